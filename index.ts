@@ -1,0 +1,10 @@
+import { AppRegistry, Platform } from 'react-native';
+import App from '@/core/App';
+import '@/core/i18nSetup';
+import { appRecord } from '@/config';
+
+AppRegistry.registerComponent(appRecord.name, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,72 @@
+import { createHash } from 'node:crypto';
+
+export const md5 = (s: string) => createHash('md5').update(s).digest('hex');
+
+export interface Account {
+  cn: string;
+  password: string; // md5 digest of the login password
+  userType: number;
+  nikeName: string;
+  sn: string;
+  uin: number;
+  phone: string;
+  phoneVerified: number;
+  payPwd: string;
+  securityQuestion: number;
+  securityEmail: string;
+  birthady: string;
+  passwordSecurity: number;
+  forcedUpdatePwd: number;
+  parent?: string;
+  cash: number;
+  agentActiveBalance: number;
+  userLevel: number;
+  needCaptcha?: boolean;
+  [key: string]: unknown;
+}
+
+export interface Db {
+  accounts: Map<string, Account>;
+}
+
+export const SEED_PASSWORD = 'abc12345';
+
+function account(cn: string, over: Partial<Account>): Account {
+  return {
+    cn,
+    password: md5(SEED_PASSWORD),
+    userType: 0,
+    nikeName: '',
+    sn: '',
+    uin: 100000 + Math.floor(cn.length * 977),
+    phone: '',
+    phoneVerified: 0,
+    payPwd: '',
+    securityQuestion: 0,
+    securityEmail: '',
+    birthady: '',
+    passwordSecurity: 1,
+    forcedUpdatePwd: 0,
+    cash: 1000,
+    agentActiveBalance: 0,
+    userLevel: 0,
+    ...over,
+  };
+}
+
+export function createDb(): Db {
+  const list: Account[] = [
+    account('player01', { uin: 100101, nikeName: 'Người chơi', cash: 12345.6, userLevel: 2 }),
+    account('agent01', { uin: 100201, userType: 1, cash: 88000, agentActiveBalance: 500, userLevel: 5 }),
+    account('sub01', { uin: 100202, parent: 'agent01', cash: 150 }),
+    account('sub02', { uin: 100203, parent: 'agent01', userType: 1, cash: 320 }),
+    account('trial01', { uin: 100301, userType: 10, cash: 2000 }),
+  ];
+  return { accounts: new Map(list.map((a) => [a.cn, a])) };
+}
+
+/** The user record as the backend sends it. */
+export function userRecord(a: Account) {
+  const { password: _p, cash: _c, agentActiveBalance: _b, userLevel: _l, needCaptcha: _n, parent: _pa, ...rest } = a;
+  return rest;
+}

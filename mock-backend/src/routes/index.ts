@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../context';
+import { coreRoutes } from './core';
+
+export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
+
+// Each feature adds its endpoints here.
+export const routeModules: RouteModule[] = [coreRoutes];

@@ -1,0 +1,200 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { loadOrCreateCert } from './certs';
+import { bodyText, createCtx, type Ctx, type Fault, type JournalEntry } from './context';
+import { routeModules } from './routes';
+
+export interface LineOptions {
+  port: number;
+  /** Delay before the line test answers, in ms. */
+  delay?: number;
+  /** Fail every request with HTTP 500 (or never answer with "hang"). */
+  fail?: boolean | 'hang';
+}
+
+export interface MockOptions {
+  /** Main line: API, web export, control endpoints. 0 picks a free port. */
+  port: number;
+  host?: string;
+  /** Extra line ports reached cross-origin by the line test. */
+  lines?: LineOptions[];
+  /** Folder of the web export served from the main line. */
+  webRoot?: string;
+  certDir?: string;
+  quiet?: boolean;
+}
+
+export interface MockBackend {
+  ctx: Ctx;
+  url: string;
+  port: number;
+  lineUrls: string[];
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function matches(fault: Fault, path: string) {
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
+}
+
+function corsHeaders(reply: FastifyReply, req: FastifyRequest) {
+  reply.header('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  reply.header('Access-Control-Allow-Credentials', 'true');
+  reply.header('Access-Control-Allow-Methods', 'GET,POST,OPTIONS');
+  reply.header(
+    'Access-Control-Allow-Headers',
+    String(req.headers['access-control-request-headers'] ?? 'Content-Type,Content-type,X-Requested-With,Access-Control-Allow-Origin'),
+  );
+}
+
+async function buildApp(ctx: Ctx, opts: { port: () => number; cors: boolean; line?: LineOptions; webRoot?: string; cert: { key: string; cert: string }; quiet?: boolean }) {
+  const app = Fastify({ https: { key: opts.cert.key, cert: opts.cert.cert }, logger: false, bodyLimit: 10 * 1024 * 1024 });
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (req, reply) => {
+    // The app sends "application/json;charset-UTF-8", which a strict parser refuses; keep the
+    // original for the journal and hand the router a clean media type.
+    const type = req.headers['content-type'];
+    (req as { sentHeaders?: unknown }).sentHeaders = { ...req.headers };
+    if (typeof type === 'string' && type.includes(';charset-')) req.headers['content-type'] = type.split(';')[0];
+    if (opts.cors) {
+      corsHeaders(reply, req);
+      if (req.method === 'OPTIONS') return reply.code(204).send();
+    }
+    if (opts.line?.fail === 'hang') return new Promise(() => undefined);
+    if (opts.line?.fail) return reply.code(500).send('line down');
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const url = new URL(req.url, 'https://x');
+    if (url.pathname.startsWith('/__mock') || !isApiPath(url.pathname)) return;
+    const client = ctx.client(req);
+    client.journal.push({
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      queryKeys: [...url.searchParams.keys()],
+      headers: (req as { sentHeaders?: JournalEntry['headers'] }).sentHeaders ?? { ...req.headers },
+      body: bodyText(req),
+      port: opts.port(),
+      time: Date.now(),
+    });
+    const i = client.faults.findIndex((f) => matches(f, url.pathname));
+    if (i < 0) return;
+    const fault = client.faults[i];
+    if (fault.times !== undefined && --fault.times <= 0) client.faults.splice(i, 1);
+    switch (fault.kind) {
+      case 'bare-1':
+        return reply.type('application/json').send('-1');
+      case 'bare-2':
+        return reply.type('application/json').send('-2');
+      case 'code-1':
+        return reply.send({ code: -1, msg: 'login expired', result: null });
+      case 'code-2':
+        return reply.send({ code: -2, msg: 'no permission', result: null });
+      case '403':
+        return reply.code(403).send({ code: 403, msg: 'Forbidden' });
+      case 'malformed':
+        return reply.type('application/json').send('{"code":1,"result":');
+      case 'hang':
+        return new Promise(() => undefined);
+      case 'delay':
+        await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
+        return;
+    }
+  });
+
+  app.get('/lottery/api/call/v1/lottery/link_test_callback', async () => {
+    if (opts.line?.delay) await new Promise((r) => setTimeout(r, opts.line!.delay));
+    return { code: 1, msg: 'ok', result: null };
+  });
+
+  for (const register of routeModules) register(app, ctx);
+  registerControl(app, ctx);
+  if (opts.webRoot) registerStatic(app, opts.webRoot);
+  return app;
+}
+
+const isApiPath = (p: string) => /^\/(kavor|lottery|sport|sso|mpromotion|hot-update)\//.test(p);
+
+function registerControl(app: FastifyInstance, ctx: Ctx) {
+  // Test-only switches: faults, journal, reset, a session for callers without cookies.
+  app.post('/__mock/fault', async (req) => {
+    const body = JSON.parse(bodyText(req) || '{}') as Fault | { faults: Fault[] };
+    const list = 'faults' in body ? body.faults : [body];
+    ctx.client(req).faults.push(...list);
+    return { ok: true };
+  });
+  app.post('/__mock/reset', async (req) => {
+    const body = JSON.parse(bodyText(req) || '{}') as { all?: boolean };
+    ctx.reset(body.all ? undefined : ctx.clientId(req));
+    return { ok: true };
+  });
+  app.get('/__mock/journal', async (req) => ctx.client(req).journal);
+  app.post('/__mock/login', async (req) => {
+    const { cn } = JSON.parse(bodyText(req) || '{}') as { cn?: string };
+    ctx.client(req).user = cn;
+    return { ok: true };
+  });
+}
+
+function registerStatic(app: FastifyInstance, root: string) {
+  const base = resolve(root);
+  app.setNotFoundHandler((req, reply) => {
+    const url = new URL(req.url, 'https://x');
+    if (req.method !== 'GET' || isApiPath(url.pathname)) return reply.code(404).send({ code: 404, msg: 'Not Found' });
+    const rel = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(base, rel);
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    if (!existsSync(file)) return reply.code(404).send('no web export');
+    reply.type(MIME[extname(file)] ?? 'application/octet-stream');
+    return reply.send(readFileSync(file));
+  });
+}
+
+export async function startMockBackend(options: MockOptions): Promise<MockBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const cert = loadOrCreateCert(options.certDir ?? join(__dirname, '..', '.certs'));
+  const ctx = createCtx();
+  let mainPort = options.port;
+  const main = await buildApp(ctx, { port: () => mainPort, cors: false, webRoot: options.webRoot, cert, quiet: options.quiet });
+  await main.listen({ port: options.port, host });
+  mainPort = (main.server.address() as { port: number }).port;
+  const extra: FastifyInstance[] = [];
+  const lineUrls: string[] = [];
+  for (const line of options.lines ?? []) {
+    let port = line.port;
+    const app = await buildApp(ctx, { port: () => port, cors: true, line, cert, quiet: options.quiet });
+    await app.listen({ port: line.port, host });
+    port = (app.server.address() as { port: number }).port;
+    extra.push(app);
+    lineUrls.push(`https://${host}:${port}`);
+  }
+  return {
+    ctx,
+    url: `https://${host}:${mainPort}`,
+    port: mainPort,
+    lineUrls,
+    async close() {
+      for (const app of [main, ...extra]) {
+        app.server.closeAllConnections?.();
+        await app.close();
+      }
+    },
+  };
+}
+

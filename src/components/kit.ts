@@ -1,0 +1,22 @@
+// The control kit, used by the app only through this module and its wrappers.
+import { Toast as KitToast } from '@ant-design/react-native';
+
+type Notice = (content?: string | null, duration?: number, onClose?: () => void, mask?: boolean) => number | undefined;
+
+// `info` and `fail` accept a missing text: the notice guard drops it.
+export const Toast = KitToast as Omit<typeof KitToast, 'info' | 'fail'> & { info: Notice; fail: Notice };
+
+export {
+  Provider,
+  Portal,
+  Modal,
+  Picker,
+  DatePicker,
+  Tabs,
+  Drawer,
+  Checkbox,
+  Stepper,
+  ActionSheet,
+  Carousel,
+  Accordion,
+} from '@ant-design/react-native';

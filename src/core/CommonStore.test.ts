@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { withBackend, type TestBackend } from './testing/backend';
+import CommonStore from './CommonStore';
+import { Toast } from '@/components/kit';
+
+let backend: TestBackend;
+const navigate = jest.fn();
+
+beforeAll(async () => {
+  backend = await withBackend();
+  CommonStore.setNavigation({ navigate });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  jest.spyOn(Toast, 'loading').mockImplementation(() => 7);
+  jest.spyOn(Toast, 'remove').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => new Promise((r) => setTimeout(r, 150));
+const calls = (path: string) => backend.journal().filter((e) => e.path === path).length;
+
+async function loginAs(cn: string) {
+  backend.journal().length = 0;
+  backend.loginAs(cn);
+  await CommonStore.getUserInfoAjax();
+  await settle();
+}
+
+async function logout() {
+  await CommonStore.doLogout();
+  backend.loginAs(undefined);
+  await settle();
+}
+
+describe('login chain', () => {
+  it('starts logged out with an empty user record', () => {
+    expect(CommonStore.isLogin).toBe(false);
+    expect(CommonStore.userInfo).toEqual({});
+  });
+
+  it('a player fetches the user record twice, VIP and balance once, and no rights', async () => {
+    await loginAs('player01');
+    expect(CommonStore.isLogin).toBe(true);
+    expect(calls('/kavor/v2/userInfo/userInfoAjax')).toBe(2);
+    expect(calls('/kavor/v2/userInfo/getUserVipInfo')).toBe(1);
+    expect(calls('/kavor/pay/getLatestBalance')).toBe(1);
+    expect(calls('/lottery/v2/api/u/proxy/getTeamCenter')).toBe(0);
+    expect(CommonStore.balance).toBe(12345.6);
+    expect(CommonStore.showName).toBe('Người chơi');
+    await logout();
+  });
+
+  it('an agent also fetches rights and flags once; a later player inherits none of them', async () => {
+    await loginAs('agent01');
+    expect(calls('/lottery/v2/api/u/proxy/getTeamCenter')).toBe(1);
+    expect(calls('/kavor/pay/agentTransferIsShow')).toBe(1);
+    expect(CommonStore.teamCenterAuth).not.toBeNull();
+    expect(CommonStore.allowTransToSub).toBe(true);
+    await logout();
+    expect(CommonStore.isLogin).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('MainTabRouter', { screen: 'Home' });
+    await loginAs('player01');
+    expect(CommonStore.teamCenterAuth).toBeNull();
+    expect(CommonStore.allowTransToSub).toBe(false);
+    expect(CommonStore.proxyTransferShow).toBe(false);
+    expect(CommonStore.SIG).toBeNull();
+    await logout();
+  });
+
+  it('fetches rights when the login starts with an agent type already known (forced change)', async () => {
+    backend.journal().length = 0;
+    CommonStore.setUserInfo({ cn: 'agent01', userType: 1 });
+    backend.loginAs('agent01');
+    CommonStore.setLoginStatus(true);
+    await settle();
+    expect(calls('/lottery/v2/api/u/proxy/getTeamCenter')).toBe(1);
+    await logout();
+  });
+
+  it('a refused user record ends the login', async () => {
+    await loginAs('player01');
+    backend.fault({ path: '/kavor/v2/userInfo/userInfoAjax', kind: 'code-2', times: 1 });
+    await CommonStore.getUserInfoAjax();
+    expect(CommonStore.isLogin).toBe(false);
+    expect(CommonStore.userInfo).toEqual({});
+  });
+});
+
+describe('doLogout', () => {
+  it.each([
+    ['a refusal', 'code-2' as const],
+    ['a transport error', '403' as const],
+  ])('ends the login locally after %s and shows why', async (_n, kind) => {
+    await loginAs('player01');
+    backend.fault({ path: '/sso/logout', kind, times: 1 });
+    await CommonStore.doLogout();
+    expect(CommonStore.isLogin).toBe(false);
+    expect(Toast.info).toHaveBeenCalled();
+    expect(Toast.remove).toHaveBeenCalledWith(7);
+  });
+
+  it('clears the given query cache and sends the user name', async () => {
+    await loginAs('player01');
+    const clear = jest.fn();
+    await CommonStore.doLogout({ clear } as never);
+    expect(clear).toHaveBeenCalled();
+    const e = backend.journal().find((x) => x.path === '/sso/logout');
+    expect(e?.query.cn).toBe('player01');
+  });
+});
+
+describe('checks', () => {
+  it('checkIsLogin shows the login notice for one second while logged out', () => {
+    expect(CommonStore.checkIsLogin()).toBe(false);
+    expect(Toast.info).toHaveBeenCalledWith(expect.any(String), 1);
+  });
+});

@@ -1,0 +1,151 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import i18n, { currentLanguage } from './i18n';
+import { Toast } from '@/components/kit';
+import { sessionHooks } from './session';
+
+export type Fields = Record<string, unknown>;
+
+export interface ApiResponse<T = any> {
+  code: number;
+  msg?: string;
+  result: T;
+}
+
+export interface ApiRequest {
+  method: 'get' | 'post';
+  url: string;
+  params?: Fields;
+  data?: Fields | FormData;
+  useJSON?: boolean;
+  useForm?: boolean;
+  timeout?: number;
+}
+
+export interface ApiFailure extends AxiosError {
+  msg: string;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    useJSON?: boolean;
+    useForm?: boolean;
+  }
+}
+
+export const DEFAULT_TIMEOUT = 25000;
+
+const JSON_TYPE = 'application/json;charset-UTF-8';
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+/** The text form of a value in a request: lists joined by ",", absent values as "undefined". */
+export const textOf = (value: unknown): string => String(value);
+
+/** Percent-encodes every pair, each followed by "&". */
+export function encodeForm(fields: Fields): string {
+  let out = '';
+  for (const key of Object.keys(fields)) {
+    out += `${encodeURIComponent(key)}=${encodeURIComponent(textOf(fields[key]))}&`;
+  }
+  return out;
+}
+
+/** Query string: same encoding; absent values are left out. */
+export function encodeQuery(fields: Fields): string {
+  return Object.keys(fields)
+    .filter((k) => fields[k] !== undefined && fields[k] !== null)
+    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(textOf(fields[k]))}`)
+    .join('&');
+}
+
+const added = (): Fields => ({ _: Date.now(), lang: currentLanguage() });
+
+export const apiClient = axios.create({
+  timeout: DEFAULT_TIMEOUT,
+  baseURL: '',
+  paramsSerializer: { serialize: (params) => encodeQuery(params as Fields) },
+});
+
+export function setBaseURL(url: string) {
+  apiClient.defaults.baseURL = url;
+}
+
+function applyRequestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!apiClient.defaults.baseURL && !/^https?:\/\//i.test(config.url ?? '')) {
+    // No line chosen yet: never let the browser send it to the page's own origin.
+    throw Object.assign(new Error('No backend line'), { isNoLine: true });
+  }
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Content-type', JSON_TYPE);
+  headers.set('Access-Control-Allow-Origin', '*');
+  headers.set('X-Requested-With', 'XMLHttpRequest');
+  const method = (config.method ?? 'get').toLowerCase();
+
+  if (method !== 'post' || config.useForm) {
+    config.params = { ...added(), ...(config.params ?? {}) };
+    if (config.useForm) headers.delete('Content-type');
+    config.headers = headers;
+    return config;
+  }
+
+  const body = { ...added(), ...((config.data as Fields | undefined) ?? {}) };
+  if (config.useJSON) {
+    headers.set('Content-type', JSON_TYPE);
+    config.headers = headers;
+    config.data = JSON.stringify(body);
+    return config;
+  }
+  config.data = encodeForm(body);
+  config.headers = new AxiosHeaders({ 'Content-Type': FORM_TYPE });
+  return config;
+}
+
+function applyResponseRule(response: AxiosResponse): AxiosResponse {
+  const body = response.data;
+  const code = body !== null && typeof body === 'object' ? (body as ApiResponse).code : body;
+  if (code === -1) {
+    sessionHooks.endLogin();
+    Toast.info(i18n.t('plzLogin'));
+  } else if (code === -2) {
+    Toast.info(i18n.t('apiOkMsg.no_auth'));
+  }
+  return response;
+}
+
+function applyFailureRule(error: AxiosError & { isNoLine?: boolean }): Promise<never> {
+  const message = error?.message ?? '';
+  if (!error.isNoLine && message.includes('403')) {
+    sessionHooks.endLogin();
+    Toast.info(message);
+  }
+  (error as ApiFailure).msg = message.includes('timeout') ? '请求超时' : '服务失败';
+  console.log('request failed', message, error.response?.status ?? '');
+  return Promise.reject(error);
+}
+
+apiClient.interceptors.request.use(applyRequestRule);
+apiClient.interceptors.response.use(applyResponseRule, applyFailureRule);
+
+/** The call form: one request record. */
+export function request<T = ApiResponse>(req: ApiRequest): Promise<AxiosResponse<T>> {
+  return apiClient.request<T>({
+    method: req.method,
+    url: req.url,
+    params: req.params,
+    data: req.data,
+    useJSON: req.useJSON,
+    useForm: req.useForm,
+    timeout: req.timeout,
+  });
+}
+
+export const get = <T = ApiResponse>(url: string, options?: { params?: Fields; timeout?: number }) =>
+  apiClient.get<T>(url, options);
+
+export const post = <T = ApiResponse>(url: string, data?: Fields) => apiClient.post<T>(url, data ?? {});
+
+export default apiClient;

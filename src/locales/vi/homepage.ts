@@ -1,0 +1,90 @@
+const homepage = {
+  announcement: {
+    title: 'Thông báo',
+    page: 'Hiển thị {{from}}-{{to}} / {{total}}',
+  },
+  floatNav: {
+    floatNav_app: 'Tải APP',
+    floatNav_goTop: 'Lên đầu trang',
+    floatNav_line: 'Kiểm tra đường truyền',
+    floatNav_question: 'Câu hỏi thường gặp',
+    floatNav_service: 'CSKH trực tuyến',
+    floatNav_Vibericon: 'Viber客服',
+    floatNav_zalaicon: 'Zalo客服',
+    floatNav_clientIcon: 'Ứng dụng',
+    floatNav_clientText: 'Tải ứng dụng để trải nghiệm tốt hơn',
+    floatNav_clientDownload: 'Tải xuống',
+  },
+  footer: {
+    account: 'Tài khoản',
+    lottery: 'Xổ số',
+    lotteryRule: 'Luật chơi',
+    trade: 'Giao dịch',
+    userment: 'Hướng dẫn',
+  },
+  footerList: {
+    account: 'Câu hỏi về tài khoản',
+    lottery: 'Câu hỏi về xổ số',
+    lotteryRule: 'Luật xổ số',
+    trade: 'Câu hỏi về giao dịch',
+    userment: 'Thỏa thuận người dùng',
+  },
+  hotgameList: {
+    esports: {
+      content: 'Cá cược các giải đấu esports hàng đầu',
+      name: 'Thể thao điện tử',
+    },
+    fish: {
+      content: 'Săn cá đổi thưởng hấp dẫn',
+      name: 'Bắn cá',
+    },
+    live: {
+      content: 'Chia bài trực tiếp, minh bạch',
+      name: 'Live Casino',
+    },
+    localGame: {
+      content: 'Game bài dân gian đặc sắc',
+      name: 'Game bài',
+    },
+    slots: {
+      content: 'Hàng trăm trò chơi điện tử',
+      name: 'Trò chơi điện tử',
+    },
+    sport: {
+      content: 'Cá cược thể thao toàn cầu',
+      name: 'Thể thao',
+    },
+  },
+  localGameNav: {
+    a: 'Tất cả',
+    b: 'Game bài',
+    c: 'Bắn cá',
+    d: 'Khác',
+  },
+  lotteryName: {
+    fzmsc: 'Xổ số siêu tốc',
+    hnc: 'Xổ số Hà Nội',
+    js1fc: 'Siêu tốc 1 phút',
+    js5fc: 'Siêu tốc 5 phút',
+  },
+  betAmount: 'Chip',
+  btn: 'Bắt đầu',
+  codeWarnTxt: 'Vui lòng nhập chính xác mã xác nhận',
+  game: 'Trò chơi',
+  hotGame: 'Trò chơi nổi bật',
+  hotGameMaintain: 'Bảo trì chức năng, vui lòng chờ thử lại sau',
+  hotLottery: 'Xổ số nổi bật',
+  localGame: 'Game bài',
+  lotteryBtn: 'Đặt cược',
+  lotteryBtnWaitOpen: 'Chuẩn bị mở',
+  lotteryTxt1: 'Kỳ {{curIssue}}',
+  lotteryTxt2: 'Thời gian còn lại',
+  moreLottery: 'Toàn bộ xổ số',
+  noOpenNow: 'Chưa mở bán',
+  players: 'Số người',
+  readMore: 'Tra cứu thêm nhiều',
+  set: 'Số hiệp {{set}}',
+  tableNum: 'Số bàn {{tableNum}}',
+};
+
+export default homepage;

@@ -1,0 +1,90 @@
+const homepage = {
+  announcement: {
+    title: '公告',
+    page: '第{{from}}-{{to}}条，共{{total}}条',
+  },
+  floatNav: {
+    floatNav_app: 'APP下载',
+    floatNav_goTop: '回到顶部',
+    floatNav_line: '线路检测',
+    floatNav_question: '常见问题',
+    floatNav_service: '在线客服',
+    floatNav_Vibericon: 'Viber客服',
+    floatNav_zalaicon: 'Zalo客服',
+    floatNav_clientIcon: '客户端',
+    floatNav_clientText: '下载客户端，体验更佳',
+    floatNav_clientDownload: '立即下载',
+  },
+  footer: {
+    account: '账户',
+    lottery: '彩票',
+    lotteryRule: '彩票规则',
+    trade: '交易',
+    userment: '用户须知',
+  },
+  footerList: {
+    account: '账户问题',
+    lottery: '彩票问题',
+    lotteryRule: '玩法规则',
+    trade: '交易问题',
+    userment: '用户协议',
+  },
+  hotgameList: {
+    esports: {
+      content: '热门电竞赛事投注',
+      name: '电子竞技',
+    },
+    fish: {
+      content: '刺激捕鱼赢大奖',
+      name: '捕鱼',
+    },
+    live: {
+      content: '真人荷官实时发牌',
+      name: '真人视讯',
+    },
+    localGame: {
+      content: '经典本地棋牌',
+      name: '棋牌游戏',
+    },
+    slots: {
+      content: '数百款电子游戏',
+      name: '电子游戏',
+    },
+    sport: {
+      content: '全球体育赛事投注',
+      name: '体育赛事',
+    },
+  },
+  localGameNav: {
+    a: '全部',
+    b: '棋牌',
+    c: '捕鱼',
+    d: '其他',
+  },
+  lotteryName: {
+    fzmsc: '分钟彩',
+    hnc: '河内彩',
+    js1fc: '极速1分彩',
+    js5fc: '极速5分彩',
+  },
+  betAmount: '筹码',
+  btn: '立即游戏',
+  codeWarnTxt: '请输入正确的验证码',
+  game: '游戏',
+  hotGame: '热门游戏',
+  hotGameMaintain: '功能维护，请稍后再试',
+  hotLottery: '热门彩票',
+  localGame: '棋牌游戏',
+  lotteryBtn: '立即投注',
+  lotteryBtnWaitOpen: '等待开售',
+  lotteryTxt1: '第{{curIssue}}期',
+  lotteryTxt2: '距离截止',
+  moreLottery: '更多彩种',
+  noOpenNow: '暂未开售',
+  players: '人数',
+  readMore: '查看更多',
+  set: '第{{set}}局',
+  tableNum: '第{{tableNum}}桌',
+};
+
+export default homepage;

@@ -1,0 +1,3 @@
+const rule = {};
+
+export default rule;

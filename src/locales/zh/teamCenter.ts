@@ -1,0 +1,3 @@
+const teamCenter = {};
+
+export default teamCenter;
