@@ -1,12 +1,13 @@
 // npm test: type check, jest, then the end-to-end suite against a fresh mock backend.
 // The last line is the plain summary across jest and Playwright.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none' };
 const run = (cmd, args, extra = {}) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
 const counts = { passed: 0, failed: 0 };
 let ok = true;
+mkdirSync('test-results', { recursive: true });
 
 console.log('== type check');
 if (run('npx', ['tsc', '--noEmit', '-p', '.']) !== 0) {
@@ -30,7 +31,7 @@ if (run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) 
   counts.failed += 1;
 } else {
   console.log('== end-to-end tests');
-  const mock = spawn('npx', ['tsx', 'mock-backend/src/main.ts'], { env, stdio: ['ignore', 'pipe', 'inherit'] });
+  const mock = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts'], { env, stdio: ['ignore', 'pipe', 'inherit'] });
   await new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('mock backend did not start')), 60000);
     mock.stdout.on('data', (d) => {

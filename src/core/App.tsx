@@ -4,18 +4,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import * as Font from 'expo-font';
 import 'dayjs/locale/vi';
 import CommonStore from './CommonStore';
 import './apiClient';
-import './toastGuard';
 import { Provider, Toast } from '@/components/kit';
 import { installDefaultTextColor } from './defaultTextColor';
 import { queryClient } from './queryClient';
 import { MainRouter } from './navigation/MainRouter';
+import { initApiHost } from './lineSelection';
 
 installDefaultTextColor('#0E0E0F');
 Toast.config({ duration: 2 });
 dayjs.locale('vi');
+
+// The control kit's icon fonts (phones link them natively; the browser loads them here).
+Font.loadAsync({
+  antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
+  antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
+}).catch((e) => console.log('icon font load failed', e?.message));
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -24,6 +31,7 @@ export default function App() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    initApiHost();
   }, []);
 
   return (

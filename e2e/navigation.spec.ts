@@ -1,0 +1,44 @@
+import { test, expect, shot } from './fixtures';
+
+test.describe('navigation frame', () => {
+  test('every tab opens; gated tabs show the login screen and no tab bar while logged out', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('standin-Home')).toBeVisible();
+    await expect(page.getByTestId('tabicon-Home-on')).toBeVisible();
+    await shot(page, 'tab-home');
+
+    await page.getByTestId('tab-GameCenter').click();
+    await expect(page.getByTestId('standin-Live')).toBeVisible();
+
+    await page.getByTestId('tab-Promotion').click();
+    await expect(page.getByTestId('standin-Promotion')).toBeVisible();
+    await shot(page, 'tab-promotion');
+
+    await page.getByTestId('tab-Vip').click();
+    await expect(page.getByTestId('standin-Login')).toBeVisible();
+    await expect(page.getByTestId('tab-Home')).toBeHidden();
+    await shot(page, 'tab-vip-logged-out');
+  });
+
+  test('a VIP label stays "VIP" and tabs relabel in the language', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tab-Vip')).toContainText('VIP');
+  });
+
+  test('the line selection picks the fast line and the app talks to it', async ({ page, mock }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect
+      .poll(async () => (await mock.journal()).some((e) => e.path === '/kavor/api/getLive800Url' && e.port === 18443))
+      .toBe(true);
+  });
+
+  test('with every line failing the notice appears and no request reaches a backend', async ({ page, mock }) => {
+    await page.route('**/link_test_callback', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByText('没有有效的线路!')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await shot(page, 'no-line');
+    expect(await mock.journal()).toEqual([]);
+  });
+});

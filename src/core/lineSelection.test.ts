@@ -1,0 +1,123 @@
+/** @jest-environment node */
+import { Agent } from 'node:https';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startMockBackend, type MockBackend } from '../../mock-backend/src/server';
+import {
+  calculatePoints,
+  chooseCandidates,
+  lineClient,
+  lineScramble,
+  normaliseLine,
+  saveLineDataToStorage,
+  startSpeedTestAndSelectBestLine,
+} from './lineSelection';
+import { apiClient } from './apiClient';
+import CommonStore from './CommonStore';
+import { Toast } from '@/components/kit';
+import { settings } from '@/config';
+import { splash } from '@/platform/splash';
+
+jest.mock('@/platform/splash', () => ({ splash: { hide: jest.fn() } }));
+
+lineClient.defaults.httpsAgent = new Agent({ rejectUnauthorized: false });
+apiClient.defaults.httpsAgent = lineClient.defaults.httpsAgent;
+
+const scramble = (line: string) =>
+  btoa(String.fromCharCode(...lineScramble(Uint8Array.from(line, (c) => c.charCodeAt(0)))));
+
+describe('calculatePoints', () => {
+  it.each([
+    [0, undefined, 1000],
+    [49, undefined, 1000],
+    [50, undefined, 975],
+    [120, undefined, 950],
+    [1999, undefined, 25],
+    [2000, undefined, 0],
+    [250, { responseTime: 300, points: 850 }, 935],
+    [350, { responseTime: 300, points: 850 }, 765],
+    [300, { responseTime: 300, points: 850 }, 850],
+    [10, { responseTime: 300, points: 0 }, 0],
+    [900, { responseTime: 300, points: 0 }, 0],
+  ])('%d ms with %p scores %d', (t, h, score) => expect(calculatePoints(t, h)).toBe(score));
+});
+
+describe('candidates', () => {
+  const a = 'https://a.example';
+  const b = 'http://b.example/';
+  const stored = [scramble(a), scramble(b), scramble(a)].join(' ');
+  let log: jest.SpyInstance;
+  beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => undefined)));
+  afterEach(() => log.mockRestore());
+
+  it.each([
+    ['release', null, settings.defaultApiLines.release],
+    ['releasepre', stored, settings.defaultApiLines.releasepre],
+    ['debug', stored, settings.defaultApiLines.debug],
+    ['tk', stored, [a, b]],
+    ['tk', '', settings.defaultApiLines.tk],
+  ])('%s with stored %p', (type, list, expected) => expect(chooseCandidates(type, list)).toEqual(expected));
+
+  it('drops entries that are not web addresses and fails on a list with none', () => {
+    expect(chooseCandidates('release', `${scramble('javascript:alert(1)')} %%% ${scramble(a)}`)).toEqual([a]);
+    expect(() => chooseCandidates('release', scramble('ftp://x'))).toThrow();
+  });
+
+  it('normalises the winner', () => expect(normaliseLine('http://h.example:8/')).toBe('https://h.example:8'));
+});
+
+describe('speed test', () => {
+  let backend: MockBackend;
+  let fast: string;
+  let slow: string;
+  let down: string;
+  let fail: jest.SpyInstance;
+
+  beforeAll(async () => {
+    backend = await startMockBackend({
+      port: 0,
+      quiet: true,
+      lines: [{ port: 0, delay: 300 }, { port: 0, fail: true }, { port: 0, delay: 20 }],
+    });
+    [slow, down] = backend.lineUrls;
+    fast = backend.url;
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    (splash.hide as jest.Mock).mockClear();
+    fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('picks the fastest line, records every answer, then hides the splash', async () => {
+    await startSpeedTestAndSelectBestLine([slow, down, fast]);
+    expect(CommonStore.apiHost).toBe(fast);
+    expect(apiClient.defaults.baseURL).toBe(fast);
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+    await saveLineDataToStorage('x', 1, 1); // waits for the queued writes
+    const data = JSON.parse((await AsyncStorage.getItem('lineData'))!);
+    expect(Object.keys(data).sort()).toEqual([fast, slow, 'x'].sort());
+    expect(data[fast].points).toBeGreaterThan(data[slow].points);
+  });
+
+  it('among equal scores the first answer wins', async () => {
+    const [, , alsoFast] = backend.lineUrls;
+    await startSpeedTestAndSelectBestLine([alsoFast, fast]);
+    expect(CommonStore.apiHost).toBe(fast);
+  });
+
+  it('with every line failing writes nothing and says so', async () => {
+    CommonStore.setApiHost('');
+    await startSpeedTestAndSelectBestLine([down, 'https://127.0.0.1:1']);
+    expect(await AsyncStorage.getItem('lineData')).toBeNull();
+    expect(fail).toHaveBeenCalledWith('没有有效的线路!');
+    expect(CommonStore.apiHost).toBe('');
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every entry when many answers land together', async () => {
+    await Promise.all(Array.from({ length: 20 }, (_, i) => saveLineDataToStorage(`l${i}`, i, i)));
+    expect(Object.keys(JSON.parse((await AsyncStorage.getItem('lineData'))!))).toHaveLength(20);
+  });
+});

@@ -1,0 +1,2 @@
+// The launch splash: stays up until line selection ends.
+export declare const splash: { hide(): void };

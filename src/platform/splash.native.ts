@@ -1,0 +1,9 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const splash = {
+  hide(): void {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+};

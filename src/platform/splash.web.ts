@@ -1,0 +1,21 @@
+// In the browser the splash is a covering element of the page, put up as soon as this loads.
+const ID = 'app-splash';
+
+function show() {
+  if (typeof document === 'undefined' || document.getElementById(ID)) return;
+  const el = document.createElement('div');
+  el.id = ID;
+  el.setAttribute('data-testid', 'splash');
+  el.style.cssText =
+    'position:fixed;inset:0;z-index:99999;background:linear-gradient(#CF2A2A,#811616);display:flex;align-items:center;justify-content:center;color:#fff;font:bold 28px Arial,sans-serif';
+  el.textContent = 'lumora';
+  document.body.appendChild(el);
+}
+
+show();
+
+export const splash = {
+  hide(): void {
+    if (typeof document !== 'undefined') document.getElementById(ID)?.remove();
+  },
+};
