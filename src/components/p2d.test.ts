@@ -1,0 +1,13 @@
+describe('p2d', () => {
+  it('scales a 750 design to the window width read at load', () => {
+    jest.resetModules();
+    const { Dimensions } = require('react-native');
+    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 900, scale: 2, fontScale: 1 });
+    const { p2d } = require('./p2d');
+    spy.mockReturnValue({ width: 1000, height: 900, scale: 2, fontScale: 1 });
+    expect(p2d(0)).toBe(0);
+    expect(p2d(750)).toBeCloseTo(412, 10);
+    expect(p2d(40)).toBeCloseTo(412 * 40 / 750, 10);
+    spy.mockRestore();
+  });
+});
