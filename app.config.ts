@@ -27,6 +27,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: String(settings.applicationId) },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-splash-screen'],
+  // Updates are checked only when the app asks (the overlay and the AppInfo screen).
+  updates: { checkAutomatically: 'NEVER' },
   extra: { settings, appName: { name: 'lumora_app', displayName: 'lumora_app' } },
 };
 

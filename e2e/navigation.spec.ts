@@ -39,6 +39,7 @@ test.describe('navigation frame', () => {
     await expect(page.getByText('没有有效的线路!')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await shot(page, 'no-line');
-    expect(await mock.journal()).toEqual([]);
+    // The update service is not the betting backend.
+    expect((await mock.journal()).filter((e) => !e.path.startsWith('/hot-update/'))).toEqual([]);
   });
 });

@@ -26,7 +26,7 @@ if (existsSync('test-results/jest.json')) {
 if (jestStatus !== 0) ok = false;
 
 console.log('== web export');
-if (run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) !== 0) {
+if (run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']) !== 0) {
   ok = false;
   counts.failed += 1;
 } else {

@@ -30,6 +30,8 @@ interface ClientState {
   journal: JournalEntry[];
   /** Session user for callers without a SIG cookie (node tests). */
   user?: string;
+  /** Per-client data of route modules (a published update, ...). */
+  data: Record<string, any>;
 }
 
 export interface Ctx {
@@ -88,7 +90,7 @@ export function createCtx(): Ctx {
   const client = (req: FastifyRequest) => {
     const id = clientId(req);
     let c = clients.get(id);
-    if (!c) clients.set(id, (c = { faults: [], journal: [] }));
+    if (!c) clients.set(id, (c = { faults: [], journal: [], data: {} }));
     return c;
   };
 

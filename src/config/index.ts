@@ -2,7 +2,6 @@ import Constants from 'expo-constants';
 import devSettings from '../../config/settings.development.json';
 
 export type BuildType = 'debug' | 'tk' | 'releasetk' | 'pre' | 'releasepre' | 'release';
-export type UpdatePlatform = 'android' | 'ios' | 'web';
 
 export interface Settings {
   buildType: string;
@@ -12,10 +11,29 @@ export interface Settings {
   lineScrambleKey: string;
   hotUpdate: {
     serviceUrl: string;
-    deploymentKeys: Record<UpdatePlatform, Record<BuildType, string>>;
+    /** Per platform ("ios", "android") and build type; "--" marks a build without hot update. */
+    deploymentKeys: Record<string, Partial<Record<BuildType, string>>>;
     publicKey: string;
   };
-  cipher: Record<string, unknown>;
+  cipher: CipherSettings;
+}
+
+/** Values the password cipher shares with the backend. */
+export interface CipherSettings {
+  /** The three one-character key texts of every desPassword, in order. */
+  desKeys: [string, string, string];
+  /** Entries 29 to 56 of the key permutation (the D half), key-bit numbers 1 to 64. */
+  pc1D: number[];
+  /** Parameters of the encryptPassword scramble. */
+  scramble: {
+    sampleCount: number;
+    foldWidth: number;
+    incrementDivisor: number;
+    byteScale: number;
+    saltBound: number;
+  };
+  /** Pass phrase of encryptPassword at registration. */
+  registerPassPhrase: string;
 }
 
 function readSettings(): Settings {

@@ -13,6 +13,11 @@ import { installDefaultTextColor } from './defaultTextColor';
 import { queryClient } from './queryClient';
 import { MainRouter } from './navigation/MainRouter';
 import { initApiHost } from './lineSelection';
+import { HotUpdate } from './hotUpdate/HotUpdate';
+import { Floating } from './Floating';
+import { useAppInfo } from './appInfo/appInfo';
+import { withManualCheck } from '@/platform/hotUpdateClient';
+import { observer } from 'mobx-react-lite';
 
 installDefaultTextColor('#0E0E0F');
 Toast.config({ duration: 2 });
@@ -26,7 +31,13 @@ Font.loadAsync({
 
 export const navigationRef = createNavigationContainerRef();
 
-export default function App() {
+// The developer menu shows in debug builds and while the hidden mode is on.
+const FloatingSlot = observer(function FloatingSlot() {
+  const { buildType } = useAppInfo();
+  return CommonStore.hasMagic || buildType === 'debug' ? <Floating /> : null;
+});
+
+function App() {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -41,6 +52,8 @@ export default function App() {
           <QueryClientProvider client={queryClient}>
             <NavigationContainer ref={navigationRef} onReady={() => CommonStore.setNavigation(navigationRef)}>
               <MainRouter />
+              <HotUpdate />
+              <FloatingSlot />
             </NavigationContainer>
           </QueryClientProvider>
         </SafeAreaProvider>
@@ -48,3 +61,5 @@ export default function App() {
     </Provider>
   );
 }
+
+export default withManualCheck(App);

@@ -7,7 +7,8 @@ import { setBaseURL } from './apiClient';
 import CommonStore from './CommonStore';
 import { isWebUrl } from './openUrl';
 
-export const currentEnv = settings.buildType.toLowerCase();
+export { currentEnv } from './buildInfo';
+import { currentEnv } from './buildInfo';
 
 export const LINE_TEST_PATH = '/lottery/api/call/v1/lottery/link_test_callback';
 export const LINE_TEST_TIMEOUT = 4000;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StandIn } from './StandIn';
+import { AppInfo } from '../appInfo/AppInfo';
 
 // Screens of the subsystems, by route name. A stand-in holds the place of each until it lands.
 export const screens: Record<string, ComponentType<any>> = {
@@ -7,7 +8,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Register: StandIn,
   ForgetPassword: StandIn,
   ResetPassword: StandIn,
-  AppInfo: StandIn,
+  AppInfo,
   Lottery: StandIn,
   LotteryVip: StandIn,
   Trace: StandIn,

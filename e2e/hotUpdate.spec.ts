@@ -1,0 +1,85 @@
+import { test, expect, shot, BASE_URL } from './fixtures';
+
+const publish = (page: import('@playwright/test').Page, clientId: string, body: object) =>
+  page.request.post(`${BASE_URL}/__mock/hot-update`, {
+    headers: { cookie: `mockClient=${clientId}`, 'content-type': 'application/json' },
+    data: JSON.stringify(body),
+    ignoreHTTPSErrors: true,
+  });
+
+test.describe('hot update overlay', () => {
+  test('closes at once when nothing is published', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('standin-Home')).toBeVisible();
+    await expect(page.getByTestId('hot-update')).toHaveCount(0);
+  });
+
+  test('covers the app while a package downloads, verifies, installs, then reloads', async ({ page, clientId }) => {
+    await publish(page, clientId, { label: 'v2', size: 512 * 1024, chunkDelay: 250 });
+    await page.goto('/');
+    await expect(page.getByTestId('hot-update-progress')).toBeVisible();
+    await expect(page.getByText('下载更新包中请勿关闭，避免未预期错误')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await shot(page, 'hot-update-progress');
+    await expect(page.getByText('安装成功，等待重启!')).toBeVisible({ timeout: 15000 });
+    await shot(page, 'hot-update-installed');
+    // The reload 3 s later finds the installed label up to date.
+    await page.waitForEvent('load', { timeout: 10000 });
+    await expect(page.getByTestId('standin-Home')).toBeVisible();
+    await expect(page.getByTestId('hot-update')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('hotUpdate.label'))).toBe('v2');
+  });
+
+  test('refuses a tampered package', async ({ page, clientId }) => {
+    await publish(page, clientId, { label: 'v3', tampered: true, size: 64 * 1024, chunkDelay: 0 });
+    await page.goto('/');
+    await expect(page.getByText('更新出错，请重启应用!')).toBeVisible({ timeout: 15000 });
+    await shot(page, 'hot-update-refused');
+    expect(await page.evaluate(() => localStorage.getItem('hotUpdate.label'))).toBeNull();
+    await page.getByText('确定').click();
+    await page.waitForEvent('load');
+    // After the restart the failed package counts as no update.
+    await expect(page.getByTestId('standin-Home')).toBeVisible();
+    await expect(page.getByTestId('hot-update')).toHaveCount(0);
+  });
+
+  test('shows the offline text while the device is offline, and checks again on reconnection', async ({ page, context, mock, clientId }) => {
+    await mock.fault({ path: '/hot-update/check', kind: 'delay', ms: 4000, times: 1 });
+    await page.goto('/');
+    await expect(page.getByText('正在检查更新请勿关闭，避免未预期错误')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('当前网络不可用,请开启网络后在重启应用')).toBeVisible();
+    await shot(page, 'hot-update-offline');
+    await context.setOffline(false);
+    await expect(page.getByTestId('hot-update')).toHaveCount(0, { timeout: 15000 });
+    // A later reconnection checks again, and the overlay returns when it finds an update.
+    const checks = async () => (await mock.journal()).filter((e) => e.path === '/hot-update/check').length;
+    const before = await checks();
+    await publish(page, clientId, { label: 'v4', size: 64 * 1024, chunkDelay: 300 });
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(checks).toBeGreaterThan(before);
+    await expect(page.getByTestId('hot-update-progress')).toBeVisible();
+  });
+});
+
+test.describe('floating menu', () => {
+  test('switches to Chinese, keeps it across a reload, and opens AppInfo', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tab-Home')).toContainText('Trang chủ');
+    await page.getByTestId('floating-button').click();
+    await shot(page, 'floating-open');
+    await page.getByTestId('floating-zh').click();
+    await expect(page.getByTestId('tab-Home')).not.toContainText('Trang chủ');
+    await page.reload();
+    await expect(page.getByTestId('tab-Home')).not.toContainText('Trang chủ');
+    await shot(page, 'floating-zh');
+    await page.getByTestId('floating-button').click();
+    await page.getByTestId('floating-info').click();
+    await expect(page.getByTestId('appinfo-apiHost')).toContainText('https://127.0.0.1:18443');
+    await expect(page.getByTestId('appinfo-buildType')).toContainText('debug');
+    await shot(page, 'appinfo');
+    await page.getByText('UPDATE', { exact: true }).click();
+    await expect(page.getByTestId('system-alert')).toContainText('已是最新版本');
+  });
+});

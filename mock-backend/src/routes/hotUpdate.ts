@@ -1,0 +1,80 @@
+import type { FastifyInstance } from 'fastify';
+import { createHash, createPrivateKey, randomBytes, sign } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { bodyText, type Ctx } from '../context';
+
+// The update service: a test publishes a package for its client; the app checks and downloads it.
+interface Published {
+  label: string;
+  description?: string;
+  isMandatory?: boolean;
+  size: number;
+  /** Serve bytes that do not match the digest and signature. */
+  tampered?: boolean;
+  /** Answer checks with a server error. */
+  down?: boolean;
+  /** Slow the download, in ms per chunk. */
+  chunkDelay?: number;
+  bytes: Buffer;
+  packageHash: string;
+  signature: string;
+}
+
+const signingKey = () => createPrivateKey(readFileSync(join(__dirname, '..', '..', 'dev-keys', 'update-signing-key.pem')));
+
+export function hotUpdateRoutes(app: FastifyInstance, ctx: Ctx) {
+  app.post('/__mock/hot-update', async (req) => {
+    const body = JSON.parse(bodyText(req) || '{}') as Partial<Published> & { clear?: boolean };
+    const data = ctx.client(req).data;
+    if (body.clear) {
+      delete data.update;
+      return { ok: true };
+    }
+    const size = body.size ?? 256 * 1024;
+    const bytes = randomBytes(size);
+    data.update = {
+      label: body.label ?? 'v2',
+      description: body.description,
+      isMandatory: body.isMandatory,
+      tampered: body.tampered,
+      down: body.down,
+      chunkDelay: body.chunkDelay ?? 40,
+      size,
+      bytes,
+      packageHash: createHash('sha256').update(bytes).digest('hex'),
+      signature: sign('sha256', bytes, { key: signingKey(), dsaEncoding: 'ieee-p1363' }).toString('base64'),
+    } satisfies Published;
+    return { ok: true };
+  });
+
+  app.get('/hot-update/check', async (req, reply) => {
+    const p = ctx.client(req).data.update as Published | undefined;
+    if (p?.down) return reply.code(503).send({ error: 'unavailable' });
+    const { label } = ctx.fields(req);
+    if (!p || p.label === label) return { update: null };
+    const { label: l, description, isMandatory, packageHash, signature, size } = p;
+    return { update: { label: l, description, isMandatory, packageHash, signature, size } };
+  });
+
+  app.get('/hot-update/package/:label', async (req, reply) => {
+    const p = ctx.client(req).data.update as Published | undefined;
+    const { label } = req.params as { label: string };
+    if (!p || p.label !== label) return reply.code(404).send('no package');
+    const bytes = Buffer.from(p.bytes);
+    if (p.tampered) bytes[0] ^= 0xff;
+    reply.header('content-length', bytes.length);
+    reply.header('content-type', 'application/octet-stream');
+    const chunk = Math.ceil(bytes.length / 8);
+    const { Readable } = await import('node:stream');
+    const stream = Readable.from(
+      (async function* () {
+        for (let i = 0; i < bytes.length; i += chunk) {
+          await new Promise((r) => setTimeout(r, p.chunkDelay ?? 0));
+          yield bytes.subarray(i, i + chunk);
+        }
+      })(),
+    );
+    return reply.send(stream);
+  });
+}
