@@ -156,3 +156,10 @@ describe('lotteryVip dictionaries (rule group aside)', () => {
     }
   });
 });
+
+describe('lotteryVip namespace as a whole', () => {
+  it('holds 1285 leaves in vi and 1283 in zh, rule group included', () => {
+    expect(leafCount(viFull as never)).toBe(1285);
+    expect(leafCount(zhFull as never)).toBe(1283);
+  });
+});
