@@ -20,3 +20,11 @@ export {
   Carousel,
   Accordion,
 } from '@ant-design/react-native';
+
+import type { ComponentProps } from 'react';
+import type { Picker, DatePicker, Tabs, Drawer } from '@ant-design/react-native';
+
+export type PickerProps = ComponentProps<typeof Picker>;
+export type DatePickerProps = ComponentProps<typeof DatePicker>;
+export type TabsProps = ComponentProps<typeof Tabs>;
+export type DrawerProps = ComponentProps<typeof Drawer>;

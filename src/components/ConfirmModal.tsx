@@ -1,0 +1,168 @@
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+
+import { Portal } from '@/components/kit';
+import p2d from '@/components/p2d';
+
+export type ConfirmContent = string | string[];
+
+export interface ConfirmModalProps {
+  showModal?: boolean;
+  data?: { title?: string; content?: ConfirmContent };
+  onOk?: () => void;
+  onClose?: () => void;
+  okText?: string;
+  cancelText?: string;
+  showCancel?: boolean;
+  isScroll?: boolean;
+  isMulti?: boolean;
+}
+
+export interface ModalConfirmOptions {
+  title?: string;
+  content?: ConfirmContent;
+  okText?: string;
+  onOk?: () => void;
+  cancelText?: string;
+  onCancel?: () => void;
+  showCancel?: boolean;
+  isScroll?: boolean;
+  isMulti?: boolean;
+  // accepted for callers' sake; the dialog keeps its own look
+  okStyle?: unknown;
+  cancelStyle?: unknown;
+}
+
+const noop = () => {};
+
+function Content({ content, isScroll, isMulti }: Pick<ConfirmModalProps, 'isScroll' | 'isMulti'> & { content?: ConfirmContent }) {
+  if (isScroll) {
+    const text = Array.isArray(content) ? content.join('\n') : content;
+    return (
+      <ScrollView style={styles.content} contentContainerStyle={styles.scrollInner}>
+        <Text style={styles.text}>{text}</Text>
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.content, styles.centred]}>
+      {Array.isArray(content) ? (
+        content.map((line, i) => (
+          <View key={i} style={styles.line}>
+            <Text style={styles.text} numberOfLines={isMulti ? undefined : 1} ellipsizeMode="tail">
+              {line}
+            </Text>
+          </View>
+        ))
+      ) : content ? (
+        <Text style={styles.text} numberOfLines={5} ellipsizeMode="tail">
+          {content}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default function ConfirmModal({
+  showModal,
+  data,
+  onOk = noop,
+  onClose = noop,
+  okText,
+  cancelText,
+  showCancel = true,
+  isScroll = false,
+  isMulti = false,
+}: ConfirmModalProps) {
+  const { t } = useTranslation();
+  return (
+    // back and outside taps do nothing: the dialog ends through its buttons
+    <Modal visible={showModal} animationType="slide" transparent onRequestClose={noop}>
+      <View style={styles.area}>
+        <View style={[styles.card, isMulti && styles.cardMulti]} testID="confirm-card">
+          <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.titleBand}>
+            <Text style={styles.title}>{data?.title || t('tishi')}</Text>
+          </LinearGradient>
+          <Content content={data?.content} isScroll={isScroll} isMulti={isMulti} />
+          <View style={styles.footer}>
+            {showCancel !== false && (
+              <TouchableOpacity style={styles.button} onPress={onClose}>
+                <Text style={styles.cancelText}>{cancelText || t('button.cancel')}</Text>
+              </TouchableOpacity>
+            )}
+            <TouchableOpacity style={[styles.button, showCancel !== false && styles.okBorder]} onPress={onOk}>
+              <Text style={styles.okText}>{okText || t('button.ok')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Shows the dialog above every screen; either button runs its callback, then removes the dialog. */
+export function ModalConfirm({ title, content, okText, onOk, cancelText, onCancel, showCancel, isScroll, isMulti }: ModalConfirmOptions = {}): number {
+  let closed = false;
+  const finish = (callback?: () => void) => () => {
+    // a second tap before the removal has drawn must not run the callback again
+    if (closed) return;
+    closed = true;
+    try {
+      callback?.();
+    } finally {
+      Portal.remove(key);
+    }
+  };
+  const key: number = Portal.add(
+    <ConfirmModal
+      data={{ title, content }}
+      okText={okText}
+      cancelText={cancelText}
+      showCancel={showCancel}
+      isScroll={isScroll}
+      isMulti={isMulti}
+      onOk={finish(onOk)}
+      onClose={finish(onCancel)}
+    />,
+  );
+  return key;
+}
+
+const text = { fontFamily: 'Arial', fontSize: p2d(24), color: '#0E0E0F' } as const;
+
+const styles = StyleSheet.create({
+  area: { flex: 1, marginTop: 22, justifyContent: 'center', alignItems: 'center' },
+  card: {
+    width: p2d(600),
+    height: p2d(328),
+    backgroundColor: '#fff',
+    borderRadius: p2d(16),
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  cardMulti: { height: p2d(400) },
+  titleBand: { height: p2d(80), justifyContent: 'center', alignItems: 'center' },
+  title: { ...text, fontWeight: 'bold' },
+  content: { flex: 1, width: '100%' },
+  scrollInner: { paddingHorizontal: p2d(20) },
+  centred: { justifyContent: 'center', paddingHorizontal: p2d(20) },
+  line: { flex: 1, justifyContent: 'center' },
+  text: { ...text, fontWeight: 'normal', textAlign: 'center' },
+  footer: {
+    height: p2d(80),
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: p2d(1),
+    borderTopColor: '#F7F4F8',
+  },
+  button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  okBorder: { borderLeftWidth: p2d(1), borderLeftColor: '#F7F4F8' },
+  cancelText: { ...text, fontWeight: 'normal' },
+  okText: { ...text, color: '#CF2A2A' },
+});

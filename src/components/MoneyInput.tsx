@@ -1,0 +1,49 @@
+import React from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import p2d from '@/components/p2d';
+
+export interface MoneyInputProps extends TextInputProps {
+  unit?: string;
+  wrapStyle?: StyleProp<ViewStyle>;
+}
+
+/** The amount row: a numeric field followed by its unit. The screen cleans and holds the value. */
+export default function MoneyInput({ unit, wrapStyle, style, ...rest }: MoneyInputProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.wrap, wrapStyle]}>
+      <View style={styles.box}>
+        <TextInput
+          placeholder={t('personCenter:deposit.inputCash')}
+          placeholderTextColor="#B0B0B0"
+          keyboardType="numeric"
+          selectionColor="#b8b8b8"
+          selectTextOnFocus
+          onBlur={() => Keyboard.dismiss()}
+          {...rest}
+          style={[styles.input, style]}
+        />
+        <Text style={styles.unit}>{unit || 'KVNĐ'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { width: '100%', height: p2d(100), justifyContent: 'center', paddingHorizontal: p2d(20) },
+  box: {
+    width: '100%',
+    height: p2d(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F5F2F6',
+    borderWidth: 1,
+    borderColor: '#b0b0b0',
+    borderRadius: p2d(16),
+    overflow: 'hidden',
+  },
+  input: { flex: 1, height: '100%', fontSize: p2d(20), borderWidth: 0 },
+  unit: { flexShrink: 0, fontSize: p2d(20), color: '#0e0e0f', paddingHorizontal: p2d(20) },
+});
