@@ -1,8 +1,9 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { checkForUpdate, useAppInfo, type AppInfoRecord } from './appInfo';
+import { useHeader } from '@/components/useHeader';
 
 const FIELDS: (keyof AppInfoRecord)[] = [
   'apiHost',
@@ -38,9 +39,7 @@ export function AppInfoList() {
 
 export function AppInfo() {
   const navigation = useNavigation();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: 'APP INFO' });
-  }, [navigation]);
+  useHeader({ title: 'APP INFO', navigation });
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['bottom']}>
       <ScrollView style={{ flex: 1 }}>

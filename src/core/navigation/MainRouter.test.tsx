@@ -22,6 +22,7 @@ jest.mock('../CommonStore', () => {
 });
 
 const ref = createNavigationContainerRef<any>();
+const rootState = () => ref.getRootState() as any;
 
 function renderApp() {
   return render(
@@ -47,7 +48,7 @@ describe('navigation frame', () => {
     act(() => store.setLoginStatus(false));
     expect(screen.getByTestId('standin-Login')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('Trace');
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['MainTabRouter', 'Trace']);
+    expect(rootState().routes.map((r: { name: string }) => r.name)).toEqual(['MainTabRouter', 'Trace']);
   });
 
   it('gives the GameCenter a newer time on every press', () => {
@@ -55,10 +56,10 @@ describe('navigation frame', () => {
     renderApp();
     now.mockReturnValue(1000);
     fireEvent.press(screen.getByTestId('tab-GameCenter'));
-    const first = (ref.getRootState().routes[0].state as any).routes[1].params?.time;
+    const first = rootState().routes[0].state.routes[1].params?.time;
     now.mockReturnValue(2000);
     fireEvent.press(screen.getByTestId('tab-GameCenter'));
-    const second = (ref.getRootState().routes[0].state as any).routes[1].params?.time;
+    const second = rootState().routes[0].state.routes[1].params?.time;
     expect([first, second]).toEqual([1000, 2000]);
     now.mockRestore();
   });
