@@ -1,0 +1,116 @@
+// The emblems of the first half, by lottery code: each a template and its member row.
+// Letter boxes are the tight bounding boxes of the letter paths in document units.
+import type { Box } from './geometry';
+import type { EmblemDocument } from './document';
+import { cardBadge } from './templates/card';
+import { L } from './templates/common';
+import { lensBadge } from './templates/lens';
+import { minuteEmblem } from './templates/minute';
+import { fastDraw } from './templates/fastDraw';
+import { starBadge } from './templates/star';
+
+const shift = (b: Box, dx: number, dy: number): Box => [b[0] + dx, b[1] + dy, b[2] + dx, b[3] + dy];
+
+/** The H of Hà Nội, shared by `hnc` and the minute emblems. */
+const HNC_H: Box = [17.8, 41.4, 45.0, 77.4];
+const HNC_N: Box = [39.8, 33.8, 66.1, 69.3];
+const HNC_H_BEGIN = [42.8, 57.4] as const;
+
+export const EMBLEMS: Record<string, () => EmblemDocument> = {
+  // star badge
+  ajc: () => starBadge({ id: 'AG', base: '#ff585f', letters: [L('A', [28.7, 36.9, 57.4, 73.4]), L('G', [52.5, 31.2, 75.9, 64.9])] }),
+  blc: () =>
+    starBadge({
+      id: 'BL',
+      base: '#0032ff',
+      tones: { shadow: '#0032cd', rim: '#0032e6' },
+      letters: [L('B', [28.2, 34.1, 54.7, 71.6]), L('L', [48.6, 30.1, 73.0, 65.9])],
+    }),
+  bzc: () => starBadge({ id: 'BT', base: '#2e2c5e', letters: [L('B', [26.6, 36.0, 54.1, 71.0]), L('T', [49.7, 30.9, 71.2, 65.9])] }),
+  crc: () => starBadge({ id: 'TV', base: '#8a0032', letters: [L('T', [28.8, 36.0, 52.3, 71.9]), L('V', [48.6, 32.2, 74.2, 66.7])] }),
+  dlc: () => starBadge({ id: 'ĐL', base: '#009b93', letters: [L('Đ', [29.6, 34.9, 52.1, 73.4]), L('L', [48.5, 31.9, 73.4, 67.4])] }),
+  fzmsc: () =>
+    starBadge({
+      id: 'HCM',
+      base: '#e73828',
+      tones: { shadow: '#cc3828', rim: '#da3828' },
+      letters: [L('H', [17.6, 39.6, 40.2, 70.6]), L('C', [36.5, 41.0, 52.1, 68.6]), L('M', [50.4, 33.4, 79.0, 63.6])],
+    }),
+  hjc: () =>
+    starBadge({
+      id: 'HG',
+      base: '#ff0095',
+      tones: { face: '#ff59c0', star: '#ff007b' },
+      letters: [L('H', [27.0, 33.4, 54.0, 70.4]), L('G', [52.1, 32.9, 73.5, 66.7])],
+    }),
+  jjc: () => starBadge({ id: 'KG', base: '#1c6945', letters: [L('K', [26.6, 34.2, 57.6, 72.4]), L('G', [52.7, 31.2, 73.1, 66.2])] }),
+  joc: () => starBadge({ id: 'CM', base: '#98c2ff', letters: [L('C', [31.8, 39.4, 49.0, 71.6]), L('M', [45.6, 31.6, 75.0, 62.4])] }),
+  jyc: () => starBadge({ id: 'CT', base: '#6489ff', letters: [L('C', [28.8, 36.2, 55.1, 70.9]), L('T', [48.0, 30.6, 72.2, 66.9])] }),
+
+  // lens badge
+  dnc: () => lensBadge({ id: 'ĐN', base: '#8a0032', letters: [L('Đ', [22.2, 30.0, 42.0, 65.9]), L('N', [39.6, 24.1, 65.8, 60.1])] }),
+  dolc: () => lensBadge({ id: 'ĐL', base: '#009eff', letters: [L('Đ', [24.1, 26.4, 47.0, 65.6]), L('L', [43.5, 23.2, 68.7, 59.5])] }),
+  fac: () =>
+    lensBadge({
+      id: 'PY',
+      base: '#0032ff',
+      tones: { shadow: '#0032cd', rim: '#0032e6' },
+      letters: [L('P', [18.9, 29.0, 40.3, 65.5]), L('Y', [39.2, 25.0, 68.0, 59.6])],
+    }),
+  gnc: () => lensBadge({ id: 'QN', base: '#6489ff', letters: [L('Q', [23.8, 29.9, 50.4, 64.4]), L('N', [42.1, 22.6, 67.2, 58.9])] }),
+  gpc: () => lensBadge({ id: 'QB', base: '#ff9b93', letters: [L('Q', [21.2, 28.8, 52.0, 65.5]), L('B', [42.4, 24.1, 67.4, 60.6])] }),
+  gyc: () => lensBadge({ id: 'QN', base: '#ff8d0a', letters: [L('Q', [23.8, 29.9, 50.4, 64.4]), L('N', [42.1, 22.6, 67.2, 58.9])].map((l) => ({ ...l, box: shift(l.box, 0.1, 0) })) }),
+  gzc: () => lensBadge({ id: 'QT', base: '#1c6945', letters: [L('Q', [23.0, 29.3, 55.5, 64.8]), L('T', [45.1, 23.8, 67.3, 60.1])] }),
+  jlc: () => lensBadge({ id: 'GL', base: '#38c900', letters: [L('G', [24.1, 28.3, 49.7, 65.6]), L('L', [42.5, 23.3, 69.0, 60.8])] }),
+
+  // card badge
+  bfc: () =>
+    cardBadge({
+      id: 'icon_',
+      base: '#ff8d0a',
+      tones: { back: '#ff3f0a', middle: '#ff870a', front: '#ffcf0a' },
+      letters: [L('M', [21.8, 41.6, 56.2, 76.4], [54.9, 67.1]), L('B', [50.5, 34.8, 68.3, 67.2])],
+    }),
+  bnc: () =>
+    cardBadge({ id: 'BN', base: '#643cff', tones: { back: '#2d24ff', middle: '#4930ff' }, letters: [L('B', [20.9, 40.2, 44.1, 75.2]), L('N', [39.6, 33.5, 65.4, 69.6])] }),
+  gnic: () =>
+    cardBadge({ id: 'QN', base: '#ff5ad2', tones: { back: '#ff3296', middle: '#ff46b4' }, letters: [L('Q', [23.1, 39.3, 49.7, 73.8]), L('N', [41.5, 32.0, 66.6, 68.3])] }),
+  hfc: () =>
+    cardBadge({
+      id: 'HP',
+      base: '#b45b00',
+      tones: { back: '#7d3c00', middle: '#994c00' },
+      letters: [L('H', [18.6, 41.2, 46.0, 77.2], [43.8, 57.3]), L('P', [41.9, 34.7, 66.2, 69.8])],
+    }),
+  hnc: () =>
+    cardBadge({ id: 'HN', base: '#009eff', tones: { back: '#006eff', middle: '#0086ff' }, letters: [L('H', HNC_H, [...HNC_H_BEGIN]), L('N', HNC_N)] }),
+
+  // Hà Nội minute emblems
+  hn1fc: () =>
+    minuteEmblem({
+      id: 'icon_hnc1p',
+      base: '#e73828',
+      tones: { back: '#ac1e00', middle: '#ca2b14' },
+      letters: [L('H', shift(HNC_H, 0.3, -0.3), [HNC_H_BEGIN[0] + 0.3, HNC_H_BEGIN[1] - 0.3]), L('N', shift(HNC_N, 0.3, -0.3))],
+      coin: [L('1', [68.9, 72.2, 84.9, 88.6]), L('P', [81.6, 71.3, 99.5, 87.8])],
+    }),
+  hn5fc: () =>
+    minuteEmblem({
+      id: 'icon_hnc5p',
+      base: '#0032e6',
+      tones: { back: '#000cac', middle: '#001fc9' },
+      letters: [L('H', shift(HNC_H, 0.3, -0.3), [HNC_H_BEGIN[0] + 0.3, HNC_H_BEGIN[1] - 0.3]), L('N', shift(HNC_N, 0.3, -0.3))],
+      coin: [L('5', [69.5, 71.7, 85.1, 88.5]), L('P', [85.8, 71.3, 100.5, 86.6])],
+    }),
+
+  // fast draws
+  js1fc: () =>
+    fastDraw({
+      id: 'icon_js1fc',
+      base: '#e73828',
+      tones: { shadow: '#cc3828', rim: '#da3828' },
+      numeral: L('1', [24.7, 29.7, 43.8, 56.0]),
+      p: L('P', [39.6, 23.2, 61.4, 53.3]),
+    }),
+  js5fc: () => fastDraw({ id: 'icon_js5fc', base: '#0032e6', numeral: L('5', [26.9, 27.0, 45.1, 55.3]), p: L('P', [46.1, 22.7, 64.0, 50.2]) }),
+};

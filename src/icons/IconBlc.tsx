@@ -1,0 +1,6 @@
+import doc from './docs/blc';
+import { createEmblem } from './createEmblem';
+
+const IconBlc = createEmblem(doc, 'IconBlc');
+
+export default IconBlc;

@@ -1,0 +1,6 @@
+import doc from './docs/dlc';
+import { createEmblem } from './createEmblem';
+
+const IconDlc = createEmblem(doc, 'IconDlc');
+
+export default IconDlc;

@@ -1,0 +1,6 @@
+import doc from './docs/hnc';
+import { createEmblem } from './createEmblem';
+
+const IconHnc = createEmblem(doc, 'IconHnc');
+
+export default IconHnc;

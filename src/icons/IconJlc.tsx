@@ -1,0 +1,6 @@
+import doc from './docs/jlc';
+import { createEmblem } from './createEmblem';
+
+const IconJlc = createEmblem(doc, 'IconJlc');
+
+export default IconJlc;

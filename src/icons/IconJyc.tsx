@@ -1,0 +1,6 @@
+import doc from './docs/jyc';
+import { createEmblem } from './createEmblem';
+
+const IconJyc = createEmblem(doc, 'IconJyc');
+
+export default IconJyc;
