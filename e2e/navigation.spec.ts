@@ -15,7 +15,7 @@ test.describe('navigation frame', () => {
     await shot(page, 'tab-promotion');
 
     await page.getByTestId('tab-Vip').click();
-    await expect(page.getByTestId('standin-Login')).toBeVisible();
+    await expect(page.getByTestId('login-cn')).toBeVisible();
     await expect(page.getByTestId('tab-Home')).toBeHidden();
     await shot(page, 'tab-vip-logged-out');
   });

@@ -12,7 +12,7 @@ export interface Account {
   phone: string;
   phoneVerified: number;
   payPwd: string;
-  securityQuestion: number;
+  securityQuestion: number | string; // the chosen numbers joined by ","; 0 while none is set
   securityEmail: string;
   birthady: string;
   passwordSecurity: number;
@@ -22,7 +22,16 @@ export interface Account {
   agentActiveBalance: number;
   userLevel: number;
   needCaptcha?: boolean;
+  /** What password recovery can check; never part of the user record. */
+  recovery?: Recovery;
   [key: string]: unknown;
+}
+
+export interface Recovery {
+  question?: number;
+  answer?: string;
+  email?: string;
+  phone?: string;
 }
 
 export interface Db {
@@ -54,6 +63,9 @@ function account(cn: string, over: Partial<Account>): Account {
   };
 }
 
+/** A fresh account with the seed password, for tests that change it. */
+export const newAccount = account;
+
 export function createDb(): Db {
   const list: Account[] = [
     account('player01', { uin: 100101, nikeName: 'Người chơi', cash: 12345.6, userLevel: 2 }),
@@ -61,12 +73,32 @@ export function createDb(): Db {
     account('sub01', { uin: 100202, parent: 'agent01', cash: 150 }),
     account('sub02', { uin: 100203, parent: 'agent01', userType: 1, cash: 320 }),
     account('trial01', { uin: 100301, userType: 10, cash: 2000 }),
+    // sign-in cases
+    account('captcha01', { uin: 100401, needCaptcha: true }),
+    account('forced01', { uin: 100402, forcedUpdatePwd: 1 }),
+    account('question01', { uin: 100403, recovery: { question: 3, answer: 'hanoi' } }),
+    account('email01', { uin: 100404, securityEmail: 'em***@mail.test', recovery: { email: 'email01@mail.test' } }),
+    account('phone01', { uin: 100405, phone: '091****678', phoneVerified: 1, recovery: { phone: '0912345678' } }),
+    account('nomethod01', { uin: 100406 }),
+    // security settings: an empty record, a full one, a phone on record but not verified
+    account('secure01', { uin: 100501 }),
+    account('secure02', {
+      uin: 100502,
+      sn: 'Nguyễn Văn An',
+      phone: '0912000111',
+      phoneVerified: 1,
+      payPwd: '1',
+      securityQuestion: '5,2,7',
+      securityEmail: 'an.nguyen@mail.test',
+      birthady: '1990-05-17',
+    }),
+    account('secure03', { uin: 100503, phone: '0912000222' }),
   ];
   return { accounts: new Map(list.map((a) => [a.cn, a])) };
 }
 
 /** The user record as the backend sends it. */
 export function userRecord(a: Account) {
-  const { password: _p, cash: _c, agentActiveBalance: _b, userLevel: _l, needCaptcha: _n, parent: _pa, ...rest } = a;
+  const { password: _p, cash: _c, agentActiveBalance: _b, userLevel: _l, needCaptcha: _n, parent: _pa, recovery: _r, ...rest } = a;
   return rest;
 }

@@ -42,11 +42,11 @@ describe('navigation frame', () => {
   it('swaps a gated route for the login screen in place and back, keeping the stack', () => {
     renderApp();
     act(() => ref.navigate('Trace', { content: 'x' }));
-    expect(screen.getByTestId('standin-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-cn')).toBeTruthy();
     act(() => store.setLoginStatus(true));
     expect(screen.getByTestId('standin-Trace')).toBeTruthy();
     act(() => store.setLoginStatus(false));
-    expect(screen.getByTestId('standin-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-cn')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('Trace');
     expect(rootState().routes.map((r: { name: string }) => r.name)).toEqual(['MainTabRouter', 'Trace']);
   });

@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 import { standIn } from './StandIn';
+import { MyDashboardStandIn } from '@/account/security/MyDashboardStandIn';
 import { AppInfo } from '../appInfo/AppInfo';
+import { ForgetPassword, Login, Register, ResetPassword } from '@/account';
 
 // Screens of the subsystems, by route name. A stand-in holds the place of each until it lands.
 export const screens: Record<string, ComponentType<any>> = {
-  Login: standIn('Login'),
-  Register: standIn('Register'),
-  ForgetPassword: standIn('ForgetPassword'),
-  ResetPassword: standIn('ResetPassword'),
+  Login,
+  Register,
+  ForgetPassword,
+  ResetPassword,
   AppInfo,
   Lottery: standIn('Lottery'),
   LotteryVip: standIn('LotteryVip'),
@@ -31,5 +33,5 @@ export const screens: Record<string, ComponentType<any>> = {
   PromoContent: standIn('PromoContent'),
   Privilege: standIn('Privilege'),
   PointMall: standIn('PointMall'),
-  MyDashboard: standIn('MyDashboard'),
+  MyDashboard: MyDashboardStandIn,
 };

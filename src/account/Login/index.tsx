@@ -1,0 +1,248 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import CommonStore from '@/core/CommonStore';
+import { getItem, removeItem, secureStorage, SecureKeys, setItem, StorageKeys } from '@/core/storage';
+import { Toast } from '@/components/kit';
+import { cookieStore } from '@/platform/cookies';
+import p2d from '@/components/p2d';
+import { envelope, codeIs } from '../answer';
+import { Back, BusyOverlay, DismissKeyboard, Image, Service } from '../parts';
+import { buildLoginRequest, getLines, getLogin, LOGIN_PATH } from './api';
+import { loginStyles as L } from './styles';
+import { useCapchaImg } from './useCapchaImg';
+
+export { loginStyles } from './styles';
+export { useCapchaImg } from './useCapchaImg';
+export { getLogin, getLines } from './api';
+
+const MAGIC_TAPS = 8;
+const LOGO_TAPS = 4;
+
+type Nav = { navigate: (...args: any[]) => void };
+
+const goHome = (navigation: Nav) => navigation.navigate('MainTabRouter', { screen: 'Home' });
+
+/** Stores the backend's valid lines for the next start. */
+export async function getValidLines(): Promise<void> {
+  try {
+    const data = envelope<string[]>((await getLines()).data);
+    if (!codeIs(data, 1)) {
+      Toast.info(data.msg);
+      return;
+    }
+    const lines = Array.isArray(data.result) ? data.result.filter((l): l is string => typeof l === 'string') : [];
+    await setItem(StorageKeys.lines, lines.join(' '));
+  } catch {
+    // the next start keeps the lines it has
+  }
+}
+
+async function readSig() {
+  try {
+    const cookies = await cookieStore.get(`${CommonStore.apiHost}${LOGIN_PATH}`);
+    if (cookies.SIG) CommonStore.setSIG(cookies.SIG);
+  } catch (e) {
+    console.log('cookie read failed', (e as Error)?.message);
+  }
+}
+
+// Writes of a successful login, issued one after another.
+async function keepCredentials(remember: boolean, cn: string, password: string, digest: string) {
+  try {
+    if ((await getItem(StorageKeys.verifyHost)) !== null) await removeItem(StorageKeys.loginName);
+    if (remember) {
+      await setItem(StorageKeys.loginName, cn);
+      await secureStorage.setItem(SecureKeys.loginPassword, password);
+    } else {
+      await removeItem(StorageKeys.loginName);
+      await secureStorage.removeItem(SecureKeys.loginPassword);
+    }
+    await secureStorage.setItem(SecureKeys.oldLoginPassword, digest);
+  } catch (e) {
+    console.log('credentials not kept', (e as Error)?.message);
+  }
+}
+
+export const Login = observer(function Login() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav & { canGoBack(): boolean }>();
+  const [cn, setCn] = useState('');
+  const [password, setPassword] = useState('');
+  const [capchaCode, setCapchaCode] = useState('');
+  const [needCaptcha, setNeedCaptcha] = useState(false);
+  const [remember, setRemember] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [showPsw, setShowPsw] = useState(false);
+  const busyRef = useRef(false);
+  const magicTaps = useRef(0);
+  const logoTaps = useRef(0);
+  const {
+    state: { imgSrc },
+    methods: { createImageSrc },
+  } = useCapchaImg();
+
+  useEffect(() => {
+    if (CommonStore.isLogin) {
+      goHome(navigation);
+      return;
+    }
+    let alive = true;
+    (async () => {
+      try {
+        const name = await getItem(StorageKeys.loginName);
+        if (!alive || !name) return;
+        const saved = await secureStorage.getItem(SecureKeys.loginPassword);
+        if (!alive) return;
+        setCn(name);
+        if (saved) setPassword(saved);
+        setRemember(true);
+      } catch (e) {
+        console.log('remembered login unreadable', (e as Error)?.message);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+    // mount only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleLogin = async () => {
+    if (busyRef.current) return;
+    if (!cn) return Toast.info(t('header:login.userNameWarnTxt'));
+    if (!password) return Toast.info(t('header:login.passwordWarnTxt'));
+    if (needCaptcha && !capchaCode) return Toast.info(t('header:forgetPsw.codeWranTxt'));
+    const params = buildLoginRequest({ cn, password, capchaCode: needCaptcha ? capchaCode : '' });
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const data = envelope<{ needCapchaCode?: boolean } | null>((await getLogin(params)).data);
+      if (!codeIs(data, 0)) {
+        if (codeIs(data, 2)) {
+          setNeedCaptcha(!!data.result?.needCapchaCode);
+          if ((await getItem(StorageKeys.verifyHost)) === null) await setItem(StorageKeys.verifyHost, CommonStore.apiHost);
+        }
+        createImageSrc();
+        setCapchaCode('');
+        Toast.info(data.msg);
+        return;
+      }
+      CommonStore.getUserInfoAjax();
+      readSig();
+      // Home opens before the user record can open the forced change above it.
+      goHome(navigation);
+      keepCredentials(remember, cn, password, params.password);
+      getValidLines();
+    } catch {
+      Toast.info(t('networdError'));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const handleMagicTap = () => {
+    magicTaps.current += 1;
+    if (magicTaps.current >= MAGIC_TAPS && !CommonStore.hasMagic) CommonStore.setHasMagic(true);
+  };
+
+  const handleLogoTap = () => {
+    logoTaps.current += 1;
+    if (logoTaps.current === LOGO_TAPS) {
+      logoTaps.current = 0;
+      navigation.navigate('AppInfo');
+    }
+  };
+
+  return (
+    <DismissKeyboard>
+      <L.MainBackground />
+      <L.SafeContainer>
+        <L.TopOperation>
+          <Back />
+          <Pressable testID="magic-area" style={styles.magic} onPress={handleMagicTap} />
+        </L.TopOperation>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <L.Wrapper>
+            <Pressable testID="logo" onPress={handleLogoTap}>
+              <L.Logo />
+            </Pressable>
+            <L.MainImage />
+            <L.FormWrapper>
+              <L.FormItem>
+                <L.IconUsername />
+                <L.InputItem
+                  testID="login-cn"
+                  value={cn}
+                  onChangeText={setCn}
+                  placeholder={t('header:login.userNamePlaceholder')}
+                />
+              </L.FormItem>
+              <L.FormItem>
+                <L.IconPassword />
+                <L.InputItem
+                  testID="login-password"
+                  value={password}
+                  onChangeText={setPassword}
+                  secureTextEntry={!showPsw}
+                  placeholder={t('header:login.pswPlaceholder')}
+                />
+                <Pressable testID="toggle-password" onPress={() => setShowPsw((v) => !v)}>
+                  {showPsw ? <L.IconEyeOpen /> : <L.IconEyeClose />}
+                </Pressable>
+              </L.FormItem>
+              {needCaptcha ? (
+                <L.FormItem testID="captcha-row">
+                  <L.IconVerifyCode />
+                  <L.InputItem
+                    testID="login-captcha"
+                    style={styles.captchaInput}
+                    value={capchaCode}
+                    onChangeText={setCapchaCode}
+                    placeholder={t('header:login.codePlaceholder')}
+                  />
+                  <L.VerifyCode testID="captcha-picture" onPress={createImageSrc}>
+                    {imgSrc ? <L.VerifyImg uri={imgSrc} /> : null}
+                  </L.VerifyCode>
+                </L.FormItem>
+              ) : null}
+              <L.LoginOther>
+                <L.TextLink testID="forgot" onPress={() => navigation.navigate('ForgetPassword')}>
+                  {`${t('other.forgetPsw')}？`}
+                </L.TextLink>
+                <L.Remember testID="remember" aria-checked={remember} onPress={() => setRemember((v) => !v)}>
+                  {remember ? <L.IconCheck /> : <L.IconUnCheck />}
+                  <L.RememberText>{t('other.savePsw')}</L.RememberText>
+                </L.Remember>
+              </L.LoginOther>
+              <L.Submit>
+                <L.SubmitText testID="login-submit" onPress={handleLogin}>
+                  {t('header:loginBtn')}
+                </L.SubmitText>
+              </L.Submit>
+              <L.Submit>
+                <L.SubmitText testID="login-register" onPress={() => navigation.navigate('Register')}>
+                  {t('header:register')}
+                </L.SubmitText>
+              </L.Submit>
+            </L.FormWrapper>
+            <Image />
+          </L.Wrapper>
+        </KeyboardAvoidingView>
+        <Service />
+      </L.SafeContainer>
+      <BusyOverlay visible={busy} />
+    </DismissKeyboard>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  captchaInput: { paddingRight: p2d(150) },
+  magic: { position: 'absolute', top: p2d(20), right: p2d(20), width: p2d(50), height: p2d(50), zIndex: 10 },
+});
+
+export default Login;

@@ -1,0 +1,9 @@
+export { UserCenterInfo } from './UserCenterInfo';
+export { ChangePassword } from './ChangePassword';
+export { ChangeCashPassword } from './ChangeCashPassword';
+export { ChangeEmail } from './ChangeEmail';
+export { ChangePhoneNumber } from './ChangePhoneNumber';
+export { ChangeBirthday } from './ChangeBirthday';
+export { ChangeQuestion } from './ChangeQuestion';
+export { VerifyQuestion } from './VerifyQuestion';
+export { securityApi } from './securityApi';
