@@ -76,7 +76,7 @@ test.describe('floating menu', () => {
     await shot(page, 'floating-zh');
     await page.getByTestId('floating-button').click();
     await page.getByTestId('floating-info').click();
-    await expect(page.getByTestId('appinfo-apiHost')).toContainText('https://127.0.0.1:18443');
+    await expect(page.getByTestId('appinfo-apiHost')).toContainText(BASE_URL);
     await expect(page.getByTestId('appinfo-buildType')).toContainText('debug');
     await shot(page, 'appinfo');
     await page.getByText('UPDATE', { exact: true }).click();

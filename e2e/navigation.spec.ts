@@ -1,4 +1,4 @@
-import { test, expect, shot } from './fixtures';
+import { test, expect, shot, BASE_URL } from './fixtures';
 
 test.describe('navigation frame', () => {
   test('every tab opens; gated tabs show the login screen and no tab bar while logged out', async ({ page }) => {
@@ -29,7 +29,7 @@ test.describe('navigation frame', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect
-      .poll(async () => (await mock.journal()).some((e) => e.path === '/kavor/api/getLive800Url' && e.port === 18443))
+      .poll(async () => (await mock.journal()).some((e) => e.path === '/kavor/api/getLive800Url' && e.port === Number(new URL(BASE_URL).port)))
       .toBe(true);
   });
 

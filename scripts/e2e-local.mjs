@@ -1,0 +1,41 @@
+// Runs end-to-end specs against a private web export and mock backend on a port range of its own,
+// so several people can run suites side by side:  node scripts/e2e-local.mjs 19443 e2e/x.spec.ts
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const [portArg, ...specs] = process.argv.slice(2);
+const port = Number(portArg);
+if (!port) {
+  console.error('usage: node scripts/e2e-local.mjs PORT [spec ...]');
+  process.exit(2);
+}
+const origin = (p) => `https://127.0.0.1:${p}`;
+const dev = JSON.parse(readFileSync('config/settings.development.json', 'utf8'));
+const dir = join('.e2e-local', String(port));
+mkdirSync(dir, { recursive: true });
+const settingsFile = join(dir, 'settings.json');
+writeFileSync(
+  settingsFile,
+  JSON.stringify({
+    defaultApiLines: { ...dev.defaultApiLines, debug: [origin(port), origin(port + 1), origin(port + 2)] },
+    hotUpdate: { ...dev.hotUpdate, serviceUrl: `${origin(port)}/hot-update` },
+  }),
+);
+const webRoot = join(dir, 'dist');
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none', LUMORA_SETTINGS: settingsFile };
+if (!process.env.SKIP_EXPORT) {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'], { stdio: 'inherit', env });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+const mock = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts'], {
+  env: { ...env, MOCK_PORT: String(port), MOCK_WEB_ROOT: webRoot },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve, reject) => {
+  mock.stdout.on('data', (d) => String(d).includes('mock backend ready') && resolve());
+  mock.on('exit', (code) => reject(new Error(`mock backend exited ${code}`)));
+});
+const status = spawnSync('npx', ['playwright', 'test', ...specs], { stdio: 'inherit', env: { ...env, E2E_BASE_URL: origin(port) } }).status;
+mock.kill('SIGTERM');
+process.exit(status ?? 1);
