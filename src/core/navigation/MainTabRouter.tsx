@@ -8,7 +8,11 @@ import CommonStore from '../CommonStore';
 import { p2d } from '@/components/p2d';
 import { TabIcon } from './TabIcon';
 import { screens } from './screens';
-import { GameCenterRoute, LoginOnly, MyRoute, PromotionRoute, VipRoute } from './innerStacks';
+import { GameCenterRoute } from './GameCenterRoute';
+import { LoginOnly } from './LoginOnly';
+import { MyRoute } from './MyRoute';
+import { PromotionRoute } from './PromotionRoute';
+import { VipRoute } from './VipRoute';
 
 const Tab = createBottomTabNavigator();
 
