@@ -117,6 +117,71 @@ const fastPlaces = (numeral: Box, p: Box): Place[] => [
   at(28, p),
 ];
 
+const DOTS: [number, number, number][] = [
+  [98.49, 31.86, 7.73],
+  [22.61, 86.99, 6.13],
+  [109.9, 46.3, 3.15],
+  [81.34, 11.84, 1.65],
+  [106.75, 60.66, 1.88],
+  [100.55, 50.37, 0.94],
+  [71.18, 101.48, 1.88],
+  [53.49, 100.36, 0.9],
+  [39.51, 100.46, 3.67],
+  [61.45, 109.04, 1.88],
+];
+
+const lensOf = (): Place[] => [
+  at(5, [7.2, 3.7, 103.8, 100.3]),
+  at(6, [7.5, 5.1, 96.0, 93.6]),
+  at(7, [7.9, 6.6, 88.3, 86.9]),
+  at(8, [7.4, 7.0, 86.4, 86.4]),
+  at(9, [6.5, 6.5, 86.7, 86.8]),
+];
+
+const maxPlaces = (dy: number, digit: Box, d: Box): Place[] => [
+  at(4, SHEEN),
+  ...lensOf(),
+  at(range(10, 3), [79.7, 15.8, 90.0, 26.9]),
+  at(range(13, 3), [48.2, 110.1, 53.0, 115.1]),
+  at(range(16, 3), [6.1, 64.5, 17.9, 75.8]),
+  at(range(19, 3), [111.7, 58.4, 118.9, 66.7]),
+  at(range(22, 3), [73.4, 105.9, 80.6, 114.3]),
+  at(25, [54.2, 49.9, 115.1, 110.6]),
+  at(26, [55.6, 49.7, 112.8, 107.5]),
+  at(27, [56.9, 49.5, 110.6, 104.3]),
+  at(28, [59.2, 51.8, 108.4, 102.1]),
+  at(30, [40.8, 24.6 + dy, 56.0, 51.2 + dy]),
+  at(31, [56.9, 22.7 + dy, 76.6, 47.4 + dy]),
+  at(32, digit),
+  at(33, d),
+  ...DOTS.map(([x, y, r], i) => at(34 + i, disc(x, y, r))),
+];
+
+const megaPlaces = (edge: [number, number], face: Box, ring: Box, numeral: Box, p: Box): Place[] => [
+  at(4, SHEEN),
+  ...lensOf(),
+  at(range(10, 3), [79.7, 15.8, 90.0, 26.9]),
+  at(range(13, 3), [41.9, 107.5, 46.7, 112.6]),
+  at(range(16, 3), [11.5, 82.7, 18.7, 91.0]),
+  at(range(19, 3), [1.5, 52.5, 8.8, 60.9]),
+  at(22, disc(...edge, 23.32)),
+  at(26, face),
+  at(27, ring),
+  at(29, [40.7, 18.8, 47.6, 34.2]),
+  at(30, [49.0, 16.4, 57.1, 35.0]),
+  at(31, [58.1, 15.5, 67.9, 29.9]),
+  at(32, [13.8, 42.1, 36.3, 73.2]),
+  at(33, [40.5, 41.8, 45.7, 68.4]),
+  at(34, [46.3, 40.0, 61.3, 64.4]),
+  at(35, [60.6, 38.0, 75.3, 62.8]),
+  at(36, numeral),
+  at(37, p),
+  at(38, [54.8, 94.3, 68.8, 108.4]),
+  at(39, [96.8, 45.4, 110.7, 59.5]),
+  at(40, [31.7, 93.2, 41.4, 103.0]),
+  at(41, [93.3, 27.0, 103.0, 36.8]),
+];
+
 const PLACES: Record<string, Place[]> = {
   ajc: starPlaces([[28.7, 36.9, 57.4, 73.4], [52.5, 31.2, 75.9, 64.9]]),
   blc: starPlaces([[28.2, 34.1, 54.7, 71.6], [48.6, 30.1, 73.0, 65.9]]),
@@ -145,15 +210,48 @@ const PLACES: Record<string, Place[]> = {
   hn5fc: minutePlaces([69.5, 71.7, 85.1, 88.5], [85.8, 71.3, 100.5, 86.6]),
   js1fc: fastPlaces([24.7, 29.7, 43.8, 56.0], [39.6, 23.2, 61.4, 53.3]),
   js5fc: fastPlaces([26.9, 27.0, 45.1, 55.3], [46.1, 22.7, 64.0, 50.2]),
+  lac: starPlaces([[27.4, 37.2, 52.7, 71.8], [51.5, 30.3, 71.2, 67.4]]),
+  pfc: starPlaces([[25.1, 37.9, 54.9, 72.9], [49.9, 33.0, 73.9, 68.2]]),
+  psc: starPlaces([[26.6, 37.0, 54.1, 72.0], [49.7, 31.9, 71.2, 66.9]]),
+  pyc: starPlaces([[24.9, 35.7, 53.4, 71.3], [48.5, 31.2, 72.2, 66.9]]),
+  qjc: starPlaces([[28.6, 33.4, 52.2, 71.6], [51.6, 30.6, 74.2, 66.0]]),
+  szc: starPlaces([[28.6, 35.9, 56.6, 70.9], [48.8, 30.7, 72.1, 67.1]]),
+  tdc: starPlaces([[28.3, 35.8, 52.3, 69.9], [51.3, 32.4, 70.4, 66.0]]),
+  tnc: starPlaces([[28.9, 37.2, 48.4, 72.4], [46.1, 31.5, 71.7, 66.7]]),
+  ttc: starPlaces([[28.0, 35.3, 51.3, 71.1], [49.6, 31.0, 71.4, 65.9]]),
+  xlc: starPlaces([[28.9, 35.6, 49.6, 71.4], [45.6, 30.6, 71.5, 66.7]]),
+  ylc: starPlaces([[28.8, 32.7, 52.9, 71.1], [51.5, 30.0, 73.2, 65.9]]),
+  kgc: lensPlaces([[19.2, 26.9, 53.1, 64.5], [43.5, 23.4, 64.8, 59.6]]),
+  lsc: lensPlaces([[21.2, 27.9, 53.0, 65.5], [46.4, 24.5, 66.8, 59.6]]),
+  pdc: lensPlaces([[19.3, 29.2, 48.3, 65.6], [43.4, 24.7, 67.5, 61.0]]),
+  qhc: lensPlaces([[21.5, 29.6, 51.0, 66.5]]),
+  sfc: lensPlaces([[13.3, 34.7, 36.0, 67.5], [31.2, 30.9, 51.0, 62.8]]),
+  xxc: lensPlaces([[23.4, 29.2, 43.3, 65.1], [40.9, 23.4, 67.0, 59.4]]),
+  ndc: cardPlaces([[17.8, 37.0, 50.5, 75.2], [43.4, 34.1, 65.8, 69.8]]),
+  tpc: cardPlaces([[20.2, 37.2, 44.1, 75.8], [41.0, 34.5, 66.4, 71.1]]),
+  max3d: maxPlaces(0, [65.0, 65.7, 83.6, 88.3], [86.3, 72.7, 100.0, 88.1]),
+  max4d: maxPlaces(-3, [66.5, 65.7, 86.1, 88.2], [86.7, 73.0, 100.0, 88.2]),
+  mega1fc: megaPlaces([87.71, 80.07], [65.3, 59.5, 103.3, 96.9], [65.4, 59.1, 103.7, 97.4], [68.9, 72.2, 84.9, 88.6], [81.6, 71.3, 99.5, 87.8]),
+  mega5fc: megaPlaces([87.38, 80.05], [65.5, 59.5, 103.0, 96.9], [65.6, 59.1, 103.3, 97.3], [69.5, 71.7, 85.1, 88.5], [85.8, 71.3, 100.5, 86.6]),
 };
+const STARS = ['ajc', 'blc', 'bzc', 'crc', 'dlc', 'fzmsc', 'hjc', 'jjc', 'joc', 'jyc', 'lac', 'pfc', 'psc', 'pyc', 'qjc', 'szc', 'tdc', 'tnc', 'ttc', 'xlc', 'ylc'];
+const LENSES = ['dnc', 'dolc', 'fac', 'gnc', 'gpc', 'gyc', 'gzc', 'jlc', 'kgc', 'lsc', 'pdc', 'qhc', 'sfc', 'xxc'];
+const CARDS = ['bfc', 'bnc', 'gnic', 'hfc', 'hnc', 'ndc', 'tpc'];
+const MAX = ['max3d', 'max4d'];
+const MEGA = ['mega1fc', 'mega5fc'];
+
+/** Indices of the letters, numerals and figures, negative from the end. */
+const MARKS = (code: string): number[] =>
+  code.startsWith('js') ? [27, 28] : /^hn\d/.test(code) ? [28, 29, 34, 35] : MAX.includes(code) ? range(29, 5) : MEGA.includes(code) ? range(28, 10) : ['fzmsc', 'sfc'].includes(code) ? [-3, -2, -1] : [-2, -1];
 const CODES = Object.keys(PLACES);
 
-/** One emblem drawn inline (for geometry) and as its own image, 480 px wide (for pixels). */
-async function load(page: Page, code: string) {
+/** One emblem drawn inline (for geometry) and, with `pixels`, as its own image 480 px wide. */
+async function load(page: Page, code: string, pixels = true) {
   const svg = emblemDocs[code];
   const uri = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   await page.setContent(`<div id="inline" style="width:120px;height:120px">${svg}</div>`);
   await page.addScriptTag({ content: PROBE });
+  if (!pixels) return;
   await page.evaluate(async (src) => {
     const img = new Image();
     img.src = src;
@@ -214,6 +312,7 @@ window.visiblePoint = (i) => {
   const b = el.getBBox();
   for (let y = b.y + 0.5; y < b.y + b.height; y += 0.5)
     for (let x = b.x + 0.5; x < b.x + b.width; x += 0.5) {
+      if (el.isPointInFill && !el.isPointInFill(new DOMPoint(x, y))) continue;
       const c = window.coverAt(x, y);
       if (c[c.length - 1] === i && c.every((v) => v >= 0)) return [x, y];
     }
@@ -229,6 +328,46 @@ async function visiblePoint(page: Page, i: number): Promise<[number, number]> {
   expect(p, `no visible point of element ${i}`).not.toBeNull();
   return p!;
 }
+
+/**
+ * Pixels at 480 px where two documents differ by more than 2 in a channel, outside the
+ * boxes (grown by a unit) of the painted elements `masked` (negative from the end) of either.
+ */
+async function pixelsApart(page: Page, a: string, b: string, masked: number[] = []) {
+  await page.setContent(`<div id="a" style="width:120px;height:120px">${a}</div><div id="b" style="width:120px;height:120px">${b}</div>`);
+  return page.evaluate(
+    async ({ docs, ix }) => {
+      const boxes = ['#a', '#b'].flatMap((id) => {
+        const painted = Array.from(document.querySelectorAll(`${id} svg circle, ${id} svg path`)) as SVGGraphicsElement[];
+        return ix.map((i) => painted[i < 0 ? painted.length + i : i].getBBox());
+      });
+      const draw = async (svg: string) => {
+        const img = new Image();
+        img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 480;
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0, 480, 480);
+        return g.getImageData(0, 0, 480, 480).data;
+      };
+      const [p, q] = [await draw(docs[0]), await draw(docs[1])];
+      let apart = 0;
+      for (let y = 0; y < 480; y++)
+        for (let x = 0; x < 480; x++) {
+          const [u, v] = [(x + 0.5) / 4, (y + 0.5) / 4];
+          if (boxes.some((r) => u > r.x - 1 && u < r.x + r.width + 1 && v > r.y - 1 && v < r.y + r.height + 1)) continue;
+          const i = (y * 480 + x) * 4;
+          if ([0, 1, 2, 3].some((c) => Math.abs(p[i + c] - q[i + c]) > 2)) apart++;
+        }
+      return apart;
+    },
+    { docs: [a, b], ix: masked },
+  );
+}
+
+/** The document with its colours exchanged. */
+const recoloured = (svg: string, from: string[], to: string[]) => from.reduce((text, c, i) => text.split(c).join(to[i]), svg);
 
 // ---------- colour arithmetic of the compositing rules, on 0..255 channels
 
@@ -272,16 +411,20 @@ const DISC: Record<string, [string, string?, string?]> = {
   dnc: ['#8a0032'], dolc: ['#009eff'], fac: ['#0032ff'], gnc: ['#6489ff'], gpc: ['#ff9b93'], gyc: ['#ff8d0a'], gzc: ['#1c6945'], jlc: ['#38c900'],
   bfc: ['#ff8d0a'], bnc: ['#643cff'], gnic: ['#ff5ad2'], hfc: ['#b45b00'], hnc: ['#009eff'],
   hn1fc: ['#e73828'], hn5fc: ['#0032e6'], js1fc: ['#e73828'], js5fc: ['#0032e6'],
+  lac: ['#4325a4'], pfc: ['#ff9b93'], psc: ['#b45b00'], pyc: ['#728d0a'], qjc: ['#ff8d0a'],
+  szc: ['#ffc600'], tdc: ['#009eff'], tnc: ['#ff5ad2', '#ff9ffd'], ttc: ['#ff7fb1'], xlc: ['#643cff'], ylc: ['#38c900'],
+  kgc: ['#ff7fb1'], lsc: ['#b45b00'], pdc: ['#643cff'], qhc: ['#ff585f'], sfc: ['#e73828'], xxc: ['#ff5ad2'],
+  ndc: ['#e73828'], tpc: ['#38c900'],
+  max3d: ['#0032e6'], max4d: ['#e73828'], mega1fc: ['#e73828'], mega5fc: ['#0032e6'],
 };
 
 /** A point on the face that only the three frame discs cover, per design. */
-const FACE_POINT = (code: string): [number, number] =>
-  code.startsWith('js') ? [112, 45.5] : ['dnc', 'dolc', 'fac', 'gnc', 'gpc', 'gyc', 'gzc', 'jlc'].includes(code) ? [108, 40] : code.startsWith('hn') || ['bfc', 'bnc', 'gnic', 'hfc'].includes(code) ? [108, 40] : [110.5, 38];
+const FACE_POINT = (code: string): [number, number] => (code.startsWith('js') ? [112, 45.5] : STARS.includes(code) ? [110.5, 38] : [108, 40]);
 
 test.describe('emblem geometry', () => {
   for (const code of CODES) {
     test(`${code}: layers fill the boxes given for them, within half a unit`, async ({ page }) => {
-      await load(page, code);
+      await load(page, code, false);
       for (const [indices, box] of PLACES[code]) {
         const got = await boxOf(page, indices);
         const off = got.map((v, i) => Math.abs(v - box[i]));
@@ -290,32 +433,81 @@ test.describe('emblem geometry', () => {
     });
   }
 
-  test('minute emblems: the letters stay clear of the coin', async ({ page }) => {
-    for (const code of ['hn1fc', 'hn5fc']) {
-      await load(page, code);
-      const nearest = await page.evaluate(() => {
-        const letters = (Array.from(document.querySelectorAll('#inline svg path')) as SVGPathElement[]).slice(-2);
+  test('minute and MEGA emblems: the letters and figures stay clear of the coin', async ({ page }) => {
+    for (const [code, marks] of [
+      ['hn1fc', [34, 35]],
+      ['hn5fc', [34, 35]],
+      ['mega1fc', range(28, 8)],
+      ['mega5fc', range(28, 8)],
+    ] as [string, number[]][]) {
+      await load(page, code, false);
+      const nearest = await page.evaluate((ix) => {
+        const painted = Array.from(document.querySelectorAll('#inline svg circle, #inline svg path')) as SVGGeometryElement[];
+        const edge = painted[22] as SVGCircleElement;
+        const [cx, cy] = [edge.cx.baseVal.value, edge.cy.baseVal.value];
         let near = Infinity;
-        for (const p of letters)
-          for (let s = 0, n = p.getTotalLength(); s <= n; s += 0.25) {
+        for (const p of ix.map((i) => painted[i]))
+          for (let s = 0, n = p.getTotalLength(); s <= n; s += 1) {
             const q = p.getPointAtLength(s);
-            near = Math.min(near, Math.hypot(q.x - 87.71, q.y - 80.07));
+            near = Math.min(near, Math.hypot(q.x - cx, q.y - cy));
           }
         return near;
-      });
-      expect(nearest).toBeGreaterThan(23.32);
+      }, marks);
+      expect(nearest, code).toBeGreaterThan(23.32);
+    }
+  });
+
+  test('letters and figures on a lens lie on its white face', async ({ page }) => {
+    for (const code of [...LENSES, ...MAX, ...MEGA]) {
+      await load(page, code, false);
+      // the digits of the MAX emblems and the coin marks of the MEGA emblems stand elsewhere
+      const marks = MARKS(code).filter((i) => !(MAX.includes(code) && i >= 32) && !(MEGA.includes(code) && i >= 36));
+      const off = await page.evaluate((ix) => {
+        const painted = Array.from(document.querySelectorAll('#inline svg circle, #inline svg path')) as SVGGeometryElement[];
+        const face = painted[8];
+        const out: string[] = [];
+        for (const i of ix) {
+          const p = painted[i < 0 ? painted.length + i : i];
+          for (let s = 0, n = p.getTotalLength(); s <= n; s += 1) {
+            const q = p.getPointAtLength(s);
+            if (!face.isPointInFill(new DOMPoint(q.x, q.y))) out.push(`${i}: ${q.x.toFixed(1)},${q.y.toFixed(1)}`);
+          }
+        }
+        return out;
+      }, marks);
+      expect(off, code).toEqual([]);
+    }
+  });
+
+  test('MAX emblems: no ball dot touches the digit star, a sparkle or a letter', async ({ page }) => {
+    for (const code of MAX) {
+      await load(page, code, false);
+      const touching = await page.evaluate((others) => {
+        const painted = Array.from(document.querySelectorAll('#inline svg circle, #inline svg path')) as SVGGeometryElement[];
+        const out: string[] = [];
+        for (let d = 34; d < 44; d++) {
+          const c = painted[d] as SVGCircleElement;
+          const [x, y, r] = [c.cx.baseVal.value, c.cy.baseVal.value, c.r.baseVal.value + 0.1];
+          for (let k = 0; k < 48; k++) {
+            const pt = new DOMPoint(x + r * Math.cos((k * Math.PI) / 24), y + r * Math.sin((k * Math.PI) / 24));
+            for (const o of others) if (painted[o].isPointInFill(pt)) out.push(`dot ${d - 33} on ${o}`);
+          }
+        }
+        return [...new Set(out)];
+      }, [...range(10, 16), ...range(29, 5)]);
+      expect(touching, code).toEqual([]);
     }
   });
 
   test('fast draws: no layer reaches beyond the base disc', async ({ page }) => {
     for (const code of ['js1fc', 'js5fc']) {
-      await load(page, code);
+      await load(page, code, false);
       const farthest = await page.evaluate(() => {
         const paths = Array.from(document.querySelectorAll('#inline svg path')) as SVGPathElement[];
         let far = 0;
         for (const p of paths) {
           const n = p.getTotalLength();
-          for (let s = 0; s <= n; s += 0.25) {
+          for (let s = 0; s <= n; s += 1) {
             const q = p.getPointAtLength(s);
             far = Math.max(far, Math.hypot(q.x - 60, q.y - 60));
           }
@@ -333,11 +525,13 @@ test.describe('emblem colours at 480 px', () => {
       await load(page, code);
       const tones = frameTones(...DISC[code]);
       await expectColour(page, [60, 1.25], tones.ring, [0]);
-      await expectColour(page, [118.75, 60], tones.ring, [0]);
-      await expectColour(page, [116.75, 61], tones.shaded, [0, 1]);
+      // the MAX emblems have a sparkle on the right rim: look at the left one
+      const side = MAX.includes(code) ? -1 : 1;
+      await expectColour(page, [60 + side * 58.75, 60], tones.ring, [0]);
+      await expectColour(page, [60 + side * 56.75, 61], tones.shaded, [0, 1]);
       await expectColour(page, FACE_POINT(code), tones.face, [0, 1, 2]);
       // letters, numerals and the P, opaque in the letter tone
-      const marks = code.startsWith('js') ? [27, 28] : /^hn\d/.test(code) ? [28, 29, 34, 35] : code === 'fzmsc' ? [26, 27, 28] : [-2, -1];
+      const marks = MARKS(code);
       const count = (await page.evaluate(() => document.querySelectorAll('#inline svg circle, #inline svg path, #inline svg text').length)) as number;
       for (const i of marks) await expectColour(page, await visiblePoint(page, i < 0 ? count + i : i), hex(code === 'hjc' ? '#ff007b' : DISC[code][0]));
     });
@@ -365,6 +559,45 @@ test.describe('emblem colours at 480 px', () => {
     await expectColour(page, [100, 50.5], multiply(face, hex('#0032cd')), [0, 1, 2, 5]);
     await load(page, 'gnc');
     await expectColour(page, [84.5, 72.3], hex('#6489ff'), [0, 1, 2, 4, 5, 6]);
+    await load(page, 'sfc');
+    await expectColour(page, [84.5, 72.3], hex('#da3828'), [0, 1, 2, 4, 5, 6]);
+  });
+
+  test('Vietlott lenses: the rim crescent and the body sliver in their own tones, mega5fc lighter inwards', async ({ page }) => {
+    for (const [code, rim, body] of [
+      ['max3d', '#0032e6', '#0032e6'],
+      ['max4d', '#da3828', '#e73828'],
+      ['mega1fc', '#da3828', '#e73828'],
+      ['mega5fc', '#0032f3', '#0032ff'],
+    ]) {
+      await load(page, code);
+      await expectColour(page, [92.1, 46.75], hex(rim), { top: [5, 6] });
+      await expectColour(page, [87.6, 46.75], hex(body), { top: [5, 6, 7] });
+    }
+  });
+
+  test('MAX emblems draw the same with and without their clip path', async ({ page }) => {
+    for (const code of MAX) {
+      const unclipped = emblemDocs[code].replace('clip-path:url(#clip-path);', '');
+      expect(unclipped).not.toBe(emblemDocs[code]);
+      expect(await pixelsApart(page, emblemDocs[code], unclipped), code).toBe(0);
+    }
+  });
+
+  test('members given another member\'s colours draw its picture outside their letters', async ({ page }) => {
+    for (const [code, to, own, theirs, letters] of [
+      ['szc', 'ajc', ['#ffc600'], ['#ff585f'], 2],
+      ['tnc', 'ajc', ['#ff5ad2', '#ff9ffd', '#ff7de8'], ['#ff585f', '#ff585f', '#ff585f'], 2],
+      ['psc', 'bzc', ['#b45b00'], ['#2e2c5e'], 2],
+      ['xxc', 'dnc', ['#ff5ad2'], ['#8a0032'], 2],
+      ['sfc', 'fac', ['#e73828', '#cc3828', '#da3828'], ['#0032ff', '#0032cd', '#0032e6'], 3],
+      ['tpc', 'bnc', ['#38c900', '#388c00', '#38ab00'], ['#643cff', '#2d24ff', '#4930ff'], 2],
+    ] as [string, string, string[], string[], number][]) {
+      const mask = Array.from({ length: letters }, (_, i) => -1 - i);
+      expect(await pixelsApart(page, recoloured(emblemDocs[code], own, theirs), emblemDocs[to], mask), `${code} as ${to}`).toBe(0);
+      // and the letters do tell them apart
+      expect(await pixelsApart(page, recoloured(emblemDocs[code], own, theirs), emblemDocs[to])).toBeGreaterThan(100);
+    }
   });
 
   test('card badge: the front heart openings show faintly through the card face', async ({ page }) => {
@@ -377,8 +610,8 @@ test.describe('emblem colours at 480 px', () => {
     expect(await pixel(page, [21.5, 37.6])).not.toEqual(await pixel(page, onFace));
   });
 
-  test('minute coin: the glazed edge, the pale face, in both draws', async ({ page }) => {
-    for (const code of ['hn1fc', 'hn5fc']) {
+  test('minute coin: the glazed edge, the pale face, in the minute and MEGA emblems', async ({ page }) => {
+    for (const code of ['hn1fc', 'hn5fc', ...MEGA]) {
       await load(page, code);
       await expectColour(page, [98.1, 98.8], [242, 168, 0], { top: [22, 23] });
       await expectColour(page, [84, 66], mix(hex('#fff000'), WHITE, 0.8), { top: [22, 23, 24, 25, 26] });

@@ -11,7 +11,7 @@ export interface Rule {
 
 export type Node =
   | { tag: 'circle'; cls: number; c: Pt; r: number }
-  | { tag: 'path'; cls: number; d: Shape | string }
+  | { tag: 'path'; cls: number; d: Shape | string; transform?: string }
   | { tag: 'g'; cls?: number; id?: string; dataName?: string; children: Node[] }
   /** a text element written out by its template */
   | { tag: 'raw'; xml: string };
@@ -36,7 +36,7 @@ function write(node: Node): string {
     case 'circle':
       return `<circle class="cls-${node.cls}" cx="${num(node.c[0])}" cy="${num(node.c[1])}" r="${num(node.r)}"/>`;
     case 'path':
-      return `<path class="cls-${node.cls}" d="${typeof node.d === 'string' ? node.d : pathData(node.d)}"/>`;
+      return `<path class="cls-${node.cls}" d="${typeof node.d === 'string' ? node.d : pathData(node.d)}"${node.transform ? ` transform="${node.transform}"` : ''}/>`;
     case 'raw':
       return node.xml;
     case 'g': {
@@ -58,14 +58,23 @@ export interface EmblemDocument {
   layers: Node[];
   /** the fast-draw design keeps its emblem group directly in the root group */
   layerGroup?: boolean;
+  /** data-name of the emblem group */
+  dataName?: string;
+  /** class of the root group, 1 unless a clip rectangle's class comes first */
+  rootClass?: number;
+  /** the XLink namespace on the root element */
+  xlink?: boolean;
+  /** definitions written after the style sheet */
+  defs?: string;
 }
 
 /** The document text, with a line break before `<svg` and another after `</svg>`. */
 export function emblemSvg(doc: EmblemDocument): string {
-  const emblem: Node = { tag: 'g', id: doc.id, children: doc.layers };
+  const emblem: Node = { tag: 'g', id: doc.id, dataName: doc.dataName, children: doc.layers };
   const inner: Node = doc.layerGroup === false ? emblem : { tag: 'g', id: '圖層_2', dataName: '圖層 2', children: [emblem] };
-  const root: Node = { tag: 'g', cls: 1, children: [inner] };
-  return `\n<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><defs><style>${styleSheet(doc.rules)}</style></defs>\n${write(root)}\n</svg>\n`;
+  const root: Node = { tag: 'g', cls: doc.rootClass ?? 1, children: [inner] };
+  const ns = `xmlns="http://www.w3.org/2000/svg"${doc.xlink ? ' xmlns:xlink="http://www.w3.org/1999/xlink"' : ''}`;
+  return `\n<svg ${ns} viewBox="0 0 120 120"><defs><style>${styleSheet(doc.rules)}</style>${doc.defs ?? ''}</defs>\n${write(root)}\n</svg>\n`;
 }
 
 // ---------- the five frame layers

@@ -18,7 +18,7 @@ import {
   slant,
   startNear,
 } from './geometry';
-import { type Cap, markerPen, outlineStroke } from './strokes';
+import { type Cap, lensPen, markerPen, outlineStroke } from './strokes';
 
 interface GlyphStroke {
   pts: Pt[];
@@ -28,6 +28,8 @@ interface GlyphStroke {
   weight?: number;
   /** ends that join another stroke: no swelling there */
   joins?: 'start' | 'end' | 'both';
+  /** widest in the middle, running out to points at both ends */
+  tapered?: boolean;
 }
 type Glyph = GlyphStroke[];
 
@@ -106,6 +108,23 @@ export const GLYPHS: Record<string, Glyph> = {
     s([[0.88, 0.0], [0.66, 0.27], [0.44, 0.54]]),
     s([[0.44, 0.52], [0.42, 0.76], [0.4, 1]]),
   ],
+  S: [s([[0.8, 0.15], [0.56, 0.01], [0.26, 0.03], [0.1, 0.2], [0.18, 0.4], [0.46, 0.5], [0.72, 0.62], [0.8, 0.82], [0.62, 0.98], [0.32, 1.0], [0.04, 0.86]])],
+  X: [
+    s([[0.02, 0.0], [0.42, 0.5], [0.82, 1.0]]),
+    s([[0.84, 0.0], [0.42, 0.5], [0.0, 1.0]]),
+  ],
+  a: [
+    s([[0.8, 0.18], [0.54, 0.02], [0.24, 0.08], [0.05, 0.46], [0.14, 0.88], [0.42, 0.99], [0.68, 0.84], [0.82, 0.5]], { joins: 'end' }),
+    s([[0.84, 0.04], [0.82, 0.52], [0.88, 1.0]]),
+  ],
+  e: [
+    s([[0.08, 0.56], [0.44, 0.54], [0.78, 0.46], [0.76, 0.22], [0.5, 0.04], [0.2, 0.14], [0.04, 0.5], [0.14, 0.86], [0.44, 0.99], [0.78, 0.86]], { joins: 'start' }),
+  ],
+  g: [
+    s([[0.8, 0.14], [0.52, 0.01], [0.22, 0.07], [0.05, 0.36], [0.14, 0.64], [0.42, 0.74], [0.68, 0.62], [0.82, 0.36]], { joins: 'end' }),
+    s([[0.86, 0.02], [0.84, 0.5], [0.74, 0.86], [0.5, 1.0], [0.2, 0.98], [0.04, 0.86]]),
+  ],
+  '/': [s([[0.5, 0.0], [0.25, 0.5], [0.0, 1.0]], { weight: 0.75, tapered: true })],
   '1': [
     s([[0.1, 0.3], [0.3, 0.16], [0.5, 0.0]]),
     s([[0.5, 0.0], [0.49, 0.5], [0.48, 1]]),
@@ -115,6 +134,18 @@ export const GLYPHS: Record<string, Glyph> = {
     s([[0.3, 0.02], [0.6, 0.01], [0.9, 0.0]]),
     s([[0.3, 0.02], [0.27, 0.22], [0.24, 0.44]]),
     s([[0.24, 0.44], [0.56, 0.34], [0.84, 0.5], [0.84, 0.8], [0.56, 0.99], [0.26, 0.98], [0.04, 0.86]]),
+  ],
+  '3': [
+    s([[0.08, 0.14], [0.34, 0.01], [0.64, 0.04], [0.74, 0.22], [0.58, 0.41], [0.3, 0.47]], { joins: 'end' }),
+    s([[0.3, 0.47], [0.62, 0.5], [0.8, 0.7], [0.7, 0.92], [0.4, 1.0], [0.04, 0.9]], { joins: 'start' }),
+  ],
+  '4': [
+    s([[0.56, 0.0], [0.3, 0.34], [0.04, 0.68]]),
+    s([[0.04, 0.68], [0.46, 0.67], [0.9, 0.65]]),
+    s([[0.7, 0.22], [0.68, 0.6], [0.66, 1.0]]),
+  ],
+  '6': [
+    s([[0.76, 0.05], [0.48, 0.01], [0.22, 0.17], [0.07, 0.48], [0.1, 0.8], [0.34, 0.99], [0.62, 0.96], [0.8, 0.76], [0.72, 0.54], [0.46, 0.46], [0.2, 0.54], [0.1, 0.68]]),
   ],
 };
 
@@ -144,12 +175,16 @@ export function letter(ch: string, box: Box, style: LetterStyle = MARKER, begin?
   const skel = glyph.map((g) => ({ ...g, pts: g.pts.map((p) => apply(lean, p)) }));
   // fit the pen's centre line into the box less half a pen width
   const skelBox = boundsOfPoints(skel.flatMap((g) => sampleOpen(g.pts, 0.02)));
-  const inner: Box = [box[0] + pen / 2, box[1] + pen / 2, box[2] - pen / 2, box[3] - pen / 2];
+  // pointed strokes reach their box with the pen's centre line
+  const m = glyph.every((g) => g.tapered) ? 0 : pen / 2;
+  const inner: Box = [box[0] + m, box[1] + m, box[2] - m, box[3] - m];
   const fit = boxToBox(skelBox, inner);
   let shape: Shape = skel.map((g) =>
     outlineStroke({
       pts: g.pts.map((p) => apply(fit, p)),
-      width: markerPen(pen * (g.weight ?? 1), [g.joins !== 'start' && g.joins !== 'both', g.joins !== 'end' && g.joins !== 'both']),
+      width: g.tapered
+        ? lensPen(pen * (g.weight ?? 1), 0.5)
+        : markerPen(pen * (g.weight ?? 1), [g.joins !== 'start' && g.joins !== 'both', g.joins !== 'end' && g.joins !== 'both']),
       start: g.start,
       end: g.end,
     }),

@@ -29,6 +29,30 @@ import IconJoc from './IconJoc';
 import IconJs1Fc from './IconJs1Fc';
 import IconJs5Fc from './IconJs5Fc';
 import IconJyc from './IconJyc';
+// second half: kgc to ylc
+import IconKgc from './IconKgc';
+import IconLac from './IconLac';
+import IconLsc from './IconLsc';
+import IconMax3D from './IconMax3D';
+import IconMax4D from './IconMax4D';
+import IconMega1Fc from './IconMega1Fc';
+import IconMega5Fc from './IconMega5Fc';
+import IconNdc from './IconNdc';
+import IconPdc from './IconPdc';
+import IconPfc from './IconPfc';
+import IconPsc from './IconPsc';
+import IconPyc from './IconPyc';
+import IconQhc from './IconQhc';
+import IconQjc from './IconQjc';
+import IconSfc from './IconSfc';
+import IconSzc from './IconSzc';
+import IconTdc from './IconTdc';
+import IconTnc from './IconTnc';
+import IconTpc from './IconTpc';
+import IconTtc from './IconTtc';
+import IconXlc from './IconXlc';
+import IconXxc from './IconXxc';
+import IconYlc from './IconYlc';
 
 export type { EmblemProps } from './types';
 export { createEmblem } from './createEmblem';
@@ -61,6 +85,29 @@ export {
   IconJs1Fc,
   IconJs5Fc,
   IconJyc,
+  IconKgc,
+  IconLac,
+  IconLsc,
+  IconMax3D,
+  IconMax4D,
+  IconMega1Fc,
+  IconMega5Fc,
+  IconNdc,
+  IconPdc,
+  IconPfc,
+  IconPsc,
+  IconPyc,
+  IconQhc,
+  IconQjc,
+  IconSfc,
+  IconSzc,
+  IconTdc,
+  IconTnc,
+  IconTpc,
+  IconTtc,
+  IconXlc,
+  IconXxc,
+  IconYlc,
 };
 
 // Lottery emblems by lower-case lottery code.
@@ -92,4 +139,27 @@ export const lotteryEmblems: Record<string, ComponentType<EmblemProps>> = {
   js1fc: IconJs1Fc,
   js5fc: IconJs5Fc,
   jyc: IconJyc,
+  kgc: IconKgc,
+  lac: IconLac,
+  lsc: IconLsc,
+  max3d: IconMax3D,
+  max4d: IconMax4D,
+  mega1fc: IconMega1Fc,
+  mega5fc: IconMega5Fc,
+  ndc: IconNdc,
+  pdc: IconPdc,
+  pfc: IconPfc,
+  psc: IconPsc,
+  pyc: IconPyc,
+  qhc: IconQhc,
+  qjc: IconQjc,
+  sfc: IconSfc,
+  szc: IconSzc,
+  tdc: IconTdc,
+  tnc: IconTnc,
+  tpc: IconTpc,
+  ttc: IconTtc,
+  xlc: IconXlc,
+  xxc: IconXxc,
+  ylc: IconYlc,
 };

@@ -43,7 +43,8 @@ export const MINUTE_STARS: SubPath[] = (
   ] as Box[]
 ).map((b) => roundStar(b, 8, 0.56, 0.3, 0.12));
 
-const movedSparkle = (s: SparkleShape, at: Pt): SparkleShape => {
+/** A sparkle moved so that its rays' box starts at `at`. */
+export const movedSparkle = (s: SparkleShape, at: Pt): SparkleShape => {
   const box = fitBox(s);
   const [dx, dy] = sub(at, [box[0], box[1]]);
   const mv = (sp: SubPath) => moveShape([sp], dx, dy)[0];
@@ -64,13 +65,20 @@ export const MINUTE_SPARKLES: SparkleShape[] = [
   movedSparkle(CARD_SPARKLES.D, [1.5, 52.5]),
 ];
 
-/** The coin's layers, given the classes of its roles. */
-export function coinNodes(k: { edge: number; glaze: number; side: number; top: number; face: number; faceGroup: number; mark: number }, coin: [MemberLetter, MemberLetter]): Node[] {
+/**
+ * The coin's layers, given the classes of its roles; `centres` moves its four discs
+ * (edge, glaze, side, top), the face group stays.
+ */
+export function coinNodes(
+  k: { edge: number; glaze: number; side: number; top: number; face: number; faceGroup: number; mark: number },
+  coin: MemberLetter[],
+  centres: readonly Pt[] = [COIN.edge.c, COIN.glaze.c, COIN.side.c, COIN.top.c],
+): Node[] {
   return [
-    circleNode(k.edge, COIN.edge.c, COIN.edge.r),
-    circleNode(k.glaze, COIN.glaze.c, COIN.glaze.r),
-    circleNode(k.side, COIN.side.c, COIN.side.r),
-    circleNode(k.top, COIN.top.c, COIN.top.r),
+    circleNode(k.edge, centres[0], COIN.edge.r),
+    circleNode(k.glaze, centres[1], COIN.glaze.r),
+    circleNode(k.side, centres[2], COIN.side.r),
+    circleNode(k.top, centres[3], COIN.top.r),
     group(k.faceGroup, [pathNode(k.face, COIN.face), pathNode(k.top, COIN.ring)]),
     ...coin.map((l) => pathNode(k.mark, letter(l.ch, l.box, COIN_LETTERS, l.begin))),
   ];

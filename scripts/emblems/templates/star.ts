@@ -1,7 +1,7 @@
 // Star badge: a white rounded five-point star with the letters, on two coloured copies
 // of itself that give it thickness, two yellow ribbons, two gloss marks, four sparkles.
 import { type Box, type Pt, type Shape, bounds, boxToBox, hole, mapShape, polar, roundedPolygon, solid } from '../geometry';
-import { ISOLATE, type EmblemDocument, type Node, blend, fill, group, opacity, pathNode, rule, sheen, frameUnderSheen } from '../document';
+import { ISOLATE, type EmblemDocument, type Node, blend, fill, group, opacity, pathNode, rule, shadeBand, sheen, frameUnderSheen } from '../document';
 import { type LetterStyle, letter } from '../glyphs';
 import { type SparkleShape, crossSparkle, diagonalSparkle, ellipseIn, fit } from '../ornaments';
 import { type Stroke, lensPen, outlineStroke, taperPen } from '../strokes';
@@ -15,8 +15,10 @@ export interface StarMember {
    * Tones other than the base colour, by layer role. Three-tone members give `shadow`
    * and `rim`; a member whose base colour stays on the base disc alone gives `face`
    * (the face disc) and `star` (every other layer the exemplar paints in its base colour).
+   * A member that lightens its star from back to front gives `rimShade` (the rim shade
+   * apart from the shade band), `rim`, and `body` (star body and star outline).
    */
-  tones?: { shadow: string; rim: string } | { face: string; star: string };
+  tones?: { shadow: string; rim: string } | { face: string; star: string } | { rimShade: string; rim: string; body: string };
 }
 
 const CENTRE: Pt = [49.5, 50.6];
@@ -114,6 +116,10 @@ export const STAR_LETTERS: LetterStyle = { slant: 0.22, rise: 0.06, weight: 0.18
 interface StarClasses {
   disc: number;
   rimShade: number;
+  /** the shade band, when it is painted apart from the rim shade */
+  band?: number;
+  /** the letters, when they keep the base colour under a star of other tones */
+  letters?: number;
   face: number;
   ribbon: number;
   sheen: number;
@@ -166,6 +172,27 @@ function sheet(m: StarMember): { rules: EmblemDocument['rules']; k: StarClasses 
       ],
     };
   }
+  if (t && 'rimShade' in t) {
+    // the rim shade and the shade band painted apart; the star lightens towards the front
+    return {
+      k: { disc: 2, rimShade: 3, face: 4, band: 5, ribbon: 6, sheen: 7, white: 8, shadow: 9, rim: 10, star: 11, faceGroup: 12, ray: 13, letters: 2 },
+      rules: [
+        rule([1], ISOLATE),
+        rule([2, 4, 5, 9], fill(m.base)),
+        rule([3], fill(t.rimShade)),
+        rule([3, 5], opacity(0.6)),
+        rule([3, 5, 9], blend('multiply')),
+        rule([4], blend('screen')),
+        rule([6], fill(YELLOW)),
+        rule([13, 7, 8], fill(WHITE)),
+        rule([7], opacity(0.4), blend('color-dodge')),
+        rule([10], fill(t.rim)),
+        rule([11], fill(t.body)),
+        rule([12], opacity(0.9)),
+        rule([13], opacity(0.7)),
+      ],
+    };
+  }
   return {
     k: { disc: 2, rimShade: 3, face: 4, ribbon: 5, sheen: 6, white: 7, shadow: 8, rim: 2, star: 2, faceGroup: 9, ray: 10 },
     rules: [
@@ -187,11 +214,16 @@ function sheet(m: StarMember): { rules: EmblemDocument['rules']; k: StarClasses 
 export function starBadge(m: StarMember): EmblemDocument {
   const { rules, k } = sheet(m);
   const o = STAR_ORNAMENTS;
+  const frame = { base: k.disc, rimShade: k.rimShade, faceDisc: k.face, sheen: k.sheen };
+  const [disc, rimShade, face, band] = frameUnderSheen(frame);
   const layers: Node[] = [
-    ...frameUnderSheen({ base: k.disc, rimShade: k.rimShade, faceDisc: k.face, sheen: k.sheen }),
+    disc,
+    rimShade,
+    face,
+    k.band ? shadeBand({ ...frame, rimShade: k.band }) : band,
     pathNode(k.ribbon, o.upperRibbon),
     pathNode(k.ribbon, o.lowerRibbon),
-    sheen({ base: k.disc, rimShade: k.rimShade, faceDisc: k.face, sheen: k.sheen }),
+    sheen(frame),
     pathNode(k.white, o.glossStreak),
     pathNode(k.white, o.glossDot),
     pathNode(k.shadow, STAR.shadow),
@@ -199,7 +231,7 @@ export function starBadge(m: StarMember): EmblemDocument {
     pathNode(k.star, STAR.body),
     group(k.faceGroup, [pathNode(k.white, STAR.face), pathNode(k.star, STAR.outline)]),
     ...o.sparkles.flatMap((s) => sparkleNodes(s, k.ray, k.white)),
-    ...m.letters.map((l) => pathNode(k.star, letter(l.ch, l.box, STAR_LETTERS, l.begin))),
+    ...m.letters.map((l) => pathNode(k.letters ?? k.star, letter(l.ch, l.box, STAR_LETTERS, l.begin))),
   ];
   return { rules, id: m.id, layers };
 }

@@ -46,6 +46,13 @@ const starStack = (m: Star): Row[] => {
   ];
 };
 
+// Đồng Nai: rim shade in the body tone, the shade band in the base colour, a star that lightens to the front
+const tncStack = (): Row[] => {
+  const rows = starStack({ base: '#ff5ad2', rim: '#ff7de8', star: '#ff9ffd', shadow: '#ff5ad2' });
+  rows[3] = row('path', '#ff5ad2', 0.6, 'multiply');
+  return [...rows.slice(0, -2), ...letters(2, '#ff5ad2')];
+};
+
 const lensStack = (base: string, shadow = base, rim = base): Row[] => [
   ...frame(base),
   SHEEN,
@@ -125,6 +132,42 @@ const fastStack = (base: string, shadow = base, rim = base, watch = base): Row[]
   row('text', base),
 ];
 
+const lens = (body: string, outline: string, shadow: string, rim: string): Row[] => [
+  row('circle', shadow, 1, 'multiply'),
+  row('circle', rim),
+  row('circle', body),
+  row('path', W, 1, 'none', 0.9),
+  row('path', outline, 1, 'none', 0.9),
+];
+
+const maxStack = (base: string, shadow = base, rim = base): Row[] => [
+  ...frame(base),
+  SHEEN,
+  ...lens(base, base, shadow, rim),
+  ...sparkles(5),
+  row('path', '#fa7c00', 1, 'multiply'),
+  row('path', '#fdb600'),
+  row('path', '#fff000'),
+  row('path', W, 0.8),
+  ...letters(5, base),
+  ...[W, '#fff000', '#fff000', '#fff000', '#fff000', W, '#fff000', '#fff000', W, W].map((c) => row('circle', c)),
+];
+
+const megaStack = (base: string, shadow: string, rim: string, body = base): Row[] => [
+  ...frame(base),
+  SHEEN,
+  ...lens(body, base, shadow, rim),
+  ...sparkles(4),
+  row('circle', '#f7b52c'),
+  row('circle', Y, 1, 'multiply'),
+  row('circle', '#fdef00'),
+  row('circle', '#fff000'),
+  row('path', W, 1, 'none', 0.8),
+  row('path', '#fff000', 1, 'none', 0.8),
+  ...letters(10, base),
+  ...Array.from({ length: 4 }, () => row('path', '#fff000', 1, 'none', 0.9)),
+];
+
 // code: emblem group id, layer stack
 const MEMBERS: Record<string, [string, Row[]]> = {
   ajc: ['AG', starStack({ base: '#ff585f' })],
@@ -154,16 +197,56 @@ const MEMBERS: Record<string, [string, Row[]]> = {
   hn5fc: ['icon_hnc5p', minuteStack('#0032e6', '#000cac', '#001fc9')],
   js1fc: ['icon_js1fc', fastStack('#e73828', '#cc3828', '#da3828', '#cc3828')],
   js5fc: ['icon_js5fc', fastStack('#0032e6')],
+  lac: ['LA', starStack({ base: '#4325a4' })],
+  pfc: ['BP', starStack({ base: '#ff9b93' })],
+  psc: ['BT', starStack({ base: '#b45b00' })],
+  pyc: ['BD', starStack({ base: '#728d0a' })],
+  qjc: ['TG', starStack({ base: '#ff8d0a' })],
+  szc: ['ST', starStack({ base: '#ffc600' })],
+  tdc: ['VT', starStack({ base: '#009eff' })],
+  tnc: ['ĐN', tncStack()],
+  ttc: ['ĐT', starStack({ base: '#ff7fb1' })],
+  xlc: ['TN', starStack({ base: '#643cff', shadow: '#6e50ff', rim: '#6946ff' })],
+  ylc: ['VL', starStack({ base: '#38c900' })],
+  kgc: ['KT', lensStack('#ff7fb1')],
+  lsc: ['NT', lensStack('#b45b00')],
+  pdc: ['BĐ', lensStack('#643cff')],
+  qhc: ['KH', lensStack('#ff585f')],
+  sfc: ['TTH', [...lensStack('#e73828', '#cc3828', '#da3828'), row('path', '#e73828')]],
+  xxc: ['ĐN', lensStack('#ff5ad2')],
+  ndc: ['NĐ', cardStack('#e73828', '#b40028', '#ce1c28')],
+  tpc: ['TB', cardStack('#38c900', '#388c00', '#38ab00')],
+  max3d: ['MAX3D', maxStack('#0032e6')],
+  max4d: ['MAX4D', maxStack('#e73828', '#cc3828', '#da3828')],
+  mega1fc: ['Mega_6_45_1p', megaStack('#e73828', '#cc3828', '#da3828')],
+  mega5fc: ['Mega_6_45_5p', megaStack('#0032e6', '#0032e6', '#0032f3', '#0032ff')],
 };
+
 const CODES = Object.keys(MEMBERS);
+const MAX = ['max3d', 'max4d'];
+const MEGA = ['mega1fc', 'mega5fc'];
+
+/** Indices of the painted letters, numerals and figures. */
+const MARKS: Record<string, number[]> = Object.fromEntries(
+  CODES.map((code) => {
+    const n = MEMBERS[code][1].length;
+    const last = (k: number) => Array.from({ length: k }, (_, i) => n - k + i);
+    if (code.startsWith('js')) return [code, [27, 28]];
+    if (/^hn\d/.test(code)) return [code, [28, 29, ...last(2)]];
+    if (MAX.includes(code)) return [code, [29, 30, 31, 32, 33]];
+    if (MEGA.includes(code)) return [code, Array.from({ length: 10 }, (_, i) => 28 + i)];
+    return [code, last(['fzmsc', 'sfc'].includes(code) ? 3 : 2)];
+  }),
+);
 const read = (code: string) => readEmblem(emblemDocs[code]);
 
 const classOf = (el: El) => el.attrs.class;
 const classNumbers = (e: Emblem) => [...new Set(e.rules.flatMap((r) => r.classes))].map((c) => Number(c.replace('cls-', ''))).sort((a, b) => a - b);
 
 describe('every emblem document', () => {
-  it('covers the first half of the lottery codes', () => {
+  it('covers all 50 lottery codes', () => {
     expect(Object.keys(emblemDocs).sort()).toEqual([...CODES].sort());
+    expect(CODES).toHaveLength(50);
   });
 
   describe.each(CODES)('%s', (code) => {
@@ -174,9 +257,10 @@ describe('every emblem document', () => {
     it('has the frame: namespace, view box, style sheet in defs, isolated root, layer group, emblem group', () => {
       expect(xml.startsWith('\n<svg ')).toBe(true);
       expect(xml.endsWith('</svg>\n')).toBe(true);
-      expect(e.svg.attrs).toEqual({ xmlns: 'http://www.w3.org/2000/svg', viewBox: '0 0 120 120' });
+      const xlink = MAX.includes(code) ? { 'xmlns:xlink': 'http://www.w3.org/1999/xlink' } : {};
+      expect(e.svg.attrs).toEqual({ xmlns: 'http://www.w3.org/2000/svg', ...xlink, viewBox: '0 0 120 120' });
       expect(e.svg.children.map((c) => c.tag)).toEqual(['defs', 'g']);
-      expect(e.svg.children[0].children.map((c) => c.tag)).toEqual(['style']);
+      expect(e.svg.children[0].children.map((c) => c.tag)).toEqual(MAX.includes(code) ? ['style', 'clipPath'] : ['style']);
       const root = e.svg.children[1];
       expect(e.style(classOf(root))).toEqual({ isolation: 'isolate' });
       expect(root.children).toHaveLength(1);
@@ -187,7 +271,7 @@ describe('every emblem document', () => {
         expect(layer.attrs).toEqual({ id: '圖層_2', 'data-name': '圖層 2' });
         expect(layer.children).toEqual([e.group]);
       }
-      expect(e.group.attrs).toEqual({ id });
+      expect(e.group.attrs).toEqual(MEGA.includes(code) ? { id, 'data-name': id.replace(/^Mega_6_45_/, 'Mega 6/45 ') } : { id });
     });
 
     it('paints the layer stack in order, each element styled as its role', () => {
@@ -215,7 +299,9 @@ describe('every emblem document', () => {
     it('sets no fill rule and writes colours in lower-case hexadecimal', () => {
       expect(xml).not.toMatch(/fill-rule/);
       const colours = [...xml.matchAll(/(?:fill|stroke):([^;]+);/g)].map((m) => m[1]);
-      for (const c of colours) expect(c).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6})$/);
+      // only the clip rectangle is left unfilled
+      expect(colours.filter((c) => c === 'none')).toHaveLength(MAX.includes(code) ? 1 : 0);
+      for (const c of colours.filter((v) => v !== 'none')) expect(c).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6})$/);
     });
 
     it('draws its letters as paths and sets text only for the fast-draw caption', () => {
@@ -256,6 +342,7 @@ describe('style sheets written as the exemplars give them', () => {
   it.each([
     ['blc', '#0032ff', '#0032cd', '#0032e6'],
     ['fzmsc', '#e73828', '#cc3828', '#da3828'],
+    ['xlc', '#643cff', '#6e50ff', '#6946ff'],
   ])('%s: three tones, eleven classes in twelve rules', (code, base, shadow, rim) => {
     expect(sheet(code)).toEqual([
       ['cls-1', { isolation: 'isolate' }],
@@ -273,9 +360,114 @@ describe('style sheets written as the exemplars give them', () => {
     ]);
   });
 
-  it.each(['jjc', 'joc', 'jyc', 'bzc', 'crc', 'dlc'])('%s: the exemplar sheet with its own base colour', (code) => {
-    const base = read(code).style('cls-2').fill;
-    expect(JSON.stringify(sheet(code))).toBe(JSON.stringify(sheet('ajc')).split('#ff585f').join(base));
+  it.each([
+    ...['jjc', 'joc', 'jyc', 'bzc', 'crc', 'dlc', 'lac', 'pfc', 'psc', 'pyc', 'qjc', 'szc', 'tdc', 'ttc', 'ylc'].map((c) => [c, 'ajc']),
+    ...['kgc', 'lsc', 'pdc', 'qhc', 'xxc'].map((c) => [c, 'dnc']),
+  ])('%s: the sheet of %s with its own base colour', (code, exemplar) => {
+    const base = read(code).style('cls-2').fill!;
+    const own = read(exemplar).style('cls-2').fill!;
+    expect(JSON.stringify(sheet(code))).toBe(JSON.stringify(sheet(exemplar)).split(own).join(base));
+  });
+
+  it.each([
+    ['ndc', 'bnc', ['#643cff', '#2d24ff', '#4930ff'], ['#e73828', '#b40028', '#ce1c28']],
+    ['tpc', 'bnc', ['#643cff', '#2d24ff', '#4930ff'], ['#38c900', '#388c00', '#38ab00']],
+    ['sfc', 'fac', ['#0032ff', '#0032cd', '#0032e6'], ['#e73828', '#cc3828', '#da3828']],
+  ])('%s: the sheet of %s with its own colours', (code, exemplar, from, to) => {
+    const swap = from.reduce((text, c, i) => text.split(c).join(to[i]), JSON.stringify(sheet(exemplar)));
+    expect(JSON.stringify(sheet(code))).toBe(swap);
+  });
+
+  /** Every class's resolved style, by class number. */
+  const byClass = (code: string) => {
+    const e = read(code);
+    return classNumbers(e).map((n) => e.style(`cls-${n}`));
+  };
+  const WHITE_ = { fill: '#fff' };
+
+  it('tnc: rim shade and shade band painted apart, the star lightening to the front', () => {
+    expect(byClass('tnc')).toEqual([
+      { isolation: 'isolate' },
+      { fill: '#ff5ad2' },
+      { fill: '#ff9ffd', opacity: '0.6', 'mix-blend-mode': 'multiply' },
+      { fill: '#ff5ad2', 'mix-blend-mode': 'screen' },
+      { fill: '#ff5ad2', opacity: '0.6', 'mix-blend-mode': 'multiply' },
+      { fill: '#faed00' },
+      { fill: '#fff', opacity: '0.4', 'mix-blend-mode': 'color-dodge' },
+      WHITE_,
+      { fill: '#ff5ad2', 'mix-blend-mode': 'multiply' },
+      { fill: '#ff7de8' },
+      { fill: '#ff9ffd' },
+      { opacity: '0.9' },
+      { fill: '#fff', opacity: '0.7' },
+    ]);
+  });
+
+  it('max3d and max4d: clip rectangle, clip class, digit star yellows and the stroked MAX class', () => {
+    const digitStar = [
+      { opacity: '0.9' },
+      WHITE_,
+      { fill: '#fff', opacity: '0.7' },
+      { fill: '#fa7c00', 'mix-blend-mode': 'multiply' },
+      { fill: '#fdb600' },
+      { fill: '#fff000' },
+      { fill: '#fff', opacity: '0.8' },
+    ];
+    const stroked = (c: string) => ({ fill: c, stroke: c, 'stroke-miterlimit': '10', 'stroke-width': '1.05px' });
+    const clip = { 'clip-path': 'url(#clip-path)' };
+    expect(byClass('max3d')).toEqual([
+      { fill: 'none' },
+      { isolation: 'isolate' },
+      clip,
+      { fill: '#0032e6' },
+      { fill: '#0032e6', opacity: '0.6', 'mix-blend-mode': 'multiply' },
+      { fill: '#0032e6', 'mix-blend-mode': 'screen' },
+      { fill: '#fff', opacity: '0.4', 'mix-blend-mode': 'color-dodge' },
+      { fill: '#0032e6', 'mix-blend-mode': 'multiply' },
+      ...digitStar,
+      stroked('#0032e6'),
+    ]);
+    expect(byClass('max4d')).toEqual([
+      { fill: 'none' },
+      { isolation: 'isolate' },
+      { fill: '#e73828' },
+      { fill: '#e73828', opacity: '0.6', 'mix-blend-mode': 'multiply' },
+      { fill: '#e73828', 'mix-blend-mode': 'screen' },
+      { fill: '#fff', opacity: '0.4', 'mix-blend-mode': 'color-dodge' },
+      { fill: '#cc3828', 'mix-blend-mode': 'multiply' },
+      { fill: '#da3828' },
+      ...digitStar,
+      clip,
+      stroked('#e73828'),
+    ]);
+  });
+
+  it('mega1fc and mega5fc: lens tones, then the minute coin classes', () => {
+    const tail = [
+      { opacity: '0.9' },
+      WHITE_,
+      { fill: '#fff', opacity: '0.7' },
+      { fill: '#f7b52c' },
+      { fill: '#faed00', 'mix-blend-mode': 'multiply' },
+      { fill: '#fdef00' },
+      { fill: '#fff000' },
+      { opacity: '0.8' },
+    ];
+    const head = (base: string) => [
+      { isolation: 'isolate' },
+      { fill: base },
+      { fill: base, opacity: '0.6', 'mix-blend-mode': 'multiply' },
+      { fill: base, 'mix-blend-mode': 'screen' },
+      { fill: '#fff', opacity: '0.4', 'mix-blend-mode': 'color-dodge' },
+    ];
+    expect(byClass('mega1fc')).toEqual([...head('#e73828'), { fill: '#cc3828', 'mix-blend-mode': 'multiply' }, { fill: '#da3828' }, ...tail]);
+    expect(byClass('mega5fc')).toEqual([
+      ...head('#0032e6'),
+      { fill: '#0032e6', 'mix-blend-mode': 'multiply' },
+      { fill: '#0032f3' },
+      { fill: '#0032ff' },
+      ...tail,
+    ]);
   });
 
   it('bnc and hn1fc, rule by rule', () => {
@@ -358,7 +550,7 @@ function skeleton(code: string, colours: string[], dropLast = 0, drop: (i: numbe
 }
 
 describe('members draw their template and differ only where their rows say', () => {
-  it.each(['bzc', 'crc', 'dlc', 'jjc', 'joc', 'jyc'])('%s matches ajc outside its letters', (code) => {
+  it.each(['bzc', 'crc', 'dlc', 'jjc', 'joc', 'jyc', 'lac', 'pfc', 'psc', 'pyc', 'qjc', 'szc', 'tdc', 'ttc', 'ylc'])('%s matches ajc outside its letters', (code) => {
     const base = read(code).style('cls-2').fill!;
     expect(skeleton(code, [base], 2)).toEqual(skeleton('ajc', ['#ff585f'], 2));
   });
@@ -368,17 +560,25 @@ describe('members draw their template and differ only where their rows say', () 
     expect(shapes('fzmsc', 3)).toEqual(shapes('ajc', 2));
     expect(shapes('hjc', 2)).toEqual(shapes('ajc', 2));
     expect(shapes('blc', 2)).toEqual(shapes('ajc', 2));
+    expect(shapes('tnc', 2)).toEqual(shapes('ajc', 2));
+    expect(shapes('xlc', 2)).toEqual(shapes('ajc', 2));
   });
 
-  it.each(['dolc', 'gnc', 'gpc', 'gyc', 'gzc', 'jlc'])('%s matches dnc outside its letters', (code) => {
+  it.each(['dolc', 'gnc', 'gpc', 'gyc', 'gzc', 'jlc', 'kgc', 'lsc', 'pdc', 'qhc', 'xxc'])('%s matches dnc outside its letters', (code) => {
     const base = read(code).style('cls-2').fill!;
     expect(skeleton(code, [base], 2)).toEqual(skeleton('dnc', ['#8a0032'], 2));
+  });
+
+  it('sfc matches fac outside its three letters', () => {
+    expect(skeleton('sfc', ['#e73828', '#cc3828', '#da3828'], 3)).toEqual(skeleton('fac', ['#0032ff', '#0032cd', '#0032e6'], 2));
   });
 
   it.each([
     ['gnic', ['#ff5ad2', '#ff3296', '#ff46b4']],
     ['hfc', ['#b45b00', '#7d3c00', '#994c00']],
     ['hnc', ['#009eff', '#006eff', '#0086ff']],
+    ['ndc', ['#e73828', '#b40028', '#ce1c28']],
+    ['tpc', ['#38c900', '#388c00', '#38ab00']],
   ])('%s matches bnc outside its letters', (code, tones) => {
     expect(skeleton(code, tones, 2)).toEqual(skeleton('bnc', ['#643cff', '#2d24ff', '#4930ff'], 2));
   });
@@ -388,6 +588,30 @@ describe('members draw their template and differ only where their rows say', () 
     expect(skeleton('hn5fc', ['#0032e6', '#000cac', '#001fc9'], 0, coinMarks)).toEqual(
       skeleton('hn1fc', ['#e73828', '#ac1e00', '#ca2b14'], 0, coinMarks),
     );
+  });
+
+  it('max3d and max4d differ only in colours, the digit letters and the height of MAX', () => {
+    const shapes = (code: string) => read(code).painted.map((el, i) => (i >= 29 && i <= 33 ? null : el.attrs.d ?? `${el.attrs.cx} ${el.attrs.cy} ${el.attrs.r}`));
+    expect(shapes('max4d')).toEqual(shapes('max3d'));
+  });
+
+  it('mega1fc and mega5fc share the Mega letters, figures, lens, sparkles, coin face and minute stars', () => {
+    const coin = (i: number) => (i >= 22 && i <= 25) || i === 36 || i === 37;
+    const shapes = (code: string) => read(code).painted.map((el, i) => (coin(i) ? null : el.attrs.d ?? `${el.attrs.cx} ${el.attrs.cy} ${el.attrs.r}`));
+    expect(shapes('mega5fc')).toEqual(shapes('mega1fc'));
+    const discs = (code: string) => read(code).painted.slice(22, 26).map((el) => [el.attrs.cx, el.attrs.cy, el.attrs.r].map(Number));
+    expect(discs('mega1fc')).toEqual([
+      [87.71, 80.07, 23.32],
+      [87.91, 80.07, 23.32],
+      [86.13, 78.8, 21.35],
+      [84.35, 77.54, 19.39],
+    ]);
+    expect(discs('mega5fc')).toEqual([
+      [87.38, 80.05, 23.32],
+      [87.57, 80.05, 23.32],
+      [85.79, 78.78, 21.35],
+      [84.01, 77.52, 19.39],
+    ]);
   });
 
   it('js1fc and js5fc share the caption, fireball, stopwatch, ribbons and sparkles', () => {
@@ -417,19 +641,53 @@ describe('shapes tied to each other', () => {
     shifted(card[card.length - 1].attrs.d, minute[minute.length - 1].attrs.d, 0.3, -0.3);
   });
 
-  it('gyc draws the letters of gnc', () => {
-    const a = read('gnc').painted;
-    const b = read('gyc').painted;
-    for (const i of [29, 30]) shifted(a[i].attrs.d, b[i].attrs.d, 0.1, 0);
+  it.each([
+    ['gyc', 'gnc', 0.1, 0],
+    ['psc', 'bzc', 0, 1],
+    ['xxc', 'dnc', 1.2, -0.8],
+  ])('%s draws the letters of %s moved by (%s, %s)', (code, from, dx, dy) => {
+    const a = read(from).painted.slice(-2);
+    const b = read(code).painted.slice(-2);
+    for (const i of [0, 1]) shifted(a[i].attrs.d, b[i].attrs.d, dx, dy);
   });
 
-  it('the H of hfc, hnc and the minute emblems, and the first letter of bfc, begin at their given points', () => {
+  it('max4d draws the MAX of max3d 3 units higher; the MEGA coins carry the numerals and P of the minute emblems', () => {
+    const max3d = read('max3d').painted;
+    const max4d = read('max4d').painted;
+    for (const i of [29, 30, 31]) shifted(max3d[i].attrs.d, max4d[i].attrs.d, 0, -3);
+    const d = (code: string, from: number) => read(code).painted.slice(from, from + 2).map((el) => el.attrs.d);
+    expect(d('mega1fc', 36)).toEqual(d('hn1fc', 28));
+    expect(d('mega5fc', 36)).toEqual(d('hn5fc', 28));
+  });
+
+  it('the Vietlott emblems keep the lens of the lens badge and the minute marks of the minute emblems', () => {
+    const dnc = read('dnc').painted;
+    const hn1fc = read('hn1fc').painted;
+    for (const code of [...MAX, ...MEGA]) {
+      const e = read(code).painted;
+      expect(e.slice(5, 10).map((el) => el.attrs.d ?? el.attrs.r)).toEqual(dnc.slice(5, 10).map((el) => el.attrs.d ?? el.attrs.r));
+      // sparkle A at its minute place
+      expect(e.slice(10, 13).map((el) => el.attrs.d)).toEqual(hn1fc.slice(10, 13).map((el) => el.attrs.d));
+    }
+    for (const code of MEGA) {
+      const e = read(code).painted;
+      expect(e.slice(10, 22).map((el) => el.attrs.d)).toEqual(hn1fc.slice(10, 22).map((el) => el.attrs.d));
+      expect(e.slice(26, 28).map((el) => el.attrs.d)).toEqual(hn1fc.slice(26, 28).map((el) => el.attrs.d));
+      expect(e.slice(38).map((el) => el.attrs.d)).toEqual(hn1fc.slice(30, 34).map((el) => el.attrs.d));
+    }
+  });
+
+  it('the H of hfc, hnc, qhc, sfc and the minute emblems, and the first letter of bfc, begin at their given points', () => {
     const first = (code: string) => numbers(read(code).painted.at(-2)!.attrs.d).slice(0, 2);
     const near = ([x, y]: number[], [px, py]: number[]) => expect(Math.hypot(x - px, y - py)).toBeLessThan(1.5);
     near(first('hfc'), [43.8, 57.3]);
     near(first('hnc'), [42.8, 57.4]);
     near(first('hn1fc'), [43.1, 57.1]);
     near(first('bfc'), [54.9, 67.1]);
+    // the H after the K of qhc and the two Ts of sfc
+    const last = (code: string) => numbers(read(code).painted.at(-1)!.attrs.d).slice(0, 2);
+    near(last('qhc'), [63.9, 44.7]);
+    near(last('sfc'), [71.2, 46.7]);
   });
 
   it('rings are two sub-paths of opposite direction, and openings run against their card', () => {
@@ -449,10 +707,10 @@ describe('shapes tied to each other', () => {
   });
 
   it('letters are one path each, one sub-path per stroke and none a hole', () => {
-    for (const code of CODES.filter((c) => !c.startsWith('js'))) {
+    for (const code of CODES) {
       const e = read(code);
-      const n = code === 'fzmsc' ? 3 : 2;
-      for (const el of e.painted.slice(-n)) {
+      for (const el of MARKS[code].map((i) => e.painted[i])) {
+        expect(el.tag).toBe('path');
         const a = subPaths(el.attrs.d).map(signedArea);
         expect(new Set(a.map(Math.sign))).toEqual(new Set([Math.sign(a[0])]));
       }
@@ -478,5 +736,50 @@ describe('shapes tied to each other', () => {
     ]);
     expect(runs[2][2]).toBe('i\u00eau t\u1ed1c ');
     expect(runs[5][2]).toBe('i\u1ec7t ');
+  });
+});
+
+describe('the clip path, transforms and strokes of the Vietlott emblems', () => {
+  const clipped = (e: Emblem, el: El) => e.style(el.attrs.class ?? '')['clip-path'] === 'url(#clip-path)';
+
+  it('max3d draws everything inside the clip group, max4d clips only the MAX letter group', () => {
+    for (const code of MAX) {
+      const e = read(code);
+      const clipPath = e.svg.children[0].children[1];
+      expect(clipPath.attrs).toEqual({ id: 'clip-path', transform: 'translate(0 0)' });
+      expect(clipPath.children.map((c) => [c.tag, c.attrs.width, c.attrs.height, c.attrs.x, c.attrs.y, e.style(c.attrs.class)])).toEqual([
+        ['rect', '120', '120', undefined, undefined, { fill: 'none' }],
+      ]);
+      const groups = walk(e.group).filter((el) => el.tag === 'g' && clipped(e, el));
+      const word = e.painted[29].parent!;
+      expect(word.children).toEqual(e.painted.slice(29, 32));
+      const dots = e.painted[34].parent!;
+      expect([dots.attrs, dots.children]).toEqual([{ id: '球' }, e.painted.slice(34)]);
+      if (code === 'max3d') {
+        expect(groups).toEqual([e.group.children[0], word]);
+        expect(e.group.children).toHaveLength(1);
+        expect(e.painted.every((el) => walk(groups[0]).includes(el))).toBe(true);
+      } else {
+        expect(groups).toEqual([word]);
+        expect(e.group.children).toContain(e.painted[0]);
+      }
+    }
+  });
+
+  it('every path of the MAX emblems carries the identity transform, and nothing else in any emblem moves', () => {
+    for (const code of CODES) {
+      const e = read(code);
+      for (const el of walk(e.svg).filter((x) => x.attrs.transform !== undefined && x.tag !== 'text' && x.tag !== 'clipPath'))
+        expect([code, el.tag, el.attrs.transform]).toEqual([code, 'path', 'translate(0 0)']);
+      if (MAX.includes(code)) for (const el of e.painted) expect(el.attrs.transform).toBe(el.tag === 'path' ? 'translate(0 0)' : undefined);
+    }
+  });
+
+  it('only the MAX letters and the fast-draw caption halo carry a stroke', () => {
+    for (const code of CODES) {
+      const e = read(code);
+      const stroked = e.painted.flatMap((el, i) => (e.style(el.attrs.class).stroke ? [i] : []));
+      expect([code, stroked]).toEqual([code, MAX.includes(code) ? [29, 30, 31] : code.startsWith('js') ? [29] : []]);
+    }
   });
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import ajc from '../docs/ajc';
+import max3d from '../docs/max3d';
 import * as icons from '../index';
 import { lotteryEmblems } from '../index';
 
@@ -49,10 +50,13 @@ describe('emblem component', () => {
 });
 
 describe('emblem registry', () => {
-  const CODES = 'ajc bfc blc bnc bzc crc dlc dnc dolc fac fzmsc gnc gnic gpc gyc gzc hfc hjc hn1fc hn5fc hnc jjc jlc joc js1fc js5fc jyc'.split(' ');
+  const CODES = (
+    'ajc bfc blc bnc bzc crc dlc dnc dolc fac fzmsc gnc gnic gpc gyc gzc hfc hjc hn1fc hn5fc hnc jjc jlc joc js1fc js5fc jyc ' +
+    'kgc lac lsc max3d max4d mega1fc mega5fc ndc pdc pfc psc pyc qhc qjc sfc szc tdc tnc tpc ttc xlc xxc ylc'
+  ).split(' ');
   const name = (code: string) => 'Icon' + code.replace(/^[a-z]|(?<=\d)[a-z]/g, (c) => c.toUpperCase());
 
-  it('holds every code of the first half under its lower-case code, exported by name as well', () => {
+  it('holds all 50 lottery codes under their lower-case codes, exported by name as well', () => {
     expect(Object.keys(lotteryEmblems).sort()).toEqual(CODES);
     for (const code of CODES) {
       const Component = lotteryEmblems[code];
@@ -61,6 +65,7 @@ describe('emblem registry', () => {
     }
     expect(name('hn1fc')).toBe('IconHn1Fc');
     expect(name('js5fc')).toBe('IconJs5Fc');
+    expect(['max3d', 'max4d', 'mega1fc', 'mega5fc'].map(name)).toEqual(['IconMax3D', 'IconMax4D', 'IconMega1Fc', 'IconMega5Fc']);
   });
 });
 
@@ -98,5 +103,14 @@ describe('phone renderer', () => {
     expect(rimShade.props.opacity).toBe(0.6);
     const faceGroup = all.filter((n) => n.type === 'RNSVGGroup').find((g) => g.props.opacity === 0.9);
     expect(faceGroup?.children).toHaveLength(2);
+  });
+
+  it('resolves the clip class onto the groups and strokes the MAX letters in view-box units', () => {
+    const tree = render(<EmblemSvgNative xml={max3d} width={30} height={30} />).toJSON() as unknown as Node;
+    const all = nodes(tree);
+    expect(all.filter((n) => n.type === 'RNSVGClipPath').map((n) => n.props.name)).toEqual(['clip-path']);
+    expect(all.filter((n) => n.type === 'RNSVGGroup' && n.props.clipPath === 'clip-path')).toHaveLength(2);
+    const stroked = all.filter((n) => n.props.stroke !== undefined);
+    expect(stroked.map((n) => [n.type, n.props.strokeWidth, n.props.strokeMiterlimit])).toEqual(Array(3).fill(['RNSVGPath', '1.05px', 10]));
   });
 });

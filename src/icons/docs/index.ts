@@ -26,6 +26,29 @@ import joc from './joc';
 import js1fc from './js1fc';
 import js5fc from './js5fc';
 import jyc from './jyc';
+import kgc from './kgc';
+import lac from './lac';
+import lsc from './lsc';
+import max3d from './max3d';
+import max4d from './max4d';
+import mega1fc from './mega1fc';
+import mega5fc from './mega5fc';
+import ndc from './ndc';
+import pdc from './pdc';
+import pfc from './pfc';
+import psc from './psc';
+import pyc from './pyc';
+import qhc from './qhc';
+import qjc from './qjc';
+import sfc from './sfc';
+import szc from './szc';
+import tdc from './tdc';
+import tnc from './tnc';
+import tpc from './tpc';
+import ttc from './ttc';
+import xlc from './xlc';
+import xxc from './xxc';
+import ylc from './ylc';
 
 export const emblemDocs: Record<string, string> = {
   ajc,
@@ -55,4 +78,27 @@ export const emblemDocs: Record<string, string> = {
   js1fc,
   js5fc,
   jyc,
+  kgc,
+  lac,
+  lsc,
+  max3d,
+  max4d,
+  mega1fc,
+  mega5fc,
+  ndc,
+  pdc,
+  pfc,
+  psc,
+  pyc,
+  qhc,
+  qjc,
+  sfc,
+  szc,
+  tdc,
+  tnc,
+  tpc,
+  ttc,
+  xlc,
+  xxc,
+  ylc,
 };

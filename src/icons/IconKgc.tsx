@@ -1,0 +1,6 @@
+import doc from './docs/kgc';
+import { createEmblem } from './createEmblem';
+
+const IconKgc = createEmblem(doc, 'IconKgc');
+
+export default IconKgc;

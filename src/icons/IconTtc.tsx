@@ -1,0 +1,6 @@
+import doc from './docs/ttc';
+import { createEmblem } from './createEmblem';
+
+const IconTtc = createEmblem(doc, 'IconTtc');
+
+export default IconTtc;
