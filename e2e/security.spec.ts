@@ -98,6 +98,16 @@ test.describe('account security', () => {
     await shot(page, 'security-info-full');
   });
 
+  test('interface glyphs draw with the colours of their style block', async ({ page }) => {
+    await login(page, await account(page));
+    await open(page, 'UserCenterInfo');
+    const arrow = byId(page, 'info-next-6').locator('svg').first();
+    await expect(arrow).toBeVisible();
+    // The arrow's class rule gives its fill; the caller's colour does not replace it.
+    const fills = await arrow.evaluate((svg) => [...svg.querySelectorAll('path,polygon')].map((el) => getComputedStyle(el).fill));
+    expect(fills).toContain('rgb(176, 176, 176)');
+  });
+
   test('login password: a wrong current password is refused, the right one changes it', async ({ page, mock }) => {
     await login(page, await account(page));
     await open(page, 'UserCenterInfo');
