@@ -10,7 +10,7 @@ const publish = (page: import('@playwright/test').Page, clientId: string, body: 
 test.describe('hot update overlay', () => {
   test('closes at once when nothing is published', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('standin-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('hot-update')).toHaveCount(0);
   });
 
@@ -25,7 +25,7 @@ test.describe('hot update overlay', () => {
     await shot(page, 'hot-update-installed');
     // The reload 3 s later finds the installed label up to date.
     await page.waitForEvent('load', { timeout: 10000 });
-    await expect(page.getByTestId('standin-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('hot-update')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('hotUpdate.label'))).toBe('v2');
   });
@@ -39,7 +39,7 @@ test.describe('hot update overlay', () => {
     await page.getByText('确定').click();
     await page.waitForEvent('load');
     // After the restart the failed package counts as no update.
-    await expect(page.getByTestId('standin-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('hot-update')).toHaveCount(0);
   });
 

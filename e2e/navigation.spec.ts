@@ -3,15 +3,15 @@ import { test, expect, shot, BASE_URL } from './fixtures';
 test.describe('navigation frame', () => {
   test('every tab opens; gated tabs show the login screen and no tab bar while logged out', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('standin-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('tabicon-Home-on')).toBeVisible();
     await shot(page, 'tab-home');
 
     await page.getByTestId('tab-GameCenter').click();
-    await expect(page.getByTestId('standin-Live')).toBeVisible();
+    await expect(page.getByTestId('live-page')).toBeVisible();
 
     await page.getByTestId('tab-Promotion').click();
-    await expect(page.getByTestId('standin-Promotion')).toBeVisible();
+    await expect(page.getByTestId('promotion-screen')).toBeVisible();
     await shot(page, 'tab-promotion');
 
     await page.getByTestId('tab-Vip').click();

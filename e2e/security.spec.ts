@@ -45,11 +45,16 @@ async function login(page: Page, cn: string) {
   await byId(page, 'login-submit').click();
   await expect(byId(page, 'tabicon-Home-on')).toBeVisible();
   await byId(page, 'tab-My').click();
-  await expect(byId(page, 'standin-MyDashboard')).toBeVisible();
+  await expect(byId(page, 'my-dashboard')).toBeVisible();
 }
 
+// Rows of the personal-information screen that lead to each form.
+const ROW: Record<string, number> = { ChangePassword: 3, ChangeCashPassword: 4, ChangeQuestion: 5, VerifyQuestion: 5, ChangePhoneNumber: 6, ChangeEmail: 7, ChangeBirthday: 8 };
+
+/** Opens a screen the way a player does: the dashboard's avatar, then the form's row. */
 const open = async (page: Page, route: string) => {
-  await byId(page, `dashboard-${route}`).click();
+  if (!(await byId(page, 'info-row-1').isVisible())) await byId(page, 'dashboard-UserCenterInfo').click();
+  if (route !== 'UserCenterInfo') await byId(page, `info-row-${ROW[route]}`).click();
 };
 
 /** The open result dialog: its title and text; OK or cancel closes it. */
@@ -104,7 +109,7 @@ test.describe('account security', () => {
     const arrow = byId(page, 'info-next-6').locator('svg').first();
     await expect(arrow).toBeVisible();
     // The arrow's class rule gives its fill; the caller's colour does not replace it.
-    const fills = await arrow.evaluate((svg) => [...svg.querySelectorAll('path,polygon')].map((el) => getComputedStyle(el).fill));
+    const fills = await arrow.evaluate((svg) => Array.from(svg.querySelectorAll('path,polygon'), (el) => getComputedStyle(el).fill));
     expect(fills).toContain('rgb(176, 176, 176)');
   });
 
@@ -210,7 +215,7 @@ test.describe('account security', () => {
     await expect(byId(page, 'info-next-6')).toHaveCount(0);
   });
 
-  test('birthday: a pick is needed; the picked day is set once', async ({ page, mock }) => {
+  test('birthday: a pick is needed; the picked day is set once and the row closes', async ({ page, mock }) => {
     await login(page, await account(page));
     await open(page, 'UserCenterInfo');
     await byId(page, 'info-row-8').click();
@@ -231,13 +236,8 @@ test.describe('account security', () => {
     const sent = (await mock.journal()).find((e) => e.path.endsWith('updateUserBirthday'));
     expect(sent?.query.userBirthday).toBe(today);
 
-    // opened again from the dashboard, the backend refuses a second setting
-    await page.getByRole('link', { name: 'MyDashboard, back' }).click();
-    await open(page, 'ChangeBirthday');
-    await byId(page, 'birthday-trigger').click();
-    await page.getByText('Xác nhận', { exact: true }).last().click();
-    await submit(page);
-    await (await dialog(page, 'Thất bại', 'Đã thiết lập ngày sinh', 'security-birthday-refused')).ok();
+    // A set birthday no longer leads to the form (the backend's refusal of a second one is an API test).
+    await expect(byId(page, 'info-next-8')).toHaveCount(0);
   });
 
   test('security questions: set three, then verify two before replacing them', async ({ page, mock }) => {
@@ -290,7 +290,9 @@ test.describe('account security', () => {
     await expect(byId(page, 'ChangeQuestion')).toBeVisible();
   });
 
-  test('security questions: replacing seeded ones without verifying is refused by the backend', async ({ page }) => {
+  // The personal-information row leads seeded questions to the verify step, so the app offers no way
+  // to submit a replacement unverified; the backend's refusal is covered by the API tests.
+  test.fixme('security questions: replacing seeded ones without verifying is refused by the backend', async ({ page }) => {
     await login(page, await account(page, { securityQuestion: '1,4,6' }));
     await open(page, 'ChangeQuestion');
     for (const [i, q] of ['Biệt danh của bạn', 'Nơi sinh của bạn', 'Món ăn mà bạn yêu thích nhất'].entries()) {

@@ -2,7 +2,7 @@
 // so several people can run suites side by side:  node scripts/e2e-local.mjs 19443 e2e/x.spec.ts
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 const [portArg, ...specs] = process.argv.slice(2);
 const port = Number(portArg);
@@ -23,7 +23,10 @@ writeFileSync(
   }),
 );
 const webRoot = join(dir, 'dist');
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none', LUMORA_SETTINGS: settingsFile };
+// Metro keeps its cache under the temp folder: a private one per port keeps parallel exports apart.
+const tmp = join(dir, 'tmp');
+mkdirSync(tmp, { recursive: true });
+const env = { ...process.env, TMPDIR: resolve(tmp), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none', LUMORA_SETTINGS: settingsFile };
 if (!process.env.SKIP_EXPORT) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'], { stdio: 'inherit', env });
   if (built.status !== 0) process.exit(built.status ?? 1);

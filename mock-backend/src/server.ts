@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { loadOrCreateCert } from './certs';
 import { bodyText, createCtx, type Ctx, type Fault, type JournalEntry } from './context';
 import { routeModules } from './routes';
+import { attachSocketServer } from './routes/lotterySocket';
 
 export interface LineOptions {
   port: number;
@@ -174,6 +175,7 @@ export async function startMockBackend(options: MockOptions): Promise<MockBacken
   const main = await buildApp(ctx, { port: () => mainPort, cors: false, webRoot: options.webRoot, cert, quiet: options.quiet });
   await main.listen({ port: options.port, host });
   mainPort = (main.server.address() as { port: number }).port;
+  const io = attachSocketServer(ctx, main.server as import('node:https').Server);
   const extra: FastifyInstance[] = [];
   const lineUrls: string[] = [];
   for (const line of options.lines ?? []) {
@@ -190,6 +192,8 @@ export async function startMockBackend(options: MockOptions): Promise<MockBacken
     port: mainPort,
     lineUrls,
     async close() {
+      io.disconnectSockets(true);
+      io.engine.close();
       for (const app of [main, ...extra]) {
         app.server.closeAllConnections?.();
         await app.close();

@@ -73,6 +73,11 @@ export function createDb(): Db {
     account('sub01', { uin: 100202, parent: 'agent01', cash: 150 }),
     account('sub02', { uin: 100203, parent: 'agent01', userType: 1, cash: 320 }),
     account('trial01', { uin: 100301, userType: 10, cash: 2000 }),
+    // team centre: the chain agent01 > sub02 > sub03, and an agent with a cash password for transfers
+    account('sub03', { uin: 100204, parent: 'sub02', cash: 75 }),
+    account('agentpay01', { uin: 100211, userType: 1, cash: 5000, agentActiveBalance: 300, payPwd: '1', userLevel: 3 }),
+    account('subpay01', { uin: 100212, parent: 'agentpay01', cash: 10 }),
+    account('subpay02', { uin: 100213, parent: 'agentpay01', userType: 1, cash: 20 }),
     // sign-in cases
     account('captcha01', { uin: 100401, needCaptcha: true }),
     account('forced01', { uin: 100402, forcedUpdatePwd: 1 }),
@@ -93,6 +98,8 @@ export function createDb(): Db {
       birthady: '1990-05-17',
     }),
     account('secure03', { uin: 100503, phone: '0912000222' }),
+    // funds: a cash password, a legal name, one bank card and one coin wallet
+    account('funds01', { uin: 100601, sn: 'NGUYEN VAN AN', payPwd: '1', cash: 5000, seedCards: true }),
   ];
   return { accounts: new Map(list.map((a) => [a.cn, a])) };
 }

@@ -1,18 +1,142 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigationState, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { Toast } from '@/components/kit';
+import IconFont from '@/components/IconFont';
+import p2d from '@/components/p2d';
+import { getThirdGameList } from '@/gameCenter/api';
+import { categorize, useData, type CategoryLists } from '@/gameCenter/gameList';
 import { screens } from './screens';
 
 const GameStack = createStackNavigator();
 
-/** The game centre's inner stack; Live comes first. */
-export function GameCenterRoute() {
+const BUTTONS = [
+  { name: 'live', route: 'Live' },
+  { name: 'sports', route: 'Sports' },
+  { name: 'lottery', route: 'LotteryCenter' },
+  { name: 'slots', route: 'Slots' },
+] as const;
+
+const listOf = (lists: CategoryLists, route: string) =>
+  route === 'Live' ? lists.live : route === 'Sports' ? lists.sport : route === 'Slots' ? lists.slots : undefined;
+
+type InnerNav = { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
+
+/** The game centre: header with the four categories over its inner stack; Live comes first. */
+export function GameCenterRoute({ route }: { route: RouteProp<Record<string, { screen?: string; time?: number } | undefined>> }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { gameList } = useData();
+  const [lists, setLists] = useState<CategoryLists>();
+  const [focused, setFocused] = useState<string>();
+  const inner = useRef<InnerNav | null>(null);
+  const listsRef = useRef(lists);
+  listsRef.current = lists;
+  const gameListRef = useRef(gameList);
+  gameListRef.current = gameList;
+
+  // the focused inner route; before the inner stack exists, the screen parameter or Live
+  const innerName = useNavigationState((state) => {
+    const own = state?.routes.find((r) => r.key === route.key)?.state;
+    return own ? own.routes[own.index ?? 0]?.name : undefined;
+  });
+  const name = innerName ?? route.params?.screen ?? 'Live';
+  useEffect(() => {
+    setFocused(name);
+  }, [name, route]);
+
+  useEffect(() => {
+    let live = true;
+    getThirdGameList({ platformId: 1 })
+      .then(({ data }) => {
+        if (!live) return;
+        if (data?.code !== 1) {
+          Toast.info(data?.msg);
+          return;
+        }
+        setLists(categorize(data.result, gameListRef.current));
+      })
+      .catch((e) => console.log('provider switch failed', e?.message));
+    return () => {
+      live = false;
+    };
+  }, [focused]);
+
+  const handlePress = useCallback((target: string) => {
+    const nav = inner.current;
+    const held = listsRef.current;
+    if (!nav || !held) return;
+    const list = listOf(held, target);
+    nav.navigate(target, list ? { list } : undefined, { pop: true });
+  }, []);
+
+  const hideHeader = focused === 'SlotsDetails';
   return (
-    <GameStack.Navigator initialRouteName="Live" screenOptions={{ headerShown: false }}>
-      <GameStack.Screen name="LotteryCenter" component={screens.LotteryCenter} />
-      <GameStack.Screen name="Live" component={screens.Live} />
-      <GameStack.Screen name="Sports" component={screens.Sports} />
-      <GameStack.Screen name="Slots" component={screens.Slots} />
-      <GameStack.Screen name="SlotsDetails" component={screens.SlotsDetails} />
-    </GameStack.Navigator>
+    <View style={styles.frame} testID="game-center">
+      {hideHeader ? null : (
+        <View style={{ height: p2d(300) + insets.top }}>
+          <LinearGradient colors={['#e04848', '#8c1414']} style={StyleSheet.absoluteFill} />
+          <Text style={[styles.title, { marginTop: insets.top + p2d(24) }]}>{t('gameCenter:center.title')}</Text>
+          <View style={styles.buttons}>
+            {BUTTONS.map((b) => {
+              const active = focused === b.route;
+              return (
+                <TouchableOpacity
+                  key={b.name}
+                  testID={`gc-nav-${b.route}`}
+                  accessibilityState={{ selected: active }}
+                  style={[styles.button, active && styles.buttonActive]}
+                  onPress={() => handlePress(b.route)}
+                >
+                  <IconFont name={active ? `${b.name}Active` : b.name} size={35} />
+                  <Text style={[styles.buttonText, active && styles.buttonTextActive]} numberOfLines={2}>
+                    {t(`gameCenter:center.${b.name}`)}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </View>
+      )}
+      {lists ? (
+        <View style={styles.frame}>
+          <GameStack.Navigator
+            initialRouteName="Live"
+            screenOptions={{ headerShown: false }}
+            screenListeners={({ navigation }) => {
+              inner.current = navigation as InnerNav;
+              return {};
+            }}
+          >
+            <GameStack.Screen name="LotteryCenter" component={screens.LotteryCenter} />
+            <GameStack.Screen name="Live" component={screens.Live} initialParams={{ list: lists.live }} />
+            <GameStack.Screen name="Sports" component={screens.Sports} />
+            <GameStack.Screen name="Slots" component={screens.Slots} />
+            <GameStack.Screen name="SlotsDetails" component={screens.SlotsDetails} />
+          </GameStack.Navigator>
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#f7f4f8' },
+  title: { color: '#fff', fontSize: p2d(34), fontWeight: 'bold', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: p2d(40), paddingHorizontal: p2d(20) },
+  button: {
+    width: p2d(124),
+    height: p2d(124),
+    borderRadius: p2d(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  buttonActive: { backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(18), marginTop: p2d(6), textAlign: 'center', paddingHorizontal: p2d(4) },
+  buttonTextActive: { color: '#cf2a2a' },
+});

@@ -5,6 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MainRouter } from './MainRouter';
 import CommonStore from '../CommonStore';
 
+// The frame's own behaviour, with every screen a stand-in.
+jest.mock('./screens', () => {
+  const { standIn } = require('./StandIn');
+  const cache: Record<string, unknown> = {};
+  return {
+    screens: new Proxy(cache, {
+      get: (target, name: string) => (target[name] ??= standIn(name)),
+    }),
+  };
+});
+
 jest.mock('../CommonStore', () => {
   const { makeAutoObservable } = require('mobx');
   const store = makeAutoObservable({
@@ -42,11 +53,11 @@ describe('navigation frame', () => {
   it('swaps a gated route for the login screen in place and back, keeping the stack', () => {
     renderApp();
     act(() => ref.navigate('Trace', { content: 'x' }));
-    expect(screen.getByTestId('login-cn')).toBeTruthy();
+    expect(screen.getByTestId('standin-Login')).toBeTruthy();
     act(() => store.setLoginStatus(true));
     expect(screen.getByTestId('standin-Trace')).toBeTruthy();
     act(() => store.setLoginStatus(false));
-    expect(screen.getByTestId('login-cn')).toBeTruthy();
+    expect(screen.getByTestId('standin-Login')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('Trace');
     expect(rootState().routes.map((r: { name: string }) => r.name)).toEqual(['MainTabRouter', 'Trace']);
   });

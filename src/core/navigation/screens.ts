@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
 import { standIn } from './StandIn';
-import { MyDashboardStandIn } from '@/account/security/MyDashboardStandIn';
+import { Live, LotteryCenter, Slots, SlotsDetails, Sports } from '@/gameCenter';
+import { Home } from '@/home';
+import { MessagesDetails, MyDashboard } from '@/userCenter';
 import { AppInfo } from '../appInfo/AppInfo';
 import { ForgetPassword, Login, Register, ResetPassword } from '@/account';
+import { BetsDetails, Draw, DrawDetails, RecentBet, Trace, TraceDetail, TracePlanDetail } from '@/lottery/recordScreens';
+import LotteryVip from '@/lotteryVip/screen/LotteryVip';
+import { Lottery } from '@/lottery/screen/Lottery';
+import { PromoContent, PromoWebView, Promotion } from '@/promotion';
+import { PointMall, Privilege } from '@/vip';
 
 // Screens of the subsystems, by route name. A stand-in holds the place of each until it lands.
 export const screens: Record<string, ComponentType<any>> = {
@@ -11,27 +18,27 @@ export const screens: Record<string, ComponentType<any>> = {
   ForgetPassword,
   ResetPassword,
   AppInfo,
-  Lottery: standIn('Lottery'),
-  LotteryVip: standIn('LotteryVip'),
-  Trace: standIn('Trace'),
-  RecentBet: standIn('RecentBet'),
-  BetsDetails: standIn('BetsDetails'),
-  TraceDetail: standIn('TraceDetail'),
-  TracePlanDetail: standIn('TracePlanDetail'),
-  MessagesDetails: standIn('MessagesDetails'),
-  PromoWebView: standIn('PromoWebView'),
-  Home: standIn('Home'),
+  Lottery,
+  LotteryVip,
+  Trace,
+  RecentBet,
+  BetsDetails,
+  TraceDetail,
+  TracePlanDetail,
+  MessagesDetails,
+  PromoWebView,
+  Home,
   // inner stacks
-  Draw: standIn('Draw'),
-  DrawDetails: standIn('DrawDetails'),
-  LotteryCenter: standIn('LotteryCenter'),
-  Live: standIn('Live'),
-  Sports: standIn('Sports'),
-  Slots: standIn('Slots'),
-  SlotsDetails: standIn('SlotsDetails'),
-  Promotion: standIn('Promotion'),
-  PromoContent: standIn('PromoContent'),
-  Privilege: standIn('Privilege'),
-  PointMall: standIn('PointMall'),
-  MyDashboard: MyDashboardStandIn,
+  Draw,
+  DrawDetails,
+  LotteryCenter,
+  Live,
+  Sports,
+  Slots,
+  SlotsDetails,
+  Promotion,
+  PromoContent,
+  Privilege,
+  PointMall,
+  MyDashboard,
 };

@@ -1,0 +1,285 @@
+import type { Page } from '@playwright/test';
+import { BASE_URL, expect, shot, test } from './fixtures';
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
+
+/** Records the addresses the app hands to the system browser. */
+async function catchOpened(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as { __opened: string[] }).__opened = [];
+    window.open = ((url: string) => {
+      (window as unknown as { __opened: string[] }).__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function control(page: Page, path: '/__mock/home' | '/__mock/gameCenter', body: unknown, clientId: string) {
+  await page.request.post(`${BASE_URL}${path}`, {
+    data: body,
+    headers: { cookie: `mockClient=${clientId}` },
+    ignoreHTTPSErrors: true,
+  });
+}
+
+// The mock's faults and journal follow the page's own origin: let the other lines answer the
+// line test later, so that the main line wins on a busy machine too.
+test.beforeEach(async ({ page }) => {
+  const main = new URL(BASE_URL);
+  await page.route(/\/lottery\/api\/call\/v1\/lottery\/link_test_callback/, async (route) => {
+    if (new URL(route.request().url()).port !== main.port) await new Promise((r) => setTimeout(r, 600));
+    await route.continue();
+  });
+});
+
+async function login(page: Page, cn: string) {
+  // a tile may already have opened the login screen
+  if (!(await byId(page, 'login-cn').isVisible())) await byId(page, 'tab-My').click();
+  await byId(page, 'login-cn').fill(cn);
+  await byId(page, 'login-password').fill('abc12345');
+  await byId(page, 'login-submit').click();
+  await expect(byId(page, 'home-balance')).toBeVisible();
+}
+
+async function openGameCenter(page: Page) {
+  await byId(page, 'tab-GameCenter').click();
+  await expect(byId(page, 'live-page')).toBeVisible();
+}
+
+test.describe('home page', () => {
+  test('shows its blocks logged out, then the balance after login', async ({ page, mock }) => {
+    await page.goto('/');
+    await expect(byId(page, 'home-login')).toBeVisible();
+    await expect(byId(page, 'banner-SCS')).toBeVisible();
+    await expect(page.getByText('Bảo trì hệ thống định kỳ 02:00 - 04:00')).toBeVisible();
+    // the debug line is a sample line: the sample tables and matches, no request
+    await expect(byId(page, 'hot-table-ag')).toBeVisible();
+    await expect(page.getByText('Premier League')).toBeVisible();
+    // seven lotteries: six cells
+    await expect(page.locator('[data-testid^="today-"]:visible')).toHaveCount(6);
+    await expect(byId(page, 'today-MAX3D')).toHaveCount(0);
+    await expect(byId(page, 'today-HNC')).toContainText(/\d\d:\d\d:\d\d/);
+    const journal = await mock.journal();
+    expect(journal.some((e) => e.path === '/kavor/api/getInitPageData')).toBe(false);
+    expect(journal.find((e) => e.path === '/kavor/appNews/getBanners')?.query).toMatchObject({ type: '4', position: '1', platformId: '1' });
+    expect(journal.find((e) => e.path === '/kavor/adminCommon/getAdminNotice')?.query).toMatchObject({
+      page: '1',
+      pageNumber: '10',
+      marquee: '2',
+      noticeType: '1',
+      platformId: '1',
+    });
+    await shot(page, 'home-logged-out');
+    await byId(page, 'home-vip').scrollIntoViewIfNeeded();
+    await shot(page, 'home-lottery-vip');
+
+    // a login banner while logged out only asks for a login
+    await byId(page, 'banner-dot-1').click();
+    await byId(page, 'banner-ZCS').click();
+    await expect(page.getByText('Vui lòng đăng nhập trước').last()).toBeVisible();
+    // a lottery cell while logged out opens the login screen
+    await byId(page, 'today-HNC').click();
+    await expect(byId(page, 'login-cn')).toBeVisible();
+    await page.goBack();
+
+    await page.goto('/');
+    await login(page, 'player01');
+    await expect(byId(page, 'home-balance')).toHaveText(/^[\d,.]+ KVNĐ$/);
+    await shot(page, 'home-logged-in');
+    await byId(page, 'today-JS1FC').click();
+    await expect.poll(async () => (await mock.journal()).some((e) => e.query.lottery === 'JS1FC')).toBe(true);
+  });
+
+  test('a countdown at its end reloads the list', async ({ page, clientId, mock }) => {
+    const ok = (result: unknown) => ({ code: 1, msg: 'success', result });
+    await control(page, '/__mock/home', { todayQueue: [ok([{ lottery: 'JS1FC', title: 'fast', second: 1 }]), ok([{ lottery: 'JS1FC', title: 'fast', second: 59 }])] }, clientId);
+    await page.goto('/');
+    await expect(byId(page, 'today-JS1FC')).toContainText('Chuẩn bị mở');
+    await expect(byId(page, 'today-JS1FC')).toContainText(/00:00:5\d/, { timeout: 8000 });
+    const loads = (await mock.journal()).filter((e) => e.path === '/lottery/api/open/anon/v1/lottery/open_today');
+    expect(loads.length).toBe(2);
+  });
+
+  test('more lotteries opens the lobby above the live page', async ({ page }) => {
+    await page.goto('/');
+    await byId(page, 'home-more-lottery').click();
+    await expect(byId(page, 'lottery-center')).toBeVisible();
+    await expect(byId(page, 'gc-nav-LotteryCenter').getByText('Xổ số')).toHaveCSS('color', 'rgb(207, 42, 42)');
+    await shot(page, 'lobby-from-home');
+  });
+});
+
+test.describe('game centre', () => {
+  test('the lobby lists groups and opens either engine with its parameters', async ({ page, mock }) => {
+    await page.goto('/');
+    await login(page, 'player01');
+    await openGameCenter(page);
+    await byId(page, 'gc-nav-LotteryCenter').click();
+    await expect(byId(page, 'lc-lottery-HNC')).toBeVisible();
+    await expect(byId(page, 'lc-lottery-BNC')).toContainText('Mở thưởng vào mỗi thứ 2,thứ 5');
+    await shot(page, 'lobby-north');
+    // a closed section while two are open: only it stays open
+    await byId(page, 'lc-section-0').click();
+    await expect(byId(page, 'lc-lottery-HNC')).toHaveCount(0);
+    await byId(page, 'lc-group-north').click();
+    await expect(byId(page, 'lc-lottery-HNC')).toBeVisible();
+    await expect(byId(page, 'lc-lottery-BLC')).toBeVisible();
+
+    await byId(page, 'lc-group-vietlott').click();
+    await expect(byId(page, 'lc-lottery-MAX3D')).toContainText('Mở thưởng vào mỗi thứ 2,thứ 4,thứ 6');
+    await expect(byId(page, 'lc-lottery-MEGA1FC')).toContainText('Mở thưởng mỗi 1 phút 1 lần');
+    await shot(page, 'lobby-vietlott');
+    await byId(page, 'lc-lottery-MEGA1FC').click();
+    await expect.poll(async () => (await mock.journal()).some((e) => e.query.lottery === 'MEGA1FC')).toBe(true);
+
+    // the VIP engine, from a fresh start
+    await page.goto('/');
+    await login(page, 'player01');
+    await openGameCenter(page);
+    await byId(page, 'gc-nav-LotteryCenter').click();
+    await byId(page, 'lc-group-ssc').click();
+    await byId(page, 'lc-lottery-HN1FC').click();
+    // the VIP engine asks for its lottery by the code it was opened with
+    await expect
+      .poll(async () => (await mock.journal()).some((e) => /hn1fc/i.test(JSON.stringify(e.query) + e.body) && !e.path.includes('classify')))
+      .toBe(true);
+    await shot(page, 'lobby-vip-engine');
+  });
+
+  test('the provider switch picks the tiles in catalogue order', async ({ page, clientId }) => {
+    await control(page, '/__mock/gameCenter', { switchAnswer: 'AG,DG,sbo,V8,ebet' }, clientId);
+    await page.goto('/');
+    await openGameCenter(page);
+    await expect(page.locator('[data-testid^="tile-"]:visible')).toHaveCount(2);
+    const keys = await page.locator('[data-testid^="tile-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(keys).toEqual(['tile-dg', 'tile-ag']);
+    await byId(page, 'gc-nav-Sports').click();
+    await expect(byId(page, 'tile-sbo')).toBeVisible();
+    // the tab press keeps the page on show
+    await byId(page, 'tab-GameCenter').click();
+    await expect(byId(page, 'sports-page')).toBeVisible();
+    await byId(page, 'gc-nav-Slots').click();
+    await expect(byId(page, 'tile-v8')).toBeVisible();
+  });
+
+  test('game launches: login, trial, direct, through the transfer dialog, sports versions', async ({ page, mock }) => {
+    await catchOpened(page);
+    await page.goto('/');
+    await openGameCenter(page);
+    await shot(page, 'live-page');
+    await byId(page, 'tile-dg').click();
+    await expect(page.getByText('Vui lòng đăng nhập trước').last()).toBeVisible();
+    await expect(byId(page, 'login-cn')).toBeVisible();
+    expect((await mock.journal()).some((e) => e.path === '/kavor/userInfo/getDGUrl')).toBe(false);
+
+    await login(page, 'player01');
+    await openGameCenter(page);
+    await byId(page, 'tile-dg').click();
+    await expect.poll(() => opened(page)).toHaveLength(1);
+    expect((await opened(page))[0]).toContain('/game-launch/dg');
+    expect((await mock.journal()).find((e) => e.path === '/kavor/userInfo/getDGUrl')?.query.source).toBe('0');
+
+    // ag: the dialog first; closing it launches nothing
+    await byId(page, 'tile-ag').click();
+    await expect(byId(page, 'quick-transfer')).toBeVisible();
+    await shot(page, 'live-quick-transfer');
+    await byId(page, 'quick-transfer-close').click();
+    expect((await mock.journal()).some((e) => e.path === '/kavor/userInfo/getAGUrl')).toBe(false);
+    await byId(page, 'tile-ag').click();
+    await byId(page, 'quick-transfer-enter').click();
+    await expect.poll(() => opened(page)).toHaveLength(2);
+
+    // sports: sb mobile version sends source 2 and opens result.data
+    await byId(page, 'gc-nav-Sports').click();
+    await byId(page, 'tile-sb').click();
+    await byId(page, 'quick-transfer-enter').click();
+    await byId(page, 'confirm-card').getByText('Phiên bản di động', { exact: true }).click();
+    await expect.poll(() => opened(page)).toHaveLength(3);
+    expect((await opened(page))[2]).toContain('/game-launch/sb?');
+    expect((await mock.journal()).find((e) => e.path === '/kavor/userInfo/getSbGameUrl')?.query.source).toBe('2');
+    // xj desktop: fixed query text first, then source 0
+    await byId(page, 'tile-xj').click();
+    await byId(page, 'confirm-card').getByText('Phiên bản máy tính', { exact: true }).click();
+    await expect.poll(() => opened(page)).toHaveLength(4);
+    const xj = (await mock.journal()).find((e) => e.path === '/kavor/userInfo/getXJUrl')!;
+    expect(xj.query.source).toBe('0');
+    await shot(page, 'sports-page');
+  });
+
+  test('a refused launch shows the maintenance notice; a trial account may not play', async ({ page, clientId }) => {
+    await catchOpened(page);
+    await control(page, '/__mock/gameCenter', { launchAnswer: { code: 0, msg: 'x', result: null } }, clientId);
+    await page.goto('/');
+    await login(page, 'player01');
+    await openGameCenter(page);
+    await byId(page, 'tile-sa').click();
+    await expect(page.getByText('Đang bảo trì').last()).toBeVisible();
+    expect(await opened(page)).toHaveLength(0);
+  });
+
+  test('trial account', async ({ page, mock }) => {
+    await page.goto('/');
+    await login(page, 'trial01');
+    await openGameCenter(page);
+    await byId(page, 'tile-evo').click();
+    await expect(page.getByText('Đăng kí TK để kích hoạt tính năng').last()).toBeVisible();
+    expect((await mock.journal()).some((e) => e.path === '/kavor/userInfo/getEVOUrl')).toBe(false);
+  });
+
+  test('slot grid: paging, search, favourites, launch', async ({ page, mock }) => {
+    await catchOpened(page);
+    await page.goto('/');
+    await openGameCenter(page);
+    await byId(page, 'gc-nav-Slots').click();
+    await byId(page, 'tile-pp').click();
+    await expect(page.getByText('Vui lòng đăng nhập trước').last()).toBeVisible();
+    await expect(byId(page, 'login-cn')).toBeVisible();
+    await login(page, 'player01');
+    await openGameCenter(page);
+    await byId(page, 'gc-nav-Slots').click();
+    await shot(page, 'slots-page');
+    await byId(page, 'tile-pp').click();
+    await byId(page, 'quick-transfer-enter').click();
+    await expect(byId(page, 'slots-details')).toBeVisible();
+    await expect(byId(page, 'gc-nav-Live')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="slot-game-"]:visible')).toHaveCount(24);
+    await shot(page, 'slots-grid');
+    const lists = async () => (await mock.journal()).filter((e) => e.path === '/sport/api/thirdGame/slotList').map((e) => JSON.parse(e.body));
+    expect((await lists())[0]).toMatchObject({ parentCode: 'pp_slot', platformId: 1, gameName: '', page: 1, pageSize: 24 });
+
+    // scrolling to the end fetches pages 2 and 3 of 60 games
+    for (let i = 0; i < 4; i++) await byId(page, 'slots-details').locator('[data-testid^="slot-game-"]').last().scrollIntoViewIfNeeded();
+    await expect(byId(page, 'slots-done')).toBeVisible();
+    await expect(page.locator('[data-testid^="slot-game-"]:visible')).toHaveCount(60);
+    expect((await lists()).map((b) => b.page)).toEqual([1, 2, 3]);
+
+    // search
+    await byId(page, 'slots-search-input').fill('Panda');
+    await byId(page, 'slots-search').click();
+    await expect(page.locator('[data-testid^="slot-game-"]:visible')).toHaveCount(6);
+    expect((await lists()).at(-1)).toMatchObject({ gameName: 'Panda', page: 1, pageSize: 24 });
+    await shot(page, 'slots-search');
+    await byId(page, 'slots-search-input').fill('');
+    await expect(page.locator('[data-testid^="slot-game-"]:visible')).toHaveCount(24);
+
+    // favourites
+    await byId(page, 'slot-star-PP1001').click();
+    await expect.poll(async () => (await mock.journal()).filter((e) => e.path === '/sport/api/thirdGame/addCollection').length).toBe(1);
+    await byId(page, 'slot-star-PP1002').click();
+    await expect.poll(async () => (await mock.journal()).filter((e) => e.path === '/sport/api/thirdGame/addCollection').length).toBe(2);
+    await byId(page, 'slots-tab-star').click();
+    await expect(page.locator('[data-testid^="slot-game-"]:visible')).toHaveCount(2);
+    await shot(page, 'slots-favourites');
+    await byId(page, 'slot-star-PP1001').click();
+    await expect(page.locator('[data-testid^="slot-game-"]:visible')).toHaveCount(1);
+
+    // launch one game
+    await byId(page, 'slot-game-PP1002').click();
+    await expect.poll(() => opened(page)).toHaveLength(1);
+    expect((await opened(page))[0]).toContain('gameCode=PP1002');
+
+    await byId(page, 'slots-back').click();
+    await expect(byId(page, 'gc-nav-Slots')).toBeVisible();
+  });
+});

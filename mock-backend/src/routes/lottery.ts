@@ -1,0 +1,107 @@
+import type { FastifyInstance } from 'fastify';
+import { bodyText, type Ctx } from '../context';
+import { fail, ok } from '../http';
+import { LOTTERIES, issueInfo, lastDraws, lotteryByCode, methodMenu, oddsOf } from './lotteryData';
+import { pushMessage } from './lotterySocket';
+
+const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
+
+interface LotteryClientData {
+  /** queued issue answers per lottery; the last one stays */
+  issueQueue?: Record<string, unknown[]>;
+  /** the next add_order answers, in order */
+  orderAnswers?: { code: number; msg?: string }[];
+  lotteryOrders?: unknown[];
+}
+
+const dataOf = (ctx: Ctx, req: Parameters<Ctx['client']>[0]) => ctx.client(req).data as LotteryClientData;
+
+// Lotteries of the Vietnamese lottery screen: lobby list, issues, odds, play menu, draws, orders.
+export function lotteryRoutes(app: FastifyInstance, ctx: Ctx) {
+  app.get('/lottery/api/anon/v1/lottery/list', async () =>
+    ok(LOTTERIES.map(({ lottery, en, type }) => ({ lottery, en, type }))),
+  );
+
+  const issueHandler = (high: boolean) => async (req: Parameters<Ctx['client']>[0]) => {
+    const { lottery } = ctx.fields(req);
+    const l = lotteryByCode(lottery ?? '');
+    if (!l) return fail(30002, 'Xổ số không tồn tại');
+    const isHigh = ['JS1FC', 'JS5FC', 'MEGA1FC', 'MEGA5FC'].includes(l.lottery);
+    if (isHigh !== high) return fail(30003, 'wrong issue endpoint');
+    const queue = dataOf(ctx, req).issueQueue?.[l.lottery];
+    if (queue?.length) {
+      const answer = queue.length > 1 ? queue.shift() : queue[0];
+      return answer && typeof answer === 'object' && 'code' in answer ? answer : ok({ ...issueInfo(l), ...(answer as object) });
+    }
+    return ok(issueInfo(l));
+  };
+  app.get('/lottery/api/m/v1/lottery/issue_info_app', issueHandler(true));
+  app.get('/lottery/api/anon/v1/lottery/issue_info', issueHandler(false));
+
+  app.get('/lottery/v2/api/anon/lottery/odds_app', async (req) => {
+    const { lottery } = ctx.fields(req);
+    const l = lotteryByCode(lottery ?? '');
+    if (!l) return fail(30002, 'Xổ số không tồn tại');
+    return ok({ [l.lottery]: oddsOf(l) });
+  });
+
+  app.get('/lottery/v2/api/u/lottery/method_classify', async (req) => {
+    if (!ctx.userOf(req)) return NOT_LOGGED_IN;
+    const { lottery } = ctx.fields(req);
+    const l = lotteryByCode(lottery ?? '');
+    if (!l) return fail(30002, 'Xổ số không tồn tại');
+    return ok(methodMenu(l));
+  });
+
+  app.get('/lottery/api/anon/v1/lottery/simpleLast', async (req) => {
+    const { lottery } = ctx.fields(req);
+    const l = lotteryByCode(lottery ?? '');
+    if (!l) return fail(30002, 'Xổ số không tồn tại');
+    return ok({ issue: lastDraws(l) });
+  });
+
+  app.post('/lottery/api/u/v1/lottery/add_order', async (req) => {
+    const user = ctx.userOf(req);
+    if (!user) return NOT_LOGGED_IN;
+    const data = dataOf(ctx, req);
+    const forced = data.orderAnswers?.shift();
+    if (forced) return fail(forced.code, forced.msg ?? 'rejected');
+    const f = ctx.fields(req);
+    const l = lotteryByCode(f.lottery ?? '');
+    if (!l) return fail(30002, 'Xổ số không tồn tại');
+    if (!f.issue) return fail(30004, 'Thiếu lượt xổ');
+    let orders: { method?: unknown; code?: unknown; nums?: unknown; amount?: unknown; piece?: unknown }[];
+    try {
+      orders = JSON.parse(f.order ?? '');
+    } catch {
+      return fail(30005, 'Đơn cược không hợp lệ');
+    }
+    if (!Array.isArray(orders) || orders.length === 0) return fail(30005, 'Đơn cược không hợp lệ');
+    let total = 0;
+    for (const o of orders) {
+      const amount = Number(o?.amount);
+      if (!o?.method || !o?.code || !(Number(o.nums) > 0) || !(amount > 0)) return fail(30005, 'Đơn cược không hợp lệ');
+      total += amount;
+    }
+    if (total > user.cash) return fail(30101, 'Số dư không đủ');
+    user.cash = Number((user.cash - total).toFixed(4));
+    (data.lotteryOrders ??= []).push({ lottery: l.lottery, issue: f.issue, orders, user: user.cn, time: Date.now() });
+    return ok(null, 'Đặt cược thành công');
+  });
+
+  // Test switches: queued issue answers, forced order answers, socket pushes.
+  app.post('/__mock/lottery-issue', async (req) => {
+    const { lottery, answers } = JSON.parse(bodyText(req) || '{}') as { lottery: string; answers: unknown[] };
+    ((dataOf(ctx, req).issueQueue ??= {})[lottery] = [...answers]);
+    return { ok: true };
+  });
+  app.post('/__mock/lottery-order', async (req) => {
+    const { answers } = JSON.parse(bodyText(req) || '{}') as { answers: { code: number; msg?: string }[] };
+    dataOf(ctx, req).orderAnswers = [...answers];
+    return { ok: true };
+  });
+  app.post('/__mock/socket-push', async (req) => {
+    const payload = JSON.parse(bodyText(req) || '{}');
+    return { ok: true, clients: pushMessage(ctx, payload) };
+  });
+}

@@ -1,0 +1,233 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bodyText, parseMultipart, type Ctx } from '../context';
+import { fail, ok } from '../http';
+import type { Account } from '../data/accounts';
+import { LOTTERIES, drawCode, issueAt, lotteryByCode } from './lotteryData';
+
+const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
+const ADD_ORDER = '/lottery/api/u/v1/lottery/add_order';
+
+export interface SeedOrder {
+  orderId: string;
+  owner: string;
+  lottery: string;
+  issue: string;
+  method: string;
+  code: string;
+  amount: number;
+  awardMoney: number;
+  singleStatus: number;
+  status: string;
+  orderTime: number;
+  lotteryNumber: string;
+  istrace: number;
+  traceId?: string;
+}
+
+export interface SeedTrace {
+  traceId: string;
+  owner: string;
+  lottery: string;
+  createTime: number;
+  method: string;
+  num: number;
+  perAmount: number;
+  singleStatus: number;
+  winStop: number;
+  issues: { issue: string; status: number; money: number; count: number }[];
+}
+
+interface RecordsData {
+  orders: SeedOrder[];
+  traces: SeedTrace[];
+  /** the next trace-order answers, in order (test switch) */
+  traceAnswers?: { code: number; msg?: string; result?: unknown }[];
+  /** answer code of the draw list (test switch) */
+  drawListCode?: number;
+  seq: number;
+}
+
+const T0 = Date.UTC(2026, 11, 27, 3, 0, 0);
+
+function seed(): RecordsData {
+  const hnc = lotteryByCode('HNC')!;
+  const drawn = issueAt(hnc, T0 - 86400000).issue;
+  const open = issueAt(hnc, Date.now()).issue;
+  const orders: SeedOrder[] = [
+    { orderId: 'O1001', owner: 'player01', lottery: 'HNC', issue: open, method: 'bz_2m_fs', code: '12,34', amount: 27, awardMoney: 0, singleStatus: 0, status: '0', orderTime: T0, lotteryNumber: '', istrace: 0 },
+    { orderId: 'O1002', owner: 'player01', lottery: 'HNC', issue: drawn, method: 'bz_2m_fs', code: '05,17,23,38,41,52,66,70,88', amount: 243, awardMoney: 990, singleStatus: 3, status: '7', orderTime: T0 - 86400000, lotteryNumber: drawCode(hnc, drawn), istrace: 0 },
+    { orderId: 'O1003', owner: 'player01', lottery: 'HNC', issue: drawn, method: 'bz_2m_fs', code: '45', amount: 27, awardMoney: 0, singleStatus: 0, status: '2', orderTime: T0 - 86400000, lotteryNumber: drawCode(hnc, drawn), istrace: 1, traceId: 'T2001' },
+    { orderId: 'O1004', owner: 'player01', lottery: 'HNC', issue: drawn, method: 'yxx_yxx_yxx', code: 'xie', amount: 10, awardMoney: 0, singleStatus: 0, status: '1', orderTime: T0 - 86400000, lotteryNumber: drawCode(hnc, drawn), istrace: 0 },
+    { orderId: 'O1005', owner: 'player01', lottery: 'HN1FC', issue: '20261227-0600', method: 'dxds_dxgs_wx_qd_qx', code: '大,小|单', amount: 20, awardMoney: 0, singleStatus: '3' as never, status: '1', orderTime: T0, lotteryNumber: '1,2,3,4,5', istrace: 0 },
+    { orderId: 'O1101', owner: 'sub01', lottery: 'HNC', issue: open, method: 'bz_3m_fs', code: '123', amount: 100, awardMoney: 0, singleStatus: 0, status: '0', orderTime: T0, lotteryNumber: '', istrace: 0 },
+  ];
+  const issues = Array.from({ length: 10 }, (_, i) => ({
+    issue: `20261227-${String(600 + i).padStart(4, '0')}`,
+    status: i < 4 ? 1 : i === 4 ? 2 : 0,
+    money: 27 * (i % 3 === 0 ? 2 : 1),
+    count: i % 3 === 0 ? 2 : 1,
+  }));
+  const traces: SeedTrace[] = [
+    { traceId: 'T2001', owner: 'player01', lottery: 'HNC', createTime: T0 - 86400000, method: 'bz_2m_fs', num: 1, perAmount: 27, singleStatus: 3, winStop: 1, issues },
+  ];
+  return { orders, traces, seq: 3000 };
+}
+
+const dataOf = (ctx: Ctx, req: FastifyRequest): RecordsData => {
+  const d = ctx.client(req).data;
+  return (d.records ??= seed()) as RecordsData;
+};
+
+const visibleTo = (ctx: Ctx, user: Account, owner: string) => owner === user.cn || ctx.db.accounts.get(owner)?.parent === user.cn;
+
+function traceRecord(t: SeedTrace) {
+  const done = t.issues.filter((i) => i.status === 1);
+  return {
+    lottery: t.lottery,
+    traceId: t.traceId,
+    createTime: t.createTime,
+    method: t.method,
+    num: t.num,
+    perAmount: t.perAmount,
+    totalMoney: t.issues.reduce((s, i) => s + i.money, 0),
+    finishMoney: done.reduce((s, i) => s + i.money, 0),
+    finishCount: done.length,
+    issueCount: t.issues.length,
+    singleStatus: t.singleStatus,
+    winStop: t.winStop,
+    issues: t.issues,
+  };
+}
+
+/** A chase order (betType 4): plan checks, forced answers, the trace record and the charge. */
+function handleTraceOrder(ctx: Ctx, req: FastifyRequest, reply: FastifyReply) {
+  const user = ctx.userOf(req);
+  if (!user) return reply.send(NOT_LOGGED_IN);
+  const data = dataOf(ctx, req);
+  const forced = data.traceAnswers?.shift();
+  if (forced) return reply.send({ code: forced.code, msg: forced.msg ?? 'rejected', result: forced.result ?? null });
+  const f = ctx.fields(req);
+  const l = lotteryByCode(f.lottery ?? '');
+  if (!l) return reply.send(fail(30002, 'Xổ số không tồn tại'));
+  if (f.istrace !== 'true') return reply.send(fail(30006, 'Thiếu kế hoạch nuôi'));
+  let orders: { method?: string; code?: string; amount?: number }[];
+  let plan: { counts?: Record<string, number>; totalCount?: number; totalMoney?: number; start?: string; winStop?: boolean; mode?: number };
+  try {
+    orders = JSON.parse(f.order ?? '');
+    plan = JSON.parse(f.trace ?? '');
+  } catch {
+    return reply.send(fail(30005, 'Đơn cược không hợp lệ'));
+  }
+  const counts = Object.entries(plan?.counts ?? {});
+  if (!Array.isArray(orders) || !orders.length || !counts.length || plan.mode !== 2 || plan.totalCount !== counts.length) {
+    return reply.send(fail(30005, 'Đơn cược không hợp lệ'));
+  }
+  const perAmount = orders.reduce((s, o) => s + Number(o?.amount ?? 0), 0);
+  const total = Number(plan.totalMoney);
+  if (!(total >= 0)) return reply.send(fail(30005, 'Đơn cược không hợp lệ'));
+  if (total > user.cash) return reply.send(fail(30101, 'Số dư không đủ'));
+  user.cash = Number((user.cash - total).toFixed(4));
+  const traceId = `T${++data.seq}`;
+  data.traces.push({
+    traceId,
+    owner: user.cn,
+    lottery: l.lottery,
+    createTime: Date.now(),
+    method: String(orders[0]?.method ?? ''),
+    num: orders.length,
+    perAmount,
+    singleStatus: 0,
+    winStop: plan.winStop ? 1 : 0,
+    issues: counts.map(([issue, count]) => ({ issue, status: 0, money: Number((perAmount * count).toFixed(4)), count })),
+  });
+  return reply.send(ok({ traceId }, 'Đặt cược thành công'));
+}
+
+// Order and trace records of the lottery screens, cancelling, and the draw results.
+export function lotteryRecordsRoutes(app: FastifyInstance, ctx: Ctx) {
+  // chase orders share the order endpoint; they are answered here before the direct-bet handler
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method !== 'POST' || req.url.split('?')[0] !== ADD_ORDER || reply.sent) return;
+    if (ctx.fields(req).betType !== '4') return;
+    return handleTraceOrder(ctx, req, reply);
+  });
+
+  app.get('/lottery/api/u/v1/lottery/recent_order', async (req) => {
+    const user = ctx.userOf(req);
+    if (!user) return NOT_LOGGED_IN;
+    const { lottery } = ctx.fields(req);
+    if (!lottery) return fail(30002, 'Xổ số không tồn tại');
+    const rows = dataOf(ctx, req)
+      .orders.filter((o) => o.owner === user.cn && o.lottery === lottery)
+      .sort((a, b) => b.orderTime - a.orderTime)
+      .map((o) => ({ orderId: o.orderId, issue: o.issue, amount: o.amount, status: Number(o.status) }));
+    return ok(rows);
+  });
+
+  app.get('/lottery/api/u/v1/lottery/recent_detail', async (req) => {
+    const user = ctx.userOf(req);
+    if (!user) return NOT_LOGGED_IN;
+    const o = dataOf(ctx, req).orders.find((x) => x.orderId === ctx.fields(req).orderId);
+    if (!o || !visibleTo(ctx, user, o.owner)) return fail(30010, 'Đơn cược không tồn tại');
+    const owner = ctx.db.accounts.get(o.owner);
+    const { owner: _owner, ...rest } = o;
+    return ok({ ...rest, userId: owner?.uin, username: o.owner });
+  });
+
+  app.post('/lottery/api/u/v1/lottery/cancel_order', async (req) => {
+    const user = ctx.userOf(req);
+    if (!user) return NOT_LOGGED_IN;
+    const o = dataOf(ctx, req).orders.find((x) => x.orderId === ctx.fields(req).orderId);
+    if (!o || o.owner !== user.cn) return fail(30010, 'Đơn cược không tồn tại');
+    if (o.status !== '0') return fail(30011, 'Đơn cược đã mở thưởng, không thể hủy');
+    o.status = '4';
+    user.cash = Number((user.cash + o.amount).toFixed(4));
+    return ok(null, 'Hủy thành công');
+  });
+
+  app.get('/lottery/api/u/v1/lottery/trace', async (req) => {
+    const user = ctx.userOf(req);
+    if (!user) return NOT_LOGGED_IN;
+    const t = dataOf(ctx, req).traces.find((x) => x.traceId === ctx.fields(req).traceId);
+    if (!t || !visibleTo(ctx, user, t.owner)) return fail(30020, 'Đơn nuôi không tồn tại');
+    return ok(traceRecord(t));
+  });
+
+  app.post('/lottery/api/u/v1/lottery/trace_cancel', async (req) => {
+    const user = ctx.userOf(req);
+    if (!user) return NOT_LOGGED_IN;
+    const type = String(req.headers['content-type'] ?? '');
+    if (!type.includes('multipart/form-data')) return fail(30021, 'Yêu cầu không hợp lệ');
+    const form = parseMultipart(bodyText(req), type);
+    const traceId = String(form.traceId ?? '');
+    const raw = form['issues[]'];
+    const issues = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
+    const t = dataOf(ctx, req).traces.find((x) => x.traceId === traceId);
+    if (!t || t.owner !== user.cn) return fail(30020, 'Đơn nuôi không tồn tại');
+    if (!issues.length) return fail(30022, 'Vui lòng chọn số kỳ');
+    const targets = issues.map((i) => t.issues.find((x) => x.issue === i));
+    if (targets.some((x) => !x || x.status !== 0)) return fail(30023, 'Kỳ nuôi không thể hủy');
+    for (const x of targets) {
+      x!.status = 2;
+      user.cash = Number((user.cash + x!.money).toFixed(4));
+    }
+    return ok(null, 'Hủy đơn thành công');
+  });
+
+  app.get('/lottery/api/m/v1/lottery/open_issue_app', async (req) => {
+    if (!ctx.userOf(req)) return fail(30001, 'Vui lòng đăng nhập');
+    const forced = dataOf(ctx, req).drawListCode;
+    if (forced !== undefined && forced !== 1) return fail(forced, 'rejected');
+    const now = Date.now();
+    return ok(LOTTERIES.map((l) => ({ lottery: l.lottery, issueNo: issueAt(l, now - l.period * 1000).issue })));
+  });
+
+  // Test switches: forced chase answers, the draw list's answer code.
+  app.post('/__mock/records', async (req) => {
+    const body = JSON.parse(bodyText(req) || '{}') as Partial<Pick<RecordsData, 'traceAnswers' | 'drawListCode'>>;
+    const data = dataOf(ctx, req);
+    if (body.traceAnswers) data.traceAnswers = [...body.traceAnswers];
+    if ('drawListCode' in body) data.drawListCode = body.drawListCode;
+    return { ok: true };
+  });
+}

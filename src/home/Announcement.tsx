@@ -1,0 +1,56 @@
+import React, { useEffect, useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Toast } from '@/components/kit';
+import CommonStore from '@/core/CommonStore';
+import { getAdminNotice, type NoticeRecord } from './api';
+import { AutoCarousel } from './Carousel';
+import { StyleAnnouncement, homeStyles as s } from './homeStyles';
+
+const NOTICE_QUERY = { page: 1, pageNumber: 10, marquee: 2, noticeType: 1, platformId: 1 };
+
+export const Announcement = observer(function Announcement() {
+  const navigation = useNavigation<any>();
+  const apiHost = CommonStore.apiHost;
+  const [list, setList] = useState<NoticeRecord[]>([]);
+
+  useEffect(() => {
+    if (!apiHost) return;
+    let live = true;
+    getAdminNotice(NOTICE_QUERY)
+      .then(({ data }) => {
+        if (!live) return;
+        if (data?.code !== 1) return void Toast.info(data?.msg);
+        setList(Array.isArray(data.result) ? data.result : []);
+      })
+      .catch((e) => console.log('notices failed', e?.message));
+    return () => {
+      live = false;
+    };
+  }, [apiHost]);
+
+  const handlePress = (n: NoticeRecord) => {
+    if (!CommonStore.checkIsLogin()) return;
+    navigation.navigate('MessagesDetails', { title: n.title, content: n.content, createTime: n.createTime });
+  };
+
+  return (
+    <StyleAnnouncement testID="home-notice">
+      <Ionicons name="megaphone" size={20} color="#cf2a2a" />
+      <AutoCarousel
+        items={list}
+        interval={3000}
+        style={s.ticker}
+        renderItem={(n, i) => (
+          <TouchableOpacity key={i} testID="notice-line" onPress={() => handlePress(n)}>
+            <Text style={s.tickerText} numberOfLines={1} ellipsizeMode="tail">
+              {n.title}
+            </Text>
+          </TouchableOpacity>
+        )}
+      />
+    </StyleAnnouncement>
+  );
+});

@@ -1,0 +1,50 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface AutoCarouselProps<T> {
+  items: T[];
+  renderItem: (item: T, index: number) => React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  interval?: number;
+  dots?: boolean;
+  onIndexChange?: (index: number) => void;
+  testID?: string;
+}
+
+/** An endless carousel that turns by itself; only this view re-renders on a turn. */
+export function AutoCarousel<T>({ items, renderItem, style, interval = 4000, dots, onIndexChange, testID }: AutoCarouselProps<T>) {
+  const [index, setIndex] = useState(0);
+  const count = items.length;
+  const shown = count ? index % count : 0;
+
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => setIndex((i) => (i + 1) % count), interval);
+    return () => clearInterval(timer);
+  }, [count, interval]);
+
+  useEffect(() => {
+    onIndexChange?.(shown);
+  }, [shown, onIndexChange]);
+
+  if (!count) return null;
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {renderItem(items[shown], shown)}
+      {dots && count > 1 ? (
+        <View style={styles.dots}>
+          {items.map((_, i) => (
+            <TouchableOpacity key={i} onPress={() => setIndex(i)} style={[styles.dot, i === shown && styles.dotOn]} testID={`${testID}-dot-${i}`} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)', marginHorizontal: 3 },
+  dotOn: { backgroundColor: '#fff', width: 16 },
+});

@@ -1,0 +1,53 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
+import p2d from '@/components/p2d';
+import CommonStore from '@/core/CommonStore';
+import { Announcement } from './Announcement';
+import { Banner } from './Banner';
+import { HomeHeader } from './HomeHeader';
+import { HomeLottery, HomeVip } from './HomeLottery';
+import { HotLive, HotSport } from './HotBlocks';
+import { Container, StyleHome, homeStyles as s } from './homeStyles';
+import { loadHotGame } from './hotGame';
+import type { HotMatchRecord, HotTableRecord } from './types';
+
+function Home() {
+  const insets = useSafeAreaInsets();
+  const apiHost = CommonStore.apiHost;
+  const [hotLiveList, setHotLiveList] = useState<HotTableRecord[]>();
+  const [hotSportList, setHotSportList] = useState<HotMatchRecord[]>();
+  const [hotMaintain, setHotMaintain] = useState(false);
+
+  useEffect(() => {
+    loadHotGame(apiHost, {
+      setLists: (live, sport) => {
+        setHotLiveList(live);
+        setHotSportList(sport);
+      },
+      setMaintain: () => setHotMaintain(true),
+    });
+  }, [apiHost]);
+
+  return (
+    <StyleHome testID="home">
+      <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: p2d(40) }}>
+        <LinearGradient colors={['#cf2a2a', '#811616']} style={[s.headerBg, { height: Math.max(0, p2d(300) - insets.top) }]} />
+        <Container>
+          <HomeHeader />
+          <Banner />
+          <Announcement />
+          <HotLive hotLiveList={hotLiveList} hotMaintain={hotMaintain} />
+          <HotSport hotSportList={hotSportList} hotMaintain={hotMaintain} />
+          <HomeLottery />
+          <HomeVip />
+          <View />
+        </Container>
+      </ScrollView>
+    </StyleHome>
+  );
+}
+
+export default observer(Home);

@@ -1,0 +1,28 @@
+import { get, type ApiResponse, type Fields } from '@/core/apiClient';
+import type { HotGameRecord } from './types';
+
+export const getHotGame = () => get<ApiResponse<HotGameRecord>>('/kavor/api/getInitPageData');
+export const getBanners = () =>
+  get<ApiResponse<BannerRecord[]>>('/kavor/appNews/getBanners', { params: { type: 4, position: 1, platformId: 1 } });
+export const getAdminNotice = (params: Fields) => get<ApiResponse<NoticeRecord[]>>('/kavor/adminCommon/getAdminNotice', { params });
+export const getTodayLotteryList = (params: Fields) =>
+  get<ApiResponse<TodayLotteryRecord[]>>('/lottery/api/open/anon/v1/lottery/open_today', { params });
+
+export interface BannerRecord {
+  title: string;
+  imgPath: string;
+  linkUrl: string;
+  [key: string]: unknown;
+}
+export interface NoticeRecord {
+  title: string;
+  content: string;
+  createTime: unknown;
+  [key: string]: unknown;
+}
+export interface TodayLotteryRecord {
+  lottery: string;
+  title: string;
+  second?: number | null;
+  [key: string]: unknown;
+}

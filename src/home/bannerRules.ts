@@ -1,0 +1,23 @@
+import type { BannerRecord } from './api';
+
+// title -> [promotion type, needs a login]
+export const BANNER_TABLE: Record<string, [string, boolean]> = {
+  ZCS: ['register', true],
+  SCS: ['firstDeposit', false],
+  QDS: ['sign', true],
+  CZS: ['rechargeReturn', false],
+  NBA: ['nba', false],
+  RED: ['redpack', true],
+};
+
+/** The banners as the carousel holds them: link by the table, picture on the line. */
+export const prepareBanners = (list: BannerRecord[], apiHost: string): BannerRecord[] =>
+  list.map((b) => ({ ...b, linkUrl: BANNER_TABLE[b.title]?.[0] ?? 'Promotion', imgPath: `${apiHost}${b.imgPath}` }));
+
+/** What a press on a banner does. */
+export function bannerAction(banner: BannerRecord, isLogin: boolean): 'login' | 'open' | 'none' {
+  const row = BANNER_TABLE[banner.title];
+  if (!row) return 'none';
+  if (!isLogin && row[1]) return 'login';
+  return 'open';
+}

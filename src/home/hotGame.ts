@@ -1,0 +1,55 @@
+import { settings } from '@/config';
+import { getItem, setItem, StorageKeys } from '@/core/storage';
+import { getHotGame } from './api';
+import { sampleHotGameData } from './sampleHotGameData';
+import type { HotMatchRecord, HotTableRecord } from './types';
+
+export interface HotGameSink {
+  setLists(live: HotTableRecord[], sport: HotMatchRecord[]): void;
+  setMaintain(): void;
+}
+
+const SAMPLE_BUILDS = ['debug', 'tk', 'releasetk', 'pre', 'releasepre'] as const;
+
+/** True on the default line of the test and pre-release builds. */
+export function isSampleLine(apiHost: string, lines: Partial<Record<string, string[]>> = settings.defaultApiLines): boolean {
+  return SAMPLE_BUILDS.some((b) => (lines[b] ?? []).includes(apiHost));
+}
+
+function parseStored(text: string | null): { CMDDate: HotMatchRecord[]; live: HotTableRecord[] } | undefined {
+  if (!text) return undefined;
+  try {
+    const v = JSON.parse(text);
+    if (v && Array.isArray(v.CMDDate) && Array.isArray(v.live)) return v;
+  } catch {
+    // not a stored record
+  }
+  return undefined;
+}
+
+/** Loads the hot tables and matches for a line: sample, answer, stored copy or maintenance. */
+export async function loadHotGame(apiHost: string, sink: HotGameSink, lines?: Partial<Record<string, string[]>>): Promise<void> {
+  if (!apiHost) return;
+  if (isSampleLine(apiHost, lines)) {
+    sink.setLists(sampleHotGameData.live, sampleHotGameData.CMDDate);
+    return;
+  }
+  let data;
+  try {
+    ({ data } = await getHotGame());
+  } catch (e) {
+    console.log('hot games failed', (e as Error)?.message);
+    return;
+  }
+  if (data?.code === 1) {
+    const live = data.result?.live ?? [];
+    const CMDDate = data.result?.CMDDate ?? [];
+    sink.setLists(live, CMDDate);
+    setItem(StorageKeys.homeHot, JSON.stringify({ CMDDate, live })).catch(() => undefined);
+  } else if (data?.code === 20030) {
+    const stored = parseStored(await getItem(StorageKeys.homeHot).catch(() => null));
+    if (stored) sink.setLists(stored.live, stored.CMDDate);
+  } else {
+    sink.setMaintain();
+  }
+}

@@ -1,0 +1,66 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Text, TouchableOpacity } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+
+import CommonStore from '@/core/CommonStore';
+import IconFont from '@/components/IconFont';
+import Loading from '@/components/Loading';
+import useHeader from '@/components/useHeader';
+import { getDrawLotteryList, type DrawLotteryRow } from '@/lottery/recordsApi';
+import { IssueNo, ItemWrap, LeftWrap, MySafeAreaView, RightWrap, leftName } from './drawStyles';
+
+/** Latest issue of every lottery; a row opens its winning numbers. */
+function Draw({ navigation }: { navigation: any }) {
+  const { t } = useTranslation();
+  const isLogin = CommonStore.isLogin;
+  const [loading, setLoading] = useState(false);
+  const [rows, setRows] = useState<DrawLotteryRow[]>([]);
+  useHeader({ title: t('header:mainNav:lotteryDraw'), navigation });
+
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    getDrawLotteryList()
+      .then(({ data }) => {
+        if (!live) return;
+        if (data?.code === 1) setRows(Array.isArray(data.result) ? data.result : []);
+        else navigation.navigate('Login');
+      })
+      .catch((e) => console.log('draw list failed', e?.message))
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [isLogin, navigation]);
+
+  return (
+    <MySafeAreaView edges={['bottom']} testID="draw-list">
+      {loading ? <Loading style={{ height: '100%' }} /> : null}
+      <FlatList
+        data={rows}
+        keyExtractor={(r) => r.lottery}
+        initialNumToRender={15}
+        renderItem={({ item, index }) => {
+          const code = String(item.lottery).toLowerCase();
+          return (
+            <TouchableOpacity onPress={() => navigation.navigate('DrawDetails', { vendor: item.lottery })} testID={`draw-row-${item.lottery}`}>
+              <ItemWrap style={{ backgroundColor: index % 2 ? 'rgb(247, 244, 248)' : '#fff' }} testID={`draw-item-${item.lottery}`}>
+                <LeftWrap>
+                  <IconFont name={code} size={30} />
+                  <Text style={leftName}>{t(`lottery:smallLottories.${code}`)}</Text>
+                </LeftWrap>
+                <RightWrap>
+                  <IssueNo>{item.issueNo}</IssueNo>
+                  <IconFont name="arrowRight" size={15} />
+                </RightWrap>
+              </ItemWrap>
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </MySafeAreaView>
+  );
+}
+
+export default observer(Draw);

@@ -1,0 +1,261 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import p2d from '@/components/p2d';
+import { Modal, Toast } from '@/components/kit';
+import MyPicker from '@/components/MyPicker';
+import ConfirmModal from '@/components/ConfirmModal';
+import { deepCopy, numFormat } from '@/components/helpers';
+import CommonStore from '@/core/CommonStore';
+import { showEstimatedProfit } from '../betMath';
+import { addOrder } from '../lotteryApi';
+import { useLotteryScreen } from './LotteryScreenContext';
+import { LotteryText } from './LotteryText';
+import { MultiplierStepper } from './MultiplierStepper';
+import { YXX, buildOrder, getShowModel, modeOptions, shownContent } from './betOrder';
+import { FOOTER_HEIGHT } from './PlateZone';
+
+export const ODDS_LOST = 'error100: Backend odds data lost!';
+
+interface FooterNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** Balance, multiplier, figures, bet mode, chase and bet. */
+export const FooterZone = observer(function FooterZone({ navigation }: { navigation: FooterNavigation }) {
+  const { t, i18n } = useTranslation();
+  const { state, dispatch, lotteryInfo, issueInfo } = useLotteryScreen();
+  const insets = useSafeAreaInsets();
+  const [betMode, setBetMode] = useState('');
+  const [betModeOptions, setBetModeOptions] = useState<{ label: string; value: string }[]>([]);
+  const [confirmData, setConfirmData] = useState<{ title: string; content: string[] } | null>(null);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const placing = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => () => void (alive.current = false), []);
+
+  const { oddsData, method, selectedAnimal } = state;
+  const methodId = method.id;
+
+  useEffect(() => {
+    if (methodId === YXX) {
+      setBetModeOptions([]);
+      setBetMode('');
+      dispatch({ type: 'setOdds', payload: 0 });
+      return;
+    }
+    const entry = oddsData[methodId];
+    if (entry) {
+      const options = modeOptions(entry);
+      setBetModeOptions(options);
+      setBetMode(options[0].value);
+      dispatch({ type: 'setOdds', payload: Number(entry.bonusA) });
+    } else if (Object.keys(oddsData).length > 0) {
+      Toast.info(ODDS_LOST);
+    }
+  }, [oddsData, methodId, i18n.language, dispatch]);
+
+  useEffect(() => {
+    if (methodId !== YXX || !selectedAnimal) return;
+    const entry = oddsData[`${YXX}_${selectedAnimal}`];
+    if (entry) {
+      const options = modeOptions(entry);
+      setBetModeOptions(options);
+      setBetMode(options[0].value);
+      dispatch({ type: 'setOdds', payload: String(entry.bonusA) });
+    } else {
+      setBetModeOptions([]);
+      setBetMode('');
+    }
+  }, [selectedAnimal, oddsData, methodId, dispatch]);
+
+  const label = (k: string) => t(`lottery:${k}`);
+  const playWay = () => [state.filter1, state.filter2, state.filter3].map(label).join('');
+
+  const isCheckedSingleBet = (way: string, count: number): Promise<boolean> => {
+    const entry = oddsData[methodId];
+    if (!entry || Number(entry.s) !== 1 || !(count < Number(entry.n))) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      Modal.alert(t('tishi'), t('lotteryVip:singlePos.desc', { playWay: way, money: entry.m }), [
+        { text: t('lotteryVip:singlePos.notContinue'), onPress: () => resolve(false) },
+        { text: t('lotteryVip:singlePos.continue'), onPress: () => resolve(true) },
+      ]);
+    });
+  };
+
+  const enabled = state.betCounts > 0 && betMode !== '';
+
+  const goTrace = async () => {
+    if (!state.content || state.betCounts < 1) return;
+    const order = buildOrder(state, betMode);
+    if (!(await isCheckedSingleBet(playWay(), state.betCounts))) return;
+    navigation.navigate('Trace', {
+      traceBetAmount: state.betAmount / state.betTimes,
+      lotteryInfo: deepCopy(lotteryInfo),
+      filter1: state.filter1,
+      filter2: state.filter2,
+      filter3: state.filter3,
+      content: state.content,
+      orderData: order,
+    });
+  };
+
+  const placeBet = async () => {
+    if (!state.content || state.betCounts < 1) return;
+    if (!(await isCheckedSingleBet(playWay(), state.betCounts))) return;
+    if (!alive.current) return;
+    setConfirmData({
+      title: t('lottery:quedingmairu', { issue: issueInfo.issue }),
+      content: [
+        `${[state.filter1, state.filter2, state.filter3].map(label).join('|')} ${shownContent(state)}`,
+        `${t('lottery:zongtouzhushu')}: ${state.betCounts}`,
+        `${t('lottery:touzhujine')}: ${state.betAmount}`,
+      ],
+    });
+    setConfirmShown(true);
+  };
+
+  const doPlaceBetAjax = () => {
+    if (placing.current) return;
+    placing.current = true;
+    setConfirmShown(false);
+    setConfirmData(null);
+    const loading = Toast.loading('', 0);
+    const body = {
+      lottery: lotteryInfo.sourceCode,
+      issue: issueInfo.issue ?? '',
+      sourceType: 0,
+      betType: 1,
+      order: JSON.stringify([buildOrder(state, betMode)]),
+    };
+    addOrder(body)
+      .then(({ data }) => {
+        Toast.remove(loading);
+        placing.current = false;
+        if (!alive.current) return;
+        if (data?.code === 1) {
+          Toast.info(`${t('apiOkMsg.bet')}！`);
+          dispatch({ type: 'resetPlate', payload: {} });
+          CommonStore.getUserBalanceAjax();
+        } else if (Number(data?.code) === 30101) {
+          Modal.alert(t('tipsTitle'), t('yuebuzu'), [
+            { text: t('chongzhi'), onPress: () => navigation.navigate('MainTabRouter', { screen: 'Home' }) },
+          ]);
+        } else {
+          Toast.info(data?.msg);
+        }
+      })
+      .catch((e: { msg?: string }) => {
+        Toast.remove(loading);
+        placing.current = false;
+        if (alive.current) Toast.info(e?.msg ?? t('networdError'));
+      });
+  };
+
+  const balance = CommonStore.balance;
+  const profit = showEstimatedProfit(lotteryInfo.sourceCode, state.estimatedProfit);
+
+  return (
+    <View style={[styles.wrap, { bottom: insets.bottom }]} testID="footer-zone">
+      <View style={styles.row0}>
+        <LotteryText testID="footer-balance">
+          {`${t('header:balance')} : `}
+          <LotteryText color="#CF2A2A">{` ${balance === null ? '' : numFormat(balance) ?? ''} `}</LotteryText>
+          KVNĐ
+        </LotteryText>
+      </View>
+      <View style={styles.row1}>
+        <View style={styles.row1Left}>
+          <LotteryText>{`${t('lottery:beishu')} : `}</LotteryText>
+          <MultiplierStepper value={state.betTimes} onChange={(n) => dispatch({ type: 'setBetTimes', payload: n })} />
+        </View>
+        <View style={styles.row1Right}>
+          <LotteryText numberOfLines={1} ellipsizeMode="tail" testID="footer-count">
+            {`${t('lottery:yixuanze')}: `}
+            <LotteryText color="#CF2A2A">{String(state.betCounts)}</LotteryText>
+            {` ${t('lottery:gehaoma')}, `}
+          </LotteryText>
+          <LotteryText numberOfLines={1} ellipsizeMode="tail" testID="footer-amount">
+            {`${t('lottery:xiazhujine')}: `}
+            <LotteryText color="#CF2A2A">{String(state.betAmount)}</LotteryText> KVNĐ
+          </LotteryText>
+          <LotteryText numberOfLines={1} ellipsizeMode="tail" testID="footer-profit">
+            {`${t('lottery:yuqiyingli')}: `}
+            <LotteryText color="#CF2A2A">{profit}</LotteryText> KVNĐ
+          </LotteryText>
+        </View>
+      </View>
+      <View style={styles.row2}>
+        <LotteryText>{`${t('lottery:touzhumoshi')} :`}</LotteryText>
+        <MyPicker
+          data={betModeOptions}
+          cols={1}
+          title={t('lottery:qingxuanzetouzhumoshi')}
+          value={[betMode]}
+          onOk={(v: unknown[]) => {
+            const mode = String(v?.[0] ?? '');
+            setBetMode(mode);
+            dispatch({ type: 'setOdds', payload: mode.split('~')[1] ?? '' });
+          }}
+        >
+          <TouchableOpacity style={styles.pickerPress} testID="bet-mode">
+            <LotteryText>{getShowModel(betMode)}</LotteryText>
+            <Ionicons name="caret-down" size={p2d(20)} color="#000" />
+          </TouchableOpacity>
+        </MyPicker>
+        <FooterButton text={t('lottery:zhuihao')} enabled={enabled} onPress={goTrace} testID="btn-trace" />
+        <FooterButton text={t('lottery:lijitouzhu')} enabled={enabled} onPress={placeBet} testID="btn-bet" />
+      </View>
+      <ConfirmModal
+        showModal={confirmShown}
+        data={confirmData ?? undefined}
+        onClose={() => {
+          setConfirmShown(false);
+          setConfirmData(null);
+        }}
+        onOk={doPlaceBetAjax}
+      />
+    </View>
+  );
+});
+
+function FooterButton({ text, enabled, onPress, testID }: { text: string; enabled: boolean; onPress: () => void; testID: string }) {
+  if (!enabled) {
+    return (
+      <View style={[styles.button, styles.buttonOff]} testID={testID} accessibilityState={{ disabled: true }}>
+        <LotteryText>{text}</LotteryText>
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={styles.button} onPress={onPress} testID={testID}>
+      <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.buttonInner}>
+        <LotteryText color="#FFF">{text}</LotteryText>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 0, right: 0, height: p2d(FOOTER_HEIGHT), backgroundColor: '#fff' },
+  row0: {
+    height: p2d(48), justifyContent: 'center', paddingLeft: p2d(24),
+    borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#b0b0b0',
+  },
+  row1: { height: p2d(97), flexDirection: 'row', borderBottomWidth: 1, borderColor: '#b0b0b0' },
+  row1Left: { flexDirection: 'row', alignItems: 'center', paddingLeft: p2d(24), width: '50%' },
+  row1Right: { flex: 1, justifyContent: 'center', paddingLeft: p2d(10) },
+  row2: { height: p2d(80), flexDirection: 'row', alignItems: 'center', paddingLeft: p2d(24), borderBottomWidth: 1, borderColor: '#b0b0b0' },
+  pickerPress: {
+    width: p2d(200), height: p2d(40), backgroundColor: '#f7f4f8', borderWidth: 1, borderColor: '#b0b0b0',
+    flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(8), marginLeft: p2d(8),
+  },
+  button: { flex: 1, height: '100%' },
+  buttonOff: { alignItems: 'center', justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: '#b0b0b0' },
+  buttonInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

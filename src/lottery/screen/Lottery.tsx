@@ -1,0 +1,219 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+
+import p2d from '@/components/p2d';
+import { Toast } from '@/components/kit';
+import useHeader, { headerStyles } from '@/components/useHeader';
+import CommonStore from '@/core/CommonStore';
+import { useLotteryRedux } from '../useLotteryRedux';
+import { HIGH_ISSUE_CODES, getIssueInfoHigh, getIssueInfoLow, getMethodClassify, getOdds, type IssueInfo } from '../lotteryApi';
+import { disconnectSocket, initiateSocket, type LotterySocket } from '../socket';
+import type { LotteryInfo } from '../playTables';
+import { LotteryScreenContext, type LotteryRouteParams, type LotteryScreenContextValue } from './LotteryScreenContext';
+import { defaultPlay, type MethodMenu } from './menuLogic';
+import { DrawZone } from './DrawZone';
+import { PlateZone } from './PlateZone';
+import { FooterZone, ODDS_LOST } from './FooterZone';
+import { Description, Menu } from './Menu';
+
+interface LotteryNavigation {
+  setOptions(o: object): void;
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+}
+
+export interface LotteryProps {
+  navigation: LotteryNavigation;
+  route: { params?: LotteryRouteParams };
+}
+
+// A fetch that failed without an answer is tried again after this pause.
+const ISSUE_RETRY_MS = 5000;
+
+/** One Vietnamese lottery: draw zone, plates, footer, play menu and rule text. */
+export const Lottery = observer(function Lottery({ navigation, route }: LotteryProps) {
+  const { t } = useTranslation();
+  const [lotteryInfo] = useState<LotteryInfo>(() => ({
+    type: route.params?.type ?? '',
+    sourceCode: route.params?.sourceCode ?? '',
+  }));
+  const { state, dispatch } = useLotteryRedux(lotteryInfo);
+  const [issueInfo, setIssueInfo] = useState<IssueInfo>({});
+  const [updateIssueFlag, setUpdateIssueFlag] = useState(true);
+  const [methodsSwitch, setMethodsSwitch] = useState<MethodMenu | ''>('');
+  const [drawZoneExtend, setDrawZoneExtend] = useState(false);
+  const [showMenu, setShowMenu] = useState(false);
+  const [showDescription, setShowDescription] = useState(false);
+  const caret = useRef(new Animated.Value(0)).current;
+  const alive = useRef(true);
+  const betFlag = useRef(0);
+  useEffect(() => () => void (alive.current = false), []);
+
+  const code = lotteryInfo.sourceCode;
+
+  // issue cycle: one request per raised flag
+  useEffect(() => {
+    if (!updateIssueFlag) return;
+    (HIGH_ISSUE_CODES.includes(code) ? getIssueInfoHigh : getIssueInfoLow)(code)
+      .then(({ data }) => {
+        if (!alive.current) return;
+        setUpdateIssueFlag(false);
+        if (data?.code === 1) setIssueInfo(data.result ?? {});
+        else Toast.info(data?.msg);
+      })
+      .catch(() => {
+        if (!alive.current) return;
+        setUpdateIssueFlag(false);
+        setTimeout(() => alive.current && setUpdateIssueFlag(true), ISSUE_RETRY_MS);
+      });
+  }, [updateIssueFlag, code]);
+
+  useEffect(() => {
+    getOdds(code)
+      .then(({ data }) => {
+        if (!alive.current) return;
+        if (data?.code === 1) {
+          const entry = data.result?.[code];
+          if (entry && typeof entry === 'object' && Object.keys(entry).length > 0) dispatch({ type: 'setOddsData', payload: entry });
+          else Toast.info(ODDS_LOST);
+        } else if (data?.code !== -1) {
+          Toast.info(data?.msg);
+        }
+      })
+      .catch(() => undefined);
+    getMethodClassify(code)
+      .then(({ data }) => {
+        if (!alive.current) return;
+        if (data?.code === 1) {
+          setMethodsSwitch(Array.isArray(data.result) ? data.result : []);
+          const play = defaultPlay(data.result, lotteryInfo);
+          if (play) {
+            dispatch({ type: 'setFilter1', payload: play.filter1 });
+            if (play.filter2) dispatch({ type: 'setFilter2', payload: play.filter2 });
+            if (play.filter3) dispatch({ type: 'setFilter3', payload: play.filter3 });
+          }
+        } else {
+          Toast.info(data?.msg);
+        }
+      })
+      .catch(() => undefined);
+  }, [code, dispatch, lotteryInfo]);
+
+  // socket: reopened when the line changes
+  const apiHost = CommonStore.apiHost;
+  useEffect(() => {
+    if (!apiHost) return;
+    let socket: LotterySocket | null = initiateSocket(apiHost);
+    socket.on('connect', () => console.log('Lottery socket connected'));
+    socket.on('message', (raw: unknown) => {
+      let msg: { lottery?: string } = {};
+      try {
+        msg = typeof raw === 'string' ? JSON.parse(raw) : ((raw as object) ?? {});
+      } catch {
+        return;
+      }
+      if (betFlag.current === 0) {
+        betFlag.current = 1;
+        CommonStore.getUserBalanceAjax();
+        if (msg?.lottery === code) return;
+      }
+      const lottery = String(msg?.lottery ?? '');
+      if (lottery.toLowerCase() !== code.toLowerCase()) return;
+      if (lottery === code) CommonStore.getUserBalanceAjax();
+    });
+    return () => {
+      disconnectSocket(socket);
+      socket = null;
+    };
+  }, [apiHost, code]);
+
+  // a return from the chase screen clears the picks
+  const resetPlateFlag = route.params?.resetPlateFlag;
+  const firstFlag = useRef(resetPlateFlag);
+  useEffect(() => {
+    if (resetPlateFlag === firstFlag.current) return;
+    firstFlag.current = resetPlateFlag;
+    dispatch({ type: 'resetPlate', payload: {} });
+  }, [resetPlateFlag, dispatch]);
+
+  const toggleMenu = useCallback(() => {
+    setShowMenu((open) => {
+      Animated.timing(caret, { toValue: open ? 0 : 1, duration: 200, useNativeDriver: false }).start();
+      return !open;
+    });
+    setShowDescription(false);
+  }, [caret]);
+
+  const toggleDescription = useCallback(() => {
+    if (showMenu) toggleMenu();
+    setShowDescription((open) => !open);
+  }, [showMenu, toggleMenu]);
+
+  const title = `${t(`lottery:${state.filter1}`)}-${t(`lottery:${state.filter2}`)}`;
+  useHeader({ title, navigation });
+  const rotate = caret.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  React.useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <TouchableOpacity onPress={() => navigation.goBack()} style={headerStyles.headerLeft} testID="header-back">
+          <Ionicons name="chevron-back" size={28} color="#FFF" />
+          <Animated.Text style={headerStyles.headerLeftText}>{t('common:back')}</Animated.Text>
+        </TouchableOpacity>
+      ),
+      headerTitle: () => (
+        <TouchableOpacity onPress={toggleMenu} style={headerStyles.headerTitle} testID="lottery-title">
+          <Animated.Text style={[headerStyles.headerTitleText, styles.title]}>{title}</Animated.Text>
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <Ionicons name="caret-down" size={28} color="#FFF" />
+          </Animated.View>
+        </TouchableOpacity>
+      ),
+      headerRight: () => (
+        <View style={headerStyles.headerRight}>
+          <TouchableOpacity onPress={() => navigation.navigate('Draw')} testID="header-draw">
+            <View style={styles.drawButton}>
+              <Ionicons name="podium" size={p2d(28)} color="#FFF" />
+            </View>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={toggleDescription} testID="header-help">
+            <Ionicons name="help-circle" size={36} color="#FFF" style={headerStyles.headerRightIcon} />
+          </TouchableOpacity>
+          <TouchableOpacity onPress={() => navigation.navigate('RecentBet', { sourceCode: code })} testID="header-recent">
+            <Ionicons name="document-text" size={30} color="#FFF" style={headerStyles.headerRightIcon} />
+          </TouchableOpacity>
+        </View>
+      ),
+    });
+  }, [navigation, title, toggleMenu, toggleDescription, rotate, code, t]);
+
+  const ctx = useMemo<LotteryScreenContextValue>(
+    () => ({ state, dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend, setDrawZoneExtend }),
+    [state, dispatch, lotteryInfo, issueInfo, methodsSwitch, drawZoneExtend],
+  );
+
+  return (
+    <LotteryScreenContext.Provider value={ctx}>
+      <View style={styles.body} testID="lottery-screen">
+        <DrawZone />
+        <PlateZone />
+        <FooterZone navigation={navigation} />
+        {methodsSwitch !== '' && <Menu showMenu={showMenu} toggleMenu={toggleMenu} />}
+        <Description showDescription={showDescription} toggleDescription={toggleDescription} />
+      </View>
+    </LotteryScreenContext.Provider>
+  );
+});
+
+export default Lottery;
+
+const styles = StyleSheet.create({
+  body: { flex: 1, marginTop: -p2d(10), backgroundColor: '#F7F4F8' },
+  title: { fontSize: p2d(24) },
+  drawButton: {
+    width: p2d(50), height: p2d(50), marginRight: p2d(10), borderRadius: p2d(25), borderWidth: 1, borderColor: '#FFF',
+    alignItems: 'center', justifyContent: 'center',
+  },
+});

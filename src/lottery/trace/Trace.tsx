@@ -1,0 +1,280 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import dayjs from 'dayjs';
+
+import CommonStore from '@/core/CommonStore';
+import { Stepper, Toast } from '@/components/kit';
+import CheckBox from '@/lottery/records/CheckBox';
+import { numFormat } from '@/components/helpers';
+import p2d from '@/components/p2d';
+import useHeader from '@/components/useHeader';
+import { addOrder, getIssueInfoHigh, getIssueInfoLow, HIGH_ISSUE_CODES, type IssueInfo } from '@/lottery/lotteryApi';
+import { TraceFooter, type BetInfo } from './TraceFooter';
+import {
+  buildRows,
+  buildTracePlan,
+  cancelSomeIssue,
+  computeList,
+  makeTracePlan,
+  setRowBeishu,
+  toggleRow,
+  type PlanState,
+  type TraceRow,
+} from './tracePlan';
+import {
+  ActivityIndicatorContainer,
+  BigButton,
+  BigButtonInner,
+  FOOTER_HEIGHT,
+  IssuesController,
+  LeftPart,
+  ListItem,
+  MyText,
+  RightPart,
+  ROW_PITCH,
+  Row1,
+  Row2,
+  Row3,
+  TimesController,
+  TraceWrap,
+} from './traceStyles';
+
+export interface TraceRouteParams extends BetInfo {
+  traceBetAmount: number;
+  lotteryInfo?: { type?: string; sourceCode: string };
+  orderData: object | object[];
+}
+
+interface Nav {
+  goBack(): void;
+  setOptions(o: object): void;
+  getState(): { routes: { name: string; params?: object }[] };
+  popTo(name: string, params?: object): void;
+}
+
+const EMPTY: PlanState = { rows: [], selection: [], total: 0 };
+const TIME = 'YYYY-MM-DD HH:mm:ss';
+const toInt = (v: unknown, min: number) => Math.max(min, Math.floor(Number(v) || 0));
+
+const Row = React.memo(function Row({
+  row,
+  checked,
+  onToggle,
+  onBeishu,
+}: {
+  row: TraceRow;
+  checked: boolean;
+  onToggle: (xuhao: number, checked: boolean) => void;
+  onBeishu: (xuhao: number, v: number) => void;
+}) {
+  return (
+    <ListItem testID={`trace-row-${row.xuhao}`}>
+      <View style={{ width: p2d(100) }}>
+        <CheckBox checked={checked} onChange={(v) => onToggle(row.xuhao, v)} label={String(row.xuhao)} testID={`trace-row-check-${row.xuhao}`}>
+          <MyText style={{ marginLeft: p2d(10) }}>{row.xuhao}</MyText>
+        </CheckBox>
+      </View>
+      <MyText style={{ flex: 1 }} testID={`trace-row-issue-${row.xuhao}`}>
+        {row.qishu}
+      </MyText>
+      <View style={{ width: p2d(220) }} testID={`trace-row-beishu-${row.xuhao}`}>
+        <Stepper min={0} step={1} value={row.beishu} onChange={(v: number | null) => onBeishu(row.xuhao, toInt(v, 0))} />
+      </View>
+      <MyText style={{ width: p2d(150), textAlign: 'right' }} testID={`trace-row-amount-${row.xuhao}`}>
+        {numFormat(row.touzhujine)}
+      </MyText>
+    </ListItem>
+  );
+});
+
+/** Chases one bet over the coming issues, each with its own multiple. */
+export default function Trace({ navigation, route }: { navigation: Nav; route: { params?: TraceRouteParams } }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const params = route.params ?? ({} as TraceRouteParams);
+  const { lotteryInfo, traceBetAmount, orderData } = params;
+  const sourceCode = lotteryInfo?.sourceCode ?? '';
+  const amount = Number(traceBetAmount) || 0;
+  useHeader({ title: t('lottery:zhuihao'), navigation });
+
+  const [issueInfo, setIssueInfo] = useState<IssueInfo>();
+  const [updateIssueFlag, setUpdateIssueFlag] = useState(true);
+  const [startTimes, setStartTimes] = useState(1);
+  const [count, setCount] = useState(5);
+  const [plan, setPlan] = useState<PlanState>(EMPTY);
+  const busy = useRef(false);
+  const planRef = useRef(plan);
+  planRef.current = plan;
+  const startRef = useRef(startTimes);
+  startRef.current = startTimes;
+
+  useEffect(() => {
+    if (lotteryInfo) return;
+    Toast.info('彩种信息丢失 !', 2, () => navigation.goBack());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // issue record: at mount and whenever the footer asks again
+  useEffect(() => {
+    if (!lotteryInfo || !updateIssueFlag) return;
+    let live = true;
+    const ask = HIGH_ISSUE_CODES.includes(sourceCode) ? getIssueInfoHigh : getIssueInfoLow;
+    ask(sourceCode)
+      .then(({ data }) => {
+        if (!live) return;
+        if (data?.code === 1) setIssueInfo(data.result);
+        else Toast.info(data?.msg);
+      })
+      .catch(() => undefined)
+      .finally(() => live && setUpdateIssueFlag(false));
+    return () => {
+      live = false;
+    };
+  }, [lotteryInfo, sourceCode, updateIssueFlag]);
+
+  // every new record rebuilds the rows and resets the controls
+  useEffect(() => {
+    if (!issueInfo) return;
+    const fresh = buildRows(issueInfo, sourceCode, amount);
+    setPlan(fresh);
+    setStartTimes(1);
+    setCount(fresh.selection.length);
+  }, [issueInfo?.next, issueInfo?.nextApp, sourceCode, amount]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onToggleRow = useCallback(
+    (xuhao: number, checked: boolean) => setPlan((p) => toggleRow(p, xuhao, checked, startRef.current, amount)),
+    [amount],
+  );
+  const onRowBeishuChanged = useCallback((xuhao: number, v: number) => setPlan((p) => setRowBeishu(p, xuhao, v, amount)), [amount]);
+
+  const handleMakeTracePlan = () => {
+    const made = makeTracePlan(plan, count, startTimes, amount);
+    setCount(made.count);
+    setPlan(made.state);
+  };
+
+  const handleReturn = () => {
+    const target = params.lotteryVip ? 'LotteryVip' : 'Lottery';
+    const below = [...navigation.getState().routes].reverse().find((r) => r.name === target);
+    navigation.popTo(target, { ...(below?.params ?? {}), resetPlateFlag: Date.now() });
+  };
+
+  const doTrace = useCallback(
+    (winStop: boolean) => {
+      const current = planRef.current;
+      if (busy.current || !current.rows.length || !current.selection.length || !lotteryInfo) return;
+      busy.current = true;
+      const key = Toast.loading('', 0);
+      const trace = buildTracePlan(current, winStop);
+      addOrder({
+        lottery: sourceCode,
+        issue: String(issueInfo?.issue ?? ''),
+        sourceType: 0,
+        betType: 4,
+        order: JSON.stringify(Array.isArray(orderData) ? orderData : [orderData]),
+        istrace: true,
+        trace: JSON.stringify(trace),
+      })
+        .then(({ data }) => {
+          Toast.remove(key);
+          busy.current = false;
+          if (data?.code === 1) {
+            Toast.info(`${t('apiOkMsg.bet')}!`, 2, () => {
+              CommonStore.getUserBalanceAjax();
+              handleReturn();
+            });
+          } else if (data?.code === 30099) {
+            const r = data.result ?? {};
+            const text = t('lottery:xitongweihu-zhuihao', {
+              startTime: dayjs(r.startTime).format(TIME),
+              endTime: dayjs(r.endTime).format(TIME),
+            });
+            Toast.info(text, 2, () => setPlan((p) => cancelSomeIssue(p, r.issues, startRef.current, amount)));
+          } else {
+            Toast.info(data?.msg);
+          }
+        })
+        .catch(() => {
+          Toast.remove(key);
+          busy.current = false;
+        });
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [issueInfo, lotteryInfo, sourceCode, orderData, amount],
+  );
+
+  const setFlag = useCallback((v: boolean) => setUpdateIssueFlag(v), []);
+  const betInfo = React.useMemo(
+    () => ({ filter1: params.filter1, filter2: params.filter2, filter3: params.filter3, content: params.content, lotteryVip: params.lotteryVip }),
+    [params.filter1, params.filter2, params.filter3, params.content, params.lotteryVip],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: TraceRow }) => (
+      <Row row={item} checked={planRef.current.selection.includes(item.xuhao)} onToggle={onToggleRow} onBeishu={onRowBeishuChanged} />
+    ),
+    [onToggleRow, onRowBeishuChanged],
+  );
+
+  return (
+    <TraceWrap testID="trace-screen">
+      <Row1>
+        <TimesController>
+          <LeftPart>
+            <MyText>{t('lottery:qishibeishu')}:</MyText>
+          </LeftPart>
+          <RightPart testID="trace-start-times">
+            <Stepper min={1} step={1} value={startTimes} onChange={(v: number | null) => setStartTimes(toInt(v, 1))} />
+          </RightPart>
+        </TimesController>
+        <IssuesController>
+          <LeftPart>
+            <MyText>{t('lottery:zhuihaoqishu')}:</MyText>
+          </LeftPart>
+          <RightPart testID="trace-count">
+            <Stepper min={1} step={1} value={count} onChange={(v: number | null) => setCount(toInt(v, 1))} />
+          </RightPart>
+        </IssuesController>
+      </Row1>
+      <Row2>
+        <TouchableOpacity onPress={handleMakeTracePlan} testID="trace-generate" activeOpacity={0.8}>
+          <BigButton>
+            <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={BigButtonInner}>
+              <Text style={{ color: '#CF2A2A', fontSize: p2d(26), fontWeight: 'bold' }}>{t('lottery:shengchengzhuihaojihua')}</Text>
+            </LinearGradient>
+          </BigButton>
+        </TouchableOpacity>
+      </Row2>
+      <Row3 style={{ bottom: p2d(20) + FOOTER_HEIGHT + insets.bottom }}>
+        {plan.rows.length ? (
+          <FlatList
+            testID="trace-list"
+            data={plan.rows}
+            extraData={plan.selection}
+            keyExtractor={(r) => r.key}
+            renderItem={renderItem}
+            initialNumToRender={8}
+            getItemLayout={(_d, index) => ({ length: ROW_PITCH, offset: ROW_PITCH * index, index })}
+          />
+        ) : (
+          <ActivityIndicatorContainer>
+            <ActivityIndicator size="large" color="#CF2A2A" />
+          </ActivityIndicatorContainer>
+        )}
+      </Row3>
+      <TraceFooter
+        issueInfo={issueInfo}
+        setUpdateIssueFlag={setFlag}
+        betInfo={betInfo}
+        callback={doTrace}
+        totalTraceAmount={plan.total}
+        issueCount={plan.selection.length}
+      />
+    </TraceWrap>
+  );
+}
+
+export { Trace };

@@ -1,0 +1,149 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import CheckBox from '@/lottery/records/CheckBox';
+import { formatHMS } from '@/components/helpers';
+import p2d from '@/components/p2d';
+import { renderPlayBall } from '@/lottery/renderPlayBall';
+import type { IssueInfo } from '@/lottery/lotteryApi';
+import {
+  BigButtonInner,
+  ButtonRow,
+  CountDownRow,
+  FOOTER_HEIGHT,
+  FooterBigButton,
+  LeftPart,
+  MyText,
+  RightPart,
+  SummaryRow,
+  SummaryRow_row1,
+  SummaryRow_row2,
+  SummaryRow_row3,
+  TraceFooterWrap,
+} from './traceStyles';
+
+export interface BetInfo {
+  filter1?: string;
+  filter2?: string;
+  filter3?: string;
+  content?: string;
+  lotteryVip?: string;
+}
+
+type Status = 'countdown' | 'waiting' | 'paused';
+
+/** The countdown of the current issue; only this part redraws every second. */
+const Countdown = memo(function Countdown({ info, onRefetch }: { info?: IssueInfo; onRefetch: () => void }) {
+  const { t } = useTranslation();
+  const second = info?.second === undefined ? undefined : Number(info.second);
+  const [left, setLeft] = useState<number | undefined>(second);
+  const [status, setStatus] = useState<Status>('countdown');
+  const refetch = useRef(onRefetch);
+  refetch.current = onRefetch;
+
+  useEffect(() => setLeft(second), [info?.issue, second]);
+
+  useEffect(() => {
+    if (!info) return;
+    const state = Number(info.state);
+    if (second === -2) setStatus('paused');
+    else if (second === -1 && state === 1) setStatus('waiting');
+    else if (second !== undefined && second < -1) {
+      const timer = setTimeout(() => refetch.current(), 1500);
+      return () => clearTimeout(timer);
+    } else setStatus('countdown');
+  }, [info, info?.issue, second, info?.state]);
+
+  useEffect(() => {
+    if (left === undefined || Number.isNaN(left)) return;
+    if (left <= 0) {
+      refetch.current();
+      return;
+    }
+    const timer = setTimeout(() => setLeft((s) => (s === undefined ? s : s - 1)), 1000);
+    return () => clearTimeout(timer);
+  }, [left]);
+
+  const text = status === 'paused' ? t('lottery:zantingxiaoshou') : status === 'waiting' ? t('lottery:dengdaikaishou') : formatHMS(left);
+  return (
+    <MyText testID="trace-countdown" style={{ color: '#CF2A2A' }}>
+      {text}
+    </MyText>
+  );
+});
+
+/** The VIP content with each pick under its display name; the separators stay. */
+export function renderContent(content: string | undefined, t: (k: string, o?: { defaultValue: string }) => string): string {
+  return String(content ?? '')
+    .split('|')
+    .map((part) =>
+      part
+        .split(',')
+        .map((item) => t(`lotteryVip:${renderPlayBall(item)}`, { defaultValue: item }))
+        .join(','),
+    )
+    .join('|');
+}
+
+export interface TraceFooterProps {
+  issueInfo?: IssueInfo;
+  setUpdateIssueFlag: (v: boolean) => void;
+  betInfo: BetInfo;
+  callback: (winStop: boolean) => void;
+  totalTraceAmount: number;
+  issueCount: number;
+}
+
+export const TraceFooter = memo(function TraceFooter({ issueInfo, setUpdateIssueFlag, betInfo, callback, totalTraceAmount, issueCount }: TraceFooterProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [winStop, setWinStop] = useState(false);
+  const label = betInfo.filter1
+    ? [betInfo.filter1, betInfo.filter2, betInfo.filter3].map((k) => t(`lottery:${k}`)).join('-')
+    : t(`lotteryVip:${betInfo.lotteryVip}`);
+  const content = betInfo.filter1 ? betInfo.content : renderContent(betInfo.content, t);
+
+  return (
+    <TraceFooterWrap style={{ bottom: 0, height: FOOTER_HEIGHT + insets.bottom, paddingBottom: insets.bottom }} testID="trace-footer">
+      <CountDownRow>
+        <LeftPart>
+          <MyText testID="trace-issue">{`${t('lottery:qihao')} ：${issueInfo?.issue ?? ''}`}</MyText>
+        </LeftPart>
+        <RightPart>
+          <Countdown info={issueInfo} onRefetch={() => setUpdateIssueFlag(true)} />
+        </RightPart>
+      </CountDownRow>
+      <SummaryRow>
+        <SummaryRow_row1>
+          <MyText numberOfLines={1} testID="trace-bet">
+            {label} {content}
+          </MyText>
+        </SummaryRow_row1>
+        <SummaryRow_row2>
+          <MyText testID="trace-summary">{t('lottery:zhuihaoqishuhejine', { n1: issueCount, n2: totalTraceAmount })}</MyText>
+        </SummaryRow_row2>
+        <SummaryRow_row3>
+          <CheckBox checked={winStop} onChange={setWinStop} color="#B0B0B0" label={t('lottery:zhongjiangjiting')}>
+            <Text style={{ color: '#B0B0B0', fontSize: p2d(24), marginLeft: p2d(8) }} testID="trace-winstop">
+              {t('lottery:zhongjiangjiting')}
+            </Text>
+          </CheckBox>
+        </SummaryRow_row3>
+      </SummaryRow>
+      <ButtonRow>
+        <TouchableOpacity onPress={() => callback(winStop)} testID="trace-submit" activeOpacity={0.8}>
+          <FooterBigButton>
+            <LinearGradient colors={['#CF2A2A', '#811616']} style={BigButtonInner}>
+              <Text style={{ color: '#fff', fontWeight: 'bold', fontSize: p2d(28) }}>{t('lottery:lijizhuihao')}</Text>
+            </LinearGradient>
+          </FooterBigButton>
+        </TouchableOpacity>
+      </ButtonRow>
+    </TraceFooterWrap>
+  );
+});
+
+export default TraceFooter;

@@ -1,0 +1,140 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+jest.mock('@/lottery/lotteryApi', () => ({
+  ...jest.requireActual('@/lottery/lotteryApi'),
+  getIssueInfoLow: jest.fn(),
+  getIssueInfoHigh: jest.fn(),
+  addOrder: jest.fn(),
+}));
+
+import CommonStore from '@/core/CommonStore';
+import { Toast } from '@/components/kit';
+import * as api from '@/lottery/lotteryApi';
+import Trace from '../Trace';
+
+const mocked = api as jest.Mocked<typeof api>;
+const answer = (data: object) => Promise.resolve({ data } as never);
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const notices: { text?: string | null; onClose?: () => void }[] = [];
+jest.spyOn(Toast, 'info').mockImplementation(((text: string, _d?: number, onClose?: () => void) => {
+  notices.push({ text, onClose });
+  return 0;
+}) as never);
+jest.spyOn(Toast, 'loading').mockImplementation((() => 7) as never);
+jest.spyOn(Toast, 'remove').mockImplementation(() => undefined);
+const balance = jest.spyOn(CommonStore, 'getUserBalanceAjax').mockImplementation(async () => true);
+
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<any>();
+const LotteryStub = ({ route }: { route: { params?: object } }) => <Text testID="lottery-stub">{JSON.stringify(route.params)}</Text>;
+const issues = (n: number) => Array.from({ length: n }, (_, i) => ({ issue: `I${i + 1}`, time: '' }));
+const params = { traceBetAmount: 10, lotteryInfo: { type: 'north', sourceCode: 'HNC' }, filter1: 'bz', filter2: '2m', filter3: 'fs', content: '12', orderData: { method: 'bz_2m_fs' } };
+
+async function open(p: object = params) {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 700 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="Lottery" component={LotteryStub} initialParams={{ sourceCode: 'HNC', name: 'hnc' }} />
+          <Stack.Screen name="LotteryVip" component={LotteryStub} />
+          <Stack.Screen name="Trace" component={Trace as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  act(() => nav.navigate('Trace', p));
+  await settle();
+}
+
+const closeNotice = async () => {
+  act(() => notices.at(-1)?.onClose?.());
+  await settle();
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  notices.length = 0;
+  mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: 'I0', second: 100, state: 0, next: issues(6) } }));
+});
+
+describe('chase screen', () => {
+  it('without lottery information shows the notice, asks nothing and goes back', async () => {
+    await open({ traceBetAmount: 1 });
+    expect(notices[0].text).toBe('彩种信息丢失 !');
+    expect(mocked.getIssueInfoLow).not.toHaveBeenCalled();
+    await closeNotice();
+    expect(nav.getCurrentRoute()?.name).toBe('Lottery');
+  });
+
+  it('sends one chase for a double press and returns to the lottery with its params and a reset flag', async () => {
+    let resolve!: (v: unknown) => void;
+    mocked.addOrder.mockImplementation(() => new Promise((r) => (resolve = r)) as never);
+    await open();
+    expect(screen.getByTestId('trace-summary')).toHaveTextContent('Tổng 5 lượt, Tổng đặt cược 50 KVNĐ');
+    fireEvent.press(screen.getByTestId('trace-submit'));
+    fireEvent.press(screen.getByTestId('trace-submit'));
+    expect(mocked.addOrder).toHaveBeenCalledTimes(1);
+    const body = mocked.addOrder.mock.calls[0][0];
+    expect(Object.keys(body)).toEqual(['lottery', 'issue', 'sourceType', 'betType', 'order', 'istrace', 'trace']);
+    expect(body).toMatchObject({ lottery: 'HNC', issue: 'I0', sourceType: 0, betType: 4, istrace: true, order: '[{"method":"bz_2m_fs"}]' });
+    expect(JSON.parse(body.trace!)).toEqual({ counts: { I1: 1, I2: 1, I3: 1, I4: 1, I5: 1 }, totalCount: 5, totalMoney: 50, start: 'I1', winStop: false, mode: 2 });
+    await act(async () => resolve({ data: { code: 1 } }));
+    expect(notices.at(-1)?.text).toBe('Đặt cược thành công!');
+    await closeNotice();
+    expect(balance).toHaveBeenCalled();
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Lottery']);
+    expect(nav.getCurrentRoute()?.params).toMatchObject({ sourceCode: 'HNC', name: 'hnc', resetPlateFlag: expect.any(Number) });
+  });
+
+  it('after a maintenance answer the refused issues leave the plan and another send is possible', async () => {
+    mocked.addOrder.mockImplementationOnce(() => answer({ code: 30099, result: { startTime: 0, endTime: 0, issues: ['I2', 'I4'] } }));
+    await open();
+    fireEvent.press(screen.getByTestId('trace-submit'));
+    await settle();
+    expect(notices.at(-1)?.text).toMatch(/bảo trì/);
+    await closeNotice();
+    expect(screen.getByTestId('trace-summary')).toHaveTextContent('Tổng 3 lượt, Tổng đặt cược 30 KVNĐ');
+    expect(screen.getByTestId('trace-row-amount-2')).toHaveTextContent('0');
+    mocked.addOrder.mockImplementationOnce(() => answer({ code: 30101, msg: 'Số dư không đủ' }));
+    fireEvent.press(screen.getByTestId('trace-submit'));
+    await settle();
+    expect(JSON.parse(mocked.addOrder.mock.calls[1][0].trace!).counts).toEqual({ I1: 1, I3: 1, I5: 1 });
+    expect(notices.at(-1)?.text).toBe('Số dư không đủ');
+    expect(nav.getCurrentRoute()?.name).toBe('Trace');
+  });
+
+  it('names VIP picks in the footer and returns to the VIP screen', async () => {
+    mocked.addOrder.mockImplementation(() => answer({ code: 1 }));
+    await open({ ...params, filter1: undefined, filter2: undefined, filter3: undefined, lotteryVip: 'qw_lh', content: '大,小|单|1,2', orderData: [{ a: 1 }, { a: 2 }] });
+    expect(screen.getByTestId('trace-bet')).toHaveTextContent('Rồng Hổ Tài,Xỉu|Lẻ|1,2');
+    fireEvent.press(screen.getByTestId('trace-submit'));
+    await settle();
+    expect(mocked.addOrder.mock.calls[0][0].order).toBe('[{"a":1},{"a":2}]');
+    await closeNotice();
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'LotteryVip', params: { resetPlateFlag: expect.any(Number) } });
+  });
+
+  it.each([
+    [{ second: -2, state: 0 }, 'Tạm dừng hoạt động'],
+    [{ second: -1, state: 1 }, 'Chờ quay số'],
+  ])('shows the sale state %j', async (rec, text) => {
+    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: 'I0', next: issues(3), ...rec } }));
+    await open();
+    expect(screen.getByTestId('trace-countdown')).toHaveTextContent(text);
+  });
+
+  it('counts down and asks for the record again at 0', async () => {
+    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: 'I0', second: 2, state: 0, next: issues(3) } }));
+    await open();
+    expect(screen.getByTestId('trace-countdown')).toHaveTextContent('00:00:02');
+    await waitFor(() => expect(screen.getByTestId('trace-countdown')).toHaveTextContent('00:00:01'), { timeout: 1500 });
+    const asked = mocked.getIssueInfoLow.mock.calls.length;
+    await waitFor(() => expect(mocked.getIssueInfoLow.mock.calls.length).toBe(asked + 1), { timeout: 1500 });
+  });
+});

@@ -1,0 +1,219 @@
+// Bet footer: balance, multiple, count, amount, profit, bonus mode, chase and bet buttons.
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+
+import CommonStore from '@/core/CommonStore';
+import { getItem, setItem, StorageKeys } from '@/core/storage';
+import { Stepper, Toast } from '@/components/kit';
+import { ModalConfirm } from '@/components/ConfirmModal';
+import MyPicker from '@/components/MyPicker';
+import { numFormat } from '@/components/helpers';
+import p2d from '@/components/p2d';
+import { LotteryText } from '@/lottery/screen/LotteryText';
+import { submitOrder, type AddOrderRequest } from '../lotteryVipApi';
+import { genOrderData } from '../orderData';
+import { renderMoneyWin } from '../moneyWin';
+import { useLotteryStore } from '../useLotteryVipRedux';
+import type { PlayWay } from '../types';
+import { useLotteryConfig } from './useLotteryConfig';
+import { beforeBetRefusal, betModes, nextRecentBet, orderRequest, singleBetCap, traceParams, type BetMode } from './betFootLogic';
+
+export function useLotteryStorage() {
+  const setRecentBet = ({ lotteryCode, playWay }: { lotteryCode: string; playWay: PlayWay }) => {
+    void (async () => {
+      try {
+        const next = nextRecentBet(await getItem(StorageKeys.recentBet), lotteryCode, playWay);
+        if (next !== undefined) await setItem(StorageKeys.recentBet, next);
+      } catch (e) {
+        console.log('recent bet not stored', (e as Error)?.message);
+      }
+    })();
+  };
+  return { setRecentBet };
+}
+
+export const BetFoot = observer(function BetFoot() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const [state, dispatch] = useLotteryStore();
+  const { lotteryType } = useLotteryConfig({ lotteryCode: state.lotteryCode });
+  const { setRecentBet } = useLotteryStorage();
+  const [modes, setModes] = useState<BetMode[] | undefined>(undefined);
+  const [mode, setMode] = useState<'A' | 'B'>('A');
+  const busy = useRef(false);
+  const mutation = useMutation({ mutationFn: (body: AddOrderRequest) => submitOrder(body) });
+
+  useEffect(() => {
+    const list = betModes(state);
+    setModes(list);
+    if (!list) return;
+    setMode('A');
+    CommonStore.setBonusType('A');
+    if (list[0].bonus !== undefined) CommonStore.setBonusRange(list[0].bonus);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.plateConfig]);
+
+  const { nums, price, piece } = state;
+  const amount = nums * price * piece;
+  const win = renderMoneyWin({ state, lotteryType, bonusType: CommonStore.bonusType, bonusRange: CommonStore.bonusRange });
+  const hasOdds = !!(state.playWay?.en && state.odds[state.playWay.en]);
+  const winText = win === undefined ? '' : hasOdds && typeof win === 'number' ? numFormat(win) : String(win);
+  const chosen = modes?.find((m) => m.value === mode);
+
+  const onBetModelChanged = (values: unknown[]) => {
+    const picked = modes?.find((m) => m.value === values?.[0]);
+    if (!picked) return;
+    setMode(picked.value);
+    CommonStore.setBonusType(picked.value);
+    if (picked.bonus !== undefined) CommonStore.setBonusRange(picked.bonus);
+  };
+
+  const beforeBet = () => {
+    const refusal = beforeBetRefusal(CommonStore.balance, state);
+    if (refusal) Toast.info(t(refusal));
+    return !refusal;
+  };
+
+  const isCheckedSingleBet = () =>
+    new Promise<boolean>((resolve) => {
+      const cap = singleBetCap(state, lotteryType);
+      if (!cap) return resolve(true);
+      ModalConfirm({
+        content: t('lotteryVip:singlePos.desc', {
+          playWay: cap.positions ?? t(`lotteryVip:${cap.playWay}`),
+          money: cap.money,
+        }),
+        isScroll: true,
+        okText: t('lotteryVip:singlePos.continue'),
+        cancelText: t('lotteryVip:singlePos.notContinue'),
+        onOk: () => resolve(true),
+        onCancel: () => resolve(false),
+      });
+    });
+
+  const buildOrder = () => {
+    const result = genOrderData({ state, lotteryType, bonusType: CommonStore.bonusType });
+    if (!result.ok) {
+      Toast.info(t('lotteryVip:zantingxiaoshou'));
+      return undefined;
+    }
+    return result;
+  };
+
+  const quickBet = async () => {
+    if (nums <= 0 || !beforeBet() || busy.current) return;
+    busy.current = true;
+    let key: number | undefined;
+    try {
+      if (!(await isCheckedSingleBet())) return;
+      const result = buildOrder();
+      if (!result) return;
+      key = Toast.loading('', 0, undefined, false);
+      const body = orderRequest(state.issueInfo, result, Platform.OS);
+      const playWay = state.playWay;
+      try {
+        const res = await mutation.mutateAsync(body);
+        dispatch({ type: 'RESET_SELECTION' });
+        if (res.data?.code === 1) {
+          Toast.info(t('apiOkMsg.bet'));
+          if (playWay) setRecentBet({ lotteryCode: state.lotteryCode, playWay });
+        } else Toast.info(res.data?.msg);
+      } catch (e) {
+        console.log('bet failed', (e as Error)?.message);
+      }
+      void CommonStore.getUserBalanceAjax();
+    } finally {
+      if (key !== undefined) Toast.remove(key);
+      busy.current = false;
+    }
+  };
+
+  const handleGoTrace = async () => {
+    if (nums <= 0) return;
+    if (!(await isCheckedSingleBet())) return;
+    const result = buildOrder();
+    if (!result) return;
+    navigation.navigate('Trace', traceParams(state.lotteryCode, state.playWay, result));
+  };
+
+  const on = nums > 0;
+  const Button = ({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) => (
+    <TouchableOpacity onPress={onPress} testID={testID} style={styles.btnWrap}>
+      {on ? (
+        <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.btn}>
+          <Text style={[styles.btnText, { color: '#fff' }]}>{label}</Text>
+        </LinearGradient>
+      ) : (
+        <View style={[styles.btn, styles.btnOff]}>
+          <Text style={styles.btnText}>{label}</Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.foot} testID="vip-foot">
+      <Text style={styles.text}>
+        {t('header:balance')}: <Text style={styles.red} testID="vip-balance">{numFormat(CommonStore.balance ?? 0)}</Text> KVNĐ
+      </Text>
+      <View style={styles.line}>
+        <View style={styles.row}>
+          <Text style={styles.text}>{t('lotteryVip:count')}: </Text>
+          <View testID="vip-piece">
+            <Stepper min={1} step={1} value={piece} onChange={(v: number | null) => dispatch({ type: 'SET_PIECE', payload: Number(v) || 1 })} />
+          </View>
+        </View>
+        <View>
+          <Text style={styles.text}>
+            {t('lotteryVip:yixuanze')}: <Text style={styles.red} testID="vip-nums">{nums}</Text> {t('lotteryVip:gehaoma')}.
+          </Text>
+          <Text style={styles.text}>
+            {t('lotteryVip:xiazhujine')}: <Text style={styles.red} testID="vip-amount">{numFormat(amount)}</Text>KVNĐ
+          </Text>
+          <Text style={styles.text}>
+            {t('lotteryVip:yuqiyingli')}: <Text style={styles.red}>{winText}</Text>KVNĐ
+          </Text>
+        </View>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.row}>
+          <Text style={styles.text}>{t('lottery:touzhumoshi')}: </Text>
+          <MyPicker
+            title={t('lottery:qingxuanzetouzhumoshi')}
+            data={(modes ?? []).map((m) => ({ label: m.label, value: m.value }))}
+            value={[mode]}
+            onOk={(v: unknown) => onBetModelChanged(v as unknown[])}
+          >
+            <TouchableOpacity style={styles.modeBox} testID="vip-mode">
+              <LotteryText>{chosen?.label ?? ''}</LotteryText>
+              <Ionicons name="caret-down" size={p2d(22)} color="#333" />
+            </TouchableOpacity>
+          </MyPicker>
+        </View>
+        <View style={styles.row}>
+          <Button label={t('lotteryVip:zhuihao')} onPress={handleGoTrace} testID="vip-trace" />
+          <Button label={t('lotteryVip:lijitouzhu')} onPress={quickBet} testID="vip-bet" />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  foot: { backgroundColor: '#fff', borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#ddd', paddingHorizontal: p2d(20), paddingVertical: p2d(10) },
+  text: { fontSize: p2d(22), color: '#333', lineHeight: p2d(40) },
+  red: { color: '#CF2A2A' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p2d(6) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  modeBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: p2d(6), paddingHorizontal: p2d(10), height: p2d(56) },
+  btnWrap: { marginLeft: p2d(12) },
+  btn: { width: p2d(150), height: p2d(64), borderRadius: p2d(8), alignItems: 'center', justifyContent: 'center' },
+  btnOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ccc' },
+  btnText: { fontSize: p2d(24), color: '#000' },
+});

@@ -1,0 +1,127 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import IconFont from '@/components/IconFont';
+import Loading from '@/components/Loading';
+import MyPicker from '@/components/MyPicker';
+import NoSlot from '@/components/NoSlot';
+import p2d from '@/components/p2d';
+import type { RecordPage } from './recordPages';
+import { useRecordList, type RecordListQuery } from './useRecordList';
+import * as S from './styles';
+
+export interface Choice<V = string | number> {
+  label: string;
+  value: V;
+}
+
+export interface ChipProps<V = string | number> {
+  choices: Choice<V>[];
+  value: V | undefined;
+  onChange: (value: V) => void;
+  /** Where the shown label is looked up, when not in `choices`. */
+  labelFrom?: Choice<V>[];
+  testID?: string;
+}
+
+/** A picker chip: the label of the current choice and a down caret. */
+export function Chip<V extends string | number>({ choices, value, onChange, labelFrom, testID }: ChipProps<V>) {
+  const label = (labelFrom ?? choices).find((c) => c.value === value)?.label ?? '';
+  return (
+    <MyPicker
+      data={choices as { label: string; value: string | number }[]}
+      value={value === undefined ? [] : [value]}
+      onOk={(v: (string | number)[]) => {
+        if (v?.length) onChange(v[0] as V);
+      }}
+    >
+      <S.SelectWrap testID={testID}>
+        <S.SelectText numberOfLines={1}>{label}</S.SelectText>
+        <S.IconSelect>
+          <IconFont name="selectDown" size={12} />
+        </S.IconSelect>
+      </S.SelectWrap>
+    </MyPicker>
+  );
+}
+
+export interface RecordListProps<R> extends RecordListQuery {
+  chips: ChipProps<any>[];
+  /** Drawn between the chips and the list (the search bar). */
+  children?: React.ReactNode;
+  renderRow: (row: R, index: number) => React.ReactNode;
+  onPressRow: (row: R) => void;
+  testID?: string;
+}
+
+/** The record-list pattern: chips, then a list of fetched pages, ten rows each. */
+export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, ...query }: RecordListProps<R>) {
+  const { t } = useTranslation();
+  const list = useRecordList(query);
+  // a list shorter than its box cannot be scrolled to its end: ask on until it fills the box
+  const sizes = React.useRef({ content: 0, box: 0 });
+  const fillBox = () => {
+    const { content, box } = sizes.current;
+    if (box > 0 && content > 0 && content - box < box * 0.2) list.onEndReached();
+  };
+  const footer = () => {
+    if (!list.hasPageRows) {
+      return list.firstLoading ? null : <NoSlot style={{ height: 500 }} />;
+    }
+    if (list.hasNextPage) {
+      return (
+        <View style={{ alignItems: 'center', paddingVertical: p2d(20) }} testID="list-loading-more">
+          <ActivityIndicator size="large" color="#CF2A2A" />
+          <Text style={{ color: '#B0B0B0', fontSize: p2d(22) }}>{t('common:loading')}</Text>
+        </View>
+      );
+    }
+    return (
+      <Text style={{ textAlign: 'center', color: '#B0B0B0', fontSize: p2d(22), paddingVertical: p2d(20) }} testID="list-done">
+        {t('common:doneLoading')}
+      </Text>
+    );
+  };
+  return (
+    <View style={{ flex: 1, backgroundColor: '#f5f5f5' }} testID={testID}>
+      <S.ToolBar>
+        {chips.map((c, i) => (
+          <Chip key={c.testID ?? i} {...c} />
+        ))}
+      </S.ToolBar>
+      {children}
+      <S.FlastListWrap>
+        <FlatList
+          // a new key is a new list: its end is looked for afresh
+          key={JSON.stringify(query.queryKey)}
+          data={list.pages}
+          keyExtractor={(_p, i) => String(i)}
+          renderItem={({ item }: { item: RecordPage }) => (
+            <View>
+              {list.rows(item).map((row, i) => (
+                <S.ItemWrap key={i} onPress={() => onPressRow(row as R)} testID="record-row">
+                  {renderRow(row as R, i)}
+                </S.ItemWrap>
+              ))}
+            </View>
+          )}
+          onEndReachedThreshold={0.2}
+          onEndReached={list.onEndReached}
+          onLayout={(e) => {
+            sizes.current.box = e.nativeEvent.layout.height;
+            fillBox();
+          }}
+          onContentSizeChange={(_w, h) => {
+            sizes.current.content = h;
+            fillBox();
+          }}
+          ListFooterComponent={footer}
+        />
+      </S.FlastListWrap>
+      {list.firstLoading ? <Loading style={{ height: '100%' }} /> : null}
+    </View>
+  );
+}
+
+export default RecordList;

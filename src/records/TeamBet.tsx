@@ -1,0 +1,154 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { numFormat } from '@/components/helpers';
+import { Toast } from '@/components/kit';
+import { UserCenterTabs } from '@/components/userCenterTabs';
+import { useVendorList } from '@/components/vendorList';
+import { getLowerLotteryOrders, getLowerLotteryTrace, getLowerOrdersThird, recordKeys } from './api';
+import { BetRow, TraceRow, type LotteryOrderRecord, type Nav, type TabProps, type ThirdOrderRecord, type TraceOrderRecord } from './GameRecordLists';
+import { formatTime, presetMillis, presetTexts, rowsOf, totalPages, type PageLayout, type RecordPage } from './recordPages';
+import { RecordList } from './RecordList';
+import { SearchUser } from './SearchUser';
+import { betStatusChoices, presetChoices } from './statuses';
+import * as S from './styles';
+import { useLotterySelect } from './useLotterySelect';
+
+/** The downline lists tell backend codes and an empty single page in notices. */
+const noticeOf = (layout: PageLayout, rowsField: string, t: (k: string) => string) => (body: any, page: RecordPage) => {
+  if (body?.code !== 1) Toast.info(body?.msg);
+  const rows = rowsOf(layout, page, rowsField);
+  if (Array.isArray(rows) && rows.length === 0 && totalPages(layout, page) === 1) Toast.info(t('common:noData'));
+};
+
+export function TeamBets({ navigation, lotterySelect }: TabProps) {
+  const { t } = useTranslation();
+  const [preset, setPreset] = useState(0);
+  const [lottery, setLottery] = useState('');
+  const [status, setStatus] = useState<string | number>('');
+  const [userName, setUserName] = useState('');
+  return (
+    <RecordList<LotteryOrderRecord>
+      testID="team-bets"
+      queryKey={recordKeys.teamBets(status, lottery, preset, userName)}
+      layout="FlatPage"
+      rowsField="his_orders"
+      onAnswer={noticeOf('FlatPage', 'his_orders', t)}
+      fetchPage={(currPage) => {
+        const { start, end } = presetMillis(preset);
+        return getLowerLotteryOrders({ orderStartTime: start, orderEndTime: end, status, lottery, currPage, pageSize: 10, userName });
+      }}
+      chips={[
+        { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
+        { choices: lotterySelect, value: lotterySelect.length ? lottery : undefined, onChange: setLottery, testID: 'chip-lottery' },
+        { choices: betStatusChoices(t), value: status, onChange: setStatus, testID: 'chip-status' },
+      ]}
+      onPressRow={(row) => navigation.navigate('BetsDetails', { orderId: row.orderItemId })}
+      renderRow={(row) => <BetRow row={row} oneText />}
+    >
+      <SearchUser onSubmitEditing={setUserName} />
+    </RecordList>
+  );
+}
+
+/** The downline's traces; no tab of the screen shows it. */
+export function TeamTraceRecords({ navigation, lotterySelect }: TabProps) {
+  const { t } = useTranslation();
+  const [preset, setPreset] = useState(0);
+  const [lottery, setLottery] = useState('');
+  const [userName, setUserName] = useState('');
+  return (
+    <RecordList<TraceOrderRecord>
+      testID="team-traces"
+      queryKey={recordKeys.teamTraces(lottery, preset, userName)}
+      layout="FlatPage"
+      rowsField="list"
+      onAnswer={noticeOf('FlatPage', 'list', t)}
+      fetchPage={(currPage) => {
+        const { start, end } = presetMillis(preset);
+        return getLowerLotteryTrace({ orderStartTime: start, orderEndTime: end, lottery, currPage, pageSize: 10, userName });
+      }}
+      chips={[
+        { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
+        { choices: lotterySelect, value: lotterySelect.length ? lottery : undefined, onChange: setLottery, testID: 'chip-lottery' },
+      ]}
+      onPressRow={(row) => navigation.navigate('TraceDetail', { traceId: row.traceId })}
+      renderRow={(row) => <TraceRow row={row} />}
+    >
+      <SearchUser onSubmitEditing={setUserName} />
+    </RecordList>
+  );
+}
+
+export function TeamThird({ navigation }: TabProps) {
+  const { t } = useTranslation();
+  const vendors = useVendorList(true);
+  const [preset, setPreset] = useState(0);
+  const [thirdType, setThirdType] = useState('');
+  const [userName, setUserName] = useState('');
+  return (
+    <RecordList<ThirdOrderRecord>
+      testID="team-third"
+      queryKey={recordKeys.teamThird(thirdType, preset, userName)}
+      layout="NestedPage"
+      rowsField="list"
+      onAnswer={noticeOf('NestedPage', 'list', t)}
+      fetchPage={(currPage) => {
+        const { start, end } = presetTexts(preset);
+        return getLowerOrdersThird({ orderStartTime: start, orderEndTime: end, thirdType, currPage, pageSize: 10, userName });
+      }}
+      chips={[
+        { choices: presetChoices(t, 5), value: preset, onChange: setPreset, testID: 'chip-preset' },
+        { choices: vendors, value: thirdType, onChange: setThirdType, testID: 'chip-provider' },
+      ]}
+      onPressRow={(row) => navigation.navigate('ThirdDetails', { details: row })}
+      renderRow={(row) => (
+        <>
+          <S.ItemLeft>
+            <S.ItemLeftTop>
+              <S.ItemLeftTopText numberOfLines={1}>{`${row.gameType ?? ''} ${row.transactionNo ?? ''}`}</S.ItemLeftTopText>
+            </S.ItemLeftTop>
+            <S.ItemLeftDate>{formatTime(row.betTimestamp)}</S.ItemLeftDate>
+          </S.ItemLeft>
+          <S.itemRight>
+            <S.ItemRightAmount>{`${numFormat(row.betAmount) ?? ''}KVND`}</S.ItemRightAmount>
+            <S.ItemRightBalance>{`${t('teamCenter:teamyk.columns.profitAndLoss')} ${numFormat(row.profitAndLoss) ?? ''}`}</S.ItemRightBalance>
+          </S.itemRight>
+        </>
+      )}
+    >
+      <SearchUser onSubmitEditing={setUserName} />
+    </RecordList>
+  );
+}
+
+export function TeamBet({ navigation }: { navigation: Nav }) {
+  const { t } = useTranslation();
+  const lotterySelect = useLotterySelect();
+  const [page, setPage] = useState(0);
+  const tabs = [
+    { title: t('personCenter:gameRecords.title.lottery'), sub: 0 },
+    { title: t('personCenter:gameRecords.title.third'), sub: 1 },
+  ];
+  const Lists = [TeamBets, TeamThird];
+  return (
+    <View style={{ flex: 1 }} testID="team-bet">
+      <UserCenterTabs
+        tabs={tabs}
+        page={page}
+        onChange={(tab) => setPage(Number((tab as { sub?: number }).sub ?? 0))}
+        prerenderingSiblingsNumber={0}
+        destroyInactiveTab
+      >
+        {Lists.map((List, i) => (
+          <View key={i} style={{ flex: 1 }}>
+            {page === i ? <List navigation={navigation} lotterySelect={lotterySelect} /> : null}
+          </View>
+        ))}
+      </UserCenterTabs>
+    </View>
+  );
+}
+
+export default TeamBet;

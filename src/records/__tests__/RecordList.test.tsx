@@ -1,0 +1,76 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+
+import '@/core/i18n';
+import { RecordList } from '../RecordList';
+
+const page = (n: number, of: number, rows = 10) => ({ data: { code: 1, result: { data: Array.from({ length: rows }, (_, i) => ({ id: `${n}-${i}` })), page: n, pageCount: of } } });
+
+function renderList(fetchPage: jest.Mock, onPressRow = jest.fn()) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity, staleTime: 0 } } });
+  render(
+    <QueryClientProvider client={client}>
+      <RecordList<{ id: string }>
+        testID="list"
+        queryKey={['T', 1]}
+        layout="CountedPage"
+        rowsField="data"
+        fetchPage={fetchPage}
+        chips={[]}
+        onPressRow={onPressRow}
+        renderRow={(row) => <Text>{row.id}</Text>}
+      />
+    </QueryClientProvider>,
+  );
+  return { onPressRow };
+}
+
+const endReached = () => {
+  const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+  act(() => list.props.onEndReached());
+};
+
+describe('RecordList', () => {
+  it('an empty first page shows only the empty picture', async () => {
+    renderList(jest.fn().mockResolvedValue({ data: { code: 1, result: { data: [], page: 1, pageCount: 0 } } }));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(screen.queryByTestId('list-loading-more')).toBeNull();
+    expect(screen.queryByTestId('list-done')).toBeNull();
+    expect(screen.queryAllByTestId('record-row')).toHaveLength(0);
+  });
+
+  it('pages on to the end, one page at a time, then says all is loaded', async () => {
+    const fetchPage = jest.fn((n: number) => Promise.resolve(page(n, 2, n === 2 ? 3 : 10)));
+    const { onPressRow } = renderList(fetchPage);
+    expect(await screen.findByText('1-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('list-loading-more')).toHaveTextContent('Đang tải...');
+    endReached();
+    endReached();
+    expect(await screen.findByText('2-2')).toBeOnTheScreen();
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    expect(screen.getByTestId('list-done')).toHaveTextContent('Tất cả đã được tải');
+    endReached();
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getAllByTestId('record-row')[11]);
+    expect(onPressRow).toHaveBeenCalledWith({ id: '2-1' });
+  });
+
+  it('a failed later page keeps the rows and the loading footer; a page without result ends the list', async () => {
+    const fetchPage = jest
+      .fn()
+      .mockResolvedValueOnce(page(1, 3))
+      .mockRejectedValueOnce(new Error('服务失败'))
+      .mockResolvedValueOnce({ data: { code: 30101, msg: 'x' } });
+    renderList(fetchPage);
+    expect(await screen.findByText('1-9')).toBeOnTheScreen();
+    endReached();
+    await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(2));
+    expect(screen.getAllByTestId('record-row')).toHaveLength(10);
+    expect(screen.getByTestId('list-loading-more')).toBeOnTheScreen();
+    endReached();
+    await waitFor(() => expect(screen.getByTestId('list-done')).toBeOnTheScreen());
+    expect(screen.getAllByTestId('record-row')).toHaveLength(10);
+  });
+});

@@ -1,0 +1,127 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Toast } from '@/components/kit';
+import Loading from '@/components/Loading';
+import p2d from '@/components/p2d';
+import { Chip, type Choice } from '../RecordList';
+import { formatTime } from '../recordPages';
+import * as S from '../styles';
+import { applyPage, pointDates } from './pointPaging';
+
+export interface PointListConfig<R> {
+  testID: string;
+  request: (params: Record<string, unknown>) => Promise<{ data?: any }>;
+  /** The filter's request name and its choices. */
+  filterName: 'checkStatus' | 'bonusType';
+  filterChoices: (t: (k: string) => string) => Choice<number>[];
+  presets: number[];
+  row: (row: R, t: (k: string) => string) => { title: string; time: unknown; amount: React.ReactNode; second: React.ReactNode };
+}
+
+const PRESET_LABEL: Record<number, string> = {
+  0: 'personCenter:gameRecords.dateList.0',
+  1: 'personCenter:gameRecords.dateList.1',
+  2: 'personCenter:gameRecords.dateList.2',
+  3: 'personCenter:gameRecords.dateList.5',
+};
+
+/** A point record list paged by hand: page 1 on open and on a filter change, the next at the very end. */
+export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
+  const { t } = useTranslation();
+  const [rows, setRows] = useState<R[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [preset, setPreset] = useState(0);
+  const [filter, setFilter] = useState(4);
+  const state = useRef({ rows: [] as R[], page: 1, more: true });
+
+  const handleSearch = useCallback(
+    async (page: number) => {
+      if (!state.current.more && page !== 1) return;
+      const sent = state.current.rows;
+      setBusy(true);
+      try {
+        const res = await config.request({ ...pointDates(preset), [config.filterName]: filter, pageSize: 10, page });
+        const body = res?.data;
+        if (body?.code !== 1) {
+          Toast.info(body?.msg);
+          return;
+        }
+        state.current = applyPage(sent, body.result);
+        setRows(state.current.rows);
+      } catch (e) {
+        console.log('point records failed', (e as Error)?.message);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [config, preset, filter],
+  );
+
+  useEffect(() => {
+    handleSearch(1);
+  }, [handleSearch]);
+
+  const handleDatePickerChange = (v: number) => {
+    if (v !== preset) setPreset(v);
+  };
+  const handleStatusPickerChange = (v: number) => {
+    if (v !== filter) setFilter(v);
+  };
+
+  return (
+    <View style={styles.page} testID={config.testID}>
+      <S.ToolBar style={{ justifyContent: 'space-between' }}>
+        <Chip
+          choices={config.presets.map((p) => ({ label: t(PRESET_LABEL[p]), value: p }))}
+          value={preset}
+          onChange={handleDatePickerChange}
+          testID="chip-preset"
+        />
+        <Chip choices={config.filterChoices(t)} value={filter} onChange={handleStatusPickerChange} testID="chip-filter" />
+      </S.ToolBar>
+      <View style={styles.box}>
+        {rows.length === 0 ? (
+          <Text style={styles.empty} testID="point-empty">{t('common:noData')}</Text>
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(_r, i) => String(i)}
+            initialNumToRender={10}
+            onEndReachedThreshold={0}
+            onEndReached={() => {
+              if (!busy) handleSearch(state.current.page + 1);
+            }}
+            refreshControl={<RefreshControl refreshing={busy} onRefresh={() => handleSearch(1)} />}
+            renderItem={({ item }) => {
+              const r = config.row(item, t);
+              return (
+                <S.ItemWrap activeOpacity={0.7} testID="point-row">
+                  <S.ItemLeft>
+                    <S.ItemLeftTop>
+                      <S.ItemLeftTopText numberOfLines={1}>{r.title}</S.ItemLeftTopText>
+                    </S.ItemLeftTop>
+                    <S.ItemLeftDate>{formatTime(r.time)}</S.ItemLeftDate>
+                  </S.ItemLeft>
+                  <S.itemRight>
+                    {r.amount}
+                    {r.second}
+                  </S.itemRight>
+                </S.ItemWrap>
+              );
+            }}
+          />
+        )}
+      </View>
+      {busy ? <Loading style={{ height: '100%' }} /> : null}
+    </View>
+  );
+}
+
+// pointRecordStyles
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  box: { flex: 1, margin: p2d(20), borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(16), overflow: 'hidden', backgroundColor: '#fff' },
+  empty: { textAlign: 'center', color: '#B0B0B0', fontSize: p2d(22), paddingVertical: p2d(40) },
+});

@@ -1,0 +1,45 @@
+import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+
+import { nextPage, rowsOf, type PageLayout, type RecordPage } from './recordPages';
+
+export interface RecordListQuery {
+  queryKey: QueryKey;
+  layout: PageLayout;
+  /** Rows field of the layout's page ("data", "his_orders", "list"). */
+  rowsField?: string;
+  /** Asks for one page (from 1) and resolves with the whole answer body. */
+  fetchPage: (pageNo: number) => Promise<{ data?: any }>;
+  /** Looks at an answer before its page is kept (the team lists' notices). */
+  onAnswer?: (body: any, page: RecordPage) => void;
+}
+
+/** One paged record list over the query cache: page 1 first, the next page from the layout's counters. */
+export function useRecordList({ queryKey, layout, rowsField, fetchPage, onAnswer }: RecordListQuery) {
+  const query = useInfiniteQuery({
+    queryKey,
+    initialPageParam: 1,
+    queryFn: async ({ pageParam }) => {
+      const res = await fetchPage(pageParam);
+      const body = res?.data;
+      // the page is whatever result holds, whatever the code
+      const page: RecordPage = layout === 'BodyPage' ? body : body?.result;
+      onAnswer?.(body, page);
+      return page ?? null;
+    },
+    getNextPageParam: (last: RecordPage) => nextPage(layout, last),
+  });
+  const pages = query.data?.pages ?? [];
+  const firstRows = pages.length ? rowsOf(layout, pages[0], rowsField) : undefined;
+  // never two next pages at once, also for end events of the same tick
+  const onEndReached = () => {
+    if (query.hasNextPage && !query.isFetchingNextPage && !query.isFetching) query.fetchNextPage({ cancelRefetch: false });
+  };
+  return {
+    ...query,
+    pages,
+    rows: (page: RecordPage) => rowsOf(layout, page, rowsField) ?? [],
+    hasPageRows: !!firstRows?.length,
+    firstLoading: query.isPending && query.fetchStatus === 'fetching',
+    onEndReached,
+  };
+}

@@ -1,0 +1,223 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { md5 } from 'js-md5';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import CommonStore from '@/core/CommonStore';
+import { ModalConfirm } from '@/components/ConfirmModal';
+import { Toast } from '@/components/kit';
+import Loading from '@/components/Loading';
+import MyButton from '@/components/MyButton';
+import MyPicker from '@/components/MyPicker';
+import p2d from '@/components/p2d';
+import { regRemoveFES, regVietnam } from '@/components/Reg';
+import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
+import { useHeader } from '@/components/useHeader';
+import { KEYS, payoutAccountApi, type BankCardRecord } from './api';
+import { BankLogo } from './BankLogo';
+import { bankCodeArr, holderNameError } from './bankCodes';
+import { askForPayPwd, recordArrived } from './payPwdGate';
+
+export const MAX_ACCOUNTS = 5;
+
+export function IconEyeClose() {
+  return <Ionicons name="eye-off-outline" size={p2d(30)} color="#888" style={{ marginRight: p2d(8) }} />;
+}
+export function IconEyeOpen() {
+  return <Ionicons name="eye-outline" size={p2d(30)} color="#888" style={{ marginRight: p2d(8) }} />;
+}
+
+export function AddRow({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <UserCenterWrap style={styles.addCard}>
+      <TouchableOpacity onPress={onPress} style={styles.addRow} testID={testID}>
+        <Ionicons name="add-circle-outline" size={p2d(40)} color="#CF2A2A" />
+        <Text style={styles.addText}>{text}</Text>
+      </TouchableOpacity>
+    </UserCenterWrap>
+  );
+}
+
+const hours = (m: Record<string, { value?: number }> | undefined, k: string) => m?.[k]?.value ?? 0;
+
+interface CardList {
+  list: BankCardRecord[];
+  config?: Record<string, { value?: number }>;
+}
+
+/** The bound bank cards. */
+export const UserCenterWdMethods = observer(function UserCenterWdMethods() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  useHeader({ title: t('header:userCenterNav.wdMethod'), navigation });
+  const waits = useRef({ first: 0, normal: 0 });
+  const query = useQuery<CardList>({
+    queryKey: KEYS.bankCards,
+    enabled: false,
+    queryFn: async () => {
+      const res = await payoutAccountApi.getBankcardList();
+      if (res.data?.code !== 1) return { list: [] };
+      const cfg = res.data.result?.configMap;
+      waits.current = { first: hours(cfg, 'firstDrawingsAging'), normal: hours(cfg, 'nonFirstDrawingsAging') };
+      return { list: res.data.result?.data ?? [] };
+    },
+  });
+  const refetch = query.refetch;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (CommonStore.isPayPwdSet) refetch();
+      else askForPayPwd(t, navigation, true);
+    }, [refetch, t, navigation]),
+  );
+
+  if (query.isFetching || !recordArrived()) return <Loading />;
+  const list = query.data?.list;
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="bank-cards">
+      <UserCenterTitle title={`${t('personCenter:wdMethod.bankCard')}(${list?.length ?? 0}/5)`} />
+      {(list ?? []).map((c) => (
+        <UserCenterWrap key={String(c.id)} style={styles.card}>
+          <BankLogo bankKey={c.bankAllas} />
+          <View style={styles.cardText}>
+            <Text style={styles.cardName}>{t(`bankList.${c.bankAllas}`)}</Text>
+            <Text style={styles.cardNo}>{c.bankCardNo}</Text>
+          </View>
+        </UserCenterWrap>
+      ))}
+      {list && list.length < MAX_ACCOUNTS && (
+        <AddRow text={t('personCenter:wdMethod.addBank')} onPress={() => navigation.push('UserCenterAddBank')} testID="bank-add" />
+      )}
+      <UserCenterHint>{t('tipsTitle')}</UserCenterHint>
+      <UserCenterHint>1.{t('personCenter:wdMethod.warnTips1')}</UserCenterHint>
+      <UserCenterHint>2.{t('personCenter:wdMethod.warnTips2', { hourFirst: waits.current.first, hourNormal: waits.current.normal })}</UserCenterHint>
+    </ScrollView>
+  );
+});
+
+/** The form binding a new bank card. */
+export const UserCenterAddBank = observer(function UserCenterAddBank() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  useHeader({ title: t('header:userCenterNav.addBank'), navigation });
+  const legal = (CommonStore.userInfo.sn as string | undefined) || '';
+  const [name, setName] = useState(legal);
+  const [bank, setBank] = useState<string>(bankCodeArr[0]);
+  const [cardNo, setCardNo] = useState('');
+  const [pwd, setPwd] = useState('');
+  const [shown, setShown] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    setName(legal);
+  }, [legal, CommonStore.userInfo]);
+
+  const validator = (): boolean => {
+    const err = holderNameError(name, regVietnam);
+    if (err) {
+      Toast.info(t(`personCenter:wdMethod.${err}`));
+      if (!legal) setName('');
+      return false;
+    }
+    if (!cardNo || cardNo.length > 19) return Toast.info(t('personCenter:wdMethod.tipC')), false;
+    if (!pwd) return Toast.info(t('personCenter:wdMethod.inputPwd')), false;
+    return true;
+  };
+
+  const handleSubmit = async () => {
+    if (busy.current || !validator()) return;
+    busy.current = true;
+    const key = Toast.loading('loading...', 0);
+    try {
+      const res = await payoutAccountApi.addBankcard({ bankAllas: bank, bankCardNo: cardNo, payPassword: md5(pwd), sn: name });
+      Toast.remove(key as number);
+      if (res.data?.code === 1) {
+        if (!legal) CommonStore.getUserInfoAjax();
+        ModalConfirm({ content: t('apiOkMsg.add'), showCancel: false, onOk: () => navigation.goBack() });
+      } else Toast.info(res.data?.msg);
+    } catch (e) {
+      Toast.remove(key as number);
+      console.log('bind card failed', (e as Error)?.message);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const banks = bankCodeArr.map((code) => ({ label: t(`bankList.${code}`), value: code }));
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="add-bank" onTouchStart={() => Keyboard.dismiss()}>
+      <UserCenterWrap style={styles.form}>
+        <UserCenterTitle title={t('personCenter:wdMethod.name')} />
+        <TextInput
+          style={styles.input}
+          value={name}
+          editable={!legal}
+          onChangeText={(v) => setName(v.toUpperCase())}
+          placeholder={t('personCenter:wdMethod.inputName')}
+          placeholderTextColor="#B0B0B0"
+          testID="add-bank-name"
+        />
+        <UserCenterTitle title={t('personCenter:wdMethod.bankName')} />
+        <MyPicker title={t('personCenter:wdMethod.plzSelectBank')} data={banks} value={[bank]} onOk={(v: any[]) => v?.[0] && setBank(String(v[0]))}>
+          <TouchableOpacity style={styles.select} testID="add-bank-bank">
+            <Text style={styles.selectText} numberOfLines={1}>
+              {t(`bankList.${bank}`)}
+            </Text>
+            <Ionicons name="caret-down" size={p2d(20)} color="#888" />
+          </TouchableOpacity>
+        </MyPicker>
+        <UserCenterTitle title={t('personCenter:wdMethod.cardNum')} />
+        <TextInput
+          style={styles.input}
+          value={cardNo}
+          keyboardType="numeric"
+          onChangeText={(v) => setCardNo(regRemoveFES(v))}
+          placeholder={t('personCenter:wdMethod.inputCard')}
+          placeholderTextColor="#B0B0B0"
+          testID="add-bank-card"
+        />
+        <UserCenterTitle title={t('personCenter:wdMethod.pwd')} />
+        <View style={styles.pwdRow}>
+          <TextInput
+            style={[styles.input, { flex: 1, marginBottom: 0 }]}
+            value={pwd}
+            secureTextEntry={!shown}
+            onChangeText={(v) => setPwd(regRemoveFES(v))}
+            placeholder={t('personCenter:wdMethod.inputPwd')}
+            placeholderTextColor="#B0B0B0"
+            testID="add-bank-pwd"
+          />
+          <TouchableOpacity onPress={() => setShown((s) => !s)} testID="add-bank-eye">
+            {shown ? <IconEyeOpen /> : <IconEyeClose />}
+          </TouchableOpacity>
+        </View>
+      </UserCenterWrap>
+      <UserCenterHint>{t('personCenter:wdMethod.tipCard')}</UserCenterHint>
+      <View testID="add-bank-submit">
+        <MyButton text={t('header:ok')} onPress={handleSubmit} />
+      </View>
+      <Text style={styles.note}>{t('personCenter:wdMethod.VietnamseTip')}</Text>
+    </ScrollView>
+  );
+});
+
+export const styles = StyleSheet.create({
+  page: { padding: p2d(20) },
+  card: { height: p2d(126), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20) },
+  cardText: { flex: 1, marginLeft: p2d(20) },
+  cardName: { fontSize: p2d(24), color: '#0E0E0F' },
+  cardNo: { fontSize: p2d(24), color: '#666', marginTop: p2d(8) },
+  addCard: { height: p2d(100), justifyContent: 'center' },
+  addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
+  addText: { marginLeft: p2d(12), fontSize: p2d(26), color: '#CF2A2A' },
+  form: { padding: p2d(20) },
+  input: { height: p2d(70), borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), fontSize: p2d(24), marginBottom: p2d(24), color: '#0E0E0F' },
+  select: { height: p2d(70), borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), flexDirection: 'row', alignItems: 'center', marginBottom: p2d(24) },
+  selectText: { flex: 1, fontSize: p2d(24), color: '#0E0E0F' },
+  pwdRow: { flexDirection: 'row', alignItems: 'center', borderColor: '#e0e0e0' },
+  note: { color: '#888', fontSize: p2d(24), marginTop: p2d(20) },
+});

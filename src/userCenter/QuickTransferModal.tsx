@@ -1,0 +1,161 @@
+import React, { useMemo } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import CommonStore from '@/core/CommonStore';
+import { numFormat } from '@/components/helpers';
+import Loading from '@/components/Loading';
+import MoneyInput from '@/components/MoneyInput';
+import p2d from '@/components/p2d';
+import { styled } from '@/components/styled';
+import { num } from './transferLogic';
+import { useTransfer } from './useTransfer';
+
+// Provider key of a game tile -> the wallet a quick transfer fills.
+export const TRANSFER_TARGET: Record<string, string> = {
+  ag: 'ag_01',
+  wm: 'wm_01',
+  m8: 'm8_01',
+  sbo: 'sbo_01',
+  sb: 'sb_01',
+  cq9game: 'cq9_01',
+  pp: 'pp_01',
+  gpi: 'gpi_01',
+  v8: 'v8_01',
+};
+
+export function transferCode(gameType: string): string | undefined {
+  const to = TRANSFER_TARGET[gameType];
+  if (!to) console.warn('transferCode check game type', gameType);
+  return to;
+}
+
+export interface QuickTransferModalProps {
+  showTransfer: boolean;
+  setShowTransfer: (v: boolean) => void;
+  gameType: string;
+  playThirdParty: (gameType: string) => void;
+}
+
+export const HeaderText = styled(Text, { fontSize: p2d(24), fontWeight: 'bold', color: '#0e0e0f' }, 'HeaderText');
+export const CloseBtn = styled(TouchableOpacity, { position: 'absolute', right: 0, top: 0, width: p2d(80), height: p2d(80) }, 'CloseBtn');
+export const Content = styled(View, { flex: 1, justifyContent: 'center' }, 'Content');
+export const WalletWrap = styled(View, { paddingHorizontal: p2d(20) }, 'WalletWrap');
+export const MoneyWrap = styled(View, { flexDirection: 'row', alignItems: 'flex-start', paddingRight: p2d(20) }, 'MoneyWrap');
+export const TransferBtn = styled(
+  TouchableOpacity,
+  { width: p2d(150), height: p2d(60), borderWidth: 1, borderColor: '#b0b0b0', backgroundColor: '#f5f2f6', borderRadius: p2d(16), marginTop: p2d(20), alignItems: 'center', justifyContent: 'center' },
+  'TransferBtn',
+);
+export const Footer = styled(View, { height: p2d(80), flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#b0b0b0' }, 'Footer');
+
+export function Header({ children }: { children?: React.ReactNode }) {
+  return (
+    <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.header}>
+      {children}
+    </LinearGradient>
+  );
+}
+export function Button({ borderLeft, children, onPress, testID }: { borderLeft?: boolean; children?: React.ReactNode; onPress?: () => void; testID?: string }) {
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID} style={[styles.button, borderLeft && { borderLeftWidth: p2d(1), borderLeftColor: '#b0b0b0' }]}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+export function MyText({ fontSize, color, children }: { fontSize?: number; color?: string; children?: React.ReactNode }) {
+  return <Text style={{ fontSize: fontSize ?? p2d(24), color: color ?? '#0E0E0F' }}>{children}</Text>;
+}
+
+/** Moves money from the main wallet into a provider's wallet before its game starts. */
+export const QuickTransferModal = observer(function QuickTransferModal({ showTransfer, setShowTransfer, gameType, playThirdParty }: QuickTransferModalProps) {
+  const { t } = useTranslation();
+  // built anew on every show, so the target follows the tile that asked
+  const options = useMemo(() => ({ to: transferCode(gameType), msgUseModal: true }), [gameType, showTransfer]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { state, query, methods } = useTransfer(options);
+  const { walletName, outWallet, inWallet, transferOut, transferIn, amount } = state;
+  const loading = query.queryTransfer.isFetching;
+  const inFlight = query.transferMutation.isPending;
+  const outCash = outWallet.cbId && num(outWallet.cash) !== 0 ? outWallet.cash : CommonStore.balance;
+
+  const onConfirm = () => {
+    if (loading || inFlight) return;
+    methods.handleSubmit();
+  };
+  const onEnter = () => {
+    playThirdParty(gameType);
+    setShowTransfer(false);
+  };
+
+  return (
+    <Modal visible={showTransfer} transparent animationType="slide" onRequestClose={() => setShowTransfer(false)}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="quick-transfer">
+          <Header>
+            <HeaderText>{t('quickTransfer.title')}</HeaderText>
+            <CloseBtn onPress={() => setShowTransfer(false)} testID="quick-transfer-close">
+              <Ionicons name="close" size={p2d(40)} color="#0e0e0f" style={{ position: 'absolute', top: p2d(20), right: p2d(20) }} />
+            </CloseBtn>
+          </Header>
+          <Content>
+            {loading ? (
+              <Loading style={{ height: p2d(206), position: 'relative' }} />
+            ) : (
+              <>
+                <WalletWrap>
+                  <View style={styles.walletRow}>
+                    <MyText>{walletName[transferOut]}</MyText>
+                    <MyText>{numFormat(outCash as number)} KVNĐ</MyText>
+                  </View>
+                  <View style={styles.walletRow} testID="quick-transfer-target">
+                    <MyText>{walletName[transferIn]}</MyText>
+                    <MyText>{numFormat(num(inWallet.cash))} KVNĐ</MyText>
+                  </View>
+                </WalletWrap>
+                <MoneyWrap>
+                  <View style={{ flex: 1 }}>
+                    <MoneyInput unit="KVNĐ" value={amount} onChangeText={methods.handleAmountChange} testID="quick-transfer-amount" />
+                  </View>
+                  <TransferBtn onPress={() => methods.handleAmountChange(String(outWallet.cash ?? ''))} testID="quick-transfer-all">
+                    <MyText fontSize={p2d(22)}>{t('quickTransfer.transferAll')}</MyText>
+                  </TransferBtn>
+                </MoneyWrap>
+              </>
+            )}
+          </Content>
+          <Footer>
+            <Button onPress={onEnter} testID="quick-transfer-enter">
+              <MyText>{t('quickTransfer.enterGame')}</MyText>
+            </Button>
+            <Button borderLeft onPress={onConfirm} testID="quick-transfer-confirm">
+              {inFlight ? <Loading style={{ height: p2d(80), position: 'relative', backgroundColor: 'transparent' }} /> : <MyText color="#CF2A2A">{t('quickTransfer.confirm')}</MyText>}
+            </Button>
+          </Footer>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+export default QuickTransferModal;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: p2d(600),
+    height: p2d(365),
+    borderRadius: p2d(16),
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  header: { height: p2d(80), alignItems: 'center', justifyContent: 'center' },
+  walletRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: p2d(12) },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

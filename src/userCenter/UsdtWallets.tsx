@@ -1,0 +1,187 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { md5 } from 'js-md5';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import CommonStore from '@/core/CommonStore';
+import { ModalConfirm } from '@/components/ConfirmModal';
+import { Toast } from '@/components/kit';
+import Loading from '@/components/Loading';
+import MyButton from '@/components/MyButton';
+import MyPicker from '@/components/MyPicker';
+import p2d from '@/components/p2d';
+import { regRemoveFES } from '@/components/Reg';
+import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
+import { useHeader } from '@/components/useHeader';
+import { KEYS, payoutAccountApi, type CoinWalletRecord } from './api';
+import { BankLogo } from './BankLogo';
+import { coinTypeMap } from './bankCodes';
+import { AddRow, IconEyeClose, IconEyeOpen, MAX_ACCOUNTS, styles } from './BankCards';
+import { askForPayPwd, recordArrived } from './payPwdGate';
+
+/** Wallet name test: present and at most 10 UTF-16 units. */
+export function usdtFormError(f: { name: string; address: string; pwd: string }): string | null {
+  if (!f.name) return 'personCenter:wdMethod.inputUsdtName';
+  if (f.name.length > 10) return 'personCenter:wdMethod.err_usdtName';
+  if (!f.address) return 'personCenter:wdMethod.err_address';
+  if (!f.pwd) return 'personCenter:wdMethod.inputPwd';
+  return null;
+}
+
+/** The bound coin wallets. */
+export const UserCenterUsdtMethods = observer(function UserCenterUsdtMethods() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  useHeader({ title: t('header:userCenterNav.usdt'), navigation });
+  const waits = useRef({ first: 0, normal: 0 });
+  const query = useQuery<CoinWalletRecord[]>({
+    queryKey: KEYS.usdtWallets,
+    enabled: false,
+    queryFn: async () => {
+      const res = await payoutAccountApi.getUsdtWalletList();
+      if (res.data?.code !== 1) return [];
+      const cfg = res.data.configMap;
+      waits.current = { first: cfg?.coinFirstDrawingsAging?.value ?? 0, normal: cfg?.coinNonFirstDrawingsAging?.value ?? 0 };
+      return res.data.result ?? [];
+    },
+  });
+  const refetch = query.refetch;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!recordArrived()) return;
+      if (!CommonStore.isPayPwdSet) return askForPayPwd(t, navigation, true);
+      if (!CommonStore.userInfo.sn) {
+        return void ModalConfirm({
+          content: t('personCenter:withdrawal.nobanktip'),
+          okText: t('goSet'),
+          onOk: () => navigation.replace('UserCenterWdMethods'),
+          onCancel: () => navigation.navigate('MyDashboard'),
+        });
+      }
+      refetch();
+    }, [refetch, t, navigation]),
+  );
+
+  if (query.isFetching || !recordArrived()) return <Loading />;
+  const list = query.data;
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="usdt-wallets">
+      <UserCenterTitle title={`${t('personCenter:wdMethod.numWallet')}(${list?.length ?? 0}/5)`} />
+      {(list ?? []).map((w) => (
+        <UserCenterWrap key={String(w.id)} style={styles.card}>
+          <BankLogo bankKey="USDT" />
+          <View style={styles.cardText}>
+            <Text style={styles.cardName}>{w.name}</Text>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: p2d(8) }}>
+              <Text style={styles.cardNo} numberOfLines={1}>
+                {w.address}
+              </Text>
+              <Text style={styles.cardNo}>
+                {t('personCenter:withdrawal.xieyi')}: {coinTypeMap[String(w.coinType)] ?? ''}
+              </Text>
+            </View>
+          </View>
+        </UserCenterWrap>
+      ))}
+      {list && list.length < MAX_ACCOUNTS && (
+        <AddRow text={t('personCenter:wdMethod.addUsdt')} onPress={() => navigation.push('UserCenterAddUsdt')} testID="usdt-add" />
+      )}
+      <UserCenterHint>{t('tipsTitle')}</UserCenterHint>
+      <UserCenterHint>1.{t('personCenter:wdMethod.warnTips3', { nums: 5 })}</UserCenterHint>
+      <UserCenterHint>2.{t('personCenter:wdMethod.warnTips4', { first: waits.current.first, normal: waits.current.normal })}</UserCenterHint>
+    </ScrollView>
+  );
+});
+
+/** The form binding a coin wallet. */
+export function UserCenterAddUsdt() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const [name, setName] = useState('');
+  const [address, setAddress] = useState('');
+  const [coinType, setCoinType] = useState<string | number>('');
+  const [pwd, setPwd] = useState('');
+  const [shown, setShown] = useState(false);
+  const busy = useRef(false);
+
+  const types = useQuery({
+    queryKey: KEYS.coinTypes,
+    refetchOnMount: 'always',
+    queryFn: async () => {
+      const res = await payoutAccountApi.getCoinTypeList();
+      return res.data?.code === 1 && Array.isArray(res.data.result) ? res.data.result.map((c) => ({ label: c.name, value: c.id })) : [];
+    },
+  });
+  const options = types.data ?? [];
+  useEffect(() => {
+    if (types.data && !types.isFetching) setCoinType(types.data[0]?.value ?? '');
+  }, [types.data, types.isFetching]);
+
+  const handleSubmit = async () => {
+    const err = usdtFormError({ name, address, pwd });
+    if (err) return Toast.info(t(err));
+    if (busy.current) return;
+    busy.current = true;
+    const key = Toast.loading('loading...', 0);
+    try {
+      const res = await payoutAccountApi.addUsdtWallet({ coinType, name, address, payPassword: md5(pwd) });
+      Toast.remove(key as number);
+      if (res.data?.code === 1) ModalConfirm({ content: t('apiOkMsg.add'), showCancel: false, onOk: () => navigation.goBack() });
+      else Toast.info(res.data?.msg);
+    } catch (e) {
+      Toast.remove(key as number);
+      console.log('bind wallet failed', (e as Error)?.message);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  if (types.isFetching) return <Loading />;
+  const chosen = options.find((o) => o.value === coinType);
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="add-usdt" onTouchStart={() => Keyboard.dismiss()}>
+      <UserCenterWrap style={styles.form}>
+        <UserCenterTitle title={t('personCenter:wdMethod.usdtName')} />
+        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder={t('personCenter:wdMethod.inputUsdtName')} placeholderTextColor="#B0B0B0" testID="add-usdt-name" />
+        <UserCenterTitle title={t('personCenter:wdMethod.usdtAdress')} />
+        <TextInput
+          style={styles.input}
+          value={address}
+          onChangeText={(v) => setAddress(regRemoveFES(v))}
+          placeholder={t('personCenter:wdMethod.inputUsdtAdress')}
+          placeholderTextColor="#B0B0B0"
+          testID="add-usdt-address"
+        />
+        <UserCenterTitle title={t('personCenter:wdMethod.usdtPact')} />
+        <MyPicker title={t('personCenter:wdMethod.usdtPact')} data={options} value={[coinType]} onOk={(v: any[]) => v?.length && setCoinType(v[0])}>
+          <TouchableOpacity style={styles.select} testID="add-usdt-type">
+            <Text style={styles.selectText}>{chosen?.label ?? ''}</Text>
+            <Ionicons name="caret-down" size={p2d(20)} color="#888" />
+          </TouchableOpacity>
+        </MyPicker>
+        <UserCenterTitle title={t('personCenter:wdMethod.pwd')} />
+        <View style={styles.pwdRow}>
+          <TextInput
+            style={[styles.input, { flex: 1, marginBottom: 0 }]}
+            value={pwd}
+            secureTextEntry={!shown}
+            onChangeText={(v) => setPwd(regRemoveFES(v))}
+            placeholder={t('personCenter:wdMethod.inputPwd')}
+            placeholderTextColor="#B0B0B0"
+            testID="add-usdt-pwd"
+          />
+          <TouchableOpacity onPress={() => setShown((s) => !s)}>{shown ? <IconEyeOpen /> : <IconEyeClose />}</TouchableOpacity>
+        </View>
+      </UserCenterWrap>
+      <UserCenterHint>{t('personCenter:wdMethod.tipUsdt')}</UserCenterHint>
+      <View testID="add-usdt-submit">
+        <MyButton text={t('header:ok')} onPress={handleSubmit} />
+      </View>
+    </ScrollView>
+  );
+}

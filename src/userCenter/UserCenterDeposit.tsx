@@ -1,0 +1,164 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+
+import CommonStore from '@/core/CommonStore';
+import { openUrl } from '@/core/openUrl';
+import { Toast } from '@/components/kit';
+import { numFormat } from '@/components/helpers';
+import Loading from '@/components/Loading';
+import MoneyInput from '@/components/MoneyInput';
+import MyButton from '@/components/MyButton';
+import p2d from '@/components/p2d';
+import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
+import { useHeader } from '@/components/useHeader';
+import { getQueryChannelx, KEYS, submitDeposit, type DepositChannel } from './api';
+import { depositError, depositFollowUp, fastCashOf, isCoinChannel, sameOrigin, unitOf } from './depositLogic';
+
+async function fetchChannels(): Promise<DepositChannel[]> {
+  const res = await getQueryChannelx();
+  if (res.data?.code !== 1) return [];
+  return [...(res.data.result?.result ?? []), ...(res.data.result?.resultUsdt ?? [])];
+}
+
+function Tile({ active, label, onPress, style, testID }: { active: boolean; label: string; onPress: () => void; style: object; testID: string }) {
+  const body = <Text style={[styles.tileText, active && styles.tileTextOn]}>{label}</Text>;
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityState={{ selected: active }}>
+      {active ? (
+        <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={[styles.tile, style, styles.tileOn]}>
+          {body}
+        </LinearGradient>
+      ) : (
+        <View style={[styles.tile, style]}>{body}</View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export const UserCenterDeposit = observer(function UserCenterDeposit() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  useHeader({ title: t('header:userCenterNav.deposit'), navigation });
+  const [channel, setChannel] = useState<DepositChannel>({});
+  const [amount, setAmount] = useState('');
+  const busy = useRef(false);
+
+  const query = useQuery({ queryKey: KEYS.channels, queryFn: fetchChannels, refetchOnMount: 'always' });
+  const channels = query.data ?? [];
+  useEffect(() => {
+    if (query.data && !query.isFetching) setChannel(query.data[0] ?? {});
+  }, [query.data, query.isFetching]);
+
+  const unit = unitOf(channel);
+  const coin = isCoinChannel(channel);
+  const rate = Number(channel.costRate) || 0;
+  const n = Number(amount) || 0;
+
+  const handleChangeChannel = (ch: DepositChannel) => {
+    setChannel(ch);
+    setAmount('');
+  };
+
+  const handleSubmit = async () => {
+    const msg = depositError(amount, channel, t);
+    if (msg) return Toast.info(msg);
+    if (busy.current) return;
+    busy.current = true;
+    const key = Toast.loading('Loading...', 0);
+    try {
+      const res = await submitDeposit({ channelCode: channel.code, cutPointsSwitch: channel.cutPointsSwitch, amount, payWayType: 2 });
+      Toast.remove(key as number);
+      if (res.data?.code !== 1) return Toast.info(res.data?.msg);
+      const next = depositFollowUp(res.data.result, channel, amount, CommonStore.apiHost);
+      // a path joined onto the line must stay on the line
+      if (next.open && (!next.joined || sameOrigin(next.open, CommonStore.apiHost))) openUrl(next.open);
+      if (next.type) navigation.push('UserCenterDepositDetail', { type: next.type, state: next.state });
+    } catch (e) {
+      Toast.remove(key as number);
+      console.log('deposit failed', (e as Error)?.message);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  if (query.isFetching) return <Loading />;
+  const pieces = fastCashOf(channel);
+  return (
+    <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="deposit-screen">
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <UserCenterWrap style={styles.card}>
+          <UserCenterTitle title={t('personCenter:deposit.selectRechargefn')} />
+          <View style={styles.grid}>
+            {channels.map((ch, i) => (
+              <Tile key={`${ch.code}-${i}`} active={ch.name === channel.name} label={ch.name ?? ''} onPress={() => handleChangeChannel(ch)} style={styles.channel} testID={`deposit-channel-${ch.code}`} />
+            ))}
+          </View>
+        </UserCenterWrap>
+        <UserCenterWrap style={styles.card}>
+          <UserCenterTitle title={t('personCenter:deposit.rechargeCash')} />
+          {pieces.length > 0 && (
+            <View style={styles.grid}>
+              {pieces.map((p) => (
+                <Tile key={p} active={Number(p) === Number(amount) && amount !== ''} label={`${numFormat(p)} ${unit}`} onPress={() => setAmount(p)} style={styles.piece} testID={`deposit-fast-${p}`} />
+              ))}
+            </View>
+          )}
+          {Number(channel.costStatus) > 0 && (
+            <UserCenterHint style={{ marginHorizontal: 0 }}>
+              {t('personCenter:deposit.depositFee')} <Text style={styles.red}>{coin ? (rate * n).toFixed(2) : `${numFormat(rate * n * 1000)} KVNĐ`}</Text>{' '}
+              {coin ? unit : ''} {t('personCenter:deposit.depositRealMoney')}{' '}
+              <Text style={styles.red} testID="deposit-real">
+                {coin ? (n * (1 - rate)).toFixed(2) : `${numFormat(n * (1 - rate) * 1000)} KVNĐ`}
+              </Text>{' '}
+              {coin ? unit : ''}
+            </UserCenterHint>
+          )}
+          <MoneyInput unit={unit} value={amount} onChangeText={setAmount} wrapStyle={{ paddingHorizontal: 0 }} testID="deposit-amount" />
+          <UserCenterHint style={styles.hint}>{t('tipsTitle')}</UserCenterHint>
+          {channel.name !== undefined && (
+            <UserCenterHint style={styles.hint}>
+              {t('personCenter:deposit.low1')} <Text style={styles.red}>{numFormat(channel.minRechargeAmount)}</Text> {unit}，{t('personCenter:deposit.low2')}{' '}
+              <Text style={styles.red}>{numFormat(channel.maxRechargeAmount)}</Text> {unit}
+              {Number(channel.costStatus) > 0 && (
+                <>
+                  ，{t('personCenter:deposit.low3')} <Text style={styles.red}>{rate * 100}%</Text> {t('personCenter:deposit.low4')}
+                </>
+              )}
+            </UserCenterHint>
+          )}
+          {!!channel.warmPrompt && <UserCenterHint style={styles.hint}>{channel.warmPrompt}</UserCenterHint>}
+          <UserCenterHint style={styles.hint}>
+            {t('personCenter:deposit.kefu')}
+            <Text style={styles.red} onPress={() => CommonStore.openService()}>
+              {t('contactService')}
+            </Text>
+          </UserCenterHint>
+        </UserCenterWrap>
+        <View testID="deposit-submit">
+          <MyButton text={t('personCenter:deposit.fastRecharge')} onPress={handleSubmit} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+});
+
+export default UserCenterDeposit;
+
+const styles = StyleSheet.create({
+  page: { padding: p2d(20) },
+  card: { padding: p2d(20) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: p2d(20), marginBottom: p2d(10) },
+  tile: { borderWidth: 1, borderColor: '#e0e0e0', backgroundColor: '#f5f5f5', borderRadius: p2d(12), alignItems: 'center', justifyContent: 'center' },
+  tileOn: { borderColor: '#CF2A2A' },
+  channel: { width: p2d(150), height: p2d(86) },
+  piece: { width: p2d(208), height: p2d(60) },
+  tileText: { color: '#666', fontSize: p2d(22), textAlign: 'center' },
+  tileTextOn: { color: '#CF2A2A', fontWeight: 'bold' },
+  red: { color: '#CF2A2A' },
+  hint: { marginHorizontal: 0, marginBottom: p2d(8) },
+});

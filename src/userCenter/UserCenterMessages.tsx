@@ -1,0 +1,147 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import dayjs from 'dayjs';
+
+import CommonStore from '@/core/CommonStore';
+import Loading from '@/components/Loading';
+import p2d from '@/components/p2d';
+import { UserCenterWrap } from '@/components/UserCenter';
+import { userCenterTabs as UserCenterTabs } from '@/components/userCenterTabs';
+import { getAdminNotice, getPreAdminMessage, KEYS, readMsg, type MessageRecord, type Paging } from './api';
+import { nextPage } from './messagesLogic';
+
+export const formatTime = (v: unknown) => (v === undefined || v === null || v === '' ? '' : dayjs(v as number).format('YYYY-MM-DD HH:mm:ss'));
+
+export function LetterRedDot({ testID }: { testID?: string }) {
+  return <View style={styles.dot} testID={testID} />;
+}
+
+interface Page {
+  rows: MessageRecord[];
+  paging?: Paging;
+}
+
+function MessageItem({ item, unread, onPress }: { item: MessageRecord; unread: boolean; onPress: () => void }) {
+  return (
+    <UserCenterWrap style={styles.item}>
+      <TouchableOpacity onPress={onPress} style={styles.itemRow} testID={`message-${item.id}`}>
+        <View style={styles.titleBox}>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.title}
+          </Text>
+          {unread && <LetterRedDot testID={`message-dot-${item.id}`} />}
+        </View>
+        <Text style={styles.time} numberOfLines={1}>
+          {formatTime(item.createTime ?? item.createDate)}
+        </Text>
+      </TouchableOpacity>
+    </UserCenterWrap>
+  );
+}
+
+function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
+  const navigation = useNavigation<any>();
+  const read = useRef(new Set<MessageRecord['id']>());
+  const [version, redraw] = useState(0);
+  const query = useInfiniteQuery<Page>({
+    queryKey: kind === 'notice' ? KEYS.notices : KEYS.letters,
+    initialPageParam: 1,
+    refetchOnMount: 'always',
+    queryFn: async ({ pageParam }) => {
+      const page = pageParam as number;
+      if (kind === 'notice') {
+        const res = await getAdminNotice(page);
+        return res.data?.code === 1 ? { rows: Array.isArray(res.data.result) ? res.data.result : [], paging: res.data.page } : { rows: [] };
+      }
+      const res = await getPreAdminMessage(page);
+      if (res.data?.code !== 1) return { rows: [] };
+      const r = res.data.result ?? {};
+      if (r.unreadAmount !== undefined) CommonStore.setUserInfoUnreadCount(Number(r.unreadAmount));
+      return { rows: r.data ?? [], paging: r.page };
+    },
+    getNextPageParam: (last) => nextPage(last.paging),
+  });
+  const rows = (query.data?.pages ?? []).flatMap((p) => p.rows);
+
+  const onOpen = (item: MessageRecord) => {
+    const wasUnread = item.msgState === 0 && !read.current.has(item.id);
+    readMsg(item.id)
+      .then(() => {
+        if (!wasUnread || read.current.has(item.id)) return;
+        read.current.add(item.id);
+        CommonStore.setUserInfoUnreadCount((CommonStore.userInfo.unreadCount ?? 0) - 1);
+        redraw((n) => n + 1);
+      })
+      .catch(() => undefined);
+    navigation.navigate('MessagesDetails', { title: item.title, content: item.content, createTime: item.createTime, createDate: item.createDate });
+  };
+
+  const onEnd = useCallback(() => {
+    if (query.hasNextPage && !query.isFetching) query.fetchNextPage();
+  }, [query]);
+
+  if (query.isFetching) return <Loading />;
+  return (
+    <FlatList
+      testID={`messages-${kind}`}
+      data={rows}
+      keyExtractor={(m, i) => (m.id !== undefined && m.id !== null ? String(m.id) : `row-${i}`)}
+      renderItem={({ item }) => <MessageItem item={item} unread={item.msgState === 0 && !read.current.has(item.id)} onPress={() => onOpen(item)} />}
+      extraData={version}
+      onEndReached={onEnd}
+      onEndReachedThreshold={0.3}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const LetterTab = observer(function LetterTab({ title }: { title: string }) {
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <Text style={styles.tabText}>{title}</Text>
+      {(CommonStore.userInfo.unreadCount ?? 0) > 0 && <LetterRedDot testID="letters-tab-dot" />}
+    </View>
+  );
+});
+
+export function UserCenterMessages() {
+  const { t } = useTranslation();
+  const tabs = [
+    { title: t('personCenter:messages.title.notice'), sub: 'notice' },
+    { title: t('personCenter:messages.title.letter'), sub: 'letter' },
+  ];
+  const [tab, setTab] = useState(0);
+  return (
+    <View style={{ flex: 1 }} testID="messages-screen">
+      <View style={styles.tabs}>
+        {tabs.map((tb, i) => (
+          <TouchableOpacity key={tb.sub} style={[styles.tab, tab === i && styles.tabOn]} onPress={() => setTab(i)} testID={`messages-tab-${tb.sub}`}>
+            {i === 1 ? <LetterTab title={tb.title} /> : <Text style={styles.tabText}>{tb.title}</Text>}
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={{ flex: 1 }}>{tab === 0 ? <MessageList key="notice" kind="notice" /> : <MessageList key="letter" kind="letter" />}</View>
+    </View>
+  );
+}
+
+// the kit's tab view is kept for screens that want it
+export { UserCenterTabs };
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', height: p2d(80) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: '#CF2A2A' },
+  tabText: { fontSize: p2d(26), color: '#0E0E0F' },
+  list: { padding: p2d(20) },
+  item: { height: p2d(80), justifyContent: 'center' },
+  itemRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20), height: '100%' },
+  titleBox: { width: '50%', flexDirection: 'row' },
+  title: { fontSize: p2d(24), color: '#0E0E0F', flexShrink: 1 },
+  time: { flex: 1, textAlign: 'right', fontSize: p2d(22), color: '#888' },
+  dot: { width: p2d(16), height: p2d(16), borderRadius: p2d(8), backgroundColor: '#C90000', marginTop: p2d(10) - p2d(8), marginLeft: p2d(10) },
+});

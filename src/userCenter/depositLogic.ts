@@ -1,0 +1,77 @@
+// Pure rules of the deposit screen: channel units, validation, what a successful answer leads to.
+import { encodeQuery } from '@/core/apiClient';
+import type { DepositChannel } from './api';
+
+const COIN_CODES = ['UDST_3RD_PAY_WAP', 'UC_USDC_WAP_ERC', 'UC_USDC_WAP_TRC'];
+
+export const isCoinChannel = (ch: DepositChannel | undefined) => !!ch?.payWayCode && COIN_CODES.includes(ch.payWayCode);
+export const coinOf = (payWayCode: string | undefined) => (payWayCode?.includes('USDC') ? 'USDC' : 'USDT');
+export const unitOf = (ch: DepositChannel | undefined) => (isCoinChannel(ch) ? coinOf(ch?.payWayCode) : 'KVNĐ');
+
+export function depositError(amount: string | null | undefined, ch: DepositChannel, t: (k: string) => string): string | null {
+  if (amount === '' || amount === null || amount === undefined) return t('personCenter:deposit.errMsg.no_money');
+  const n = Number(amount);
+  if (n > Number(ch.maxRechargeAmount)) return `${t('personCenter:deposit.errMsg.no_heigher')}${ch.maxRechargeAmount}`;
+  if (n < Number(ch.minRechargeAmount)) return `${t('personCenter:deposit.errMsg.no_lowwer')}${ch.minRechargeAmount}`;
+  return null;
+}
+
+export const fastCashOf = (ch: DepositChannel | undefined): string[] =>
+  Number(ch?.fastCashSwitch) === 1 && ch?.fastCash ? ch.fastCash.split(',').filter((s) => s !== '') : [];
+
+export type FollowUp =
+  | { open?: string; joined?: boolean; type: 'usdt' | 'usdt-third' | 'third' | 'bank'; state: Record<string, unknown> }
+  | { open?: undefined; joined?: undefined; type?: undefined; state?: undefined };
+
+const has = (r: Record<string, any>, k: string) => Object.prototype.hasOwnProperty.call(r, k);
+
+/** What follows a deposit answered with code 1: the page to open and the follow-up page. */
+export function depositFollowUp(result: Record<string, any> | null | undefined, ch: DepositChannel, amount: string, apiHost: string): FollowUp {
+  const r = result ?? {};
+  const coin = isCoinChannel(ch);
+  const rate = Number(ch.costRate) || 0;
+  const fee = Number(ch.costStatus) > 0;
+  const ex = Number(ch.usdt3RdRate) || 0;
+  const n = Number(amount);
+  const coinState = () => ({
+    depositName: ch.name,
+    amount,
+    exchange: ch.usdt3RdRate,
+    depositRealMoney: fee ? n * (1 - rate) * ex : n * ex,
+    payWayCode: ch.payWayCode,
+  });
+  const page = () => `${apiHost}${r.reqUrl}?${encodeQuery(r.reqParams ?? {})}`;
+  if (coin && has(r, 'coinAdress')) {
+    const s = coinState();
+    return {
+      type: 'usdt',
+      state: { depositName: s.depositName, usdtAddress: r.coinAdress, amount, exchange: s.exchange, depositFee: fee ? n * rate : 0, depositRealMoney: s.depositRealMoney, payWayCode: s.payWayCode },
+    };
+  }
+  if (coin && has(r, 'reqUrl')) return { open: page(), joined: true, type: 'usdt-third', state: coinState() };
+  if (has(r, 'channelCode') && (r.channelCode === '000251' || r.channelCode === '000252'))
+    return { open: r.responseData?.url, type: 'third', state: { depositName: ch.name, amount } };
+  if (has(r, 'reqUrl')) return { open: page(), joined: true, type: 'third', state: { depositName: ch.name, amount } };
+  if (has(r, 'remitBankInfo'))
+    return {
+      type: 'bank',
+      state: {
+        depositName: ch.name,
+        amount,
+        remitBankName: r.remitBankInfo?.bankName,
+        remitBankNo: r.remitBankInfo?.bnakNo,
+        remitBankSn: r.remitBankInfo?.sn,
+        recodeInfo: r.recodeInfo,
+      },
+    };
+  return {};
+}
+
+/** A backend path joined onto the line must stay on the line's origin. */
+export function sameOrigin(url: string, apiHost: string): boolean {
+  try {
+    return new URL(url).origin === new URL(apiHost).origin;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+
+import CommonStore from '@/core/CommonStore';
+import { ActionSheet, Toast } from '@/components/kit';
+import { ModalConfirm } from '@/components/ConfirmModal';
+import { getTransferList, KEYS, MAIN_WALLET, submitTransfer, type TransferIndex, type TransferRequest, type WalletEntry } from './api';
+import { afterSourcePick, cleanTransferAmount, initialPair, pickerWallets, transferError } from './transferLogic';
+import { useWalletName } from './walletName';
+
+export interface UseTransferOptions {
+  to?: string;
+  msgUseModal?: boolean;
+}
+
+const EMPTY = {} as WalletEntry;
+
+export async function fetchTransferIndex(): Promise<TransferIndex | null> {
+  const res = await getTransferList();
+  return res.data?.code === 1 ? (res.data.result ?? null) : null;
+}
+
+/** Source, target and amount of a transfer between the main wallet and one provider wallet. */
+export function useTransfer(options?: UseTransferOptions) {
+  const { t } = useTranslation();
+  const walletName = useWalletName();
+  const [transferOut, setTransferOut] = useState('');
+  const [transferIn, setTransferIn] = useState(options?.to ?? '');
+  const [amount, setAmount] = useState('');
+  const busy = useRef(false);
+
+  const queryTransfer = useQuery({
+    queryKey: KEYS.transferIndex,
+    queryFn: fetchTransferIndex,
+    gcTime: 0,
+    refetchOnMount: 'always',
+  });
+  const index = queryTransfer.data ?? null;
+
+  const transferMutation = useMutation({ mutationFn: (data: TransferRequest) => submitTransfer(data) });
+
+  const to = options?.to;
+  useEffect(() => {
+    if (to) setTransferIn(to);
+  }, [options, to]);
+
+  useEffect(() => {
+    const pair = initialPair(index, to);
+    setTransferOut(pair.out);
+    if (pair.in !== undefined) setTransferIn(pair.in);
+    // a fresh index resets the pair
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
+
+  const list = index?.pcodeCbBaseList;
+  const outWallet = useMemo(() => list?.find((w) => w.cbId === transferOut) ?? EMPTY, [list, transferOut]);
+  const inWallet = useMemo(() => list?.find((w) => w.cbId === transferIn) ?? EMPTY, [list, transferIn]);
+
+  const handlePickerChange = useCallback(
+    (which: 'transferOut' | 'transferIn') => {
+      if (!list?.length) return;
+      const offered = pickerWallets(list, which, transferOut);
+      const options = [...offered.map((w) => walletName[w.cbId] ?? w.cbName ?? w.cbId), t('button.cancel')];
+      ActionSheet.showActionSheetWithOptions({ options, cancelButtonIndex: offered.length }, (picked?: number) => {
+        if (picked === undefined || picked >= offered.length) return;
+        const chosen = offered[picked].cbId;
+        if (which === 'transferIn') return setTransferIn(chosen);
+        const pair = afterSourcePick(chosen, transferOut, transferIn);
+        setTransferOut(pair.out);
+        setTransferIn(pair.in);
+      });
+    },
+    [list, transferOut, transferIn, walletName, t],
+  );
+
+  const handleAmountChange = useCallback(
+    (text: unknown) => setAmount(cleanTransferAmount(text == null ? '' : String(text), transferOut, index)),
+    [transferOut, index],
+  );
+
+  const handleSwapIcon = useCallback(() => {
+    setTransferOut(transferIn);
+    setTransferIn(transferOut);
+  }, [transferIn, transferOut]);
+
+  const validate = useCallback((): boolean => {
+    const msg = transferError(
+      { amount, source: list && outWallet.cbId ? outWallet : undefined, target: list && inWallet.cbId ? inWallet : undefined, targetId: transferIn, index, sourceName: walletName[transferOut] ?? '' },
+      t,
+    );
+    if (msg === null) return true;
+    if (options?.msgUseModal) ModalConfirm({ content: msg, showCancel: false });
+    else Toast.info(msg);
+    return false;
+  }, [amount, list, outWallet, inWallet, transferIn, transferOut, index, walletName, t, options?.msgUseModal]);
+
+  const handleSubmit = useCallback(async () => {
+    // one transfer at a time: a second tap while one is on its way is dropped
+    if (busy.current) return;
+    if (!validate()) return;
+    busy.current = true;
+    const data = { turnOutCn: outWallet.cbName, turnOut: outWallet.cbId, turnInCn: inWallet.cbName, turnIn: inWallet.cbId, cash: amount };
+    const key = Toast.loading('loading...', 0);
+    try {
+      const res = await transferMutation.mutateAsync(data);
+      if (res.data?.code === 1) {
+        ModalConfirm({ content: t('apiOkMsg.transfer'), showCancel: false });
+        CommonStore.getUserBalanceAjax();
+        queryTransfer.refetch();
+      } else {
+        ModalConfirm({ content: res.data?.msg, showCancel: false });
+      }
+    } catch (e) {
+      console.log('transfer failed', (e as Error)?.message);
+    } finally {
+      Toast.remove(key as number);
+      setAmount('');
+      busy.current = false;
+    }
+  }, [validate, outWallet, inWallet, amount, transferMutation, queryTransfer, t]);
+
+  return {
+    state: { walletName, transferOut, transferIn, outWallet, inWallet, amount },
+    query: { queryTransfer, transferMutation },
+    methods: { handlePickerChange, handleAmountChange, handleSwapIcon, validate, handleSubmit },
+  };
+}
+
+export { MAIN_WALLET };
+export default useTransfer;

@@ -1,0 +1,187 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+
+import CommonStore from '@/core/CommonStore';
+import { Toast } from '@/components/kit';
+import { numFormat } from '@/components/helpers';
+import p2d from '@/components/p2d';
+import { exchangeProduct, getProduct, getUserVipInfo, type PointProduct, type UserVipInfo } from './api';
+import { MEDAL_COLOURS } from './looks';
+import { levelNameKey, withLevelText } from './vipLogic';
+
+type Nav = { goBack(): void };
+
+export const PointMall = observer(function PointMall({ navigation }: { navigation: Nav }) {
+  const { t } = useTranslation();
+  const [record, setRecord] = useState<UserVipInfo | null>(null);
+  const [levelName, setLevelName] = useState('');
+  const [products, setProducts] = useState<PointProduct[]>([]);
+
+  const loadVip = useCallback(() => {
+    getUserVipInfo()
+      .then((res) => {
+        if (res.data?.code !== 1) return;
+        const r = res.data.result ?? {};
+        setRecord(r);
+        setLevelName(t(levelNameKey(r.userLevel) ?? ''));
+      })
+      .catch((e) => console.log('vip record failed', (e as Error)?.message));
+  }, [t]);
+
+  const loadProducts = useCallback(() => {
+    getProduct()
+      .then((res) => {
+        const list = res.data?.result;
+        if (Array.isArray(list)) setProducts(withLevelText(list, (k) => t(k)));
+      })
+      .catch((e) => console.log('product list failed', (e as Error)?.message));
+  }, [t]);
+
+  useEffect(() => {
+    loadVip();
+    loadProducts();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const busy = useRef(false);
+  // one exchange at a time: repeated taps wait for the answer
+  const onExchange = async (p: PointProduct) => {
+    if (busy.current) return;
+    busy.current = true;
+    const key = Toast.loading('loading');
+    try {
+      const res = await exchangeProduct({ productId: p.id });
+      if (res.data?.code === 1) Toast.info(t('vipCenter:apiExchangeOkMsg'));
+      else Toast.info(res.data?.msg);
+      Toast.remove(key);
+      loadProducts();
+      loadVip();
+    } catch (e) {
+      console.log('exchange failed', (e as Error)?.message);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const level = record ? Number(record.userLevel) || 0 : undefined;
+
+  return (
+    <View style={styles.safe} testID="point-mall">
+      <LinearGradient colors={['#3b0b08', '#940f07']} style={styles.band}>
+        <View style={styles.profile}>
+          {level !== undefined ? (
+            <View style={[styles.medal, { backgroundColor: MEDAL_COLOURS[level] ?? MEDAL_COLOURS[0] }]} testID="mall-medal">
+              <Text style={styles.medalText}>{`V${level}`}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.name}>{CommonStore.showName}</Text>
+        </View>
+        <TouchableOpacity style={styles.goPrivilege} onPress={() => navigation.goBack()} testID="mall-go-privilege">
+          <Text style={styles.goPrivilegeTxt}>Xem thêm các đặc quyền khác</Text>
+        </TouchableOpacity>
+      </LinearGradient>
+      <View style={styles.summary}>
+        <View style={styles.summaryItem}>
+          <Text style={styles.summaryTitle}>{t('vipCenter:label.pointBalance')}</Text>
+          <Text style={styles.summaryValue} testID="mall-points">
+            {record ? numFormat(record.userPointAmount) ?? '' : ''}
+          </Text>
+        </View>
+        <View style={styles.summaryItem}>
+          <Text style={styles.summaryTitle}>{t('vipCenter:label.curLevel')}</Text>
+          <Text style={styles.summaryValue} testID="mall-level">{levelName}</Text>
+        </View>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: p2d(40) }}>
+        {products.map((p, i) => (
+          <View key={`${p.id ?? i}`} style={styles.card} testID={`product-${p.id}`}>
+            {Number(p.productType) === 0 ? (
+              <LinearGradient colors={['#ffd36b', '#ff9a3c']} style={styles.productImg}>
+                <View style={styles.noFlow}>
+                  <Text style={styles.noFlowText}>KVND</Text>
+                </View>
+                <Text style={styles.ticketText}>VOUCHER</Text>
+              </LinearGradient>
+            ) : (
+              <Image
+                source={p.imgPath ? { uri: `${CommonStore.apiHost}${p.imgPath}` } : undefined}
+                style={[styles.productImg, { backgroundColor: '#eee' }]}
+                resizeMode="cover"
+              />
+            )}
+            <View style={styles.info}>
+              <Text style={styles.textName} numberOfLines={1}>{p.productName}</Text>
+              <Text style={styles.textLevel} numberOfLines={1}>{`${t('vipCenter:level.title')}:${p.levelTxt ?? ''}`}</Text>
+              <Text style={styles.textPrice}>{`${numFormat(p.productPrice) ?? ''} ${t('vipCenter:shop.point')}`}</Text>
+              <Text style={styles.textTotal}>{`${t('vipCenter:shop.amount')}${p.remainTotal || 0}`}</Text>
+              <TouchableOpacity style={styles.exchangeBtn} onPress={() => onExchange(p)} testID={`exchange-${p.id}`}>
+                <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.btnImg}>
+                  <Text style={styles.textExchange}>{t('vipCenter:shop.send')}</Text>
+                </LinearGradient>
+              </TouchableOpacity>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+export default PointMall;
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#f5f5f5' },
+  band: {
+    height: p2d(200),
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingHorizontal: p2d(30),
+    paddingTop: p2d(30),
+  },
+  profile: { flexDirection: 'row', alignItems: 'center' },
+  medal: { width: p2d(72), height: p2d(72), borderRadius: p2d(36), alignItems: 'center', justifyContent: 'center', marginRight: p2d(16) },
+  medalText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(26) },
+  name: { color: '#fff', fontSize: p2d(30), fontWeight: 'bold' },
+  goPrivilege: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: p2d(24), paddingHorizontal: p2d(16), paddingVertical: p2d(8) },
+  goPrivilegeTxt: { color: '#ffe3a3', fontSize: p2d(20) },
+  summary: {
+    flexDirection: 'row',
+    marginHorizontal: p2d(20),
+    marginTop: -p2d(70),
+    backgroundColor: '#fff',
+    borderRadius: p2d(16),
+    borderWidth: 1,
+    borderColor: '#f3d7a6',
+    paddingVertical: p2d(24),
+  },
+  summaryItem: { flex: 1, alignItems: 'center' },
+  summaryTitle: { color: '#666', fontSize: p2d(22) },
+  summaryValue: { color: '#CF2A2A', fontWeight: 'bold', fontSize: p2d(32), marginTop: p2d(8), minHeight: p2d(40) },
+  list: { flex: 1, paddingHorizontal: p2d(20), marginTop: p2d(20) },
+  card: {
+    height: 120,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: p2d(16),
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    marginBottom: p2d(20),
+  },
+  productImg: { width: p2d(250), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  noFlow: { position: 'absolute', top: 0, left: 0, right: 0, height: p2d(36), backgroundColor: 'rgba(207,42,42,0.85)', alignItems: 'center', justifyContent: 'center' },
+  noFlowText: { color: '#fff', fontSize: p2d(18), fontWeight: 'bold' },
+  ticketText: { color: '#fff', fontSize: p2d(30), fontWeight: 'bold' },
+  info: { flex: 1, padding: p2d(16) },
+  textName: { color: '#0f0c0c', fontWeight: 'bold', fontSize: p2d(24) },
+  textLevel: { color: '#666', fontSize: p2d(20), marginTop: p2d(4) },
+  textPrice: { color: '#CF2A2A', fontWeight: 'bold', fontSize: p2d(24), marginTop: p2d(4) },
+  textTotal: { color: '#666', fontSize: p2d(20), marginTop: p2d(4) },
+  exchangeBtn: { position: 'absolute', right: p2d(16), bottom: p2d(12), width: 100, height: 30 },
+  btnImg: { flex: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  textExchange: { color: '#fff', fontWeight: 'bold', fontSize: p2d(22) },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import '@/core/i18n';
+import { PointMall } from '../PointMall';
+import * as api from '../api';
+
+jest.mock('../api');
+jest.mock('@/components/kit', () => ({ Toast: { info: jest.fn(), loading: jest.fn(() => 7), remove: jest.fn() } }));
+const { Toast } = jest.requireMock('@/components/kit');
+const mocked = api as jest.Mocked<typeof api>;
+
+const answer = (data: object) => ({ data }) as never;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked.getUserVipInfo.mockResolvedValue(answer({ code: 1, result: { userLevel: 2, userPointAmount: 1234.56 } }));
+  mocked.getProduct.mockResolvedValue(
+    answer({ code: 1, result: [{ id: 9, productName: 'Ly', productType: 1, productPrice: 1234.56, useLevel: '0,8' }] }),
+  );
+});
+
+describe('PointMall', () => {
+  it('shows balance and product texts by the amount rules', async () => {
+    render(<PointMall navigation={{ goBack: jest.fn() }} />);
+    expect(await screen.findByText('1,234.5 điểm')).toBeOnTheScreen();
+    expect(screen.getByTestId('mall-points')).toHaveTextContent('1,234.5');
+    expect(screen.getByText('Cấp bậc VIP:SẮT/')).toBeOnTheScreen();
+    expect(screen.getByText('Còn lại0')).toBeOnTheScreen();
+  });
+
+  it('sends one exchange until its answer; a refusal without text still reloads both lists', async () => {
+    let resolve!: (v: unknown) => void;
+    mocked.exchangeProduct.mockReturnValue(new Promise((r) => (resolve = r)) as never);
+    render(<PointMall navigation={{ goBack: jest.fn() }} />);
+    const button = await screen.findByTestId('exchange-9');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(mocked.exchangeProduct).toHaveBeenCalledTimes(1);
+    expect(mocked.exchangeProduct).toHaveBeenCalledWith({ productId: 9 });
+    await act(async () => resolve(answer({ code: 30204, msg: '' })));
+    await waitFor(() => expect(mocked.getProduct).toHaveBeenCalledTimes(2));
+    expect(mocked.getUserVipInfo).toHaveBeenCalledTimes(2);
+    expect(Toast.info).toHaveBeenCalledWith('');
+    fireEvent.press(button);
+    expect(mocked.exchangeProduct).toHaveBeenCalledTimes(2);
+  });
+
+  it('a transport failure neither notifies nor reloads', async () => {
+    mocked.exchangeProduct.mockRejectedValue(new Error('服务失败'));
+    render(<PointMall navigation={{ goBack: jest.fn() }} />);
+    fireEvent.press(await screen.findByTestId('exchange-9'));
+    await waitFor(() => expect(mocked.exchangeProduct).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(mocked.getProduct).toHaveBeenCalledTimes(1);
+    expect(Toast.info).not.toHaveBeenCalled();
+  });
+});

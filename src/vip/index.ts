@@ -1,0 +1,2 @@
+export { Privilege } from './Privilege';
+export { PointMall } from './PointMall';
