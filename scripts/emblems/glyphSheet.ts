@@ -1,5 +1,5 @@
 // Draws every glyph at 27 by 36 units, then at the sizes the emblems show letters, to
-// design new ones: npx tsx scripts/emblems/specimen.ts OUT.png ['{"slant":0.22,"weight":0.18}']
+// design new ones: npx tsx scripts/emblems/glyphSheet.ts OUT.png ['{"slant":0.22,"weight":0.18}']
 import { chromium } from '@playwright/test';
 import { pathData } from './geometry';
 import { GLYPHS, MARKER, type LetterStyle, letter } from './glyphs';
