@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, test, type MockControl } from './fixtures';
+import { expect, shot, test, type MockControl, byId, loginToDashboard } from './fixtures';
 
-const SEED_PASSWORD = 'abc12345';
 const V1 = '/lottery/api/u/v1';
 
-/** Screens below the top one stay in the page: the last match is the one on top. */
-const byId = (page: Page, id: string) => page.getByTestId(id).last();
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).last();
 const requests = async (mock: MockControl, path: string) => (await mock.journal()).filter((e) => e.path === path);
 
-async function login(page: Page, cn: string) {
-  await page.goto('/');
-  await byId(page, 'tab-My').click();
-  await byId(page, 'login-cn').fill(cn);
-  await byId(page, 'login-password').fill(SEED_PASSWORD);
-  await byId(page, 'login-submit').click();
-  await expect(byId(page, 'tabicon-Home-on')).toBeVisible();
-  await byId(page, 'tab-My').click();
-  await expect(byId(page, 'my-dashboard')).toBeVisible();
-}
+const login = loginToDashboard;
 
 async function openMenu(page: Page, route: string) {
   await byId(page, `dashboard-${route}`).click();

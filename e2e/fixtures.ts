@@ -50,3 +50,20 @@ export async function shot(page: Page, name: string) {
 }
 
 export { expect };
+
+export const SEED_PASSWORD = 'abc12345';
+
+/** Screens below the top one stay in the page: the last match is the one on top. */
+export const byId = (page: Page, id: string) => page.getByTestId(id).last();
+
+/** Logs in through the login screen of the My tab and waits for the dashboard. */
+export async function loginToDashboard(page: Page, cn: string) {
+  await page.goto('/');
+  await byId(page, 'tab-My').click();
+  await byId(page, 'login-cn').fill(cn);
+  await byId(page, 'login-password').fill(SEED_PASSWORD);
+  await byId(page, 'login-submit').click();
+  await expect(byId(page, 'tabicon-Home-on')).toBeVisible();
+  await byId(page, 'tab-My').click();
+  await expect(byId(page, 'my-dashboard')).toBeVisible();
+}

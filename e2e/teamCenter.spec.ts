@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
-import { BASE_URL, expect, shot, test, type MockControl } from './fixtures';
+import { BASE_URL, expect, shot, test, type MockControl, byId, loginToDashboard } from './fixtures';
 
-const SEED_PASSWORD = 'abc12345';
 const PAY_PASSWORD = 'pay12345';
 
-/** Screens below the top one stay in the page: the last match is the one on top. */
-const byId = (page: Page, id: string) => page.getByTestId(id).last();
 
-async function login(page: Page, cn: string) {
-  await page.goto('/');
-  await byId(page, 'tab-My').click();
-  await byId(page, 'login-cn').fill(cn);
-  await byId(page, 'login-password').fill(SEED_PASSWORD);
-  await byId(page, 'login-submit').click();
-  await expect(byId(page, 'tabicon-Home-on')).toBeVisible();
-  await byId(page, 'tab-My').click();
-  await expect(byId(page, 'my-dashboard')).toBeVisible();
-}
+const login = loginToDashboard;
 
 async function open(page: Page, route: string) {
   await expect(byId(page, `dashboard-${route}`)).toBeVisible();

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { BASE_URL, expect, shot, test } from './fixtures';
+import { BASE_URL, expect, shot, test, byId, loginToDashboard } from './fixtures';
 
-const SEED_PASSWORD = 'abc12345';
 const PAY_PASSWORD = 'pay12345';
 
-/** Screens below the top one stay in the page: the last match is the one on top. */
-const byId = (page: Page, id: string) => page.getByTestId(id).last();
 
 let seq = 0;
 /** A fresh account, so each test has its own money and payout accounts. */
@@ -21,16 +18,7 @@ const NOTICE_ROWS = [
 ];
 const FUNDED = { payPwd: '1', sn: 'NGUYEN VAN AN', cash: 5000, seedCards: true };
 
-async function login(page: Page, cn: string) {
-  await page.goto('/');
-  await byId(page, 'tab-My').click();
-  await byId(page, 'login-cn').fill(cn);
-  await byId(page, 'login-password').fill(SEED_PASSWORD);
-  await byId(page, 'login-submit').click();
-  await expect(byId(page, 'tabicon-Home-on')).toBeVisible();
-  await byId(page, 'tab-My').click();
-  await expect(byId(page, 'my-dashboard')).toBeVisible();
-}
+const login = loginToDashboard;
 
 const confirmCard = (page: Page) => byId(page, 'confirm-card');
 async function dialogSays(page: Page, text: string | RegExp, okText = 'Xác nhận') {
