@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { standIn } from './StandIn';
 import { Live, LotteryCenter, Slots, SlotsDetails, Sports } from '@/gameCenter';
 import { Home } from '@/home';
 import { MessagesDetails, MyDashboard } from '@/userCenter';
@@ -11,7 +10,7 @@ import { Lottery } from '@/lottery/screen/Lottery';
 import { PromoContent, PromoWebView, Promotion } from '@/promotion';
 import { PointMall, Privilege } from '@/vip';
 
-// Screens of the subsystems, by route name. A stand-in holds the place of each until it lands.
+// Screens of the subsystems, by route name (`standIn(name)` from ./StandIn holds the place of one not built).
 export const screens: Record<string, ComponentType<any>> = {
   Login,
   Register,
