@@ -37,6 +37,7 @@ const journalOf = async (page: Page, clientId: string, path: string) =>
 
 test.describe('VIP lottery screen', () => {
   test('opens from the lobby, counts down, picks and places a bet', async ({ page, clientId }) => {
+    test.setTimeout(120_000);
     await login(page, clientId);
     await openFromLobby(page);
     await expect(visible(page, 'vip-menu-title')).toContainText('Đơn 5 Số');
@@ -61,6 +62,16 @@ test.describe('VIP lottery screen', () => {
     await expect(page.getByText(/^2% ~ 190$/).last()).toBeAttached();
     await shot(page, 'lotteryVip-mode-picker');
     await page.getByText('Hủy', { exact: true }).last().click();
+    // Issues of this lottery last a minute with a closed tail: bet with time to spare on the clock.
+    await expect
+      .poll(
+        async () => {
+          const m = /(\d\d):(\d\d):(\d\d)/.exec((await visible(page, 'vip-countdown').textContent()) ?? '');
+          return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : 0;
+        },
+        { timeout: 40000, intervals: [500] },
+      )
+      .toBeGreaterThanOrEqual(12);
     await visible(page, 'vip-bet').click();
     await expect(page.getByText('Đặt cược thành công').first()).toBeVisible();
     await expect(visible(page, 'vip-nums')).toHaveText('0');
