@@ -112,6 +112,9 @@ export class CommonStoreClass {
       this.setLoginStatus(false);
       this.navigateHome();
     };
+    sessionHooks.refreshBalance = () => {
+      if (this.isLogin) void this.getUserBalanceAjax();
+    };
   }
 
   get isPayPwdSet(): boolean {

@@ -23,7 +23,7 @@ describe('vi and zh modules', () => {
   });
 
   it.each([
-    ['common', 196],
+    ['common', 208],
     ['gameCenter', 87],
     ['header', 125],
     ['homepage', 60],
