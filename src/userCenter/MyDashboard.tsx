@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, flexDirection: 'row' },
   rowLabel: { fontSize: p2d(26), color: '#0E0E0F', textAlign: 'left' },
-  dot: { width: p2d(16), height: p2d(16), borderRadius: p2d(8), backgroundColor: '#c90000', marginTop: p2d(-2), marginLeft: p2d(10) },
+  dot: { width: p2d(16), height: p2d(16), borderRadius: p2d(8), backgroundColor: '#c90000', alignSelf: 'flex-start', marginTop: p2d(10), marginLeft: p2d(10) },
   version: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(30) },
   rule: { flex: 1, height: 1, backgroundColor: '#d0d0d0' },
   versionText: { color: '#b0b0b0', fontSize: p2d(22), marginHorizontal: p2d(16) },
