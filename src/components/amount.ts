@@ -1,19 +1,26 @@
 // Money typed into a field: cleaned as it is typed, and the text sent is the number it reads as.
-import { regBaseNum, regInt } from './Reg';
+import { regInt } from './Reg';
 
 /** Digits with at most `decimals` places (whole numbers when 0); anything else is dropped. */
 export function cleanAmount(text: unknown, decimals = 0): string {
   const raw = text == null ? '' : String(text);
   if (decimals <= 0) return regInt(raw);
-  const base = regBaseNum(raw).replace(/^0+(?=\d)/, '');
-  const point = base.indexOf('.');
-  return point < 0 ? base : base.slice(0, point + 1 + decimals);
+  const digits = raw.replace(/[^0-9.]/g, '');
+  const point = digits.indexOf('.');
+  const whole = (point < 0 ? digits : digits.slice(0, point)).replace(/^0+(?=\d)/, '');
+  if (point < 0) return whole;
+  // one point; later points are dropped
+  return `${whole || '0'}.${digits.slice(point + 1).replace(/\./g, '').slice(0, decimals)}`;
 }
 
-/** The amount as a plain positive decimal ("100." is "100"), or null when the text is not a clean amount. */
+/**
+ * The amount as a plain positive decimal, or null when cleaning would change the number it reads as
+ * ("500.0" is "500"; " 200 ", "0x64", "1e2", "abc" and, in whole numbers, "100.123" are refused).
+ */
 export function amountText(text: unknown, decimals = 0): string | null {
   const raw = text == null ? '' : String(text);
-  if (raw === '' || cleanAmount(raw, decimals) !== raw) return null;
-  const n = Number(raw);
-  return Number.isFinite(n) && n > 0 ? String(n) : null;
+  if (raw === '' || !/^\d+(\.\d*)?$/.test(raw)) return null;
+  const cleaned = cleanAmount(raw, decimals);
+  const n = Number(cleaned);
+  return cleaned !== '' && Number.isFinite(n) && n > 0 && n === Number(raw) ? String(n) : null;
 }

@@ -13,6 +13,8 @@ import { useWalletName } from './walletName';
 export interface UseTransferOptions {
   to?: string;
   msgUseModal?: boolean;
+  /** False while nobody is logged in: the index is not asked for. */
+  enabled?: boolean;
 }
 
 const EMPTY = {} as WalletEntry;
@@ -36,6 +38,7 @@ export function useTransfer(options?: UseTransferOptions) {
     queryFn: fetchTransferIndex,
     gcTime: 0,
     refetchOnMount: 'always',
+    enabled: options?.enabled ?? true,
   });
   const index = queryTransfer.data ?? null;
 
