@@ -53,7 +53,9 @@ const doubleTap = async (page: Page, target: Locator) => {
   await page.mouse.click(x, y);
 };
 
-const journal = async (mock: MockControl, path: string) => (await mock.journal()).filter((e) => e.path === path);
+// the mock's journal also records when each request came in
+type Entry = Awaited<ReturnType<MockControl['journal']>>[number] & { time: number };
+const journal = async (mock: MockControl, path: string) => ((await mock.journal()) as Entry[]).filter((e) => e.path === path);
 const notice = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).last()).toBeVisible({ timeout: 35000 });
 
 /** The money request went out once, and the balance was asked for after its time-out. */
@@ -277,5 +279,57 @@ test.describe('money screens', () => {
     await expect(page.getByText('Chưa có kênh nạp tiền, vui lòng thử lại sau', { exact: true }).last()).toBeVisible();
     await shot(page, 'money-deposit-nochannel');
     expect(await journal(mock, '/kavor/pay/recharge')).toHaveLength(2);
+  });
+});
+
+test.describe('messages', () => {
+  test('unread dots sit p2d(10) below the top of their line; <area> links of a notice pass the http(s) check', async ({ page, mock, clientId, context }) => {
+    const map =
+      '<p>Bản đồ</p><img usemap="#m" width="100" height="60" alt="map" src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACwAAAAAAQABAAACAkQBADs=">' +
+      '<map name="m"><area shape="rect" coords="0,0,50,60" href="https://example.com/area"><area shape="rect" coords="50,0,100,60" href="javascript:document.body.innerHTML=1"></map>';
+    await page.request.post(`${BASE_URL}/__mock/home`, {
+      headers: { cookie: `mockClient=${clientId}` },
+      data: { noticeAnswer: { code: 1, msg: 'success', result: [{ id: 100, title: 'Bản đồ', content: map, createTime: 1700000000000 }], page: { page: 1, totalCount: 1, totalPage: 1 } } },
+      ignoreHTTPSErrors: true,
+    });
+    await page.addInitScript(() => {
+      (window as unknown as { __opened: string[] }).__opened = [];
+      window.open = ((url: string) => {
+        (window as unknown as { __opened: string[] }).__opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    const popups: string[] = [];
+    context.on('page', (p) => popups.push(p.url()));
+    await loginToDashboard(page, await account(page));
+
+    // p2d(10) at 390 px wide is 5.2 px
+    const below = async (dot: Locator, line: Locator) => (await dot.boundingBox())!.y - (await line.boundingBox())!.y;
+    const row = byId(page, 'dashboard-UserCenterMessages');
+    await tap(page, row);
+    await tap(page, byId(page, 'messages-tab-letter'));
+    await expect(byId(page, 'message-dot-200')).toBeVisible();
+    expect(await below(byId(page, 'message-dot-200'), byId(page, 'message-200').getByText('Thư 1', { exact: true }))).toBeCloseTo(5.2, 0);
+    expect(await below(byId(page, 'letters-tab-dot'), byId(page, 'messages-tab-letter').getByText('Hộp thư hệ thống', { exact: true }))).toBeCloseTo(5.2, 0);
+    await shot(page, 'money-messages-dots');
+    await byId(page, 'header-back').click();
+    await expect(byId(page, 'dashboard-messages-dot')).toBeVisible();
+    expect(await below(byId(page, 'dashboard-messages-dot'), row.getByText('Nhật ký tin nhắn', { exact: true }))).toBeCloseTo(5.2, 0);
+    await tap(page, row);
+    await tap(page, byId(page, 'messages-tab-notice'));
+    await tap(page, byId(page, 'message-100'));
+    const frame = byId(page, 'messages-details-html');
+    await expect(frame).toBeVisible();
+    const img = page.frameLocator('[data-testid="messages-details-html"]').last().getByAltText('map');
+    await expect(img).toBeVisible();
+    const box = (await img.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://example.com/area']);
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://example.com/area']);
+    await expect(page.frameLocator('[data-testid="messages-details-html"]').last().getByText('Bản đồ')).toBeVisible();
+    expect(popups).toEqual([]);
+    await shot(page, 'money-messages-area');
   });
 });

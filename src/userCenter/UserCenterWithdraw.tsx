@@ -12,7 +12,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import CommonStore from '@/core/CommonStore';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { Toast } from '@/components/kit';
-import { announce, settle } from '@/core/answer';
+import { announce, noticeText, readAnswer, settle } from '@/core/answer';
 import { numFormat } from '@/components/helpers';
 import Loading from '@/components/Loading';
 import MoneyInput from '@/components/MoneyInput';
@@ -76,13 +76,15 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
         if (Array.isArray(list) && list.length) setAccount(list[0]);
         return r;
       }
+      // these refusals always carry text: the backend's or a dictionary one
+      const text = noticeText(readAnswer(res.data)) ?? '';
       if (code === 20100) {
-        Toast.info(res.data.msg);
+        Toast.info(text);
         setLeaving(true);
         navigation.navigate('MyDashboard');
       } else if (code === 20101) {
         ModalConfirm({
-          content: res.data.msg,
+          content: text,
           okText: t('personCenter:withdrawal.go'),
           onOk: () => navigation.navigate('UserCenterWdMethods'),
           onCancel: () => navigation.navigate('MyDashboard'),
