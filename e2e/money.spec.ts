@@ -151,6 +151,11 @@ test.describe('outcome unknown: a time-out of a money request', () => {
     await expect(byId(page, 'transfer-cash')).toHaveValue('120');
     const sent = await sentOnceThenBalance(mock, '/kavor/pay/agentTransferAccounts2');
     expect(new URLSearchParams(sent.body).get('cash')).toBe('120');
+    // a transfer that goes through clears the amount, so one more tap sends nothing
+    await expect(page.getByText(UNKNOWN, { exact: true })).toHaveCount(0);
+    await tap(page, page.getByText('Chuyển khoản ngay', { exact: true }).last());
+    await notice(page, 'Chuyển khoản thành công');
+    await expect(byId(page, 'transfer-cash')).toHaveValue('');
   });
 
   test('quick transfer from a live game', async ({ page, mock }) => {
