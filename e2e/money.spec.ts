@@ -173,6 +173,21 @@ test.describe('outcome unknown: a time-out of a money request', () => {
     await closeDialog(page);
     await expect(byId(page, 'quick-transfer-amount')).toHaveValue('100');
   });
+  test('bank-card binding', async ({ page, mock }) => {
+    test.setTimeout(90000);
+    await loginToDashboard(page, await account(page, FUNDED));
+    await tap(page, byId(page, 'dashboard-UserCenterWdMethods'));
+    await expect(byId(page, 'bank-cards')).toContainText('(1/5)');
+    await tap(page, byId(page, 'bank-add'));
+    await byId(page, 'add-bank-card').fill('9704000011112222');
+    await byId(page, 'add-bank-pwd').fill(PAY_PASSWORD);
+    await mock.fault({ path: '/kavor/api/userBankCheck/addResult', ...LATE });
+    await doubleTap(page, byId(page, 'add-bank-submit'));
+    await notice(page, UNKNOWN);
+    await expect(byId(page, 'add-bank-card')).toHaveValue('9704000011112222');
+    await expect(byId(page, 'add-bank-pwd')).toHaveValue(PAY_PASSWORD);
+    await sentOnceThenBalance(mock, '/kavor/api/userBankCheck/addResult');
+  });
 });
 
 test.describe('money screens', () => {
