@@ -1,6 +1,7 @@
 // Pure rules of the deposit screen: channel units, validation, what a successful answer leads to.
 import { encodeQuery } from '@/core/apiClient';
 import type { DepositChannel } from './api';
+import { joinLine } from '@/core/joinLine';
 
 const COIN_CODES = ['UDST_3RD_PAY_WAP', 'UC_USDC_WAP_ERC', 'UC_USDC_WAP_TRC'];
 
@@ -40,7 +41,10 @@ export function depositFollowUp(result: Record<string, any> | null | undefined, 
     depositRealMoney: fee ? n * (1 - rate) * ex : n * ex,
     payWayCode: ch.payWayCode,
   });
-  const page = () => `${apiHost}${r.reqUrl}?${encodeQuery(r.reqParams ?? {})}`;
+  const page = () => {
+    const joined = joinLine(apiHost, r.reqUrl);
+    return joined ? `${joined}?${encodeQuery(r.reqParams ?? {})}` : undefined;
+  };
   if (coin && has(r, 'coinAdress')) {
     const s = coinState();
     return {
