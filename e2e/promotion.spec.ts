@@ -33,7 +33,7 @@ test.describe('promotion tab', () => {
     await expect(byId(page, 'login-cn')).toBeVisible();
   });
 
-  test('a detail promotion shows its sections; a backend one its page with scripts on, out of the app's reach', async ({ page, mock }) => {
+  test('a detail promotion shows its sections; a backend one its page, scripts on but out of reach of the app', async ({ page, mock }) => {
     await login(page, 'player01');
     await byId(page, 'tab-Promotion').click();
     await expect(page.getByTestId('promo-card')).toHaveCount(5);
