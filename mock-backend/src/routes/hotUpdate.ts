@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { createHash, createPrivateKey, randomBytes, sign } from 'node:crypto';
+import { createHash, createPrivateKey, generateKeyPairSync, randomBytes, sign, type KeyObject } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bodyText, type Ctx } from '../context';
@@ -16,16 +16,25 @@ interface Published {
   down?: boolean;
   /** Slow the download, in ms per chunk. */
   chunkDelay?: number;
+  /** Answer downloads with a server error. */
+  downloadFails?: boolean;
   bytes: Buffer;
-  packageHash: string;
-  signature: string;
+  packageHash?: unknown;
+  signature?: unknown;
 }
 
+/** How a published package is spoiled: each kind the client must refuse. */
+type Spoil = 'unsigned' | 'unreadable-signature' | 'wrong-digest' | 'wrong-key' | 'unreadable-manifest';
+
+// RSASSA-PKCS1-v1_5 with SHA-256, the scheme both clients verify.
 const signingKey = () => createPrivateKey(readFileSync(join(__dirname, '..', '..', 'dev-keys', 'update-signing-key.pem')));
+let strangerKey: KeyObject | null = null;
+const otherKey = () => (strangerKey ??= generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey);
+export const signPackage = (bytes: Buffer, key: KeyObject = signingKey()) => sign('sha256', bytes, key).toString('base64');
 
 export function hotUpdateRoutes(app: FastifyInstance, ctx: Ctx) {
   app.post('/__mock/hot-update', async (req) => {
-    const body = JSON.parse(bodyText(req) || '{}') as Partial<Published> & { clear?: boolean };
+    const body = JSON.parse(bodyText(req) || '{}') as Partial<Published> & { clear?: boolean; spoil?: Spoil };
     const data = ctx.client(req).data;
     if (body.clear) {
       delete data.update;
@@ -33,17 +42,27 @@ export function hotUpdateRoutes(app: FastifyInstance, ctx: Ctx) {
     }
     const size = body.size ?? 256 * 1024;
     const bytes = randomBytes(size);
+    const digest = createHash('sha256').update(bytes).digest('hex');
+    const spoil = body.spoil;
     data.update = {
       label: body.label ?? 'v2',
       description: body.description,
       isMandatory: body.isMandatory,
       tampered: body.tampered,
       down: body.down,
+      downloadFails: body.downloadFails,
       chunkDelay: body.chunkDelay ?? 40,
       size,
       bytes,
-      packageHash: createHash('sha256').update(bytes).digest('hex'),
-      signature: sign('sha256', bytes, { key: signingKey(), dsaEncoding: 'ieee-p1363' }).toString('base64'),
+      packageHash: spoil === 'unreadable-manifest' ? { sha256: digest } : spoil === 'wrong-digest' ? createHash('sha256').update('x').digest('hex') : digest,
+      signature:
+        spoil === 'unsigned'
+          ? undefined
+          : spoil === 'unreadable-signature'
+            ? '%%not base64%%'
+            : spoil === 'wrong-key'
+              ? signPackage(bytes, otherKey())
+              : signPackage(bytes),
     } satisfies Published;
     return { ok: true };
   });
@@ -61,6 +80,7 @@ export function hotUpdateRoutes(app: FastifyInstance, ctx: Ctx) {
     const p = ctx.client(req).data.update as Published | undefined;
     const { label } = req.params as { label: string };
     if (!p || p.label !== label) return reply.code(404).send('no package');
+    if (p.downloadFails) return reply.code(500).send('download failed');
     const bytes = Buffer.from(p.bytes);
     if (p.tampered) bytes[0] ^= 0xff;
     reply.header('content-length', bytes.length);
