@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import CommonStore from '@/core/CommonStore';
-import { queryClient } from '@/core/queryClient';
 import { useAppInfo } from '@/core/appInfo/appInfo';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import p2d from '@/components/p2d';
@@ -91,7 +90,7 @@ export const MyDashboard = observer(function MyDashboard() {
       headerRight: () => (
         <View style={{ flexDirection: 'row' }}>
           {!trial && <HeaderIcon name="headset-outline" onPress={() => CommonStore.openService()} testID="dashboard-service" />}
-          <HeaderIcon name="log-out-outline" onPress={() => CommonStore.doLogout(queryClient)} testID="dashboard-logout" />
+          <HeaderIcon name="log-out-outline" onPress={() => CommonStore.doLogout()} testID="dashboard-logout" />
         </View>
       ),
     });

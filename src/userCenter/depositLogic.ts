@@ -4,6 +4,7 @@ import { amountText, cleanAmount } from '@/components/amount';
 import { floatMul, floatSub } from '@/components/decimal';
 import { numFormat } from '@/components/helpers';
 import type { DepositChannel } from './api';
+import { joinLine } from '@/core/joinLine';
 
 const COIN_CODES = ['UDST_3RD_PAY_WAP', 'UC_USDC_WAP_ERC', 'UC_USDC_WAP_TRC'];
 
@@ -65,7 +66,10 @@ export function depositFollowUp(result: Record<string, any> | null | undefined, 
     depositRealMoney: fee ? floatMul(floatMul(n, floatSub(1, rate)), ex) : floatMul(n, ex),
     payWayCode: ch.payWayCode,
   });
-  const page = () => `${apiHost}${r.reqUrl}?${encodeQuery(r.reqParams ?? {})}`;
+  const page = () => {
+    const joined = joinLine(apiHost, r.reqUrl);
+    return joined ? `${joined}?${encodeQuery(r.reqParams ?? {})}` : undefined;
+  };
   if (coin && has(r, 'coinAdress')) {
     const s = coinState();
     return {

@@ -117,6 +117,9 @@ describe('deposit', () => {
   test('a joined page must stay on the line', () => {
     expect(sameOrigin('https://line.test/pay?a=1', 'https://line.test')).toBe(true);
     expect(sameOrigin('https://line.test@evil.test/pay', 'https://line.test')).toBe(false);
+    const { open } = depositFollowUp({ reqUrl: '@evil.test/pay' }, bank, '200', 'https://line.test');
+    expect(new URL(open!).origin).toBe('https://line.test');
+    expect(depositFollowUp({ reqUrl: '/pay' }, bank, '200', '').open).toBeUndefined();
   });
 });
 
