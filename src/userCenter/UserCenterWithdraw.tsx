@@ -22,7 +22,7 @@ import { useHeader } from '@/components/useHeader';
 import { KEYS, MAIN_WALLET, withdrawApi, type BankCardRecord, type CoinWalletRecord } from './api';
 import { BankLogo } from './BankLogo';
 import { coinTypeMap } from './bankCodes';
-import { askForPayPwd, recordArrived } from './payPwdGate';
+import { askForPayPwd, recordArrived, toDashboard } from './payPwdGate';
 import { useWalletName } from './walletName';
 import { capWithdrawAmount, cardTail, channelTypeOf, withdrawError, type WithdrawMode } from './withdrawLogic';
 
@@ -78,13 +78,13 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
       if (code === 20100) {
         Toast.info(res.data.msg);
         setLeaving(true);
-        navigation.navigate('MyDashboard');
+        toDashboard(navigation);
       } else if (code === 20101) {
         ModalConfirm({
           content: res.data.msg,
           okText: t('personCenter:withdrawal.go'),
           onOk: () => navigation.navigate('UserCenterWdMethods'),
-          onCancel: () => navigation.navigate('MyDashboard'),
+          onCancel: () => toDashboard(navigation),
         });
       }
       return null;
