@@ -7,10 +7,11 @@ test.use({ viewport: { width: 390, height: 844 } });
  * Wheels over the page until the element's box lies inside the viewport and the element is what a
  * finger there would touch; fails when it never gets there. (Merged later with the shared helper.)
  */
-async function reach(page: Page, target: Locator, tries = 25) {
+async function reach(page: Page, target: Locator, { up = false, tries = 25 } = {}) {
   const { width, height } = page.viewportSize()!;
   for (let i = 0; i < tries; i += 1) {
-    const box = await target.boundingBox();
+    // a row of a page not loaded yet is not there: scroll on
+    const box = (await target.count()) ? await target.boundingBox() : null;
     if (box && box.width > 0 && box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width) {
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
@@ -21,7 +22,9 @@ async function reach(page: Page, target: Locator, tries = 25) {
       if (hit) return { x, y };
     }
     await page.mouse.move(width / 2, height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
+    // toward the element when it is drawn (above the middle: up, it may sit under the header), else the way asked
+    const above = box ? box.y + box.height / 2 < height / 2 : up;
+    await page.mouse.wheel(0, above ? -250 : 250);
     await page.waitForTimeout(150);
   }
   throw new Error(`never reached ${target}`);
@@ -128,6 +131,34 @@ test.describe('navigation frame', () => {
     await shot(page, 'one-frame-home');
     await tap(page, one(page, 'tab-GameCenter'));
     await shot(page, 'one-frame-game-center');
+  });
+
+  test('cancelling the withdrawal\'s cash-password prompt returns to the one dashboard; the prompt does not follow', async ({ page }) => {
+    const cn = `nav${Date.now().toString(36)}`;
+    const made = await page.request.post(`${BASE_URL}/__mock/account`, { data: { cn }, ignoreHTTPSErrors: true });
+    expect((await made.json()).ok).toBe(true);
+    await page.goto('/');
+    await tap(page, one(page, 'tab-My'));
+    await loginHere(page, cn);
+    await expect(one(page, 'home-balance')).toBeVisible();
+    await tap(page, one(page, 'tab-My'));
+    await tap(page, one(page, 'dashboard-UserCenterWithdraw'));
+    const prompt = page.getByText('Quý khách chưa cài đặt mật khẩu rút tiền');
+    await expect(prompt).toBeVisible();
+    const cancel = one(page, 'confirm-card').getByText('Hủy', { exact: true });
+    // the card slides in: a trial click waits until it stands still
+    await cancel.click({ trial: true });
+    await tap(page, cancel);
+    await expect(one(page, 'withdraw-screen')).toHaveCount(0);
+    await expect(page.getByTestId('my-dashboard')).toHaveCount(1);
+    expect(path(page)).toBe('/my');
+
+    // no withdrawal screen is left below to ask again over the personal information
+    await tap(page, one(page, 'dashboard-UserCenterInfo'));
+    await expect(one(page, 'UserCenterInfo')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(prompt).toBeHidden();
+    await shot(page, 'withdraw-cancel-info');
   });
 
   test('the browser back button walks back through the screens', async ({ page }) => {

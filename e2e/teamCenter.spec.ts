@@ -9,10 +9,11 @@ test.use({ viewport: { width: 390, height: 844 } });
  * Wheels over the list until the element's box lies inside the viewport and the element is what a
  * finger there would touch; fails when it never gets there. (Merged later with the shared helper.)
  */
-async function reach(page: Page, target: Locator, tries = 30) {
+async function reach(page: Page, target: Locator, { up = false, tries = 30 } = {}) {
   const { width, height } = page.viewportSize()!;
   for (let i = 0; i < tries; i += 1) {
-    const box = await target.boundingBox();
+    // a row of a page not loaded yet is not there: scroll on
+    const box = (await target.count()) ? await target.boundingBox() : null;
     if (box && box.width > 0 && box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width) {
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
@@ -23,7 +24,9 @@ async function reach(page: Page, target: Locator, tries = 30) {
       if (hit) return { x, y };
     }
     await page.mouse.move(width / 2, height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
+    // toward the element when it is drawn (above the middle: up, it may sit under the header), else the way asked
+    const above = box ? box.y + box.height / 2 < height / 2 : up;
+    await page.mouse.wheel(0, above ? -250 : 250);
     await page.waitForTimeout(150);
   }
   throw new Error(`never reached ${target}`);
@@ -313,6 +316,7 @@ test.describe('subordinates and transfers', () => {
     await page.getByText('Hủy', { exact: true }).last().click();
     expect(await pages(mock, USERS)).toEqual(['1', '2']);
 
+    await reach(page, page.getByTestId('down-sub02'), { up: true });
     await tap(page, page.getByTestId('down-sub02'));
     await expect(byId(page, 'sub-sub03')).toBeVisible();
     await expect(byId(page, 'sub-breadcrumb')).toContainText('agent01 > sub02');
