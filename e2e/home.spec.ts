@@ -236,7 +236,9 @@ test.describe('game centre', () => {
     await expect(page.getByText('Vui lòng đăng nhập trước').last()).toBeVisible();
     await expect(byId(page, 'login-cn')).toBeVisible();
     await login(page, 'player01');
-    await openGameCenter(page);
+    // the one tab frame keeps the game centre where it was: on the slots page
+    await byId(page, 'tab-GameCenter').click();
+    await expect(byId(page, 'slots-page')).toBeVisible();
     await byId(page, 'gc-nav-Slots').click();
     await shot(page, 'slots-page');
     await byId(page, 'tile-pp').click();

@@ -1,8 +1,47 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { BASE_URL, expect, shot, test, type MockControl, byId, loginToDashboard } from './fixtures';
 
 const PAY_PASSWORD = 'pay12345';
 
+test.use({ viewport: { width: 390, height: 844 } });
+
+/**
+ * Wheels over the list until the element's box lies inside the viewport and the element is what a
+ * finger there would touch; fails when it never gets there. (Merged later with the shared helper.)
+ */
+async function reach(page: Page, target: Locator, { up = false, tries = 30 } = {}) {
+  const { width, height } = page.viewportSize()!;
+  for (let i = 0; i < tries; i += 1) {
+    // a row of a page not loaded yet is not there: scroll on
+    const box = (await target.count()) ? await target.boundingBox() : null;
+    if (box && box.width > 0 && box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width) {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const hit = await target.evaluate((el, [px, py]) => {
+        const top = document.elementFromPoint(px, py);
+        return !!top && (el === top || el.contains(top));
+      }, [x, y] as const);
+      if (hit) return { x, y };
+    }
+    await page.mouse.move(width / 2, height / 2);
+    // toward the element when it is drawn (above the middle: up, it may sit under the header), else the way asked
+    const above = box ? box.y + box.height / 2 < height / 2 : up;
+    await page.mouse.wheel(0, above ? -250 : 250);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`never reached ${target}`);
+}
+
+/** Taps the element where the user sees it. */
+async function tap(page: Page, target: Locator) {
+  await expect(target).toHaveCount(1);
+  const { x, y } = await reach(page, target);
+  await page.mouse.click(x, y);
+}
+
+const LINKS = '/lottery/api/u/v1/agent/links';
+const USERS = '/lottery/api/u/v1/agent/users';
+const pages = async (mock: MockControl, path: string) => (await requests(mock, path)).map((e) => e.query.currPage);
 
 const login = loginToDashboard;
 
@@ -180,17 +219,20 @@ test.describe('sub-accounts and promotion links', () => {
     await expect(byId(page, 'link-link04')).toContainText('4.55%');
     await shot(page, 'teamCenter-spreadLink');
 
-    // the end of the list asks page 2, now with the largest allowed point as the upper bound
-    await page.getByTestId('link-link10').last().scrollIntoViewIfNeeded();
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 3000);
-    await expect(byId(page, 'link-link13')).toBeVisible();
-    const second = (await requests(mock, '/lottery/api/u/v1/agent/links')).at(-1)!;
-    expect(second.query).toMatchObject({ currPage: '2', endPoint: '1.9' });
-    await page.mouse.wheel(0, -5000);
+    // opening asks page 1 alone; scrolling to the end asks page 2 once, with the largest allowed point as the upper bound
+    await page.waitForTimeout(500);
+    expect(await pages(mock, LINKS)).toEqual(['1']);
+    await reach(page, page.getByTestId('link-link13'));
+    await expect.poll(() => pages(mock, LINKS)).toEqual(['1', '2']);
+    expect((await requests(mock, LINKS)).at(-1)!.query).toMatchObject({ currPage: '2', endPoint: '1.9' });
+    await tap(page, page.getByTestId('link-link13'));
+    await expect(page.getByText('Đặt mã QR lên đầu', { exact: true }).last()).toBeVisible();
+    await page.getByText('Hủy', { exact: true }).last().click();
+    await shot(page, 'teamCenter-spreadLink-end');
+    expect(await pages(mock, LINKS)).toEqual(['1', '2']);
 
     // pin the third row to the top
-    await byId(page, 'link-link03').click();
+    await tap(page, page.getByTestId('link-link03'));
     await page.getByText('Đặt mã QR lên đầu', { exact: true }).last().click();
     await expect(page.getByTestId(/^link-link\d+$/).first()).toHaveAttribute('data-testid', 'link-link03');
 
@@ -222,7 +264,7 @@ test.describe('sub-accounts and promotion links', () => {
     await login(page, 'agent01');
     await open(page, 'TeamCenterSpreadLink');
     await expect(byId(page, 'link-link01')).toBeVisible();
-    await byId(page, 'link-add').click();
+    await tap(page, page.getByTestId('link-add'));
     await expect(byId(page, 'link-point')).toHaveText('1.9%');
     await expect(byId(page, 'link-type')).toContainText('Khách chơi');
     await byId(page, 'link-name').fill('abcdefghijk');
@@ -264,13 +306,18 @@ test.describe('subordinates and transfers', () => {
     expect(first.query.userType).toBeUndefined();
     await shot(page, 'teamCenter-subordinate');
 
-    await page.getByTestId('sub-member08').last().scrollIntoViewIfNeeded();
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 3000);
-    await expect(byId(page, 'sub-member11')).toBeVisible();
+    // opening asks page 1 alone; scrolling to the end asks page 2 once and its last row can be tapped
+    await page.waitForTimeout(500);
+    expect(await pages(mock, USERS)).toEqual(['1']);
+    await reach(page, page.getByTestId('sub-member11'));
+    await expect.poll(() => pages(mock, USERS)).toEqual(['1', '2']);
+    await tap(page, page.getByTestId('sub-member11'));
+    await expect(page.getByText('Chi tiết', { exact: true }).last()).toBeVisible();
+    await page.getByText('Hủy', { exact: true }).last().click();
+    expect(await pages(mock, USERS)).toEqual(['1', '2']);
 
-    await page.mouse.wheel(0, -5000);
-    await byId(page, 'down-sub02').click();
+    await reach(page, page.getByTestId('down-sub02'), { up: true });
+    await tap(page, page.getByTestId('down-sub02'));
     await expect(byId(page, 'sub-sub03')).toBeVisible();
     await expect(byId(page, 'sub-breadcrumb')).toContainText('agent01 > sub02');
     await byId(page, 'sub-sub03').click();
@@ -280,6 +327,57 @@ test.describe('subordinates and transfers', () => {
     await byId(page, 'detail-close').click();
     await byId(page, 'crumb-agent01').click();
     await expect(byId(page, 'sub-sub01')).toBeVisible();
+  });
+
+  test('subordinate drawer: a name search, the top breadcrumb entry back, open until the answer, the name selected on focus', async ({ page, mock }) => {
+    await login(page, 'agent01');
+    await open(page, 'TeamCenterSubordinate');
+    await expect(byId(page, 'sub-sub01')).toBeVisible();
+    await tap(page, page.getByTestId('header-filter'));
+    const name = page.getByPlaceholder('Vui lòng nhập tên đăng nhập');
+    await name.fill('sub03');
+    await name.blur();
+    await tap(page, name);
+    await expect.poll(() => name.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([0, 5]);
+
+    // the drawer waits for the answer before it closes
+    await mock.fault({ path: USERS, kind: 'delay', ms: 1500, times: 1 });
+    await tap(page, page.getByText('Lưu', { exact: true }));
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('drawer-overlay')).toHaveCount(1);
+    await expect(page.getByTestId('drawer-overlay')).toHaveCount(0);
+    await expect(byId(page, 'sub-sub03')).toBeVisible();
+    await expect(byId(page, 'sub-breadcrumb')).toContainText('agent01 > sub02');
+    const searched = (await requests(mock, USERS)).at(-1)!.query;
+    expect(searched.selfUserName).toBe('sub03');
+    expect(searched.searchName).toBeUndefined();
+    await shot(page, 'teamCenter-subordinate-name-search');
+
+    // the top entry leads back to the agent's own list
+    const before = (await requests(mock, USERS)).length;
+    await tap(page, page.getByTestId('crumb-agent01'));
+    await expect(byId(page, 'sub-sub01')).toBeVisible();
+    const back = (await requests(mock, USERS))[before].query;
+    expect(back).toMatchObject({ searchName: 'agent01', currPage: '1' });
+    expect(back.selfUserName).toBeUndefined();
+    await tap(page, page.getByTestId('header-filter'));
+    await expect(name).toHaveValue('');
+  });
+
+  test('links drawer: a refused search keeps it open with its values; an answered one closes it', async ({ page, mock }) => {
+    await login(page, 'agent01');
+    await open(page, 'TeamCenterSpreadLink');
+    await expect(byId(page, 'link-link01')).toBeVisible();
+    await tap(page, page.getByTestId('header-filter'));
+    await mock.fault({ path: LINKS, kind: 'code-2', times: 1 });
+    await tap(page, page.getByText('Lưu', { exact: true }));
+    await expect.poll(async () => (await requests(mock, LINKS)).length).toBe(2);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('drawer-overlay')).toHaveCount(1);
+    await shot(page, 'teamCenter-spreadLink-refused');
+    await tap(page, page.getByText('Lưu', { exact: true }));
+    await expect(page.getByTestId('drawer-overlay')).toHaveCount(0);
+    await expect(byId(page, 'link-link01')).toBeVisible();
   });
 
   test('transfer: checks, one request per tap while busy, success', async ({ page, mock }) => {

@@ -31,8 +31,10 @@ export interface FilterDrawerProps {
   title?: string;
   /** the fields of the panel */
   fields?: React.ReactNode;
-  /** runs the search; the drawer closes after it */
+  /** runs the search; the drawer closes after it unless `closeOnSearch` is false */
   onSearch?: () => void;
+  /** false: the screen closes the drawer itself, when its answer calls for it */
+  closeOnSearch?: boolean;
   searchText?: string;
   searchStyle?: StyleProp<ViewStyle>;
   /** a touch starting in the panel closes the keyboard (on unless false) */
@@ -57,12 +59,13 @@ export function FilterDrawer({
   searchText,
   searchStyle,
   dismissKeyboard = true,
+  closeOnSearch = true,
   children,
 }: FilterDrawerProps) {
   const { t } = useTranslation();
   const handleSearch = () => {
     onSearch?.();
-    onOpenChange(false);
+    if (closeOnSearch) onOpenChange(false);
   };
   const sidebar = (
     <ViewDrawerWrap onStartShouldSetResponderCapture={dismissKeyboard ? closeKeyboard : undefined}>
@@ -99,6 +102,7 @@ export function DrawerUserNameField({ label, value, onChangeText, placeholder }:
           placeholderTextColor="#B0B0B0"
           autoCapitalize="none"
           autoCorrect={false}
+          selectTextOnFocus
         />
         <IconInputSearch />
       </ViewDrawerInputWrap>

@@ -70,6 +70,19 @@ describe('FilterDrawer', () => {
     expect(onOpenChange).toHaveBeenCalledWith(false);
   });
 
+  it('a screen that closes the drawer on its answer keeps it open through the search', () => {
+    const onSearch = jest.fn();
+    const onOpenChange = jest.fn();
+    render(
+      <Provider>
+        <FilterDrawer open onOpenChange={onOpenChange} onSearch={onSearch} closeOnSearch={false} fields={fields()} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Tìm kiếm'));
+    expect(onSearch).toHaveBeenCalledTimes(1);
+    expect(onOpenChange).not.toHaveBeenCalled();
+  });
+
   it('a touch starting in the panel closes the keyboard but still reaches its target', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(

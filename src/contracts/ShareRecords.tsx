@@ -30,14 +30,18 @@ interface Page {
 const ymd = (d: Dayjs) => d.format('YYYY-MM-DD');
 const nextOf = (p: Page) => (p.page && p.page.currPage < p.page.totalPage ? p.page.currPage + 1 : undefined);
 
-/** Paged records of one key; later pages carry the filter of their page 1. */
-function useRecordPages(key: string, current: React.MutableRefObject<RecordFilter>, fetchPage: (q: RecordFilter, page: number) => Promise<Page | null>) {
+/**
+ * Paged records of one key. Page 1 takes the drawer's values when the list opens or is searched afresh;
+ * a refetch of page 1 and every later page carry the values with which page 1 was asked.
+ */
+export function useRecordPages(key: string, current: React.MutableRefObject<RecordFilter>, fetchPage: (q: RecordFilter, page: number) => Promise<Page | null>) {
   const queryClient = useQueryClient();
+  const applied = useRef<RecordFilter | null>(null);
   const q = useInfiniteQuery({
     queryKey: [key],
     initialPageParam: { page: 1 } as { page: number; filter?: RecordFilter },
     queryFn: async ({ pageParam }): Promise<Page> => {
-      const filter = pageParam.filter ?? current.current;
+      const filter = pageParam.filter ?? (applied.current ??= { ...current.current });
       return (await fetchPage(filter, pageParam.page)) ?? { rows: [], filter };
     },
     getNextPageParam: (last) => {
@@ -47,7 +51,10 @@ function useRecordPages(key: string, current: React.MutableRefObject<RecordFilte
   });
   const pages = q.data?.pages ?? [];
   const rows = useMemo(() => pages.flatMap((p) => p.rows), [pages]);
-  const reset = useCallback(() => queryClient.resetQueries({ queryKey: [key] }), [queryClient, key]);
+  const reset = useCallback(() => {
+    applied.current = null;
+    return queryClient.resetQueries({ queryKey: [key] });
+  }, [queryClient, key]);
   const reachEnd = () => {
     if (q.hasNextPage && !q.isFetching) q.fetchNextPage();
   };

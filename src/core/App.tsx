@@ -12,6 +12,7 @@ import { Provider, Toast } from '@/components/kit';
 import { installDefaultTextColor } from './defaultTextColor';
 import { queryClient } from './queryClient';
 import { MainRouter } from './navigation/MainRouter';
+import { linking } from './navigation/linking';
 import { initApiHost } from './lineSelection';
 import { HotUpdate } from './hotUpdate/HotUpdate';
 import { Floating } from './Floating';
@@ -52,7 +53,7 @@ function App() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>
-            <NavigationContainer ref={navigationRef} onReady={() => CommonStore.setNavigation(navigationRef)}>
+            <NavigationContainer ref={navigationRef} linking={linking} onReady={() => CommonStore.setNavigation(navigationRef)}>
               <MainRouter />
               <HotUpdate />
               <FloatingSlot />

@@ -61,7 +61,7 @@ describe('login chain', () => {
     expect(CommonStore.allowTransToSub).toBe(true);
     await logout();
     expect(CommonStore.isLogin).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('MainTabRouter', { screen: 'Home' });
+    expect(navigate).toHaveBeenCalledWith('MainTabRouter', { screen: 'Home' }, { pop: true });
     await loginAs('player01');
     expect(CommonStore.teamCenterAuth).toBeNull();
     expect(CommonStore.allowTransToSub).toBe(false);

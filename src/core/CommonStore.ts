@@ -7,6 +7,7 @@ import * as api from './api';
 import { sessionHooks } from './session';
 import { secureStorage, SecureKeys } from './storage';
 import { openUrl } from './openUrl';
+import { goHome } from './goHome';
 import type { ApiFailure } from './apiClient';
 
 export interface UserInfo {
@@ -221,7 +222,7 @@ export class CommonStoreClass {
   navigateHome() {
     const nav = this.navigation;
     if (!nav || (nav.isReady && !nav.isReady())) return;
-    nav.navigate('MainTabRouter', { screen: 'Home' });
+    goHome(nav);
   }
 
   checkIsLogin(): boolean {

@@ -19,7 +19,7 @@ export const floatingItems: FloatingItem[] = [
 
 export async function onFloatingItem(name: FloatingItem['name']) {
   if (name === 'info') {
-    CommonStore.navigation?.navigate('AppInfo');
+    CommonStore.navigation?.navigate('AppInfo', undefined, { pop: true });
     return;
   }
   try {

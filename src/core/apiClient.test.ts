@@ -101,7 +101,7 @@ describe('response and failure rules', () => {
     backend.fault({ path: '/kavor/v2/userInfo/getUserVipInfo', kind, times: 1 });
     await expect(get('/kavor/v2/userInfo/getUserVipInfo')).resolves.toBeTruthy();
     expect(CommonStore.isLogin).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('MainTabRouter', { screen: 'Home' });
+    expect(navigate).toHaveBeenCalledWith('MainTabRouter', { screen: 'Home' }, { pop: true });
     expect(info).toHaveBeenCalledWith(expect.any(String));
   });
 
@@ -117,7 +117,7 @@ describe('response and failure rules', () => {
     backend.fault({ path: '/kavor/api/getLive800Url', kind: '403', times: 1 });
     await expect(get('/kavor/api/getLive800Url')).rejects.toMatchObject({ msg: '服务失败' });
     expect(info).toHaveBeenCalledWith(expect.stringContaining('403'));
-    expect(navigate).toHaveBeenCalledWith('MainTabRouter', { screen: 'Home' });
+    expect(navigate).toHaveBeenCalledWith('MainTabRouter', { screen: 'Home' }, { pop: true });
   });
 
   it('a malformed body still resolves', async () => {

@@ -21,7 +21,7 @@ export const HomeHeader = observer(function HomeHeader() {
           <Text style={s.balance} testID="home-balance">
             {balanceText(CommonStore.balance)}
           </Text>
-          <TouchableOpacity testID="home-deposit" style={s.deposit} onPress={() => navigation.navigate('My', { screen: 'UserCenterDeposit', initial: false })}>
+          <TouchableOpacity testID="home-deposit" style={s.deposit} onPress={() => navigation.navigate('My', { screen: 'UserCenterDeposit', initial: false, pop: true })}>
             <Ionicons name="wallet" size={22} color="#FFE400" />
             <Text style={s.depositText}>{t('personCenter:deposit.recharge')}</Text>
           </TouchableOpacity>

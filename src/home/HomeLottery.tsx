@@ -131,7 +131,7 @@ export const HomeLottery = observer(function HomeLottery() {
             })}
           </StyleLottery>
         </LinearGradient>
-        <TouchableOpacity testID="home-more-lottery" style={s.more} onPress={() => navigation.navigate('GameCenter', { screen: 'LotteryCenter', initial: false })}>
+        <TouchableOpacity testID="home-more-lottery" style={s.more} onPress={() => navigation.navigate('GameCenter', { screen: 'LotteryCenter', initial: false, pop: true })}>
           <Ionicons name="grid" size={18} color="#cf2a2a" />
           <Text style={s.moreText}>{t('homepage:moreLottery')}</Text>
         </TouchableOpacity>

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import CommonStore from '@/core/CommonStore';
+import { goHome } from '@/core/goHome';
 import p2d from '@/components/p2d';
 import useHeader, { type HeaderNavigation } from '@/components/useHeader';
 import { SafeWebView } from '@/platform/webView';
@@ -21,7 +22,7 @@ export const PromoWebView = observer(function PromoWebView({
   const { t } = useTranslation();
   const { promoType = '', fromHome } = route.params ?? {};
   const goBack = React.useCallback(() => {
-    if (fromHome) navigation.navigate('MainTabRouter', { screen: 'Home' });
+    if (fromHome) goHome(navigation);
     else navigation.goBack();
   }, [fromHome, navigation]);
   useHeader({ title: t('header:mainNav.promo'), navigation, goBack });

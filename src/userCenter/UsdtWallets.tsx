@@ -22,7 +22,7 @@ import { KEYS, payoutAccountApi, type CoinWalletRecord } from './api';
 import { AccountList, listStyles } from './AccountList';
 import { coinTypeMap } from './bankCodes';
 import { IconEyeClose, IconEyeOpen, MAX_ACCOUNTS, styles } from './BankCards';
-import { askForPayPwd, recordArrived } from './payPwdGate';
+import { askForPayPwd, recordArrived, toDashboard } from './payPwdGate';
 
 /** Wallet name test: present and at most 10 UTF-16 units. */
 export function usdtFormError(f: { name: string; address: string; pwd: string }): string | null {
@@ -61,7 +61,7 @@ export const UserCenterUsdtMethods = observer(function UserCenterUsdtMethods() {
           content: t('personCenter:withdrawal.nobanktip'),
           okText: t('goSet'),
           onOk: () => navigation.replace('UserCenterWdMethods'),
-          onCancel: () => navigation.navigate('MyDashboard'),
+          onCancel: () => toDashboard(navigation),
         });
       }
       refetch();

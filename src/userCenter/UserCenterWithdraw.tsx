@@ -23,7 +23,7 @@ import { useHeader } from '@/components/useHeader';
 import { KEYS, MAIN_WALLET, withdrawApi, type BankCardRecord, type CoinWalletRecord } from './api';
 import { BankLogo } from './BankLogo';
 import { coinTypeMap } from './bankCodes';
-import { askForPayPwd, recordArrived } from './payPwdGate';
+import { askForPayPwd, recordArrived, toDashboard } from './payPwdGate';
 import { useWalletName } from './walletName';
 import { capWithdrawAmount, cardTail, channelTypeOf, sameQuote, withdrawError, type QuoteAsk, type WithdrawMode } from './withdrawLogic';
 
@@ -81,13 +81,13 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
       if (code === 20100) {
         Toast.info(text);
         setLeaving(true);
-        navigation.navigate('MyDashboard');
+        toDashboard(navigation);
       } else if (code === 20101) {
         ModalConfirm({
           content: text,
           okText: t('personCenter:withdrawal.go'),
           onOk: () => navigation.navigate('UserCenterWdMethods'),
-          onCancel: () => navigation.navigate('MyDashboard'),
+          onCancel: () => toDashboard(navigation),
         });
       }
       return null;

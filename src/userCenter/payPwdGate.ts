@@ -3,12 +3,17 @@ import CommonStore from '@/core/CommonStore';
 
 export const recordArrived = () => Object.keys(CommonStore.userInfo ?? {}).length > 0;
 
-/** Asks a user without a cash password to set one; OK opens the personal information. */
-export function askForPayPwd(t: (k: string) => string, navigation: { navigate(n: string): void; replace?(n: string): void }, replace: boolean) {
+type GateNavigation = { navigate(n: string, params?: object, options?: { pop?: boolean }): void; replace?(n: string): void };
+
+/** Back to the dashboard already open below, not a second one on top. */
+export const toDashboard = (navigation: GateNavigation) => navigation.navigate('MyDashboard', undefined, { pop: true });
+
+/** Asks a user without a cash password to set one; OK opens the personal information, cancel returns to the dashboard. */
+export function askForPayPwd(t: (k: string) => string, navigation: GateNavigation, replace: boolean) {
   ModalConfirm({
     content: t('notSetPwd'),
     okText: t('goSet'),
     onOk: () => (replace && navigation.replace ? navigation.replace('UserCenterInfo') : navigation.navigate('UserCenterInfo')),
-    onCancel: () => navigation.navigate('MyDashboard'),
+    onCancel: () => toDashboard(navigation),
   });
 }

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import CommonStore from '@/core/CommonStore';
+import { goHome } from '@/core/goHome';
 import { getItem, removeItem, secureStorage, SecureKeys, setItem, StorageKeys } from '@/core/storage';
 import { Toast } from '@/components/kit';
 import { cookieStore } from '@/platform/cookies';
@@ -22,8 +23,6 @@ const MAGIC_TAPS = 8;
 const LOGO_TAPS = 4;
 
 type Nav = { navigate: (...args: any[]) => void };
-
-const goHome = (navigation: Nav) => navigation.navigate('MainTabRouter', { screen: 'Home' });
 
 /** Stores the backend's valid lines for the next start. */
 export async function getValidLines(): Promise<void> {

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import p2d from '@/components/p2d';
 import CommonStore from '@/core/CommonStore';
+import { goHome } from '@/core/goHome';
 import { Toast } from '@/components/kit';
 import { envelope, codeIs } from '../answer';
 import { Back, BusyOverlay, DismissKeyboard, Image, Service } from '../parts';
@@ -50,7 +51,7 @@ export const Register = observer(function Register() {
         Toast.info(data.msg);
         return;
       }
-      navigation.navigate('MainTabRouter', { screen: 'Home' });
+      goHome(navigation);
       CommonStore.setLoginStatus(true);
     } catch {
       // the account exists; the player can log in by hand

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import CommonStore from '@/core/CommonStore';
+import { goHome } from '@/core/goHome';
 import { secureStorage, SecureKeys } from '@/core/storage';
 import { Toast } from '@/components/kit';
 import MyButton from '@/components/MyButton';
@@ -52,7 +53,7 @@ export const ResetPassword = observer(function ResetPassword() {
     // A stale route: nothing is pending.
     dropOldPassword();
     CommonStore.doLogout();
-    navigation.navigate('MainTabRouter', { screen: 'Home' });
+    goHome(navigation);
     // mount only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -82,7 +83,7 @@ export const ResetPassword = observer(function ResetPassword() {
       CommonStore.setLoginStatus(true);
       CommonStore.setUpdatePsdStatus(false);
       Toast.info(t('apiOkMsg.set'));
-      navigation.navigate('MainTabRouter', { screen: 'Home' });
+      goHome(navigation);
     } catch (e) {
       console.log('password change failed', (e as Error)?.message);
     } finally {

@@ -16,7 +16,7 @@ export const secureStorageMock = {
   },
 };
 
-export const HOME = ['MainTabRouter', { screen: 'Home' }];
+export const HOME = ['MainTabRouter', { screen: 'Home' }, { pop: true }];
 
 /** The answer shape the API functions resolve to. */
 export const answer = (data: unknown) => Promise.resolve({ data, headers: {} });

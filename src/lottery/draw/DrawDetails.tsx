@@ -29,7 +29,7 @@ export default function DrawDetails({ navigation, route }: { navigation: any; ro
   const [issues, setIssues] = useState<DrawIssue[]>([]);
   useHeader({
     title: t(`lottery:smallLottories.${vendor.toLowerCase()}`),
-    goBack: React.useCallback(() => navigation.navigate('Draw'), [navigation]),
+    goBack: React.useCallback(() => navigation.navigate('Draw', undefined, { pop: true }), [navigation]),
     navigation,
   });
 

@@ -144,7 +144,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
           CommonStore.getUserBalanceAjax();
         } else if (Number(data?.code) === 30101) {
           Modal.alert(t('tipsTitle'), t('yuebuzu'), [
-            { text: t('chongzhi'), onPress: () => navigation.navigate('MainTabRouter', { screen: 'Home' }) },
+            { text: t('chongzhi'), onPress: () => CommonStore.navigateHome() },
           ]);
         } else {
           Toast.info(data?.msg);

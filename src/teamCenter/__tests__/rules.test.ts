@@ -84,12 +84,18 @@ describe('form checks', () => {
     expect(checkCreateSub(form)).toBe(expected);
   });
 
-  it('password symbols: the sixteen pass, others and spaces do not', () => {
-    expect(isSubPassword('a1!~`-+\\/@$#%^&*()')).toBe(false); // 18 long
-    expect(isSubPassword('a1!~`-+\\/@$#')).toBe(true);
-    expect(isSubPassword('a1%^&*()')).toBe(true);
-    expect(isSubPassword('abc 123')).toBe(false);
-    expect(isSubPassword('abc123?')).toBe(false);
+  // each password is 7 long, so only its symbol can refuse it
+  it.each([...'!~`-+\\/@$#%^&*()'])('the symbol %s passes', (symbol) => {
+    expect(isSubPassword(`abc123${symbol}`)).toBe(true);
+  });
+
+  it.each([' ', '?', '_', '.', '=', '"', '<', '|', 'é', '１'])('the symbol %j is refused', (symbol) => {
+    expect(isSubPassword(`abc123${symbol}`)).toBe(false);
+  });
+
+  it('with symbols, 16 characters pass and 17 fail on length', () => {
+    expect(isSubPassword('a1!~`-+\\/@$#%^&*')).toBe(true);
+    expect(isSubPassword('a1!~`-+\\/@$#%^&*(')).toBe(false);
   });
 
   it('link names: 1 to 10 units, untrimmed', () => {

@@ -212,6 +212,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
       fields={fields}
       searchText={t('header:ok')}
       onSearch={() => handleSearch(1)}
+      closeOnSearch={false}
     >
       <View style={[styles.page, { height }]} testID="screen-spreadLink">
         {list.length === 0 ? (

@@ -122,16 +122,18 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
   }, []);
 
   const handleUserList = (name: string, index?: number) => {
-    if (name === st.current.searchName) return;
+    const s = st.current;
+    // after a name search the list is that name's, so even the viewed agent's entry leads back
+    const nameSearched = !!s.firstQuery.selfUserName;
+    if (name === s.searchName && !nameSearched) return;
     if (userList.length === 1 && index === 0) return;
-    // the viewed agent's own breadcrumb entry changes nothing
-    if (!st.current.searchName && name === cn) return;
-    st.current.list = [];
+    s.list = [];
     setList([]);
-    st.current.searchName = name;
-    st.current.filters = { ...st.current.filters, selfUserName: '' };
+    s.searchName = name;
+    s.filters = { ...s.filters, selfUserName: '' };
     setFilters((f) => ({ ...f, selfUserName: '' }));
-    setCheckingName(name);
+    if (name === checkingName) handleSearch(1);
+    else setCheckingName(name);
   };
 
   const handleAction = (row: SubordinateRecord) => {
@@ -195,7 +197,7 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
   );
 
   return (
-    <FilterDrawer open={drawerOpen} onOpenChange={setDrawerOpen} fields={fields} searchText={t('header:ok')} onSearch={() => handleSearch(1)}>
+    <FilterDrawer open={drawerOpen} onOpenChange={setDrawerOpen} fields={fields} searchText={t('header:ok')} onSearch={() => handleSearch(1)} closeOnSearch={false}>
       <View style={[styles.page, { height }]} testID="screen-subordinate">
         <View style={styles.top}>
           <View style={styles.crumbs} testID="sub-breadcrumb">

@@ -1,0 +1,123 @@
+// Browser addresses for the navigation state: the address follows every screen, so the browser's
+// back and forward buttons walk through the app's screens as the phone's back does.
+import { Platform } from 'react-native';
+import {
+  getPathFromState as pathOf,
+  getStateFromPath as stateOf,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { userCenterRoutes } from '@/userCenter/routes';
+import { myRoutes } from './myRoutes';
+
+// `TeamCenterSubordinate` → `team-center-subordinate`
+export const slug = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+const own = (names: string[]) => Object.fromEntries(names.map((n) => [n, slug(n)]));
+
+// The tabs' login stand-in has no path of its own: it shows under its tab's address.
+const screens: PathConfigMap<object> = {
+  MainTabRouter: {
+    path: '',
+    screens: {
+      Home: '',
+      GameCenter: {
+        path: 'game-center',
+        initialRouteName: 'Live',
+        screens: { Live: '', ...own(['Sports', 'LotteryCenter', 'Slots', 'SlotsDetails']) },
+      },
+      Promotion: { path: 'promotion', initialRouteName: 'Promotion', screens: { Promotion: '', PromoContent: 'content' } },
+      Vip: { path: 'vip', initialRouteName: 'Privilege', screens: { Privilege: '', PointMall: 'point-mall' } },
+      My: {
+        path: 'my',
+        initialRouteName: 'MyDashboard',
+        screens: { MyDashboard: '', ...own([...userCenterRoutes, ...myRoutes].map((r) => r.name)) },
+      },
+    },
+  },
+  Draw: { path: 'draw', initialRouteName: 'Draw', screens: { Draw: '', DrawDetails: 'details' } },
+  ...own([
+    'Login',
+    'Register',
+    'ForgetPassword',
+    'ResetPassword',
+    'AppInfo',
+    'Lottery',
+    'LotteryVip',
+    'Trace',
+    'RecentBet',
+    'BetsDetails',
+    'TraceDetail',
+    'TracePlanDetail',
+    'MessagesDetails',
+    'PromoWebView',
+  ]),
+};
+
+/** Set in an address whose screen needed parameters an address cannot carry (lists, records, callbacks). */
+export const HELD = 'held';
+const LONGEST = 200;
+
+type Route = { name: string; params?: Record<string, unknown>; state?: State; key?: string };
+type State = { routes: Route[]; index?: number };
+
+const fitsAddress = (v: unknown) =>
+  typeof v === 'number' || typeof v === 'boolean' || (typeof v === 'string' && v.length <= LONGEST);
+
+// The focused route keeps what an address can carry and is marked when it loses anything else.
+function addressable(state: State): State {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, i) => {
+    if (i !== index) return route;
+    if (route.state) return { ...route, state: addressable(route.state) };
+    if (!route.params) return route;
+    const kept = Object.entries(route.params).filter(([, v]) => v !== undefined);
+    const plain = kept.filter(([, v]) => fitsAddress(v));
+    const params: Record<string, unknown> = Object.fromEntries(plain);
+    if (plain.length < kept.length) params[HELD] = 1;
+    return { ...route, params };
+  });
+  return { ...state, routes };
+}
+
+const revive = (v: unknown) => (v === 'true' ? true : v === 'false' ? false : v);
+
+// From an address alone: a screen marked as held is left out (the screen below it shows), and
+// "true"/"false" become the flags they were.
+function restorable(state: State): State | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const routes: Route[] = [];
+  state.routes.forEach((route, i) => {
+    if (i === index && route.params && HELD in route.params) return;
+    const next: Route = { ...route };
+    if (route.params) next.params = Object.fromEntries(Object.entries(route.params).map(([k, v]) => [k, revive(v)]));
+    if (route.state) {
+      const inner = restorable(route.state);
+      if (inner) next.state = inner;
+      else delete next.state;
+    }
+    routes.push(next);
+  });
+  if (!routes.length) return undefined;
+  return { ...state, routes, index: Math.min(index, routes.length - 1) };
+}
+
+const config = { initialRouteName: 'MainTabRouter', screens };
+
+export function pathFromState(state: Parameters<typeof pathOf>[0]): string {
+  return pathOf(addressable(state as State) as typeof state, config);
+}
+
+export function stateFromPath(path: string): ReturnType<typeof stateOf> {
+  const state = stateOf(path, config);
+  return state ? (restorable(state as State) as typeof state) : undefined;
+}
+
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
+  // phones keep their navigation as it was; the browser's address follows the screens
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: config as LinkingOptions<Record<string, object | undefined>>['config'],
+  getPathFromState: (state) => pathFromState(state),
+  getStateFromPath: (path) => stateFromPath(path),
+};
