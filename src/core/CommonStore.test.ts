@@ -138,7 +138,7 @@ describe('every end of a login', () => {
     expect(CommonStore.balance).toBeNull();
     expect(CommonStore.teamCenterAuth).toBeNull();
     expect(cache.getQueryCache().getAll()).toHaveLength(0);
-    expect(navigate).toHaveBeenCalledWith('MainTabRouter', { screen: 'Home' });
+    expect(navigate).toHaveBeenCalledWith('MainTabRouter', { screen: 'Home' }, { pop: true });
     backend.loginAs(undefined);
   });
 
