@@ -26,7 +26,7 @@ type Loader = () => Promise<{ default: object }>;
 const late: Record<Language, Partial<Record<Namespace, Loader>>> = {
   vi: {
     gameCenter: () => import('./vi/gameCenter'),
-    lotteryVip: () => import('./vi/lotteryVip'),
+    lotteryVip: () => import('./lotteryVipSets').then((m) => ({ default: m.vi })),
     register: () => import('./vi/register'),
     teamCenter: () => import('./vi/teamCenter'),
     vipCenter: () => import('./vi/vipCenter'),
@@ -38,7 +38,7 @@ const late: Record<Language, Partial<Record<Namespace, Loader>>> = {
     header: () => import('./zh/header'),
     homepage: () => import('./zh/homepage'),
     lottery: () => import('./zh/lottery'),
-    lotteryVip: () => import('./zh/lotteryVip'),
+    lotteryVip: () => import('./lotteryVipSets').then((m) => ({ default: m.zh })),
     personCenter: () => import('./zh/personCenter'),
     register: () => import('./zh/register'),
     teamCenter: () => import('./zh/teamCenter'),
