@@ -102,5 +102,13 @@ test('an emblem drawn on Home fetches its own file and no other', async ({ page 
   const sizes = await page.locator('img[src*="/icons/svg/"]').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth));
   expect(sizes.length).toBeGreaterThanOrEqual(drawn.length);
   expect(sizes.every((w) => w > 0)).toBe(true);
+  // scroll the way a thumb does until the first row is on screen, for the picture
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 20; i++) {
+    const box = await rows.first().boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= 780) break;
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(100);
+  }
   await shot(page, 'split-home-emblems');
 });

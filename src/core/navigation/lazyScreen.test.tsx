@@ -1,0 +1,54 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyScreen } from './lazyScreen';
+
+const Page = ({ label }: { label: string }) => <Text testID="page">{label}</Text>;
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('lazy screen', () => {
+  it('shows the spinner, then the screen with its props; a second visit draws it at once', async () => {
+    const load = jest.fn(() => Promise.resolve(Page));
+    const Lazy = lazyScreen(load, 'Page');
+    const first = render(<Lazy label="one" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('page')).toHaveTextContent('one');
+    first.unmount();
+    render(<Lazy label="two" />);
+    expect(screen.getByTestId('page')).toHaveTextContent('two');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load shows the notice and its retry fetches again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValueOnce(new Error('Loading module x failed')).mockResolvedValue(Page);
+    const Lazy = lazyScreen(load, 'Page');
+    render(<Lazy label="back" />);
+    await flush();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^Tải trang không thành công/);
+    expect(screen.getByTestId('load-retry')).toHaveTextContent('Thử lại');
+    expect(screen.queryByTestId('page')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('page')).toHaveTextContent('back');
+    expect(load).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+  });
+
+  it('two routes of one screen waiting together share one fetch', async () => {
+    let resolve!: (c: typeof Page) => void;
+    const load = jest.fn(() => new Promise<typeof Page>((r) => (resolve = r)));
+    const Lazy = lazyScreen(load, 'Page');
+    render(
+      <>
+        <Lazy label="a" />
+        <Lazy label="b" />
+      </>,
+    );
+    await act(async () => resolve(Page));
+    expect(screen.getAllByTestId('page').map((n) => n.props.children)).toEqual(['a', 'b']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
