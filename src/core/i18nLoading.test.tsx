@@ -19,9 +19,7 @@ jest.mock('@/locales/bundled', () => {
 });
 
 const { __pending: pending } = jest.requireMock('@/locales/bundled') as { __pending: Pending[] };
-// eslint-disable-next-line import/first
 import i18n, { hasNamespaces, switchLanguage } from './i18n';
-// eslint-disable-next-line import/first
 import { lazyScreen } from './navigation/lazyScreen';
 
 const take = (lang: string) => {

@@ -32,7 +32,6 @@ export function useNamespaces(list: readonly Namespace[]): { state: NamespacesSt
       live = false;
     };
     // `list` is a constant of the caller
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, lang, attempt]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
