@@ -2,7 +2,7 @@ import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { namespaces, type Language, type Namespace } from '@/locales/names';
-import { loadDictionary, startResources } from '@/locales/bundled';
+import { loadDictionary, startPartial, startResources } from '@/locales/bundled';
 
 export const isLanguage = (v: unknown): v is Language => v === 'vi' || v === 'zh';
 
@@ -48,7 +48,10 @@ export const currentLanguage = (): Language => (isLanguage(i18n.language) ? i18n
 // Dictionaries in the store, as "lang:ns"; the ones on their way, by the same key.
 const loaded = new Set<string>();
 const loading = new Map<string, Promise<void>>();
-for (const [lang, set] of Object.entries(startResources)) for (const ns of Object.keys(set ?? {})) loaded.add(`${lang}:${ns}`);
+const partial = new Set<string>(startPartial ?? []);
+for (const [lang, set] of Object.entries(startResources)) {
+  for (const ns of Object.keys(set ?? {})) if (!partial.has(ns)) loaded.add(`${lang}:${ns}`);
+}
 
 export const hasNamespaces = (list: readonly Namespace[], lang: Language = currentLanguage()): boolean =>
   list.every((ns) => loaded.has(`${lang}:${ns}`));
@@ -77,8 +80,9 @@ export function loadNamespaces(list: readonly Namespace[], lang: Language = curr
 /** Switches once the new language holds every dictionary the current one has loaded, so no screen shows a bare key. */
 export async function switchLanguage(lang: Language): Promise<void> {
   const from = currentLanguage();
+  // also those the start holds in part
   await loadNamespaces(
-    namespaces.filter((ns) => loaded.has(`${from}:${ns}`)),
+    namespaces.filter((ns) => loaded.has(`${from}:${ns}`) || i18n.hasResourceBundle(from, ns)),
     lang,
   );
   if (i18n.language !== lang) await i18n.changeLanguage(lang);

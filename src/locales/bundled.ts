@@ -6,5 +6,7 @@ export type Dictionary = Record<string, unknown>;
 
 export const startResources: Partial<Record<Language, Partial<Record<Namespace, Dictionary>>>> = resources as never;
 
+export const startPartial: Namespace[] = [];
+
 export const loadDictionary = (lang: Language, ns: Namespace): Promise<Dictionary> =>
   Promise.resolve(resources[lang][ns] as unknown as Dictionary);

@@ -1,11 +1,12 @@
-// The browser starts with the Vietnamese texts of the tab frame and Home; every other
+// The browser starts with the Vietnamese texts of the tab frame and Home (of the lottery texts,
+// only the names its list shows); every other
 // dictionary is a file of its own, fetched before the first screen that reads it.
 import viCodePush from './vi/codePush';
 import viCommon from './vi/common';
 import viHeader from './vi/header';
 import viHomepage from './vi/homepage';
-import viLottery from './vi/lottery';
 import viPersonCenter from './vi/personCenter';
+import viSmallLottories from './vi/smallLottories';
 import type { Language, Namespace } from './names';
 
 export type Dictionary = Record<string, unknown>;
@@ -16,16 +17,20 @@ export const startResources: Partial<Record<Language, Partial<Record<Namespace, 
     common: viCommon,
     header: viHeader,
     homepage: viHomepage,
-    lottery: viLottery,
+    lottery: { smallLottories: viSmallLottories },
     personCenter: viPersonCenter,
   },
 };
+
+/** Start dictionaries that hold only part of their namespace: the rest is fetched like a late one. */
+export const startPartial: Namespace[] = ['lottery'];
 
 type Loader = () => Promise<{ default: object }>;
 
 const late: Record<Language, Partial<Record<Namespace, Loader>>> = {
   vi: {
     gameCenter: () => import('./vi/gameCenter'),
+    lottery: () => import('./vi/lottery'),
     lotteryVip: () => import('./lotteryVipSets').then((m) => ({ default: m.vi })),
     register: () => import('./vi/register'),
     teamCenter: () => import('./vi/teamCenter'),
