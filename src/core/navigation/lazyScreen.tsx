@@ -26,7 +26,7 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-export type LazyScreen = ComponentType<any> & { preload: () => Promise<ComponentType<any>> };
+export type LazyScreen = ComponentType<any>;
 
 /**
  * A route's screen fetched the first time it is drawn, together with the dictionaries of
@@ -35,7 +35,7 @@ export type LazyScreen = ComponentType<any> & { preload: () => Promise<Component
 export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string): LazyScreen {
   let screen: ComponentType<any> | undefined;
   let pending: Promise<ComponentType<any>> | undefined;
-  const preload = () =>
+  const fetchScreen = () =>
     (pending ??= load().then(
       (c) => (screen = c),
       (e) => {
@@ -54,7 +54,7 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string
       if (screen) return;
       let live = true;
       setFailed(false);
-      preload().then(
+      fetchScreen().then(
         () => live && redraw(),
         (e) => {
           console.log('screen load failed', name, (e as Error)?.message);
@@ -81,7 +81,7 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string
     return <Screen {...props} />;
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { preload });
+  return Lazy;
 }
 
 /** The screen exported as `name` by the module `load` fetches. */
