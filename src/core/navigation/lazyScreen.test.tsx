@@ -1,6 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { lazyScreen } from './lazyScreen';
 
 const Page = ({ label }: { label: string }) => <Text testID="page">{label}</Text>;
@@ -50,5 +53,36 @@ describe('lazy screen', () => {
     await act(async () => resolve(Page));
     expect(screen.getAllByTestId('page').map((n) => n.props.children)).toEqual(['a', 'b']);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a title the screen sets', undefined, 'Own'],
+    ['a title the route gives', 'Given', 'Given'],
+  ])('the stack header shows no route name while loading, then %s', async (_case, given, shown) => {
+    let resolve!: (c: React.ComponentType<any>) => void;
+    function Own({ navigation }: { navigation: { setOptions(o: object): void } }) {
+      React.useLayoutEffect(() => {
+        if (!given) navigation.setOptions({ title: 'Own' });
+      }, [navigation]);
+      return <Text testID="page">body</Text>;
+    }
+    const Lazy = lazyScreen(() => new Promise((r) => (resolve = r)), 'Settings');
+    const Stack = createStackNavigator();
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 700 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Settings" component={Lazy} options={given ? { title: given } : {}} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await flush();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText('Settings')).toBeNull();
+    await act(async () => resolve(Own));
+    await flush();
+    expect(screen.getByTestId('page')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useReducer, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { namespaces } from '@/locales/names';
@@ -44,8 +44,23 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string
       },
     ));
 
-  function Lazy(props: object) {
+  function Lazy(props: { navigation?: { setOptions?: (o: object) => void } }) {
     const texts = useNamespaces(namespaces);
+    const ready = !!screen && texts.state === 'ready';
+    // Until the screen sets its own, a stack header would show the route name: keep its title empty,
+    // and hand the header back one draw before the screen comes.
+    const [titleHeld, setTitleHeld] = useState(false);
+    const setOptions = props.navigation?.setOptions;
+    useLayoutEffect(() => {
+      if (!setOptions) return;
+      if (!ready && !titleHeld) {
+        setOptions({ headerTitle: () => null });
+        setTitleHeld(true);
+      } else if (ready && titleHeld) {
+        setOptions({ headerTitle: undefined });
+        setTitleHeld(false);
+      }
+    }, [ready, titleHeld, setOptions]);
     const [attempt, retry] = useReducer((n: number) => n + 1, 0);
     const [failed, setFailed] = useState(false);
     const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -76,7 +91,7 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string
         />
       );
     }
-    if (!screen || texts.state !== 'ready') return <ScreenLoading />;
+    if (!ready || titleHeld || !screen) return <ScreenLoading />;
     const Screen = screen;
     return <Screen {...props} />;
   }
