@@ -1,3 +1,5 @@
+// Expo's side effects first: among them the loader of the split-off bundle files.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import App from '@/core/App';
 import '@/core/i18nSetup';

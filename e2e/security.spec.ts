@@ -106,11 +106,21 @@ test.describe('account security', () => {
   test('interface glyphs draw with the colours of their style block', async ({ page }) => {
     await login(page, await account(page));
     await open(page, 'UserCenterInfo');
-    const arrow = byId(page, 'info-next-6').locator('svg').first();
-    await expect(arrow).toBeVisible();
-    // The arrow's class rule gives its fill; the caller's colour does not replace it.
-    const fills = await arrow.evaluate((svg) => Array.from(svg.querySelectorAll('path,polygon'), (el) => getComputedStyle(el).fill));
-    expect(fills).toContain('rgb(176, 176, 176)');
+    const arrow = byId(page, 'info-next-6').locator('img').first();
+    await expect(arrow).toHaveCount(1);
+    // The arrow's class rule gives its fill; the caller's colour does not replace it: read the drawn pixels.
+    const colours = await arrow.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 64;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0, 64, 64);
+      const data = g.getImageData(0, 0, 64, 64).data;
+      const seen = new Set<string>();
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3] === 255) seen.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
+      return [...seen];
+    });
+    expect(colours).toContain('176,176,176');
   });
 
   test('login password: a wrong current password is refused, the right one changes it', async ({ page, mock }) => {

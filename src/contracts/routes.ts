@@ -1,31 +1,21 @@
-// The contract screens of every family, by route name.
+// The contract screens of every family, by route name; their module is fetched the first time one is drawn.
 import type { ComponentType } from 'react';
-import { FAMILY_LIST, route, type Family } from './families';
-import { makeFamilyMenu } from './FamilyMenu';
-import { makeMyContract } from './MyContract';
-import { makeContractDetails } from './ContractDetails';
-import { makeSubContract } from './SubContract';
-import { makeCreateContract } from './CreateContract';
-import { makeDisclaimer } from './Disclaimer';
-import { makeAddUsers } from './AddUsers';
-import { makeAddRules } from './AddRules';
-import { makeMyShare, makeSubShare } from './ShareRecords';
-import { makeShareDetails } from './ShareDetails';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { FAMILY_LIST, route } from './families';
 
-const roles: [string, (f: Family) => ComponentType<any>][] = [
-  ['MyContract', makeMyContract],
-  ['SubContract', makeSubContract],
-  ['ContractDetails', makeContractDetails],
-  ['CreateContract', makeCreateContract],
-  ['Disclaimer', makeDisclaimer],
-  ['AddUsers', makeAddUsers],
-  ['AddRules', makeAddRules],
-  ['MyShare', makeMyShare],
-  ['SubShare', makeSubShare],
-  ['Details', makeShareDetails],
-];
+const screens = () => import('./screens');
+
+// The roles of every family, as named by the makers' table.
+const ROLES = ['MyContract', 'SubContract', 'ContractDetails', 'CreateContract', 'Disclaimer', 'AddUsers', 'AddRules', 'MyShare', 'SubShare', 'Details'];
 
 export const contractRoutes: { name: string; component: ComponentType<any> }[] = FAMILY_LIST.flatMap((f) => [
-  { name: f.menuRoute, component: makeFamilyMenu(f) },
-  ...roles.map(([role, make]) => ({ name: route(f, role), component: make(f) })),
+  { name: f.menuRoute, component: lazyScreen(() => screens().then((m) => m.makeFamilyMenu(f)), f.menuRoute) },
+  ...ROLES.map((role) => ({
+    name: route(f, role),
+    component: lazyScreen(
+      () =>
+        screens().then((m) => m.makers[role](f)),
+      route(f, role),
+    ),
+  })),
 ]);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import i18n from './i18n';
+import { switchLanguage } from './i18n';
 import CommonStore from './CommonStore';
 import { languageGlyph } from '@/assets/floating/languageGlyph';
 
@@ -23,7 +23,7 @@ export async function onFloatingItem(name: FloatingItem['name']) {
     return;
   }
   try {
-    await i18n.changeLanguage(name);
+    await switchLanguage(name);
     await AsyncStorage.setItem('lang', name);
   } catch (e) {
     console.log('language switch failed', (e as Error)?.message);

@@ -1,7 +1,8 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { namespaces, resources, type Language } from '@/locales';
+import { namespaces, type Language, type Namespace } from '@/locales/names';
+import { loadDictionary, startPartial, startResources } from '@/locales/bundled';
 
 export const isLanguage = (v: unknown): v is Language => v === 'vi' || v === 'zh';
 
@@ -15,7 +16,8 @@ function normaliseKey(key: string): string {
 }
 
 i18n.use(initReactI18next).init({
-  resources: resources as unknown as Record<string, Record<string, object>>,
+  resources: startResources as unknown as Record<string, Record<string, object>>,
+  partialBundledLanguages: true,
   lng: 'vi',
   ns: [...namespaces],
   defaultNS: 'common',
@@ -41,16 +43,59 @@ const originalT = i18n.t.bind(i18n);
   return (originalT as unknown as (...a: unknown[]) => unknown)(k, ...rest);
 };
 
+export const currentLanguage = (): Language => (isLanguage(i18n.language) ? i18n.language : 'vi');
+
+// Dictionaries in the store, as "lang:ns"; the ones on their way, by the same key.
+const loaded = new Set<string>();
+const loading = new Map<string, Promise<void>>();
+const partial = new Set<string>(startPartial ?? []);
+for (const [lang, set] of Object.entries(startResources)) {
+  for (const ns of Object.keys(set ?? {})) if (!partial.has(ns)) loaded.add(`${lang}:${ns}`);
+}
+
+export const hasNamespaces = (list: readonly Namespace[], lang: Language = currentLanguage()): boolean =>
+  list.every((ns) => loaded.has(`${lang}:${ns}`));
+
+/** Fetches the dictionaries of `list` that the language lacks; rejects when one fails (a later call tries again). */
+export function loadNamespaces(list: readonly Namespace[], lang: Language = currentLanguage()): Promise<void> {
+  const missing = list.filter((ns) => !loaded.has(`${lang}:${ns}`));
+  return Promise.all(
+    missing.map((ns) => {
+      const key = `${lang}:${ns}`;
+      let p = loading.get(key);
+      if (!p) {
+        p = loadDictionary(lang, ns)
+          .then((dict) => {
+            i18n.addResourceBundle(lang, ns, dict, true, true);
+            loaded.add(key);
+          })
+          .finally(() => loading.delete(key));
+        loading.set(key, p);
+      }
+      return p;
+    }),
+  ).then(() => undefined);
+}
+
+/** Switches once the new language holds every dictionary the current one has loaded, so no screen shows a bare key. */
+export async function switchLanguage(lang: Language): Promise<void> {
+  const from = currentLanguage();
+  // also those the start holds in part
+  await loadNamespaces(
+    namespaces.filter((ns) => loaded.has(`${from}:${ns}`) || i18n.hasResourceBundle(from, ns)),
+    lang,
+  );
+  if (i18n.language !== lang) await i18n.changeLanguage(lang);
+}
+
 /** Reads the stored language and switches to it; anything but "vi" or "zh" is ignored. */
 export async function applyStoredLanguage(): Promise<void> {
   try {
     const stored = await AsyncStorage.getItem('lang');
-    if (isLanguage(stored) && stored !== i18n.language) await i18n.changeLanguage(stored);
+    if (isLanguage(stored) && stored !== i18n.language) await switchLanguage(stored);
   } catch (e) {
     console.log('lang read failed', (e as Error)?.message);
   }
 }
-
-export const currentLanguage = (): Language => (isLanguage(i18n.language) ? i18n.language : 'vi');
 
 export default i18n;

@@ -1,4 +1,4 @@
-// Loaded once by the entry: the dictionaries are in memory at once, the stored language follows.
+// Loaded once by the entry: the start dictionaries are in memory at once, the stored language follows.
 import i18n, { applyStoredLanguage } from './i18n';
 
 applyStoredLanguage();

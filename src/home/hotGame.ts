@@ -1,7 +1,6 @@
 import { settings } from '@/config';
 import { getItem, setItem, StorageKeys } from '@/core/storage';
 import { getHotGame } from './api';
-import { sampleHotGameData } from './sampleHotGameData';
 import type { HotMatchRecord, HotTableRecord } from './types';
 
 export interface HotGameSink {
@@ -31,6 +30,8 @@ function parseStored(text: string | null): { CMDDate: HotMatchRecord[]; live: Ho
 export async function loadHotGame(apiHost: string, sink: HotGameSink, lines?: Partial<Record<string, string[]>>): Promise<void> {
   if (!apiHost) return;
   if (isSampleLine(apiHost, lines)) {
+    // fetched only on the lines that show it
+    const { sampleHotGameData } = await import('./sampleHotGameData');
     sink.setLists(sampleHotGameData.live, sampleHotGameData.CMDDate);
     return;
   }

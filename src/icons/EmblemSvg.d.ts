@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
+import type { EmblemDoc } from './types';
 
-// Draws one SVG document given as text, with the class style sheet inside it.
-// Phones: react-native-svg's CSS-aware renderer. Browser: the document as an image of
-// its own, so that its classes, ids and blend modes stay inside it.
+// Draws one SVG document, with the class style sheet inside it.
+// Phones: the text through react-native-svg's CSS-aware renderer. Browser: the document as
+// an image of its own (its file, or its text as a data URI), so that its classes, ids and
+// blend modes stay inside it.
 export interface EmblemSvgProps extends SvgProps {
-  xml: string;
+  xml: EmblemDoc;
 }
 declare function EmblemSvg(props: EmblemSvgProps): ReactElement | null;
 export default EmblemSvg;

@@ -14,7 +14,7 @@ export function svgDataUri(xml: string): string {
   return uri;
 }
 
-// Each document is its own image, so its `.cls-N` rules and ids never meet another's,
+// Each document is its own image (its own file, fetched when drawn), so its `.cls-N` rules and ids never meet another's,
 // and the browser composes its blend modes inside it. Like react-native-svg, a drawing
 // without width or height fills its parent.
 export default function EmblemSvg({ xml, width, height, opacity, style, ...rest }: EmblemSvgProps) {
@@ -22,7 +22,7 @@ export default function EmblemSvg({ xml, width, height, opacity, style, ...rest 
   return (
     <Image
       {...(rest as object)}
-      source={{ uri: svgDataUri(xml) }}
+      source={typeof xml === 'string' ? { uri: svgDataUri(xml) } : xml}
       resizeMode="contain"
       style={[box, style as StyleProp<ImageStyle>]}
     />

@@ -6,3 +6,6 @@ export interface EmblemProps extends SvgProps {
   /** accepted for the registry's sake; emblems keep their own colours */
   color?: string;
 }
+
+/** An emblem document: its text (phones), or the address of its own file (browser). */
+export type EmblemDoc = string | { uri: string };

@@ -21,24 +21,7 @@ import zhTeamCenter from './zh/teamCenter';
 import zhCodePush from './zh/codePush';
 import zhVipCenter from './zh/vipCenter';
 
-// Namespace order matters to the translation set-up.
-export const namespaces = [
-  'common',
-  'gameCenter',
-  'header',
-  'homepage',
-  'lottery',
-  'lotteryVip',
-  'personCenter',
-  'register',
-  'teamCenter',
-  'codePush',
-  'vipCenter',
-] as const;
-
-export type Namespace = (typeof namespaces)[number];
-export type Language = 'vi' | 'zh';
-export const languages: Language[] = ['vi', 'zh'];
+export { namespaces, languages, type Namespace, type Language } from './names';
 
 export const resources = {
   vi: {

@@ -1,21 +1,24 @@
 import type { ComponentType } from 'react';
-import { UserCenterDeposit } from './UserCenterDeposit';
-import { UserCenterDepositDetail } from './UserCenterDepositDetail';
-import { UserCenterTransfer } from './UserCenterTransfer';
-import { UserCenterWithdraw } from './UserCenterWithdraw';
-import { UserCenterAddBank, UserCenterWdMethods } from './BankCards';
-import { UserCenterAddUsdt, UserCenterUsdtMethods } from './UsdtWallets';
-import { UserCenterMessages } from './UserCenterMessages';
+import { lazyExport } from '@/core/navigation/lazyScreen';
+
+// Each screen module is fetched the first time its route is drawn.
+const deposit = () => import('./UserCenterDeposit');
+const depositDetail = () => import('./UserCenterDepositDetail');
+const transfer = () => import('./UserCenterTransfer');
+const withdraw = () => import('./UserCenterWithdraw');
+const bankCards = () => import('./BankCards');
+const usdtWallets = () => import('./UsdtWallets');
+const messages = () => import('./UserCenterMessages');
 
 // The user-centre screens of the My stack, by route name.
 export const userCenterRoutes: { name: string; component: ComponentType<any> }[] = [
-  { name: 'UserCenterDeposit', component: UserCenterDeposit },
-  { name: 'UserCenterDepositDetail', component: UserCenterDepositDetail },
-  { name: 'UserCenterTransfer', component: UserCenterTransfer },
-  { name: 'UserCenterWithdraw', component: UserCenterWithdraw },
-  { name: 'UserCenterWdMethods', component: UserCenterWdMethods },
-  { name: 'UserCenterAddBank', component: UserCenterAddBank },
-  { name: 'UserCenterUsdtMethods', component: UserCenterUsdtMethods },
-  { name: 'UserCenterAddUsdt', component: UserCenterAddUsdt },
-  { name: 'UserCenterMessages', component: UserCenterMessages },
+  { name: 'UserCenterDeposit', component: lazyExport(deposit, 'UserCenterDeposit') },
+  { name: 'UserCenterDepositDetail', component: lazyExport(depositDetail, 'UserCenterDepositDetail') },
+  { name: 'UserCenterTransfer', component: lazyExport(transfer, 'UserCenterTransfer') },
+  { name: 'UserCenterWithdraw', component: lazyExport(withdraw, 'UserCenterWithdraw') },
+  { name: 'UserCenterWdMethods', component: lazyExport(bankCards, 'UserCenterWdMethods') },
+  { name: 'UserCenterAddBank', component: lazyExport(bankCards, 'UserCenterAddBank') },
+  { name: 'UserCenterUsdtMethods', component: lazyExport(usdtWallets, 'UserCenterUsdtMethods') },
+  { name: 'UserCenterAddUsdt', component: lazyExport(usdtWallets, 'UserCenterAddUsdt') },
+  { name: 'UserCenterMessages', component: lazyExport(messages, 'UserCenterMessages') },
 ];

@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { SvgXml, type SvgProps } from 'react-native-svg';
-import { SvgCss } from 'react-native-svg/css';
+import EmblemSvg from '@/icons/EmblemSvg';
 
 import { glyphDocuments, type SingleGlyphKey } from './documents';
 import { multiGlyphDocument, type IconColor, type MultiGlyphKey } from './multiColour';
@@ -19,10 +19,8 @@ export type GlyphComponent = React.NamedExoticComponent<GlyphProps>;
 // Props go to the root through `override`, so the document text is not passed on.
 function singleColour(key: SingleGlyphKey, name: string): GlyphComponent {
   const xml = glyphDocuments[key];
-  // the colour is fixed in the document
-  const Glyph = ({ size, color, ...rest }: GlyphProps) => (
-    <SvgCss xml={xml} override={{ width: size, height: size, ...rest }} />
-  );
+  // the colour is fixed in the document; its class rules are drawn as an emblem's are
+  const Glyph = ({ size, color, ...rest }: GlyphProps) => <EmblemSvg xml={xml} width={size} height={size} {...rest} />;
   Glyph.displayName = name;
   return memo(Glyph);
 }

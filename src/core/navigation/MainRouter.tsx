@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import CommonStore from '../CommonStore';
 import { screens } from './screens';
 import { MainTabRouter } from './MainTabRouter';
-import { DrawRoute } from './DrawRoute';
+import { DrawRoute } from './lazyRoutes';
 
 const Stack = createStackNavigator();
 

@@ -8,11 +8,8 @@ import CommonStore from '../CommonStore';
 import { p2d } from '@/components/p2d';
 import { TabIcon } from './TabIcon';
 import { screens } from './screens';
-import { GameCenterRoute } from './GameCenterRoute';
 import { LoginOnly } from './LoginOnly';
-import { MyRoute } from './MyRoute';
-import { PromotionRoute } from './PromotionRoute';
-import { VipRoute } from './VipRoute';
+import { GameCenterRoute, MyRoute, PromotionRoute, VipRoute } from './lazyRoutes';
 
 const Tab = createBottomTabNavigator();
 

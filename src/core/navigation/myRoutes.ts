@@ -1,66 +1,47 @@
 import type { ComponentType } from 'react';
-import {
-  ChangeBirthday,
-  ChangeCashPassword,
-  ChangeEmail,
-  ChangePassword,
-  ChangePhoneNumber,
-  ChangeQuestion,
-  UserCenterInfo,
-  VerifyQuestion,
-} from '@/account/security';
 import { contractRoutes } from '@/contracts/routes';
-import * as records from '@/records';
-import {
-  CreateLink,
-  CreateSub,
-  DailySummaryDetail,
-  LinkDetail,
-  TeamCenterDailySummary,
-  TeamCenterDailyYk,
-  TeamCenterDailyYkDetail,
-  TeamCenterSpreadLink,
-  TeamCenterSubordinate,
-  TeamCenterTeamYk,
-  TeamCenterTeamYkDetail,
-  TeamCenterTransferToSub,
-} from '@/teamCenter';
+import { lazyExport as lazy } from './lazyScreen';
+
+// Each subsystem is fetched the first time one of its routes is drawn.
+const security = () => import('@/account/security');
+const teamCenter = () => import('@/teamCenter');
+const records = () => import('@/records');
 
 // Screens the My tab registers after its dashboard, by route name.
 export const myRoutes: { name: string; component: ComponentType<any> }[] = [
-  { name: 'UserCenterInfo', component: UserCenterInfo },
-  { name: 'ChangeCashPassword', component: ChangeCashPassword },
-  { name: 'ChangeEmail', component: ChangeEmail },
-  { name: 'ChangePassword', component: ChangePassword },
-  { name: 'ChangeBirthday', component: ChangeBirthday },
-  { name: 'ChangePhoneNumber', component: ChangePhoneNumber },
-  { name: 'VerifyQuestion', component: VerifyQuestion },
-  { name: 'ChangeQuestion', component: ChangeQuestion },
+  { name: 'UserCenterInfo', component: lazy(security, 'UserCenterInfo') },
+  { name: 'ChangeCashPassword', component: lazy(security, 'ChangeCashPassword') },
+  { name: 'ChangeEmail', component: lazy(security, 'ChangeEmail') },
+  { name: 'ChangePassword', component: lazy(security, 'ChangePassword') },
+  { name: 'ChangeBirthday', component: lazy(security, 'ChangeBirthday') },
+  { name: 'ChangePhoneNumber', component: lazy(security, 'ChangePhoneNumber') },
+  { name: 'VerifyQuestion', component: lazy(security, 'VerifyQuestion') },
+  { name: 'ChangeQuestion', component: lazy(security, 'ChangeQuestion') },
   // team centre
-  { name: 'TeamCenterDailyYk', component: TeamCenterDailyYk },
-  { name: 'TeamCenterDailyYkDetail', component: TeamCenterDailyYkDetail },
-  { name: 'DailySummary', component: TeamCenterDailySummary },
-  { name: 'DailySummaryDetail', component: DailySummaryDetail },
-  { name: 'TeamCenterCreateSub', component: CreateSub },
-  { name: 'TeamCenterSpreadLink', component: TeamCenterSpreadLink },
-  { name: 'TeamCenterSpreadLinkCreate', component: CreateLink },
-  { name: 'TeamCenterSpreadLinkDetail', component: LinkDetail },
-  { name: 'TeamCenterSubordinate', component: TeamCenterSubordinate },
-  { name: 'TeamCenterTransferToSub', component: TeamCenterTransferToSub },
-  { name: 'TeamCenterTeamYk', component: TeamCenterTeamYk },
-  { name: 'TeamCenterTeamYkDetail', component: TeamCenterTeamYkDetail },
+  { name: 'TeamCenterDailyYk', component: lazy(teamCenter, 'TeamCenterDailyYk') },
+  { name: 'TeamCenterDailyYkDetail', component: lazy(teamCenter, 'TeamCenterDailyYkDetail') },
+  { name: 'DailySummary', component: lazy(teamCenter, 'TeamCenterDailySummary') },
+  { name: 'DailySummaryDetail', component: lazy(teamCenter, 'DailySummaryDetail') },
+  { name: 'TeamCenterCreateSub', component: lazy(teamCenter, 'CreateSub') },
+  { name: 'TeamCenterSpreadLink', component: lazy(teamCenter, 'TeamCenterSpreadLink') },
+  { name: 'TeamCenterSpreadLinkCreate', component: lazy(teamCenter, 'CreateLink') },
+  { name: 'TeamCenterSpreadLinkDetail', component: lazy(teamCenter, 'LinkDetail') },
+  { name: 'TeamCenterSubordinate', component: lazy(teamCenter, 'TeamCenterSubordinate') },
+  { name: 'TeamCenterTransferToSub', component: lazy(teamCenter, 'TeamCenterTransferToSub') },
+  { name: 'TeamCenterTeamYk', component: lazy(teamCenter, 'TeamCenterTeamYk') },
+  { name: 'TeamCenterTeamYkDetail', component: lazy(teamCenter, 'TeamCenterTeamYkDetail') },
   // records
-  { name: 'UserCenterAccountChange', component: records.AccountChange },
-  { name: 'UserCenterAccountChangeDetails', component: records.Details },
-  { name: 'UserCenterGameRecords', component: records.GameRecords },
-  { name: 'ThirdDetails', component: records.ThirdDetails },
-  { name: 'UserCenterTransaction', component: records.Transaction },
-  { name: 'DepositDetails', component: records.DepositDetails },
-  { name: 'TransferDetails', component: records.TransferDetails },
-  { name: 'WithdrawDetails', component: records.WithdrawDetails },
-  { name: 'TeamCenterTeamBet', component: records.TeamBet },
-  { name: 'ExchangeRecord', component: records.ExchangeRecord },
-  { name: 'ChangeRecord', component: records.ChangeRecord },
+  { name: 'UserCenterAccountChange', component: lazy(records, 'AccountChange') },
+  { name: 'UserCenterAccountChangeDetails', component: lazy(records, 'Details') },
+  { name: 'UserCenterGameRecords', component: lazy(records, 'GameRecords') },
+  { name: 'ThirdDetails', component: lazy(records, 'ThirdDetails') },
+  { name: 'UserCenterTransaction', component: lazy(records, 'Transaction') },
+  { name: 'DepositDetails', component: lazy(records, 'DepositDetails') },
+  { name: 'TransferDetails', component: lazy(records, 'TransferDetails') },
+  { name: 'WithdrawDetails', component: lazy(records, 'WithdrawDetails') },
+  { name: 'TeamCenterTeamBet', component: lazy(records, 'TeamBet') },
+  { name: 'ExchangeRecord', component: lazy(records, 'ExchangeRecord') },
+  { name: 'ChangeRecord', component: lazy(records, 'ChangeRecord') },
   // contracts
   ...contractRoutes,
 ];

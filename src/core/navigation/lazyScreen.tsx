@@ -1,0 +1,112 @@
+import React, { useEffect, useLayoutEffect, useReducer, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { namespaces } from '@/locales/names';
+import { useNamespaces } from '../useNamespaces';
+
+/** What a route shows while its screen loads: the app's spinner on the page colour. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <ActivityIndicator size="large" color="#cf2a2a" />
+    </View>
+  );
+}
+
+/** A screen or dictionary that did not arrive: says so and offers to fetch it again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.page} testID="load-failed">
+      <Text style={styles.text}>{t('common:notice.loadFailed')}</Text>
+      <TouchableOpacity testID="load-retry" style={styles.button} onPress={onRetry}>
+        <Text style={styles.buttonText}>{t('common:notice.retry')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export type LazyScreen = ComponentType<any>;
+
+/**
+ * A route's screen fetched the first time it is drawn, together with the dictionaries of
+ * the current language; a spinner meanwhile, a notice with a retry when either fails.
+ */
+export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string): LazyScreen {
+  let screen: ComponentType<any> | undefined;
+  let pending: Promise<ComponentType<any>> | undefined;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (c) => (screen = c),
+      (e) => {
+        pending = undefined;
+        throw e;
+      },
+    ));
+
+  function Lazy(props: { navigation?: { setOptions?: (o: object) => void } }) {
+    const texts = useNamespaces(namespaces);
+    const ready = !!screen && texts.state === 'ready';
+    // Until the screen sets its own, a stack header would show the route name: keep its title empty,
+    // and hand the header back one draw before the screen comes.
+    const [titleHeld, setTitleHeld] = useState(false);
+    const setOptions = props.navigation?.setOptions;
+    useLayoutEffect(() => {
+      if (!setOptions) return;
+      if (!ready && !titleHeld) {
+        setOptions({ headerTitle: () => null });
+        setTitleHeld(true);
+      } else if (ready && titleHeld) {
+        setOptions({ headerTitle: undefined });
+        setTitleHeld(false);
+      }
+    }, [ready, titleHeld, setOptions]);
+    const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+    const [failed, setFailed] = useState(false);
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+    useEffect(() => {
+      if (screen) return;
+      let live = true;
+      setFailed(false);
+      fetchScreen().then(
+        () => live && redraw(),
+        (e) => {
+          console.log('screen load failed', name, (e as Error)?.message);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (failed || texts.state === 'failed') {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            if (failed) retry();
+            if (texts.state === 'failed') texts.retry();
+          }}
+        />
+      );
+    }
+    if (!ready || titleHeld || !screen) return <ScreenLoading />;
+    const Screen = screen;
+    return <Screen {...props} />;
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  return Lazy;
+}
+
+/** The screen exported as `name` by the module `load` fetches. */
+export function lazyExport<M>(load: () => Promise<M>, name: keyof M & string): LazyScreen {
+  return lazyScreen(() => load().then((m) => m[name] as ComponentType<any>), name);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5', padding: 24, gap: 16 },
+  text: { fontSize: 15, color: '#0E0E0F', textAlign: 'center' },
+  button: { minWidth: 120, minHeight: 44, paddingHorizontal: 24, borderRadius: 22, backgroundColor: '#cf2a2a', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 15, color: '#fff', fontWeight: 'bold' },
+});

@@ -1,0 +1,58 @@
+// The browser starts with the Vietnamese texts of the tab frame and Home (of the lottery texts,
+// only the names its list shows); every other
+// dictionary is a file of its own, fetched before the first screen that reads it.
+import viCodePush from './vi/codePush';
+import viCommon from './vi/common';
+import viHeader from './vi/header';
+import viHomepage from './vi/homepage';
+import viPersonCenter from './vi/personCenter';
+import viSmallLottories from './vi/smallLottories';
+import type { Language, Namespace } from './names';
+
+export type Dictionary = Record<string, unknown>;
+
+export const startResources: Partial<Record<Language, Partial<Record<Namespace, Dictionary>>>> = {
+  vi: {
+    codePush: viCodePush,
+    common: viCommon,
+    header: viHeader,
+    homepage: viHomepage,
+    lottery: { smallLottories: viSmallLottories },
+    personCenter: viPersonCenter,
+  },
+};
+
+/** Start dictionaries that hold only part of their namespace: the rest is fetched like a late one. */
+export const startPartial: Namespace[] = ['lottery'];
+
+type Loader = () => Promise<{ default: object }>;
+
+const late: Record<Language, Partial<Record<Namespace, Loader>>> = {
+  vi: {
+    gameCenter: () => import('./vi/gameCenter'),
+    lottery: () => import('./vi/lottery'),
+    lotteryVip: () => import('./lotteryVipSets').then((m) => ({ default: m.vi })),
+    register: () => import('./vi/register'),
+    teamCenter: () => import('./vi/teamCenter'),
+    vipCenter: () => import('./vi/vipCenter'),
+  },
+  zh: {
+    codePush: () => import('./zh/codePush'),
+    common: () => import('./zh/common'),
+    gameCenter: () => import('./zh/gameCenter'),
+    header: () => import('./zh/header'),
+    homepage: () => import('./zh/homepage'),
+    lottery: () => import('./zh/lottery'),
+    lotteryVip: () => import('./lotteryVipSets').then((m) => ({ default: m.zh })),
+    personCenter: () => import('./zh/personCenter'),
+    register: () => import('./zh/register'),
+    teamCenter: () => import('./zh/teamCenter'),
+    vipCenter: () => import('./zh/vipCenter'),
+  },
+};
+
+export async function loadDictionary(lang: Language, ns: Namespace): Promise<Dictionary> {
+  const load = late[lang][ns];
+  if (!load) throw new Error(`no dictionary ${lang}:${ns}`);
+  return (await load()).default as Dictionary;
+}
