@@ -30,10 +30,10 @@ describe('lottery endpoints of the mock backend', () => {
     ['HN1FC', 4, getIssueInfoLow],
     ['HN5FC', 3, getIssueInfoLow],
   ] as const)('%s numbers its issues with %i digits; its coming issues can be chased', async (code, digits, ask) => {
-    const info = (await ask(code)).data.result;
+    const info = (await ask(code)).data.result as { issue: string; next: { issue: string }[]; nextApp: { issue: string }[] };
     expect(info.issue).toMatch(new RegExp(`^\\d{8}-\\d{${digits}}$`));
     expect(info.nextApp[0].issue).toMatch(new RegExp(`-\\d{${digits}}$`));
-    const [first, second] = info.next.map((n: { issue: string }) => n.issue);
+    const [first, second] = info.next.map((n) => n.issue);
     const trace = JSON.stringify({ counts: { [first]: 1, [second]: 1 }, totalCount: 2, totalMoney: 2, start: first, winStop: false, mode: 2 });
     const vip = code.startsWith('HN');
     const orderList = vip ? JSON.stringify([{ method: 'wx_zx_fs', code: '1|2|3|4|5', nums: 1, amount: 1 }]) : order(1);
