@@ -259,3 +259,51 @@ test.describe('chase from a VIP lottery', () => {
     await expect(visible(page, 'vip-foot')).toBeVisible({ timeout: 10_000 });
   });
 });
+
+test.describe('looks', () => {
+  const inside = (inner: { x: number; y: number; width: number; height: number }, outer: { x: number; y: number; width: number; height: number }) =>
+    inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+  for (const code of ['HN1FC', 'BJPK10']) {
+    test(`${code}: the draws panel title stays on one line above the first issue`, async ({ page, clientId }) => {
+      await login(page, clientId);
+      await openFromLobby(page, 'ssc', code, 'vip-foot');
+      await visible(page, 'vip-draws-toggle').click();
+      const panel = visible(page, 'vip-draws');
+      await expect(panel).toBeVisible();
+      const title = panel.getByText('Lượt xổ', { exact: true });
+      const box = (await title.boundingBox())!;
+      const first = (await panel.getByText(/^\d{3,4}$/).first().boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(first.y + 0.5);
+      // one line: no taller than the line height of its row
+      expect(box.height).toBeLessThanOrEqual(25);
+      await shot(page, `betIssue-draws-panel-${code}`);
+    });
+  }
+
+  test('pk10: "Tài" and "Xỉu" fit inside their balls', async ({ page, clientId }) => {
+    await login(page, clientId);
+    await openFromLobby(page, 'ssc', 'BJPK10', 'vip-foot');
+    await visible(page, 'vip-menu-title').click();
+    await visible(page, 'vip-tab-dxds').click();
+    await visible(page, 'vip-pw-dx_dx_d1').click();
+    for (const k of ['da', 'xiao']) {
+      const ball = await reach(page, `vip-ball-0-${k}`);
+      const text = ball.locator('div[dir="auto"]').last();
+      expect(inside((await text.boundingBox())!, (await ball.boundingBox())!)).toBe(true);
+    }
+    await tap(page, 'vip-ball-0-da');
+    await shot(page, 'betIssue-pk10-balls');
+  });
+
+  test('home list: "MEGA 6/45 1 PHÚT" stays clear of its emblem', async ({ page, clientId }) => {
+    await login(page, clientId);
+    await page.getByTestId('tab-Home').first().click();
+    const name = await reach(page, 'today-name-MEGA1FC');
+    const emblem = visible(page, 'today-emblem-MEGA1FC');
+    const n = (await name.boundingBox())!;
+    const e = (await emblem.boundingBox())!;
+    expect(n.x + n.width).toBeLessThanOrEqual(e.x);
+    await shot(page, 'betIssue-home-list');
+  });
+});
