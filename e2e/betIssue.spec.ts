@@ -299,8 +299,8 @@ test.describe('looks', () => {
   test('home list: "MEGA 6/45 1 PHÚT" stays clear of its emblem', async ({ page, clientId }) => {
     await login(page, clientId);
     await page.getByTestId('tab-Home').first().click();
-    const name = await reach(page, 'today-name-MEGA1FC');
-    const emblem = visible(page, 'today-emblem-MEGA1FC');
+    const name = await reach(page, 'home-lottery-name-MEGA1FC');
+    const emblem = visible(page, 'home-lottery-emblem-MEGA1FC');
     const n = (await name.boundingBox())!;
     const e = (await emblem.boundingBox())!;
     expect(n.x + n.width).toBeLessThanOrEqual(e.x);

@@ -115,7 +115,7 @@ export const HomeLottery = observer(function HomeLottery() {
               return (
                 <TouchableOpacity key={i} testID={`today-${row.lottery}`} style={[s.cell, i % 2 === 0 && s.cellLeft]} onPress={() => handlePress(row)}>
                   <View style={s.cellText}>
-                    <Text style={s.cellName} numberOfLines={2} ellipsizeMode="tail" testID={`today-name-${row.lottery}`}>
+                    <Text style={s.cellName} numberOfLines={2} ellipsizeMode="tail" testID={`home-lottery-name-${row.lottery}`}>
                       {t(`lottery:smallLottories.${code}`)}
                     </Text>
                     <View style={[s.row, { marginTop: p2d(8) }]}>
@@ -123,7 +123,7 @@ export const HomeLottery = observer(function HomeLottery() {
                       <Times timeNum={row.second === undefined ? 100 : row.second} version={version} reload={reload} />
                     </View>
                   </View>
-                  <View style={s.emblem} testID={`today-emblem-${row.lottery}`}>
+                  <View style={s.emblem} testID={`home-lottery-emblem-${row.lottery}`}>
                     <IconFont name={code} size={p2d(96)} />
                   </View>
                 </TouchableOpacity>
