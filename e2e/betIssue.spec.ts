@@ -26,7 +26,8 @@ async function login(page: Page, clientId: string) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await page.getByTestId('tab-My').click();
-  await visible(page, 'login-cn').fill('player01');
+  // an account of its own: these bets leave the balance of the other suites' player alone
+  await visible(page, 'login-cn').fill('bettor01');
   await visible(page, 'login-password').fill('abc12345');
   await visible(page, 'login-submit').click();
   await expect.poll(async () => (await journal(page, clientId)).some((e) => e.path === '/kavor/v2/userInfo/getUserVipInfo')).toBe(true);
