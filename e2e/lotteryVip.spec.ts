@@ -83,14 +83,14 @@ test.describe('VIP lottery screen', () => {
     expect(JSON.parse(recent ?? '{}').hn1fc[0].en).toBe('wx_zx_fs');
   });
 
-  test('a server refusal clears the picks and shows its message; typed entries are rewritten', async ({ page, clientId }) => {
+  test('a server refusal keeps the picks and shows its message; typed entries are rewritten', async ({ page, clientId }) => {
     await login(page, clientId);
     await openFromLobby(page);
     await call(page, clientId, '/__mock/lottery-order', { answers: [{ code: 30101, msg: 'Số dư không đủ' }] });
     for (let row = 0; row < 5; row++) await visible(page, `vip-ball-${row}-${row}`).click();
     await visible(page, 'vip-bet').click();
     await expect(page.getByText('Số dư không đủ').first()).toBeVisible();
-    await expect(visible(page, 'vip-nums')).toHaveText('0');
+    await expect(visible(page, 'vip-nums')).toHaveText('1');
 
     await visible(page, 'vip-menu-title').click();
     await expect(visible(page, 'vip-menu')).toBeVisible();

@@ -26,6 +26,16 @@ describe('vipLotteryKinds', () => {
     },
   );
 
+  it.each([
+    ['hn1fc', 'ssc'], ['jsk3', 'k3'], ['fc3d', '3d'], ['gd11x5', '11x5'], ['sckl12', 'kl12'], ['bjpk10', 'pk10'], ['ky481', 'ky481'],
+  ])('%s opens the VIP engine with the %s family', (code, family) => {
+    expect(vipLotteryKind(code)?.[0]).toBe(family);
+  });
+
+  it('every family has a lottery', () => {
+    expect(new Set(Object.values(vipLotteryKinds).map((k) => k![0]))).toEqual(new Set(FAMILIES));
+  });
+
   it('finds a backend code after lower-casing', () => {
     expect(isVipLottery('HN1FC'.toLowerCase())).toBe(true);
     expect(lotteryNameKey('js1fc')).toBe('lottery:smallLottories.js1fc');

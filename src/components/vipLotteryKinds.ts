@@ -9,10 +9,21 @@ const sscKinds: KindTable = {
   hn1fc: ['ssc', 'XS HÀ NỘI Quick 1'],
   hn5fc: ['ssc', 'XS HÀ NỘI Quick 5'],
 };
-const k3Kinds: KindTable = {};
-const pk10Kinds: KindTable = {};
-const syxwKinds: KindTable = {}; // 11x5
-const digitKinds: KindTable = {}; // 3d, kl12, ky481
+const k3Kinds: KindTable = {
+  jsk3: ['k3', 'Xúc Xắc 1 Phút'],
+};
+const pk10Kinds: KindTable = {
+  bjpk10: ['pk10', 'Đua Xe 1 Phút'],
+};
+const syxwKinds: KindTable = {
+  // 11x5
+  gd11x5: ['11x5', '11 Chọn 5 1 Phút'],
+};
+const digitKinds: KindTable = {
+  fc3d: ['3d', '3D 5 Phút'],
+  sckl12: ['kl12', 'Vui 12 1 Phút'],
+  ky481: ['ky481', '4 Trên 8 1 Phút'],
+};
 
 type KindLookup = Readonly<Partial<Record<string, VipLotteryKind>>>;
 

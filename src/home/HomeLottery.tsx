@@ -114,8 +114,8 @@ export const HomeLottery = observer(function HomeLottery() {
               const code = String(row.lottery ?? '').toLowerCase();
               return (
                 <TouchableOpacity key={i} testID={`today-${row.lottery}`} style={[s.cell, i % 2 === 0 && s.cellLeft]} onPress={() => handlePress(row)}>
-                  <View style={{ flex: 1 }}>
-                    <Text style={s.cellName} numberOfLines={1} ellipsizeMode="tail">
+                  <View style={s.cellText}>
+                    <Text style={s.cellName} numberOfLines={2} ellipsizeMode="tail" testID={`home-lottery-name-${row.lottery}`}>
                       {t(`lottery:smallLottories.${code}`)}
                     </Text>
                     <View style={[s.row, { marginTop: p2d(8) }]}>
@@ -123,7 +123,7 @@ export const HomeLottery = observer(function HomeLottery() {
                       <Times timeNum={row.second === undefined ? 100 : row.second} version={version} reload={reload} />
                     </View>
                   </View>
-                  <View style={s.emblem}>
+                  <View style={s.emblem} testID={`home-lottery-emblem-${row.lottery}`}>
                     <IconFont name={code} size={p2d(96)} />
                   </View>
                 </TouchableOpacity>

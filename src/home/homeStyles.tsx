@@ -32,6 +32,8 @@ export const homeStyles = StyleSheet.create({
   slideTitle: { color: '#fff', fontSize: p2d(30), fontWeight: 'bold' },
   cell: { width: '50%', flexDirection: 'row', alignItems: 'center', padding: p2d(20) },
   cellLeft: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#e0c0c0' },
+  // the name may shrink and wrap, but never runs under the emblem
+  cellText: { flex: 1, minWidth: 0, marginRight: p2d(10) },
   cellName: { fontWeight: 'bold', color: '#0E0E0F', fontSize: p2d(24) },
   cellTime: { color: '#cf2a2a', fontSize: p2d(22), marginLeft: p2d(6) },
   emblem: { width: p2d(96), height: p2d(96), borderRadius: p2d(48), backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { vipLotteryKinds } from '@/components/vipLotteryKinds';
 import viFull from './vi/lotteryVip';
 import zhFull from './zh/lotteryVip';
 import viLottery from './vi/lottery';
@@ -68,8 +69,8 @@ const retired =
 describe('lotteryVip dictionaries (rule group aside)', () => {
   it('differ only by the two vi-only input tips', () => {
     expect(parityDiff(vi, zh)).toEqual(['inputTips.tip11: only in first', 'inputTips.tip12: only in first']);
-    expect(leafCount(vi)).toBe(583);
-    expect(leafCount(zh)).toBe(581);
+    expect(leafCount(vi)).toBe(589);
+    expect(leafCount(zh)).toBe(587);
     for (const [, d] of langs) {
       expect(flatKeys(d)).toHaveLength(566);
       expect(Object.keys(d).filter((k) => !flatKeys(d).includes(k))).toEqual(['inputTips', 'singlePos', 'smallLottories']);
@@ -147,19 +148,22 @@ describe('lotteryVip dictionaries (rule group aside)', () => {
     expect(text(vi, 'dwd_dwd_dwd')).toBe('Số Cố Định');
   });
 
-  it('name the two quick Hanoi draws as the lottery namespace does', () => {
+  it('name the two quick Hanoi draws as the lottery namespace does, and one lottery of every other family', () => {
     for (const [d, lot] of [
       [vi, viLottery],
       [zh, zhLottery],
     ] as const) {
-      expect(at(d, 'smallLottories')).toEqual({ hn1fc: lot.smallLottories.hn1fc, hn5fc: lot.smallLottories.hn5fc });
+      const names = at(d, 'smallLottories') as Record<string, string>;
+      expect({ hn1fc: names.hn1fc, hn5fc: names.hn5fc }).toEqual({ hn1fc: lot.smallLottories.hn1fc, hn5fc: lot.smallLottories.hn5fc });
+      expect(Object.keys(names).sort()).toEqual(Object.keys(vipLotteryKinds).sort());
+      for (const name of Object.values(names)) expect(name).toMatch(/\S/);
     }
   });
 });
 
 describe('lotteryVip namespace as a whole', () => {
-  it('holds 1285 leaves in vi and 1283 in zh, rule group included', () => {
-    expect(leafCount(viFull as never)).toBe(1285);
-    expect(leafCount(zhFull as never)).toBe(1283);
+  it('holds 1291 leaves in vi and 1289 in zh, rule group included', () => {
+    expect(leafCount(viFull as never)).toBe(1291);
+    expect(leafCount(zhFull as never)).toBe(1289);
   });
 });

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { withBackend, type TestBackend } from '@/core/testing/backend';
 import { playMethodTable } from './playMethodTable';
+import viTexts from '@/locales/vi/lotteryVip';
+
+const named = (k: string) => typeof (viTexts as unknown as Record<string, unknown>)[k] === 'string';
 import { getLotteryIssue, getLotteryMethod, getLotteryOdd, submitOrder } from './lotteryVipApi';
 
 let backend: TestBackend;
@@ -20,10 +23,17 @@ describe('VIP lottery endpoints', () => {
       const menu = (await getLotteryMethod({ lottery: code.toLowerCase() })).data.result;
       const odds = (await getLotteryOdd({ lottery: code })).data.result[code];
       const ways = menu.flatMap((t) => t.subTabConfig.flatMap((s) => s.playWay));
-      expect(ways.map((w) => w.en).sort()).toEqual(Object.keys(playMethodTable[family as keyof typeof CODES]).sort());
+      // every named play way is sold, and everything the menu shows has a text
+      expect(ways.map((w) => w.en).sort()).toEqual(Object.keys(playMethodTable[family as keyof typeof CODES]).filter(named).sort());
+      for (const tab of menu.filter((t) => t.subTabConfig.length)) {
+        expect([tab.tab, ...tab.subTabConfig.map((s) => s.title)].filter((k) => !named(k))).toEqual([]);
+      }
       for (const w of ways) {
         const keys = w.chaidan ? (w.plate ?? []).map((o) => o.en) : [w.en];
         for (const k of keys) expect(odds[k]).toBeDefined();
+        const poker = ['百家乐', '牛牛', '梭哈'].includes(playMethodTable[family as keyof typeof CODES][w.en].name);
+        const optionTexts = (w.plate ?? []).map((o) => (poker ? o.en : (o.name ?? o.cn)));
+        expect(optionTexts.filter((k) => !named(k))).toEqual([]);
       }
     }
   });

@@ -69,6 +69,8 @@ export const newAccount = account;
 export function createDb(): Db {
   const list: Account[] = [
     account('player01', { uin: 100101, nikeName: 'Người chơi', cash: 12345.6, userLevel: 2 }),
+    // a player of its own for the betting browser tests, so that their bets leave player01's balance alone
+    account('bettor01', { uin: 100102, nikeName: 'Người chơi', cash: 50000, userLevel: 2 }),
     account('agent01', { uin: 100201, userType: 1, cash: 88000, agentActiveBalance: 500, userLevel: 5 }),
     account('sub01', { uin: 100202, parent: 'agent01', cash: 150 }),
     account('sub02', { uin: 100203, parent: 'agent01', userType: 1, cash: 320 }),

@@ -12,12 +12,6 @@ export function coreRoutes(app: FastifyInstance, ctx: Ctx) {
     return user ? ok({ ...userRecord(user) }) : NOT_LOGGED_IN;
   });
 
-  app.get('/kavor/v2/userInfo/getUserVipInfo', async (req) => {
-    const user = ctx.userOf(req);
-    if (!user) return NOT_LOGGED_IN;
-    return ok({ userLevel: user.userLevel, cn: user.cn, growthValue: user.userLevel * 1000 });
-  });
-
   app.post('/kavor/pay/getLatestBalance', async (req) => {
     const user = ctx.userOf(req);
     if (!user) return NOT_LOGGED_IN;

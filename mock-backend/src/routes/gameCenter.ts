@@ -43,7 +43,19 @@ export const LOTTERY_NAV = [
     title: 'vietlott',
     list: [{ subtitle: 'vietlott', list: [lot('MEGA1FC', 60, everyDay), lot('MEGA5FC', 300, everyDay), lot('MAX3D', 90, ['1', '3', '5'])] }],
   },
-  { title: 'ssc', list: [{ subtitle: 'ssc', list: [lot('HN1FC', 60, everyDay), lot('HN5FC', 300, everyDay)] }] },
+  {
+    title: 'ssc',
+    list: [
+      {
+        subtitle: 'ssc',
+        // one VIP lottery of each family at least
+        list: [
+          lot('HN1FC', 60, everyDay), lot('HN5FC', 300, everyDay), lot('JSK3', 60, everyDay), lot('FC3D', 300, everyDay),
+          lot('GD11X5', 60, everyDay), lot('SCKL12', 60, everyDay), lot('BJPK10', 60, everyDay), lot('KY481', 60, everyDay),
+        ],
+      },
+    ],
+  },
 ];
 
 const VENDORS: Record<string, { code: string; count: number; label: string }> = {

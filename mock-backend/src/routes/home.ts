@@ -58,6 +58,12 @@ export function todayLotteries() {
   ];
 }
 
+/** The home ticker's marquee notices (marquee 2), without a login; the notice path's handler calls it. */
+export function marqueeNotices(ctx: Ctx, req: FastifyRequest) {
+  if (ctx.fields(req).platformId !== '1') return fail(20002, 'platform required');
+  return dataOf(ctx, req).noticeAnswer ?? ok(NOTICES);
+}
+
 export function homeRoutes(app: FastifyInstance, ctx: Ctx) {
   app.post('/__mock/home', async (req) => {
     Object.assign(dataOf(ctx, req), JSON.parse(bodyText(req) || '{}'));
@@ -68,16 +74,6 @@ export function homeRoutes(app: FastifyInstance, ctx: Ctx) {
     const f = ctx.fields(req);
     if (f.type !== '4' || f.position !== '1' || f.platformId !== '1') return fail(20002, 'bad banner query');
     return dataOf(ctx, req).bannerAnswer ?? ok(BANNERS);
-  });
-
-  // The user centre serves this path for its notice list (logged in); the home ticker's
-  // marquee query is answered here, also without a login.
-  app.addHook('preHandler', async (req, reply) => {
-    if (req.method !== 'GET' || !req.url.startsWith('/kavor/adminCommon/getAdminNotice?')) return;
-    const f = ctx.fields(req);
-    if (f.marquee !== '2') return;
-    if (f.platformId !== '1') return reply.send(fail(20002, 'platform required'));
-    return reply.send(dataOf(ctx, req).noticeAnswer ?? ok(NOTICES));
   });
 
   app.get('/kavor/api/getInitPageData', async (req) => dataOf(ctx, req).hotAnswer ?? ok(HOT_GAME));

@@ -3,6 +3,8 @@ import { bodyText, type Ctx } from '../context';
 import { fail, ok } from '../http';
 import { LOTTERIES, issueInfo, lastDraws, lotteryByCode, methodMenu, oddsOf } from './lotteryData';
 import { pushMessage } from './lotterySocket';
+import { vipAnswers, vipByCode } from './lotteryVip';
+import { traceOrder } from './lotteryRecords';
 
 const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
 
@@ -17,12 +19,19 @@ interface LotteryClientData {
 const dataOf = (ctx: Ctx, req: Parameters<Ctx['client']>[0]) => ctx.client(req).data as LotteryClientData;
 
 // Lotteries of the Vietnamese lottery screen: lobby list, issues, odds, play menu, draws, orders.
+// The VIP engine's lotteries share these paths: each handler answers both kinds.
 export function lotteryRoutes(app: FastifyInstance, ctx: Ctx) {
+  const vip = vipAnswers(ctx);
+  const vipOf = (req: Parameters<Ctx['client']>[0]) => vipByCode(ctx.fields(req).lottery);
+
   app.get('/lottery/api/anon/v1/lottery/list', async () =>
     ok(LOTTERIES.map(({ lottery, en, type }) => ({ lottery, en, type }))),
   );
 
   const issueHandler = (high: boolean) => async (req: Parameters<Ctx['client']>[0]) => {
+    // a VIP lottery answers on both issue paths (its screen asks the app path, the chase screen either)
+    const v = vipOf(req);
+    if (v) return vip.issue(req, v);
     const { lottery } = ctx.fields(req);
     const l = lotteryByCode(lottery ?? '');
     if (!l) return fail(30002, 'Xổ số không tồn tại');
@@ -39,6 +48,8 @@ export function lotteryRoutes(app: FastifyInstance, ctx: Ctx) {
   app.get('/lottery/api/anon/v1/lottery/issue_info', issueHandler(false));
 
   app.get('/lottery/v2/api/anon/lottery/odds_app', async (req) => {
+    const v = vipOf(req);
+    if (v) return vip.odds(v);
     const { lottery } = ctx.fields(req);
     const l = lotteryByCode(lottery ?? '');
     if (!l) return fail(30002, 'Xổ số không tồn tại');
@@ -46,6 +57,8 @@ export function lotteryRoutes(app: FastifyInstance, ctx: Ctx) {
   });
 
   app.get('/lottery/v2/api/u/lottery/method_classify', async (req) => {
+    const v = vipOf(req);
+    if (v) return vip.menu(req, v);
     if (!ctx.userOf(req)) return NOT_LOGGED_IN;
     const { lottery } = ctx.fields(req);
     const l = lotteryByCode(lottery ?? '');
@@ -54,6 +67,8 @@ export function lotteryRoutes(app: FastifyInstance, ctx: Ctx) {
   });
 
   app.get('/lottery/api/anon/v1/lottery/simpleLast', async (req) => {
+    const v = vipOf(req);
+    if (v) return vip.trend(req, v);
     const { lottery } = ctx.fields(req);
     const l = lotteryByCode(lottery ?? '');
     if (!l) return fail(30002, 'Xổ số không tồn tại');
@@ -61,6 +76,10 @@ export function lotteryRoutes(app: FastifyInstance, ctx: Ctx) {
   });
 
   app.post('/lottery/api/u/v1/lottery/add_order', async (req) => {
+    // chase orders of both kinds
+    if (ctx.fields(req).betType === '4') return traceOrder(ctx, req);
+    const v = vipOf(req);
+    if (v) return vip.order(req, v);
     const user = ctx.userOf(req);
     if (!user) return NOT_LOGGED_IN;
     const data = dataOf(ctx, req);

@@ -149,7 +149,17 @@ export function issueAt(l: SeedLottery, t: number): { issue: string; end: number
   if (l.period >= 86400) return { issue: ymd, end, index };
   const perDay = 86400 / l.period;
   const n = (index % perDay) + 1;
-  return { issue: `${ymd}-${String(n).padStart(4, '0')}`, end, index };
+  return { issue: `${ymd}-${String(n).padStart(issueDigits(l.period), '0')}`, end, index };
+}
+
+/** Digits of the running number of a fast lottery's issue: 3 for the 5-minute lotteries (288 a day), 4 below. */
+export const issueDigits = (period: number) => (period >= 300 ? 3 : 4);
+
+/** The issues a chase plan may hold: the coming ones after the current issue. */
+export function comingIssueNumbers(l: SeedLottery, now = Date.now(), n = 120): Set<string> {
+  const cur = issueAt(l, now);
+  const p = l.period * 1000;
+  return new Set(Array.from({ length: n }, (_, i) => issueAt(l, cur.end + i * p + 1).issue));
 }
 
 /** The current issue record, as the issue endpoints answer it. */

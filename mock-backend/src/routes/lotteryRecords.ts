@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyText, parseMultipart, type Ctx } from '../context';
 import { fail, ok } from '../http';
 import type { Account } from '../data/accounts';
-import { LOTTERIES, drawCode, issueAt, lotteryByCode } from './lotteryData';
+import { LOTTERIES, comingIssueNumbers, drawCode, issueAt, lotteryByCode } from './lotteryData';
+import { vipByCode, vipComingIssues } from './lotteryVip';
 
 const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
-const ADD_ORDER = '/lottery/api/u/v1/lottery/add_order';
 
 export interface SeedOrder {
   orderId: string;
@@ -100,32 +100,37 @@ function traceRecord(t: SeedTrace) {
 }
 
 /** A chase order (betType 4): plan checks, forced answers, the trace record and the charge. */
-function handleTraceOrder(ctx: Ctx, req: FastifyRequest, reply: FastifyReply) {
+export function traceOrder(ctx: Ctx, req: FastifyRequest): unknown {
   const user = ctx.userOf(req);
-  if (!user) return reply.send(NOT_LOGGED_IN);
+  if (!user) return NOT_LOGGED_IN;
   const data = dataOf(ctx, req);
   const forced = data.traceAnswers?.shift();
-  if (forced) return reply.send({ code: forced.code, msg: forced.msg ?? 'rejected', result: forced.result ?? null });
+  if (forced) return { code: forced.code, msg: forced.msg ?? 'rejected', result: forced.result ?? null };
   const f = ctx.fields(req);
-  const l = lotteryByCode(f.lottery ?? '');
-  if (!l) return reply.send(fail(30002, 'Xổ số không tồn tại'));
-  if (f.istrace !== 'true') return reply.send(fail(30006, 'Thiếu kế hoạch nuôi'));
+  const seed = lotteryByCode(f.lottery ?? '');
+  const vip = seed ? undefined : vipByCode(f.lottery);
+  const l = seed ?? vip;
+  if (!l) return fail(30002, 'Xổ số không tồn tại');
+  const coming = seed ? comingIssueNumbers(seed) : vipComingIssues(vip!);
+  if (f.istrace !== 'true') return fail(30006, 'Thiếu kế hoạch nuôi');
   let orders: { method?: string; code?: string; amount?: number }[];
   let plan: { counts?: Record<string, number>; totalCount?: number; totalMoney?: number; start?: string; winStop?: boolean; mode?: number };
   try {
     orders = JSON.parse(f.order ?? '');
     plan = JSON.parse(f.trace ?? '');
   } catch {
-    return reply.send(fail(30005, 'Đơn cược không hợp lệ'));
+    return fail(30005, 'Đơn cược không hợp lệ');
   }
   const counts = Object.entries(plan?.counts ?? {});
   if (!Array.isArray(orders) || !orders.length || !counts.length || plan.mode !== 2 || plan.totalCount !== counts.length) {
-    return reply.send(fail(30005, 'Đơn cược không hợp lệ'));
+    return fail(30005, 'Đơn cược không hợp lệ');
   }
+  // a plan may only hold issues that are still to come
+  if (!coming.has(String(plan.start)) || counts.some(([issue]) => !coming.has(issue))) return fail(30102, 'Lượt xổ không tồn tại hoặc đã đóng');
   const perAmount = orders.reduce((s, o) => s + Number(o?.amount ?? 0), 0);
   const total = Number(plan.totalMoney);
-  if (!(total >= 0)) return reply.send(fail(30005, 'Đơn cược không hợp lệ'));
-  if (total > user.cash) return reply.send(fail(30101, 'Số dư không đủ'));
+  if (!(total >= 0)) return fail(30005, 'Đơn cược không hợp lệ');
+  if (total > user.cash) return fail(30101, 'Số dư không đủ');
   user.cash = Number((user.cash - total).toFixed(4));
   const traceId = `T${++data.seq}`;
   data.traces.push({
@@ -140,18 +145,11 @@ function handleTraceOrder(ctx: Ctx, req: FastifyRequest, reply: FastifyReply) {
     winStop: plan.winStop ? 1 : 0,
     issues: counts.map(([issue, count]) => ({ issue, status: 0, money: Number((perAmount * count).toFixed(4)), count })),
   });
-  return reply.send(ok({ traceId }, 'Đặt cược thành công'));
+  return ok({ traceId }, 'Đặt cược thành công');
 }
 
 // Order and trace records of the lottery screens, cancelling, and the draw results.
 export function lotteryRecordsRoutes(app: FastifyInstance, ctx: Ctx) {
-  // chase orders share the order endpoint; they are answered here before the direct-bet handler
-  app.addHook('preHandler', async (req, reply) => {
-    if (req.method !== 'POST' || req.url.split('?')[0] !== ADD_ORDER || reply.sent) return;
-    if (ctx.fields(req).betType !== '4') return;
-    return handleTraceOrder(ctx, req, reply);
-  });
-
   app.get('/lottery/api/u/v1/lottery/recent_order', async (req) => {
     const user = ctx.userOf(req);
     if (!user) return NOT_LOGGED_IN;

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { fail, ok } from '../http';
+import { issueDigits } from './lotteryData';
 import { playMethodTable } from '../../../src/lotteryVip/playMethodTable';
 import type { LotteryFamily, MethodRecord } from '../../../src/lotteryVip/types';
+import viLotteryVip from '../../../src/locales/vi/lotteryVip';
 
 // VIP lotteries of all seven families: menus, odds, issues with closed sales, draws, trend, orders.
 
@@ -15,6 +17,8 @@ interface VipLottery {
   closed: number;
 }
 
+export type { VipLottery };
+
 export const VIP_LOTTERIES: VipLottery[] = [
   { lottery: 'HN1FC', family: 'ssc', period: 60, closed: 5 },
   { lottery: 'HN5FC', family: 'ssc', period: 300, closed: 10 },
@@ -26,31 +30,57 @@ export const VIP_LOTTERIES: VipLottery[] = [
   { lottery: 'KY481', family: 'ky481', period: 60, closed: 5 },
 ];
 
-const vipByCode = (code: unknown) => VIP_LOTTERIES.find((l) => l.lottery === String(code ?? '').toUpperCase());
-
-const PATHS = new Set([
-  '/lottery/v2/api/u/lottery/method_classify',
-  '/lottery/v2/api/anon/lottery/odds_app',
-  '/lottery/api/m/v1/lottery/issue_info_app',
-  '/lottery/api/anon/v1/lottery/simpleLast',
-  '/lottery/api/u/v1/lottery/add_order',
-]);
+export const vipByCode = (code: unknown) => VIP_LOTTERIES.find((l) => l.lottery === String(code ?? '').toUpperCase());
 
 const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
 
 /** Play ways whose rows and options the menu brings. */
 const isSplit = (r: MethodRecord) => r.plate.type === 'click' && !r.plate.pos;
 
-function splitPlayWay(en: string, r: MethodRecord) {
+// the app names menu entries and options by dictionary codes: the mock only uses codes that have a text
+const texts = viLotteryVip as unknown as Record<string, unknown>;
+const named = (code: string | undefined): code is string => !!code && typeof texts[code] === 'string';
+
+type Option = { en: string; cn: string; name?: string };
+const opt = (en: string, cn: string, name?: string): Option => (name ? { en, cn, name } : { en, cn });
+
+/** Options of a split play way; poker-like plates are named by their option code, the others by `name`. */
+function splitOptions(en: string, r: MethodRecord): Option[] {
   const plate = r.plate.type === 'click' ? r.plate : undefined;
-  const cns = plate?.isLonghu ? ['龙', '虎', '和'] : ['大', '小', '单', '双'];
-  return { en, chaidan: true, pos: ['五星'], plate: cns.map((cn, i) => ({ en: `${en}_${i + 1}`, cn })) };
+  if (r.name === '百家乐') {
+    return [['zhuang', '庄'], ['xian', '闲'], ['he', '和'], ['zhuangdui', '庄对'], ['xiandui', '闲对'], ['super6', '超级6']].map(([k, cn]) => opt(`qw_bjl_bjl_${k}`, cn));
+  }
+  if (r.name === '牛牛') {
+    const ks = ['n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7', 'n8', 'n9', 'nn', 'wn', 'nda', 'nx', 'ndan', 'ns'];
+    return ks.map((k, i) => opt(`nn_nn_nn_${k}`, `牛${i + 1}`));
+  }
+  if (r.name === '梭哈') {
+    return [['santiao', '三条'], ['hl', '葫芦'], ['ld', '两对'], ['yd', '一对'], ['sz', '顺子'], ['dp', '散牌']].map(([k, cn]) => opt(`qw_xt_wx_${k}`, cn));
+  }
+  if (/炸金花/.test(r.name)) {
+    return [['bj', '豹子'], ['sz', '顺子'], ['dwez', '对子'], ['bs', '半顺'], ['super6', '杂六']].map(([k, cn], i) => opt(`${en}_${i + 1}`, cn, k));
+  }
+  if (plate?.isLonghu) return [['lon', '龙'], ['hu', '虎'], ['he', '和']].map(([k, cn], i) => opt(`${en}_${i + 1}`, cn, k));
+  return [['da', '大'], ['xiao', '小'], ['dan', '单'], ['swon', '双']].map(([k, cn], i) => opt(`${en}_${i + 1}`, cn, k));
 }
+
+function splitPlayWay(en: string, r: MethodRecord) {
+  return { en, chaidan: true, pos: ['五星'], plate: splitOptions(en, r) };
+}
+
+// groups whose own code has no text are shown under a neighbouring group's name
+const TAB_ALIAS: Record<string, string> = {
+  zh: 'hzdxds', sm: 'qsm', cq1: 'no1', cq2: 'no2', cq3: 'no3', cq4: 'no4', cq5: 'no5', dx: 'dxds', rxfs: 'fs', rxds: 'ds',
+};
 
 export function vipMenu(family: LotteryFamily) {
   const tabs: { tab: string; subTabConfig: { title: string; playWay: object[] }[] }[] = [];
   for (const [en, record] of Object.entries(playMethodTable[family])) {
-    const [tab, title] = en.split('_');
+    // a play way without a name is not sold
+    if (!named(en)) continue;
+    const [group, sub] = en.split('_');
+    const tab = named(group) ? group : named(TAB_ALIAS[group]) ? TAB_ALIAS[group] : en;
+    const title = named(sub) ? sub : tab;
     let t = tabs.find((x) => x.tab === tab);
     if (!t) tabs.push((t = { tab, subTabConfig: [] }));
     let s = t.subTabConfig.find((x) => x.title === title);
@@ -128,7 +158,13 @@ function issueName(l: VipLottery, n: number) {
   const d = new Date(n * l.period * 1000);
   const day = `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
   const perDay = Math.round(86400 / l.period);
-  return `${day}-${String((n % perDay) + 1).padStart(4, '0')}`;
+  return `${day}-${String((n % perDay) + 1).padStart(issueDigits(l.period), '0')}`;
+}
+
+/** The issues a chase plan may hold: the coming ones after the current issue. */
+export function vipComingIssues(l: VipLottery, now = Date.now(), count = 120): Set<string> {
+  const n = Math.floor(Math.floor(now / 1000) / l.period);
+  return new Set(Array.from({ length: count }, (_, i) => issueName(l, n + 1 + i)));
 }
 
 export function vipIssue(l: VipLottery, now = Date.now()) {
@@ -141,6 +177,10 @@ export function vipIssue(l: VipLottery, now = Date.now()) {
     issue: issueName(l, n),
     state: closed ? 1 : 0,
     second: closed ? left : left - l.closed,
+    count: 0,
+    // coming issues, for the chase screen
+    next: Array.from({ length: 10 }, (_, i) => ({ issue: issueName(l, n + 1 + i), time: new Date((n + 2 + i) * l.period * 1000).toISOString() })),
+    nextApp: [{ issue: issueName(l, n + 1), total: 10, sellStart: (n + 1) * l.period, durationTime: l.period }],
     lastFive: Array.from({ length: 5 }, (_, i) => ({ issue: issueName(l, n - 1 - i), code: drawOf(l.family, n - 1 - i) })),
   };
 }
@@ -161,34 +201,27 @@ interface ClientData {
   vipOrders?: unknown[];
 }
 
-export function lotteryVipRoutes(app: FastifyInstance, ctx: Ctx) {
+/** The VIP engine's answers on the lottery endpoints it shares with the lottery screen. */
+export function vipAnswers(ctx: Ctx) {
   const dataOf = (req: FastifyRequest) => ctx.client(req).data as ClientData;
 
-  const answer = (req: FastifyRequest, path: string, l: VipLottery): unknown => {
-    const f = ctx.fields(req);
-    switch (path) {
-      case '/lottery/v2/api/u/lottery/method_classify':
-        if (!ctx.userOf(req)) return NOT_LOGGED_IN;
-        return ok(vipMenu(l.family));
-      case '/lottery/v2/api/anon/lottery/odds_app':
-        return ok({ [l.lottery]: vipOdds(l.family) });
-      case '/lottery/api/m/v1/lottery/issue_info_app': {
-        const queue = dataOf(req).issueQueue?.[l.lottery];
-        if (queue?.length) {
-          const next = queue.length > 1 ? queue.shift() : queue[0];
-          if (next && typeof next === 'object' && 'code' in next) return next;
-          return ok({ ...vipIssue(l), ...(next as object) });
-        }
-        return ok(vipIssue(l));
-      }
-      case '/lottery/api/anon/v1/lottery/simpleLast':
-        return ok(trendOf(l, f.method ?? ''));
-      default:
-        return addOrder(req, l, f);
+  const issue = (req: FastifyRequest, l: VipLottery): unknown => {
+    const queue = dataOf(req).issueQueue?.[l.lottery];
+    if (queue?.length) {
+      const next = queue.length > 1 ? queue.shift() : queue[0];
+      if (next && typeof next === 'object' && 'code' in next) return next;
+      return ok({ ...vipIssue(l), ...(next as object) });
     }
+    return ok(vipIssue(l));
   };
 
-  const addOrder = (req: FastifyRequest, l: VipLottery, f: Record<string, string>) => {
+  const menu = (req: FastifyRequest, l: VipLottery) => (ctx.userOf(req) ? ok(vipMenu(l.family)) : NOT_LOGGED_IN);
+  const odds = (l: VipLottery) => ok({ [l.lottery]: vipOdds(l.family) });
+  const trend = (req: FastifyRequest, l: VipLottery) => ok(trendOf(l, ctx.fields(req).method ?? ''));
+
+  /** A direct bet (betType 1); chase orders go to the chase handler. */
+  const order = (req: FastifyRequest, l: VipLottery) => {
+    const f = ctx.fields(req);
     const user = ctx.userOf(req);
     if (!user) return NOT_LOGGED_IN;
     const data = dataOf(req);
@@ -205,11 +238,11 @@ export function lotteryVipRoutes(app: FastifyInstance, ctx: Ctx) {
       return fail(30005, 'Đơn cược không hợp lệ');
     }
     if (!Array.isArray(orders) || orders.length === 0) return fail(30005, 'Đơn cược không hợp lệ');
-    const odds = vipOdds(l.family);
+    const table = vipOdds(l.family);
     let total = 0;
     for (const o of orders) {
       const amount = Number(o?.amount);
-      if (!o?.method || !(o.method in odds) || !o.code || !(Number(o.nums) > 0) || !(amount > 0)) return fail(30005, 'Đơn cược không hợp lệ');
+      if (!o?.method || !(o.method in table) || !o.code || !(Number(o.nums) > 0) || !(amount > 0)) return fail(30005, 'Đơn cược không hợp lệ');
       total += amount;
     }
     if (total > user.cash) return fail(30101, 'Số dư không đủ');
@@ -218,16 +251,10 @@ export function lotteryVipRoutes(app: FastifyInstance, ctx: Ctx) {
     return ok(null, 'Đặt cược thành công');
   };
 
-  // the VIP codes share their paths with the lottery screen's endpoints: answer them first
-  app.addHook('preHandler', async (req, reply) => {
-    if (reply.sent) return;
-    const path = new URL(req.url, 'https://x').pathname;
-    if (!PATHS.has(path)) return;
-    const l = vipByCode(ctx.fields(req).lottery);
-    if (!l) return;
-    return reply.send(answer(req, path, l));
-  });
-
-  app.get('/__mock/lottery-vip-orders', async (req) => ({ orders: dataOf(req).vipOrders ?? [] }));
+  return { issue, menu, odds, trend, order };
 }
 
+export function lotteryVipRoutes(app: FastifyInstance, ctx: Ctx) {
+  const dataOf = (req: FastifyRequest) => ctx.client(req).data as ClientData;
+  app.get('/__mock/lottery-vip-orders', async (req) => ({ orders: dataOf(req).vipOrders ?? [] }));
+}

@@ -166,19 +166,12 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
     return paged(rows, f);
   });
 
-  // the VIP record of core.ts gets its details here
-  app.addHook('onSend', async (req, _reply, payload) => {
-    if (!req.url.startsWith('/kavor/v2/userInfo/getUserVipInfo') || typeof payload !== 'string') return payload;
+  // the VIP record with its level details
+  app.get('/kavor/v2/userInfo/getUserVipInfo', async (req) => {
     const user = ctx.userOf(req);
-    if (!user) return payload;
-    try {
-      const body = JSON.parse(payload);
-      if (body?.code !== 1) return payload;
-      body.result = { ...body.result, ...vipDetails(user, state(req).points) };
-      return JSON.stringify(body);
-    } catch {
-      return payload;
-    }
+    if (!user) return { code: -1, msg: 'Vui lòng đăng nhập', result: null };
+    const base: Record<string, unknown> = { userLevel: user.userLevel, cn: user.cn, growthValue: user.userLevel * 1000 };
+    return ok({ ...base, ...vipDetails(user, state(req).points) });
   });
 }
 

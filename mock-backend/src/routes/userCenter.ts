@@ -3,6 +3,7 @@ import type { Ctx } from '../context';
 import { md5, type Account } from '../data/accounts';
 import { fail, ok } from '../http';
 import { SEED_PAY_PASSWORD } from './security';
+import { marqueeNotices } from './home';
 
 const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
 export const MAIN = 'smuth_15';
@@ -237,15 +238,16 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
   );
 
   // --- messages
-  app.get(
-    '/kavor/adminCommon/getAdminNotice',
-    withUser((req) => {
-      const q = ctx.fields(req);
-      const size = Number(q.pageNumber) || 10;
-      const page = Math.max(1, Number(q.page) || 1);
-      const rows = NOTICES.slice((page - 1) * size, page * size);
-      return { code: 1, msg: 'success', result: rows, page: { page, totalCount: NOTICES.length, totalPage: size } };
-    }),
+  // one path, two readers: the home ticker's marquee (no login) and the user centre's notice list
+  const noticeList = withUser((req) => {
+    const q = ctx.fields(req);
+    const size = Number(q.pageNumber) || 10;
+    const page = Math.max(1, Number(q.page) || 1);
+    const rows = NOTICES.slice((page - 1) * size, page * size);
+    return { code: 1, msg: 'success', result: rows, page: { page, totalCount: NOTICES.length, totalPage: size } };
+  });
+  app.get('/kavor/adminCommon/getAdminNotice', async (req) =>
+    ctx.fields(req).marquee === '2' ? marqueeNotices(ctx, req) : noticeList(req),
   );
   app.get(
     '/kavor/message/getPreAdminMessage_ajaxList',

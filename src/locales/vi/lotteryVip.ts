@@ -602,6 +602,12 @@ const lotteryVip = {
   smallLottories: {
     hn1fc: 'XS HÀ NỘI Quick 1',
     hn5fc: 'XS HÀ NỘI Quick 5',
+    jsk3: 'Xúc Xắc 1 Phút',
+    fc3d: '3D 5 Phút',
+    gd11x5: '11 Chọn 5 1 Phút',
+    sckl12: 'Vui 12 1 Phút',
+    bjpk10: 'Đua Xe 1 Phút',
+    ky481: '4 Trên 8 1 Phút',
   },
 };
 

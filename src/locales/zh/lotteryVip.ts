@@ -600,6 +600,12 @@ const lotteryVip = {
   smallLottories: {
     hn1fc: '河内一分彩',
     hn5fc: '河内五分彩',
+    jsk3: '快三一分彩',
+    fc3d: '3D五分彩',
+    gd11x5: '11选5一分彩',
+    sckl12: '快乐12一分彩',
+    bjpk10: '赛车一分彩',
+    ky481: '481一分彩',
   },
 };
 

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
 import MyPicker from '@/components/MyPicker';
-import { Toast } from '@/components/kit';
 import { getHistoryDrawNumbers, type IssueInfo } from '../lotteryApi';
+import { announce, settle } from '@/core/answer';
 import type { LotteryInfo } from '../playTables';
 import { useLotteryScreen } from './LotteryScreenContext';
 import { LotteryText, ShadowBottom } from './LotteryText';
@@ -106,19 +106,17 @@ export function DrawPart({ lotteryInfo, issueInfo }: { lotteryInfo: LotteryInfo;
 
   useEffect(() => {
     let live = true;
-    getHistoryDrawNumbers(lotteryInfo.sourceCode)
-      .then(({ data }) => {
-        if (!live) return;
-        if (data?.code === 1) {
-          const list: DrawRecord[] = Array.isArray(data.result?.issue) ? data.result.issue : [];
-          setHistory(list);
-          setPicked(0);
-          if (list.length) setBalls(firstGroupBalls(list[0].code));
-        } else if (data?.code !== -1) {
-          Toast.info(data?.msg);
-        }
-      })
-      .catch(() => undefined);
+    void settle(() => getHistoryDrawNumbers(lotteryInfo.sourceCode)).then((outcome) => {
+      if (!live) return;
+      if (outcome.kind === 'ok') {
+        const list: DrawRecord[] = Array.isArray(outcome.result?.issue) ? outcome.result.issue : [];
+        setHistory(list);
+        setPicked(0);
+        if (list.length) setBalls(firstGroupBalls(list[0].code));
+      } else if (outcome.kind === 'refused') {
+        announce(outcome);
+      }
+    });
     return () => {
       live = false;
     };

@@ -14,6 +14,7 @@ import { deepCopy, numFormat } from '@/components/helpers';
 import CommonStore from '@/core/CommonStore';
 import { showEstimatedProfit } from '../betMath';
 import { addOrder } from '../lotteryApi';
+import { announce, settle } from '@/core/answer';
 import { useLotteryScreen } from './LotteryScreenContext';
 import { LotteryText } from './LotteryText';
 import { MultiplierStepper } from './MultiplierStepper';
@@ -33,7 +34,8 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   const insets = useSafeAreaInsets();
   const [betMode, setBetMode] = useState('');
   const [betModeOptions, setBetModeOptions] = useState<{ label: string; value: string }[]>([]);
-  const [confirmData, setConfirmData] = useState<{ title: string; content: string[] } | null>(null);
+  // the dialog's issue is fixed when it opens; the order goes to that issue or nowhere
+  const [confirmData, setConfirmData] = useState<{ title: string; content: string[]; issue: string } | null>(null);
   const [confirmShown, setConfirmShown] = useState(false);
   const placing = useRef(false);
   const alive = useRef(true);
@@ -109,8 +111,14 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
     if (!state.content || state.betCounts < 1) return;
     if (!(await isCheckedSingleBet(playWay(), state.betCounts))) return;
     if (!alive.current) return;
+    const issue = String(issueInfo.issue ?? '');
+    if (!issue) {
+      Toast.info(t('common:notice.noIssue'));
+      return;
+    }
     setConfirmData({
-      title: t('lottery:quedingmairu', { issue: issueInfo.issue }),
+      issue,
+      title: t('lottery:quedingmairu', { issue }),
       content: [
         `${[state.filter1, state.filter2, state.filter3].map(label).join('|')} ${shownContent(state)}`,
         `${t('lottery:zongtouzhushu')}: ${state.betCounts}`,
@@ -122,39 +130,43 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
 
   const doPlaceBetAjax = () => {
     if (placing.current) return;
-    placing.current = true;
+    const confirmed = confirmData?.issue ?? '';
     setConfirmShown(false);
     setConfirmData(null);
+    const current = String(issueInfo.issue ?? '');
+    if (!confirmed || confirmed !== current) {
+      // the issue closed while the dialog was open: nothing is sent, the picks stay
+      Toast.info(confirmed ? t('common:notice.issueClosed', { issue: confirmed }) : t('common:notice.noIssue'));
+      return;
+    }
+    placing.current = true;
     const loading = Toast.loading('', 0);
     const body = {
       lottery: lotteryInfo.sourceCode,
-      issue: issueInfo.issue ?? '',
+      issue: confirmed,
       sourceType: 0,
       betType: 1,
       order: JSON.stringify([buildOrder(state, betMode)]),
     };
-    addOrder(body)
-      .then(({ data }) => {
-        Toast.remove(loading);
-        placing.current = false;
-        if (!alive.current) return;
-        if (data?.code === 1) {
-          Toast.info(`${t('apiOkMsg.bet')}！`);
-          dispatch({ type: 'resetPlate', payload: {} });
-          CommonStore.getUserBalanceAjax();
-        } else if (Number(data?.code) === 30101) {
-          Modal.alert(t('tipsTitle'), t('yuebuzu'), [
-            { text: t('chongzhi'), onPress: () => CommonStore.navigateHome() },
-          ]);
-        } else {
-          Toast.info(data?.msg);
-        }
-      })
-      .catch((e: { msg?: string }) => {
-        Toast.remove(loading);
-        placing.current = false;
-        if (alive.current) Toast.info(e?.msg ?? t('networdError'));
-      });
+    void settle(() => addOrder(body)).then((outcome) => {
+      Toast.remove(loading);
+      placing.current = false;
+      if (!alive.current) {
+        if (outcome.kind === 'unknown') announce(outcome, { money: true });
+        return;
+      }
+      if (outcome.kind === 'ok') {
+        Toast.info(`${t('apiOkMsg.bet')}！`);
+        dispatch({ type: 'resetPlate', payload: {} });
+        CommonStore.getUserBalanceAjax();
+      } else if (outcome.kind === 'refused' && Number((outcome.body as { code?: unknown } | null)?.code) === 30101) {
+        Modal.alert(t('tipsTitle'), t('yuebuzu'), [
+          { text: t('chongzhi'), onPress: () => CommonStore.navigateHome() },
+        ]);
+      } else {
+        announce(outcome, { money: true });
+      }
+    });
   };
 
   const balance = CommonStore.balance;

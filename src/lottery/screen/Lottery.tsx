@@ -10,6 +10,9 @@ import useHeader, { headerStyles } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
 import { useLotteryRedux } from '../useLotteryRedux';
 import { HIGH_ISSUE_CODES, getIssueInfoHigh, getIssueInfoLow, getMethodClassify, getOdds, type IssueInfo } from '../lotteryApi';
+import { isStalled, usableIssue } from '../issueCycle';
+import { createPacer, RETRY_MS } from '@/components/pacer';
+import { announce, settle } from '@/core/answer';
 import { disconnectSocket, initiateSocket, type LotterySocket } from '../socket';
 import type { LotteryInfo } from '../playTables';
 import { LotteryScreenContext, type LotteryRouteParams, type LotteryScreenContextValue } from './LotteryScreenContext';
@@ -30,9 +33,6 @@ export interface LotteryProps {
   route: { params?: LotteryRouteParams };
 }
 
-// A fetch that failed without an answer is tried again after this pause.
-const ISSUE_RETRY_MS = 5000;
-
 /** One Vietnamese lottery: draw zone, plates, footer, play menu and rule text. */
 export const Lottery = observer(function Lottery({ navigation, route }: LotteryProps) {
   const { t } = useTranslation();
@@ -42,7 +42,6 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
   }));
   const { state, dispatch } = useLotteryRedux(lotteryInfo);
   const [issueInfo, setIssueInfo] = useState<IssueInfo>({});
-  const [updateIssueFlag, setUpdateIssueFlag] = useState(true);
   const [methodsSwitch, setMethodsSwitch] = useState<MethodMenu | ''>('');
   const [drawZoneExtend, setDrawZoneExtend] = useState(false);
   const [showMenu, setShowMenu] = useState(false);
@@ -54,52 +53,62 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
 
   const code = lotteryInfo.sourceCode;
 
-  // issue cycle: one request per raised flag
+  // issue cycle: at most one request in flight, a second apart at least; an unusable
+  // answer or a record that is not selling is asked again after a pause
+  const lastNotice = useRef('');
+  const pacer = useMemo(
+    () =>
+      createPacer(async () => {
+        const outcome = await settle<IssueInfo>(() => (HIGH_ISSUE_CODES.includes(code) ? getIssueInfoHigh : getIssueInfoLow)(code));
+        if (!alive.current) return;
+        const info = outcome.kind === 'ok' ? usableIssue(outcome.result) : undefined;
+        if (info) {
+          lastNotice.current = '';
+          setIssueInfo(info);
+          if (isStalled(info)) pacer.ask(RETRY_MS);
+          return;
+        }
+        if (outcome.kind === 'handled') return;
+        const text = outcome.kind === 'refused' ? outcome.text : outcome.kind === 'ok' ? t('common:notice.badAnswer') : '';
+        // one notice per run of the same refusal
+        if (text && text !== lastNotice.current) Toast.info(text);
+        lastNotice.current = text;
+        pacer.ask(RETRY_MS);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [code],
+  );
   useEffect(() => {
-    if (!updateIssueFlag) return;
-    (HIGH_ISSUE_CODES.includes(code) ? getIssueInfoHigh : getIssueInfoLow)(code)
-      .then(({ data }) => {
-        if (!alive.current) return;
-        setUpdateIssueFlag(false);
-        if (data?.code === 1) setIssueInfo(data.result ?? {});
-        else Toast.info(data?.msg);
-      })
-      .catch(() => {
-        if (!alive.current) return;
-        setUpdateIssueFlag(false);
-        setTimeout(() => alive.current && setUpdateIssueFlag(true), ISSUE_RETRY_MS);
-      });
-  }, [updateIssueFlag, code]);
+    pacer.ask();
+    return () => pacer.stop();
+  }, [pacer]);
+  const setUpdateIssueFlag = useCallback((flag: boolean) => flag && pacer.ask(), [pacer]);
 
   useEffect(() => {
-    getOdds(code)
-      .then(({ data }) => {
-        if (!alive.current) return;
-        if (data?.code === 1) {
-          const entry = data.result?.[code];
-          if (entry && typeof entry === 'object' && Object.keys(entry).length > 0) dispatch({ type: 'setOddsData', payload: entry });
-          else Toast.info(ODDS_LOST);
-        } else if (data?.code !== -1) {
-          Toast.info(data?.msg);
+    void settle(() => getOdds(code)).then((outcome) => {
+      if (!alive.current) return;
+      if (outcome.kind === 'ok') {
+        const entry = outcome.result?.[code];
+        if (entry && typeof entry === 'object' && Object.keys(entry).length > 0) dispatch({ type: 'setOddsData', payload: entry });
+        else Toast.info(ODDS_LOST);
+      } else if (outcome.kind === 'refused') {
+        announce(outcome);
+      }
+    });
+    void settle(() => getMethodClassify(code)).then((outcome) => {
+      if (!alive.current) return;
+      if (outcome.kind === 'ok') {
+        setMethodsSwitch(Array.isArray(outcome.result) ? outcome.result : []);
+        const play = defaultPlay(outcome.result, lotteryInfo);
+        if (play) {
+          dispatch({ type: 'setFilter1', payload: play.filter1 });
+          if (play.filter2) dispatch({ type: 'setFilter2', payload: play.filter2 });
+          if (play.filter3) dispatch({ type: 'setFilter3', payload: play.filter3 });
         }
-      })
-      .catch(() => undefined);
-    getMethodClassify(code)
-      .then(({ data }) => {
-        if (!alive.current) return;
-        if (data?.code === 1) {
-          setMethodsSwitch(Array.isArray(data.result) ? data.result : []);
-          const play = defaultPlay(data.result, lotteryInfo);
-          if (play) {
-            dispatch({ type: 'setFilter1', payload: play.filter1 });
-            if (play.filter2) dispatch({ type: 'setFilter2', payload: play.filter2 });
-            if (play.filter3) dispatch({ type: 'setFilter3', payload: play.filter3 });
-          }
-        } else {
-          Toast.info(data?.msg);
-        }
-      })
-      .catch(() => undefined);
+      } else if (outcome.kind === 'refused') {
+        announce(outcome);
+      }
+    });
   }, [code, dispatch, lotteryInfo]);
 
   // socket: reopened when the line changes
@@ -191,7 +200,7 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
 
   const ctx = useMemo<LotteryScreenContextValue>(
     () => ({ state, dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend, setDrawZoneExtend }),
-    [state, dispatch, lotteryInfo, issueInfo, methodsSwitch, drawZoneExtend],
+    [state, dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend],
   );
 
   return (

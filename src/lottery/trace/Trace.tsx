@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,11 +12,15 @@ import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
 import { addOrder, getIssueInfoHigh, getIssueInfoLow, HIGH_ISSUE_CODES, type IssueInfo } from '@/lottery/lotteryApi';
+import { isStalled, usableIssue } from '@/lottery/issueCycle';
+import { createPacer, RETRY_MS } from '@/components/pacer';
+import { announce, settle } from '@/core/answer';
 import { TraceFooter, type BetInfo } from './TraceFooter';
 import {
   buildRows,
   buildTracePlan,
   cancelSomeIssue,
+  comingIssues,
   computeList,
   makeTracePlan,
   setRowBeishu,
@@ -101,11 +105,14 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   useHeader({ title: t('lottery:zhuihao'), navigation });
 
   const [issueInfo, setIssueInfo] = useState<IssueInfo>();
-  const [updateIssueFlag, setUpdateIssueFlag] = useState(true);
   const [startTimes, setStartTimes] = useState(1);
   const [count, setCount] = useState(5);
   const [plan, setPlan] = useState<PlanState>(EMPTY);
+  // the issue the rows were built for, and whether the user has changed them since
+  const [planIssue, setPlanIssue] = useState('');
+  const edited = useRef(false);
   const busy = useRef(false);
+  const alive = useRef(true);
   const planRef = useRef(plan);
   planRef.current = plan;
   const startRef = useRef(startTimes);
@@ -117,40 +124,71 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // issue record: at mount and whenever the footer asks again
+  // issue record: at mount and whenever the footer asks again; paced, and an unusable
+  // answer or a record that is not selling is asked again after a pause
+  const lastNotice = useRef('');
+  const pacer = useMemo(
+    () =>
+      createPacer(async () => {
+        const ask = HIGH_ISSUE_CODES.includes(sourceCode) ? getIssueInfoHigh : getIssueInfoLow;
+        const outcome = await settle<IssueInfo>(() => ask(sourceCode));
+        if (!alive.current) return;
+        const info = outcome.kind === 'ok' ? usableIssue(outcome.result) : undefined;
+        if (info) {
+          lastNotice.current = '';
+          setIssueInfo(info);
+          if (isStalled(info)) pacer.ask(RETRY_MS);
+          return;
+        }
+        if (outcome.kind === 'handled') return;
+        const text = outcome.kind === 'refused' ? outcome.text : outcome.kind === 'ok' ? t('common:notice.badAnswer') : '';
+        if (text && text !== lastNotice.current) Toast.info(text);
+        lastNotice.current = text;
+        pacer.ask(RETRY_MS);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sourceCode],
+  );
   useEffect(() => {
-    if (!lotteryInfo || !updateIssueFlag) return;
-    let live = true;
-    const ask = HIGH_ISSUE_CODES.includes(sourceCode) ? getIssueInfoHigh : getIssueInfoLow;
-    ask(sourceCode)
-      .then(({ data }) => {
-        if (!live) return;
-        if (data?.code === 1) setIssueInfo(data.result);
-        else Toast.info(data?.msg);
-      })
-      .catch(() => undefined)
-      .finally(() => live && setUpdateIssueFlag(false));
+    alive.current = true;
+    if (lotteryInfo) pacer.ask();
     return () => {
-      live = false;
+      alive.current = false;
+      pacer.stop();
     };
-  }, [lotteryInfo, sourceCode, updateIssueFlag]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pacer]);
 
-  // every new record rebuilds the rows and resets the controls
+  // a new issue or a new list of coming issues rebuilds the rows and resets the controls
+  const rowsKey = issueInfo ? `${issueInfo.issue ?? ''}|${comingIssues(issueInfo, sourceCode).map((r) => r.qishu).join(',')}` : '';
   useEffect(() => {
     if (!issueInfo) return;
     const fresh = buildRows(issueInfo, sourceCode, amount);
+    if (edited.current) Toast.info(t('common:notice.planRebuilt'));
+    edited.current = false;
     setPlan(fresh);
+    setPlanIssue(String(issueInfo.issue ?? ''));
     setStartTimes(1);
     setCount(fresh.selection.length);
-  }, [issueInfo?.next, issueInfo?.nextApp, sourceCode, amount]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [rowsKey, amount]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onToggleRow = useCallback(
-    (xuhao: number, checked: boolean) => setPlan((p) => toggleRow(p, xuhao, checked, startRef.current, amount)),
+    (xuhao: number, checked: boolean) => {
+      edited.current = true;
+      setPlan((p) => toggleRow(p, xuhao, checked, startRef.current, amount));
+    },
     [amount],
   );
-  const onRowBeishuChanged = useCallback((xuhao: number, v: number) => setPlan((p) => setRowBeishu(p, xuhao, v, amount)), [amount]);
+  const onRowBeishuChanged = useCallback(
+    (xuhao: number, v: number) => {
+      edited.current = true;
+      setPlan((p) => setRowBeishu(p, xuhao, v, amount));
+    },
+    [amount],
+  );
 
   const handleMakeTracePlan = () => {
+    edited.current = true;
     const made = makeTracePlan(plan, count, startTimes, amount);
     setCount(made.count);
     setPlan(made.state);
@@ -166,47 +204,50 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
     (winStop: boolean) => {
       const current = planRef.current;
       if (busy.current || !current.rows.length || !current.selection.length || !lotteryInfo) return;
+      const issue = String(issueInfo?.issue ?? '');
+      if (!planIssue || planIssue !== issue) {
+        // the plan belongs to an issue that is no longer on screen: nothing is sent
+        Toast.info(planIssue ? t('common:notice.issueClosed', { issue: planIssue }) : t('common:notice.noIssue'));
+        return;
+      }
       busy.current = true;
       const key = Toast.loading('', 0);
       const trace = buildTracePlan(current, winStop);
-      addOrder({
+      const body = {
         lottery: sourceCode,
-        issue: String(issueInfo?.issue ?? ''),
+        issue,
         sourceType: 0,
         betType: 4,
         order: JSON.stringify(Array.isArray(orderData) ? orderData : [orderData]),
         istrace: true,
         trace: JSON.stringify(trace),
-      })
-        .then(({ data }) => {
-          Toast.remove(key);
-          busy.current = false;
-          if (data?.code === 1) {
-            Toast.info(`${t('apiOkMsg.bet')}!`, 2, () => {
-              CommonStore.getUserBalanceAjax();
-              handleReturn();
-            });
-          } else if (data?.code === 30099) {
-            const r = data.result ?? {};
-            const text = t('lottery:xitongweihu-zhuihao', {
-              startTime: dayjs(r.startTime).format(TIME),
-              endTime: dayjs(r.endTime).format(TIME),
-            });
-            Toast.info(text, 2, () => setPlan((p) => cancelSomeIssue(p, r.issues, startRef.current, amount)));
-          } else {
-            Toast.info(data?.msg);
-          }
-        })
-        .catch(() => {
-          Toast.remove(key);
-          busy.current = false;
-        });
+      };
+      void settle(() => addOrder(body)).then((outcome) => {
+        Toast.remove(key);
+        busy.current = false;
+        if (outcome.kind === 'ok') {
+          Toast.info(`${t('apiOkMsg.bet')}!`, 2, () => {
+            CommonStore.getUserBalanceAjax();
+            handleReturn();
+          });
+        } else if (outcome.kind === 'refused' && Number((outcome.body as { code?: unknown } | null)?.code) === 30099) {
+          const r = (outcome.body as { result?: { startTime?: number; endTime?: number; issues?: string[] } }).result ?? {};
+          const text = t('lottery:xitongweihu-zhuihao', {
+            startTime: dayjs(r.startTime).format(TIME),
+            endTime: dayjs(r.endTime).format(TIME),
+          });
+          Toast.info(text, 2, () => setPlan((p) => cancelSomeIssue(p, r.issues ?? [], startRef.current, amount)));
+        } else {
+          // refused or unanswered: the plan stays; an unknown outcome refreshes the balance
+          announce(outcome, { money: true });
+        }
+      });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [issueInfo, lotteryInfo, sourceCode, orderData, amount],
+    [issueInfo, planIssue, lotteryInfo, sourceCode, orderData, amount],
   );
 
-  const setFlag = useCallback((v: boolean) => setUpdateIssueFlag(v), []);
+  const setFlag = useCallback((v: boolean) => v && pacer.ask(), [pacer]);
   const betInfo = React.useMemo(
     () => ({ filter1: params.filter1, filter2: params.filter2, filter3: params.filter3, content: params.content, lotteryVip: params.lotteryVip }),
     [params.filter1, params.filter2, params.filter3, params.content, params.lotteryVip],

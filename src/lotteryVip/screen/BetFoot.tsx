@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import CommonStore from '@/core/CommonStore';
@@ -16,7 +16,8 @@ import MyPicker from '@/components/MyPicker';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
 import { LotteryText } from '@/lottery/screen/LotteryText';
-import { submitOrder, type AddOrderRequest } from '../lotteryVipApi';
+import { oddsKey, submitOrder, type AddOrderRequest } from '../lotteryVipApi';
+import { announce, settle } from '@/core/answer';
 import { genOrderData } from '../orderData';
 import { renderMoneyWin } from '../moneyWin';
 import { useLotteryStore } from '../useLotteryVipRedux';
@@ -47,6 +48,10 @@ export const BetFoot = observer(function BetFoot() {
   const [modes, setModes] = useState<BetMode[] | undefined>(undefined);
   const [mode, setMode] = useState<'A' | 'B'>('A');
   const busy = useRef(false);
+  const queryClient = useQueryClient();
+  // the issue on screen now, for a bet whose dialog was answered later
+  const issueRef = useRef(state.issueInfo);
+  issueRef.current = state.issueInfo;
   const mutation = useMutation({ mutationFn: (body: AddOrderRequest) => submitOrder(body) });
 
   useEffect(() => {
@@ -61,9 +66,10 @@ export const BetFoot = observer(function BetFoot() {
 
   const { nums, price, piece } = state;
   const amount = nums * price * piece;
-  const win = renderMoneyWin({ state, lotteryType, bonusType: CommonStore.bonusType, bonusRange: CommonStore.bonusRange });
+  // no profit before there is something to bet on
+  const win = nums > 0 ? renderMoneyWin({ state, lotteryType, bonusType: CommonStore.bonusType, bonusRange: CommonStore.bonusRange }) : 0;
   const hasOdds = !!(state.playWay?.en && state.odds[state.playWay.en]);
-  const winText = win === undefined ? '' : hasOdds && typeof win === 'number' ? numFormat(win) : String(win);
+  const winText = win === undefined ? '' : typeof win === 'number' && (hasOdds || win === 0) ? numFormat(win) : String(win);
   const chosen = modes?.find((m) => m.value === mode);
 
   const onBetModelChanged = (values: unknown[]) => {
@@ -100,7 +106,11 @@ export const BetFoot = observer(function BetFoot() {
   const buildOrder = () => {
     const result = genOrderData({ state, lotteryType, bonusType: CommonStore.bonusType });
     if (!result.ok) {
-      Toast.info(t('lotteryVip:zantingxiaoshou'));
+      if (result.refused === 'noOdds') {
+        // the odds lack this play: say so and load them again
+        Toast.info(t('common:notice.noOdds'));
+        void queryClient.refetchQueries({ queryKey: oddsKey(state.lotteryCode) });
+      } else Toast.info(t('lotteryVip:zantingxiaoshou'));
       return undefined;
     }
     return result;
@@ -108,26 +118,38 @@ export const BetFoot = observer(function BetFoot() {
 
   const quickBet = async () => {
     if (nums <= 0 || !beforeBet() || busy.current) return;
+    const confirmed = state.issueInfo;
+    const issue = String(confirmed?.issue ?? '');
+    if (!issue) {
+      Toast.info(t('common:notice.noIssue'));
+      return;
+    }
     busy.current = true;
     let key: number | undefined;
     try {
       if (!(await isCheckedSingleBet())) return;
+      if (String(issueRef.current?.issue ?? '') !== issue) {
+        // the issue closed while the dialog was open: nothing is sent, the picks stay
+        Toast.info(t('common:notice.issueClosed', { issue }));
+        return;
+      }
       const result = buildOrder();
       if (!result) return;
       key = Toast.loading('', 0, undefined, false);
-      const body = orderRequest(state.issueInfo, result, Platform.OS);
+      const body = orderRequest(confirmed, result, Platform.OS);
       const playWay = state.playWay;
-      try {
-        const res = await mutation.mutateAsync(body);
+      const outcome = await settle(() => mutation.mutateAsync(body));
+      if (key !== undefined) Toast.remove(key);
+      key = undefined;
+      if (outcome.kind === 'ok') {
         dispatch({ type: 'RESET_SELECTION' });
-        if (res.data?.code === 1) {
-          Toast.info(t('apiOkMsg.bet'));
-          if (playWay) setRecentBet({ lotteryCode: state.lotteryCode, playWay });
-        } else Toast.info(res.data?.msg);
-      } catch (e) {
-        console.log('bet failed', (e as Error)?.message);
+        Toast.info(t('apiOkMsg.bet'));
+        if (playWay) setRecentBet({ lotteryCode: state.lotteryCode, playWay });
+      } else {
+        // a refused or unanswered bet keeps the picks
+        announce(outcome, { money: true });
       }
-      void CommonStore.getUserBalanceAjax();
+      if (outcome.kind !== 'unknown') void CommonStore.getUserBalanceAjax();
     } finally {
       if (key !== undefined) Toast.remove(key);
       busy.current = false;
@@ -177,7 +199,7 @@ export const BetFoot = observer(function BetFoot() {
             {t('lotteryVip:xiazhujine')}: <Text style={styles.red} testID="vip-amount">{numFormat(amount)}</Text>KVNĐ
           </Text>
           <Text style={styles.text}>
-            {t('lotteryVip:yuqiyingli')}: <Text style={styles.red}>{winText}</Text>KVNĐ
+            {t('lotteryVip:yuqiyingli')}: <Text style={styles.red} testID="vip-profit">{winText}</Text>KVNĐ
           </Text>
         </View>
       </View>

@@ -68,7 +68,7 @@ export function BetInfo() {
       {open && rows && entry ? (
         <View style={styles.panel} testID="vip-draws">
           <View style={styles.row}>
-            <Text style={[styles.head, { flex: 1 }]}>{t('lotteryVip:qihao')}</Text>
+            <Text style={[styles.head, styles.issueCol]} numberOfLines={1}>{t('lotteryVip:qihao')}</Text>
             <Text style={[styles.head, { flex: pk10 ? 10 : 6 }]}>{t('lotteryVip:kaijianghaoma')}</Text>
             {entry.shapeName ? (
               <View style={[styles.cell, { flex: pk10 ? 2 : 4 }]}>
@@ -84,7 +84,7 @@ export function BetInfo() {
             ) : (
               rows.map(({ draw, balls, groups }) => (
                 <View key={draw.issue} style={[styles.row, { marginBottom: p2d(15) }]}>
-                  <Text style={[styles.issue, { flex: 1 }]}>{String(draw.issue).split('-')[1] ?? ''}</Text>
+                  <Text style={[styles.issue, styles.issueCol]} numberOfLines={1}>{String(draw.issue).split('-')[1] ?? ''}</Text>
                   <View style={[styles.cell, { flex: pk10 ? 10 : 6 }]}>
                     {balls.map((b, i) =>
                       entry.area.includes(i) ? (
@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
   head: { fontWeight: 'bold', color: '#8f8d83', fontSize: p2d(20), height: p2d(42), lineHeight: p2d(42), minWidth: p2d(48), textAlign: 'center' },
   none: { textAlign: 'center', fontSize: p2d(32), color: '#674d20', paddingVertical: p2d(40) },
   issue: { color: '#8f8d83', fontSize: p2d(20), textAlign: 'center' },
+  // wide enough for the column title on one line
+  issueCol: { width: p2d(96), flexGrow: 0, flexShrink: 0 },
   ball: { width: p2d(46), height: p2d(46), borderRadius: p2d(23), marginHorizontal: p2d(4), alignItems: 'center', justifyContent: 'center' },
   hollow: { borderWidth: 1, borderColor: '#811616' },
   ballText: { fontSize: p2d(22), color: '#811616' },

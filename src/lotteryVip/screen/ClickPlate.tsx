@@ -14,7 +14,7 @@ import { pickIdentity } from '../store';
 import { useLotteryStore } from '../useLotteryVipRedux';
 import type { Ball, ClickPlateRecord, PlateConfig, Pick, PlayWayOption } from '../types';
 import { PositionChooser } from './PositionChooser';
-import { ballFontSize, checkTrendType, danTuoTap, LAST_ROW_TREND, PASS_ALL, type TrendType } from './plateLogic';
+import { ballFontSize, checkTrendType, fitBallFont, danTuoTap, LAST_ROW_TREND, PASS_ALL, BALL_SIZE, type TrendType } from './plateLogic';
 import { BetPlateLeft, BetPlateRight, TextBetPlateTitle, ViewBetBallWarp, ViewBetPlateWrap } from './plateStyles';
 
 const TREND_COLOUR: Record<TrendType, string> = { min: 'green', max: 'red', normal: '#000' };
@@ -33,7 +33,7 @@ interface BetBallProps {
 export const BetBall = memo(function BetBall({ children, onPress, active = false, showTrend = false, trendNumber = 0, trendType = 'normal', playWay = null, testID }: BetBallProps) {
   const { t } = useTranslation();
   const label = typeof children === 'string' || typeof children === 'number' ? t(`lotteryVip:${children}`) : children;
-  const size = p2d(ballFontSize(playWay));
+  const size = p2d(fitBallFont(ballFontSize(playWay), label));
   if (playWay && PASS_ALL.has(playWay)) {
     return (
       <TouchableOpacity testID={testID} onPress={onPress} style={[styles.passAll, active && styles.passAllOn]}>
@@ -203,7 +203,7 @@ export function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
 
 const styles = StyleSheet.create({
   ballCell: { width: '14.1%', alignItems: 'center', marginBottom: p2d(10) },
-  ball: { width: p2d(82), height: p2d(82), borderRadius: p2d(41), alignItems: 'center', justifyContent: 'center' },
+  ball: { width: p2d(BALL_SIZE), height: p2d(BALL_SIZE), borderRadius: p2d(BALL_SIZE / 2), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   ballOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#B0B0B0' },
   ballText: { color: '#999', textAlign: 'center' },
   trend: { width: p2d(82), height: p2d(32), lineHeight: p2d(32), fontSize: p2d(16), textAlign: 'center' },

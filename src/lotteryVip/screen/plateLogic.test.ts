@@ -1,4 +1,4 @@
-import { checkTrendType, danTuoTap } from './plateLogic';
+import { checkTrendType, danTuoTap, fitBallFont } from './plateLogic';
 
 describe('dan-tuo tap', () => {
   it('keeps at most z - 1 dan numbers and never a number in both rows', () => {
@@ -23,4 +23,18 @@ describe('trend colour', () => {
     [2, [2, 2, 2], 'min'],
     [1, [], 'normal'],
   ])('%i in %j is %s', (n, list, kind) => expect(checkTrendType(n, list)).toBe(kind));
+});
+
+describe('fitBallFont', () => {
+  it.each([
+    [56, '7', 56],
+    [56, 10, 56],
+    [56, 'Tài', 41],
+    [56, 'Xỉu', 41],
+    [56, 'Chẵn', 30],
+    [18, 'Tài', 18],
+  ])('size %i with %p gives %i, which fits the ball', (base, label, size) => {
+    expect(fitBallFont(base, label)).toBe(size);
+    expect([...String(label)].length * 0.6 * size).toBeLessThanOrEqual(82);
+  });
 });

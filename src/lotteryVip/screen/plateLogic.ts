@@ -51,6 +51,16 @@ export function ballFontSize(method: string | null | undefined): number {
   return 56;
 }
 
+export const BALL_SIZE = 82;
+
+/** The ball's font size for a label: the play's size, made smaller where the label would spill out of the ball. */
+export function fitBallFont(base: number, label: unknown): number {
+  const length = typeof label === 'string' || typeof label === 'number' ? [...String(label)].length : 0;
+  if (length <= 1) return base;
+  // a glyph is about 0.6 of the font size wide; keep the label within 90% of the ball
+  return Math.min(base, Math.floor((BALL_SIZE * 0.9) / (length * 0.6)));
+}
+
 export const POS_TEXT: Record<string, string> = {
   万: 'lotteryVip:wanwei', 千: 'lotteryVip:qianwei', 百: 'lotteryVip:baiwei', 十: 'lotteryVip:shiwei', 个: 'lotteryVip:gewei',
 };

@@ -1,5 +1,5 @@
 // Issue cycle: fetch of the current issue, one-second countdown and the refetch timers.
-import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch } from 'react';
 import { AppState } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
@@ -7,6 +7,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';
 import { formatHMS } from '@/components/helpers';
+import { createPacer } from '@/components/pacer';
+import { usableIssue } from '@/lottery/issueCycle';
 import { getLotteryIssue, issueKey } from '../lotteryVipApi';
 import type { IssueInfo, LotteryVipAction, LotteryVipState } from '../types';
 
@@ -18,62 +20,68 @@ export function useLotteryIssue(state: LotteryVipState, dispatch: Dispatch<Lotte
   const focused = useIsFocused();
   const code = state.lotteryCode;
   const [countDown, setCountDown] = useState<number | undefined>(undefined);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
-  const refetchRef = useRef<() => void>(() => {});
-
-  const later = useCallback((ms: number) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (alive.current) refetchRef.current();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const refetchRef = useRef<() => Promise<unknown> | void>(() => {});
+  // every fetch goes through the pacer: a second apart at least (a fetch asked for while one runs joins it)
+  const pacer = useMemo(() => createPacer(() => void refetchRef.current()), []);
+  const later = useCallback((ms: number) => pacer.ask(ms), [pacer]);
 
   const query = useQuery({
     queryKey: issueKey(code),
     enabled: false,
     queryFn: async (): Promise<Partial<IssueInfo>> => {
-      const res = await getLotteryIssue({ lottery: code.toUpperCase() });
-      const body = res.data;
-      if (body?.code !== 1 || !body.result) return {};
-      const info = body.result;
+      let body: { code?: unknown; result?: unknown } | undefined;
+      try {
+        body = (await getLotteryIssue({ lottery: code.toUpperCase() })).data;
+      } catch (e) {
+        if (alive.current) later(CLOSED_RETRY);
+        throw e;
+      }
+      const info = body?.code === 1 ? (usableIssue(body.result) as IssueInfo | undefined) : undefined;
+      if (!info) {
+        // refused or unreadable: try again after a pause
+        if (alive.current && body?.code !== -1 && body?.code !== -2) later(CLOSED_RETRY);
+        return {};
+      }
       if (!alive.current) return info;
       dispatch({ type: 'SET_ISSUEINFO', payload: info });
-      if (info.state === 1) {
-        setCountDown(info.second);
+      const second = Number(info.second);
+      if (Number(info.state) === 1) {
+        setCountDown(second);
         later(CLOSED_RETRY);
-      } else if (info.state === 0) {
-        if (info.second === -2) setCountDown(-2);
-        else if (info.second === -1) later(NO_COUNTDOWN_RETRY);
-        else if (info.second > 0) setCountDown(info.second);
-      }
+      } else if (second === -2) {
+        setCountDown(-2);
+        later(CLOSED_RETRY);
+      } else if (second === -1) later(NO_COUNTDOWN_RETRY);
+      else if (second > 0) setCountDown(second);
+      else later(CLOSED_RETRY);
       return info;
     },
   });
   const { refetch, isFetching, data } = query;
   // a fetch asked for while one runs joins it
-  refetchRef.current = () => void refetch({ cancelRefetch: false });
+  const fetchNow = () => refetch({ cancelRefetch: false });
+  const ask = useCallback(() => pacer.ask(), [pacer]);
 
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     return () => {
       alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
+      pacer.stop();
     };
-  }, []);
+  }, [pacer]);
+
+  refetchRef.current = fetchNow;
 
   useEffect(() => {
-    if (focused) refetchRef.current();
-  }, [focused]);
+    if (focused) ask();
+  }, [focused, ask]);
 
   useEffect(() => {
     const sub = AppState.addEventListener('change', (s) => {
       if (s !== 'active') return;
       setCountDown(undefined);
-      refetchRef.current();
+      ask();
     });
     return () => sub.remove();
   }, []);
@@ -92,8 +100,8 @@ export function useLotteryIssue(state: LotteryVipState, dispatch: Dispatch<Lotte
 
   // waiting for the next issue
   useEffect(() => {
-    if (countDown === -1 && focused && !isFetching && data?.state !== 1) refetchRef.current();
-  }, [countDown, focused, isFetching, data]);
+    if (countDown === -1 && focused && !isFetching && Number(data?.state) !== 1) ask();
+  }, [countDown, focused, isFetching, data, ask]);
 
   let countDownString: string;
   if (countDown === -2) countDownString = t('lotteryVip:zantingxiaoshou');

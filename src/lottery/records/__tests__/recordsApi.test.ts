@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { withBackend, type TestBackend } from '@/core/testing/backend';
 import { addOrder, getRecentOrder } from '@/lottery/lotteryApi';
+import { comingIssueNumbers, lotteryByCode } from '../../../../mock-backend/src/routes/lotteryData';
 import { cancelOrder, cancelTrace, getDrawLotteryList, getOrderDetail, getTraceDetail, traceCancelForm } from '@/lottery/recordsApi';
 
 let backend: TestBackend;
@@ -13,9 +14,12 @@ beforeEach(() => {
   backend.loginAs('player01');
 });
 
-const plan = { counts: { 'A-0001': 2, 'A-0002': 1 }, totalCount: 2, totalMoney: 30, start: 'A-0001', winStop: false, mode: 2 };
+// the next two issues of a one-minute lottery
+const coming = () => [...comingIssueNumbers(lotteryByCode('JS1FC')!)];
+const [A1, A2] = coming();
+const plan = { counts: { [A1]: 2, [A2]: 1 }, totalCount: 2, totalMoney: 30, start: A1, winStop: false, mode: 2 };
 const chase = (trace: object = plan) =>
-  addOrder({ lottery: 'HNC', issue: 'A-0000', sourceType: 0, betType: 4, order: JSON.stringify([{ method: 'bz_2m_fs', code: '12', nums: 1, amount: 10 }]), istrace: true, trace: JSON.stringify(trace) });
+  addOrder({ lottery: 'JS1FC', issue: 'now', sourceType: 0, betType: 4, order: JSON.stringify([{ method: 'bz_2m_fs', code: '12', nums: 1, amount: 10 }]), istrace: true, trace: JSON.stringify(trace) });
 const client = () => backend.ctx.client({ headers: {} } as never);
 
 describe('chase orders', () => {
@@ -28,7 +32,7 @@ describe('chase orders', () => {
     expect(body.get('istrace')).toBe('true');
     expect(backend.ctx.db.accounts.get('player01')!.cash).toBe(cash - 30);
     const trace = await getTraceDetail({ traceId: data.result.traceId });
-    expect(trace.data.result).toMatchObject({ totalMoney: 30, issueCount: 2, issues: [{ issue: 'A-0001', count: 2, money: 20 }, { issue: 'A-0002', count: 1, money: 10 }] });
+    expect(trace.data.result).toMatchObject({ totalMoney: 30, issueCount: 2, issues: [{ issue: A1, count: 2, money: 20 }, { issue: A2, count: 1, money: 10 }] });
   });
 
   it('answers forced codes and refuses a broken plan', async () => {
@@ -39,6 +43,14 @@ describe('chase orders', () => {
     expect((await chase()).data).toMatchObject({ code: 30099, result: { issues: ['A-0002'] } });
     expect((await chase()).data).toMatchObject({ code: 30101, msg: 'Số dư không đủ' });
     expect((await chase({ ...plan, totalCount: 5 })).data.code).toBe(30005);
+  });
+
+  it('refuses a plan holding an issue it never issued or one already drawn', async () => {
+    const ahead = coming();
+    const drawn = { counts: { '20000101-0001': 1 }, totalCount: 1, totalMoney: 10, start: '20000101-0001', winStop: false, mode: 2 };
+    expect((await chase(drawn)).data.code).toBe(30102);
+    expect((await chase({ ...plan, counts: { [ahead[0]]: 1, 'A-0002': 1 } })).data.code).toBe(30102);
+    expect((await chase({ ...plan, counts: { [ahead[0]]: 1, [ahead[1]]: 1 } })).data.code).toBe(1);
   });
 });
 

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import '@/core/i18nSetup';
 import * as kit from '@/components/kit';
 import CommonStore from '@/core/CommonStore';
+import { sessionHooks } from '@/core/session';
 import * as api from '../../lotteryApi';
 import * as socket from '../../socket';
 import { Lottery } from '../Lottery';
@@ -122,22 +123,49 @@ describe('issue cycle', () => {
     expect(screen.getByTestId('issue-countdown')).toHaveTextContent('00:00:10');
   });
 
-  it('an unknown countdown asks at once and once more after 1500 ms; the same answer starts nothing more', async () => {
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it('an unknown countdown asks again a second later at the earliest, then every 5 s while it stays unknown', async () => {
     mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: '20260101', second: -1, state: 0 } }));
     renderScreen({ type: 'north', sourceCode: 'HNC' });
     await flush();
-    await flush();
-    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(2);
+    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('issue-countdown')).toHaveTextContent('-- : -- : --');
-    await act(async () => {
-      jest.advanceTimersByTime(1500);
-    });
+    await advance(1000);
+    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(2);
+    await advance(20_000);
+    // never faster than the pause once the answers stay the same
+    expect(mocked.getIssueInfoLow.mock.calls.length).toBeGreaterThanOrEqual(5);
+    expect(mocked.getIssueInfoLow.mock.calls.length).toBeLessThanOrEqual(7);
+  });
+
+  it('answers that expire at once (second 0) are asked at most once a second', async () => {
+    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: '20260101', second: 0, state: 0 } }));
+    renderScreen({ type: 'north', sourceCode: 'HNC' });
     await flush();
-    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(3);
-    await act(async () => {
-      jest.advanceTimersByTime(10000);
-    });
-    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(3);
+    await advance(10_000);
+    expect(mocked.getIssueInfoLow.mock.calls.length).toBeLessThanOrEqual(11);
+    expect(mocked.getIssueInfoLow.mock.calls.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['a malformed answer', { code: 1, result: null }, 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại'],
+    ['an answer without code', { msg: 'x' }, 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại'],
+    ['a refusal', { code: 30002, msg: 'Xổ số không tồn tại' }, 'Xổ số không tồn tại'],
+  ])('%s as the first answer shows a notice, is asked again after 5 s and recovers', async (_name, body, text) => {
+    mocked.getIssueInfoLow.mockImplementationOnce(() => answer(body));
+    renderScreen({ type: 'north', sourceCode: 'HNC' });
+    await flush();
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(screen.getByTestId('issue-countdown')).toHaveTextContent('-- : -- : --');
+    await advance(4900);
+    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(1);
+    await advance(100);
+    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('issue-countdown')).toHaveTextContent('00:02:05');
   });
 
   it('a request that fails without an answer is tried again after 5 s', async () => {
@@ -156,17 +184,20 @@ describe('issue cycle', () => {
   it.each([
     [-2, 0, 'Tạm dừng hoạt động'],
     [-1, 1, 'Chờ quay số'],
-  ])('second %i with state %i shows "%s", asks once at once and stops', async (second, state, text) => {
+  ])('second %i with state %i shows "%s", keeps asking every 5 s and sells again when the backend does', async (second, state, text) => {
     mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: '20260101', second, state } }));
     renderScreen({ type: 'north', sourceCode: 'HNC' });
     await flush();
-    await flush();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('issue-countdown')).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
-    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(2);
+    await advance(1000);
+    const asked = mocked.getIssueInfoLow.mock.calls.length;
+    expect(asked).toBeLessThanOrEqual(2);
+    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: '20260102', second: 60, state: 0 } }));
+    await advance(5000);
+    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(asked + 1);
+    expect(screen.getByText('20260102')).toBeTruthy();
+    expect(screen.getByTestId('issue-countdown')).toHaveTextContent('00:01:00');
   });
 });
 
@@ -258,11 +289,50 @@ describe('placing a bet', () => {
     mocked.addOrder.mockImplementationOnce(() => answer({ code: 30007, msg: 'Lượt xổ đã đóng' }));
     await place();
     expect(toast).toHaveBeenLastCalledWith('Lượt xổ đã đóng');
-    mocked.addOrder.mockImplementationOnce(() => Promise.reject({ msg: '服务失败' }));
+    mocked.addOrder.mockImplementationOnce(() => answer({ msg: 'no code' }));
     await place();
+    expect(toast).toHaveBeenLastCalledWith('Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại');
+    // no answer: the dictionary's text, not the client's, and the balance is fetched again
+    const refresh = jest.spyOn(sessionHooks, 'refreshBalance').mockImplementation(() => undefined);
+    mocked.addOrder.mockImplementationOnce(() => Promise.reject({ msg: '请求超时', code: 'ECONNABORTED', message: 'timeout of 10000ms exceeded' }));
+    await place();
+    expect(toast).toHaveBeenLastCalledWith('Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.');
+    expect(toast).not.toHaveBeenCalledWith(undefined);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    refresh.mockRestore();
+    expect(screen.getByTestId('footer-count')).toHaveTextContent(/25/);
     mocked.addOrder.mockImplementationOnce(() => answer({ code: 1 }));
     await place();
-    expect(mocked.addOrder).toHaveBeenCalledTimes(4);
+    expect(mocked.addOrder).toHaveBeenCalledTimes(5);
+  });
+
+  it.each([
+    ['moved on', { issue: '20260102', second: 125, state: 0 }, 'Kỳ 20260101 đã đóng, đơn cược chưa được gửi'],
+  ])('a confirmation answered after the issue %s sends nothing and keeps the picks', async (_name, next, text) => {
+    renderScreen({ type: 'north', sourceCode: 'HNC' });
+    await flush();
+    await pickTwentyFive();
+    await act(async () => fireEvent.press(screen.getByTestId('btn-bet')));
+    expect(screen.getByText('Xác nhận đơn 20260101?')).toBeTruthy();
+    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: next }));
+    tick(125);
+    await flush();
+    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.press(screen.getByText('Xác nhận')));
+    expect(mocked.addOrder).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(screen.getByTestId('footer-count')).toHaveTextContent(/25/);
+  });
+
+  it('with no issue on screen the bet button opens no dialog and says so', async () => {
+    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: null }));
+    renderScreen({ type: 'north', sourceCode: 'HNC' });
+    await flush();
+    await pickTwentyFive();
+    await act(async () => fireEvent.press(screen.getByTestId('btn-bet')));
+    expect(screen.queryByText(/Xác nhận đơn/)).toBeNull();
+    expect(toast).toHaveBeenLastCalledWith('Chưa có kỳ đang mở bán, vui lòng chờ');
+    expect(mocked.addOrder).not.toHaveBeenCalled();
   });
 
   it('the single-pick cap asks before the confirmation; "Dừng" stops', async () => {

@@ -23,6 +23,25 @@ describe('lottery endpoints of the mock backend', () => {
     expect((await getIssueInfoLow('HNC')).data.result.issue).toMatch(/^\d{8}$/);
   });
 
+  it.each([
+    ['JS1FC', 4, getIssueInfoHigh],
+    ['JS5FC', 3, getIssueInfoHigh],
+    ['MEGA5FC', 3, getIssueInfoHigh],
+    ['HN1FC', 4, getIssueInfoLow],
+    ['HN5FC', 3, getIssueInfoLow],
+  ] as const)('%s numbers its issues with %i digits; its coming issues can be chased', async (code, digits, ask) => {
+    const info = (await ask(code)).data.result as { issue: string; next: { issue: string }[]; nextApp: { issue: string }[] };
+    expect(info.issue).toMatch(new RegExp(`^\\d{8}-\\d{${digits}}$`));
+    expect(info.nextApp[0].issue).toMatch(new RegExp(`-\\d{${digits}}$`));
+    const [first, second] = info.next.map((n) => n.issue);
+    const trace = JSON.stringify({ counts: { [first]: 1, [second]: 1 }, totalCount: 2, totalMoney: 2, start: first, winStop: false, mode: 2 });
+    const vip = code.startsWith('HN');
+    const orderList = vip ? JSON.stringify([{ method: 'wx_zx_fs', code: '1|2|3|4|5', nums: 1, amount: 1 }]) : order(1);
+    const res = await addOrder({ lottery: code, issue: info.issue, sourceType: 0, betType: 4, order: orderList, istrace: true, trace });
+    expect(res.data.code).toBe(1);
+    backend.ctx.reset();
+  });
+
   it('gives odds for every method of the menu and the last draws', async () => {
     const menu = (await getMethodClassify('HNC')).data.result as { subTabConfig: { playWay: { en: string }[] }[] }[];
     const odds = (await getOdds('HNC')).data.result.HNC;

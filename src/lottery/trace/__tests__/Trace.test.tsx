@@ -35,7 +35,7 @@ const LotteryStub = ({ route }: { route: { params?: object } }) => <Text testID=
 const issues = (n: number) => Array.from({ length: n }, (_, i) => ({ issue: `I${i + 1}`, time: '' }));
 const params = { traceBetAmount: 10, lotteryInfo: { type: 'north', sourceCode: 'HNC' }, filter1: 'bz', filter2: '2m', filter3: 'fs', content: '12', orderData: { method: 'bz_2m_fs' } };
 
-async function open(p: object = params) {
+async function open(p: object = params, wait: () => Promise<unknown> = settle) {
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 700 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer ref={nav}>
@@ -47,9 +47,9 @@ async function open(p: object = params) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  await settle();
+  await wait();
   act(() => nav.navigate('Trace', p));
-  await settle();
+  await wait();
 }
 
 const closeNotice = async () => {
@@ -136,5 +136,61 @@ describe('chase screen', () => {
     await waitFor(() => expect(screen.getByTestId('trace-countdown')).toHaveTextContent('00:00:01'), { timeout: 1500 });
     const asked = mocked.getIssueInfoLow.mock.calls.length;
     await waitFor(() => expect(mocked.getIssueInfoLow.mock.calls.length).toBe(asked + 1), { timeout: 1500 });
+  });
+});
+
+describe('chase screen under a moving issue and broken answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const openFake = (p: object = params) => open(p, () => advance(0));
+
+  it('a new issue rebuilds the plan, and says so when the user had changed it', async () => {
+    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: 'I0', second: 3, state: 0, next: issues(6) } }));
+    await openFake();
+    fireEvent.press(screen.getByTestId('trace-row-check-6'));
+    expect(screen.getByTestId('trace-summary')).toHaveTextContent(/Tổng 6 lượt/);
+    mocked.getIssueInfoLow.mockImplementation(() =>
+      answer({ code: 1, result: { issue: 'I1', second: 60, state: 0, next: issues(7).slice(1) } }),
+    );
+    for (let i = 0; i < 4; i++) await advance(1000);
+    expect(screen.getByTestId('trace-issue')).toHaveTextContent(/I1$/);
+    expect(screen.getByTestId('trace-summary')).toHaveTextContent(/Tổng 5 lượt/);
+    expect(notices.map((n) => n.text)).toContain('Kỳ đã thay đổi, kế hoạch nuôi số đã được lập lại');
+  });
+
+  it('an untouched plan is rebuilt silently, and the same record asked again leaves an edited plan alone', async () => {
+    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: 'I0', second: -1, state: 1, next: issues(6) } }));
+    await openFake();
+    fireEvent.press(screen.getByTestId('trace-row-check-6'));
+    await advance(11_000);
+    expect(mocked.getIssueInfoLow.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(screen.getByTestId('trace-summary')).toHaveTextContent(/Tổng 6 lượt/);
+    expect(notices.map((n) => n.text)).not.toContain('Kỳ đã thay đổi, kế hoạch nuôi số đã được lập lại');
+  });
+
+  it('a broken first record is asked again after 5 s and the spinner gives way to the rows', async () => {
+    mocked.getIssueInfoLow.mockImplementationOnce(() => answer({ code: 1, result: 'x' }));
+    await openFake();
+    expect(screen.queryByTestId('trace-list')).toBeNull();
+    expect(notices.at(-1)?.text).toBe('Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại');
+    await advance(5000);
+    expect(screen.getByTestId('trace-summary')).toHaveTextContent(/Tổng 5 lượt/);
+  });
+
+  it.each([
+    ['without an answer', () => Promise.reject({ msg: '请求超时', code: 'ECONNABORTED' }), 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.'],
+    ['without code', () => answer({ msg: 'x' }), 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại'],
+  ])('a chase %s shows the dictionary text and keeps the plan', async (_name, reply, text) => {
+    mocked.addOrder.mockImplementationOnce(reply as never);
+    await openFake();
+    fireEvent.press(screen.getByTestId('trace-submit'));
+    await advance(0);
+    expect(notices.at(-1)?.text).toBe(text);
+    expect(screen.getByTestId('trace-summary')).toHaveTextContent(/Tổng 5 lượt/);
+    expect(nav.getCurrentRoute()?.name).toBe('Trace');
   });
 });

@@ -10,6 +10,7 @@ import '@/core/i18nSetup';
 import * as kit from '@/components/kit';
 import * as confirm from '@/components/ConfirmModal';
 import CommonStore from '@/core/CommonStore';
+import { sessionHooks } from '@/core/session';
 import * as api from '../../lotteryVipApi';
 import LotteryVip from '../LotteryVip';
 import * as socket from '@/lottery/socket';
@@ -93,7 +94,7 @@ const flush = () =>
   });
 const advance = async (ms: number) => {
   await act(async () => {
-    jest.advanceTimersByTime(ms);
+    await jest.advanceTimersByTimeAsync(ms);
   });
   await flush();
 };
@@ -156,7 +157,7 @@ describe('issue cycle', () => {
     expect(countdown()).toHaveTextContent('00:01:00');
   });
 
-  it('asks again 1500 ms after "no countdown yet", every 5000 ms while closed, never while paused', async () => {
+  it('asks again 1500 ms after "no countdown yet", every 5000 ms while closed or paused', async () => {
     mocked.getLotteryIssue.mockImplementation(() => issue({ state: 0, second: -1 }));
     const view = renderScreen();
     await flush();
@@ -179,16 +180,42 @@ describe('issue cycle', () => {
     expect(mocked.getLotteryIssue).toHaveBeenCalledTimes(5);
     expect(countdown()).toHaveTextContent('Tạm dừng hoạt động');
     await advance(20000);
-    expect(mocked.getLotteryIssue).toHaveBeenCalledTimes(5);
+    expect(mocked.getLotteryIssue).toHaveBeenCalledTimes(9);
 
     // leaving the screen during a closed period stops all fetching
     mocked.getLotteryIssue.mockImplementation(() => issue({ state: 1, second: 3 }));
     await act(async () => appStateHandler?.('active'));
-    await flush();
-    expect(mocked.getLotteryIssue).toHaveBeenCalledTimes(6);
+    await advance(1000);
+    expect(mocked.getLotteryIssue).toHaveBeenCalledTimes(10);
     view.unmount();
     await advance(20000);
-    expect(mocked.getLotteryIssue).toHaveBeenCalledTimes(6);
+    expect(mocked.getLotteryIssue).toHaveBeenCalledTimes(10);
+  });
+
+  it('while the countdown waits at -1 it asks at most once a second', async () => {
+    mocked.getLotteryIssue.mockImplementationOnce(() => issue({ state: 0, second: 1 }));
+    renderScreen();
+    await flush();
+    mocked.getLotteryIssue.mockImplementation(() => issue({ state: 0, second: -1 }));
+    for (let i = 0; i < 7; i++) await advance(1000);
+    // 1 s to 0, 1 s to -1, then five seconds of waiting
+    expect(mocked.getLotteryIssue.mock.calls.length).toBeLessThanOrEqual(1 + 6);
+    expect(mocked.getLotteryIssue.mock.calls.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['refused', () => answer({ code: 30002, msg: 'x' })],
+    ['unreadable', () => answer('<html>')],
+    ['unanswered', () => Promise.reject(new Error('Network Error'))],
+  ])('a %s answer is asked again after 5 s, and the band recovers when the backend sells again', async (_name, bad) => {
+    mocked.getLotteryIssue.mockImplementation(bad as never);
+    renderScreen();
+    await flush();
+    for (let i = 0; i < 5; i++) await advance(1000);
+    expect(mocked.getLotteryIssue.mock.calls.length).toBeLessThanOrEqual(2);
+    mocked.getLotteryIssue.mockImplementation(() => issue({ state: 0, second: 40 }));
+    await advance(5000);
+    expect(countdown()).toHaveTextContent(/00:00:(40|39|38)/);
   });
 
   it('asks again when the app returns to the foreground', async () => {
@@ -200,7 +227,8 @@ describe('issue cycle', () => {
     expect(mocked.getLotteryIssue).toHaveBeenCalledTimes(1);
     await act(async () => appStateHandler?.('active'));
     expect(countdown()).toHaveTextContent('Chờ quay số');
-    await advance(0);
+    // a second after the last request at the earliest
+    await advance(1000);
     expect(mocked.getLotteryIssue).toHaveBeenCalledTimes(2);
     expect(countdown()).toHaveTextContent('00:00:30');
   });
@@ -233,6 +261,75 @@ describe('ordering', () => {
     expect(toast).toHaveBeenCalledWith('Đặt cược thành công');
     expect(screen.getByTestId('vip-nums')).toHaveTextContent('0');
     expect(CommonStore.getUserBalanceAjax).toHaveBeenCalled();
+  });
+
+  it('shows a profit of 0 with nothing picked and after a bet', async () => {
+    mocked.submitOrder.mockImplementation(() => answer({ code: 1 }));
+    renderScreen();
+    await flush();
+    expect(screen.getByTestId('vip-profit')).toHaveTextContent(/^0$/);
+    pickOnePerRow();
+    expect(screen.getByTestId('vip-profit')).not.toHaveTextContent(/^0$/);
+    fireEvent.press(screen.getByTestId('vip-bet'));
+    await flush();
+    expect(screen.getByTestId('vip-profit')).toHaveTextContent(/^0$/);
+  });
+
+  it('a bet without an answer says the outcome is unknown, refreshes the balance and keeps the picks; an answer without code shows a text', async () => {
+    const refresh = jest.spyOn(sessionHooks, 'refreshBalance').mockImplementation(() => undefined);
+    mocked.submitOrder.mockImplementationOnce(() => Promise.reject({ msg: '请求超时', code: 'ECONNABORTED', message: 'timeout of 10000ms exceeded' }));
+    renderScreen();
+    await flush();
+    pickOnePerRow();
+    fireEvent.press(screen.getByTestId('vip-bet'));
+    await flush();
+    expect(toast).toHaveBeenLastCalledWith('Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('vip-nums')).toHaveTextContent('1');
+    mocked.submitOrder.mockImplementationOnce(() => answer({ msg: 'x' }));
+    fireEvent.press(screen.getByTestId('vip-bet'));
+    await flush();
+    expect(toast).toHaveBeenLastCalledWith('Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại');
+    expect(toast).not.toHaveBeenCalledWith(undefined);
+    refresh.mockRestore();
+  });
+
+  it('a cap dialog answered after the issue changed sends nothing and keeps the picks', async () => {
+    mocked.getLotteryIssue.mockImplementationOnce(() => issue({ state: 0, second: 3 }));
+    renderScreen();
+    await flush();
+    fireEvent.press(screen.getByTestId('vip-menu-title'));
+    fireEvent.press(screen.getByTestId('vip-tab-sx'));
+    await flush();
+    for (let row = 0; row < 4; row++) fireEvent.press(screen.getByTestId(`vip-ball-${row}-${row}`));
+    let go: (() => void) | undefined;
+    modal.mockImplementation(({ onOk }) => {
+      go = onOk;
+      return 0;
+    });
+    fireEvent.press(screen.getByTestId('vip-bet'));
+    await flush();
+    mocked.getLotteryIssue.mockImplementation(() => issue({ issue: '20261228-0002', state: 0, second: 60 }));
+    for (let i = 0; i < 6; i++) await advance(1000);
+    expect(screen.getByTestId('vip-issue')).toHaveTextContent(/0002/);
+    await act(async () => go?.());
+    await flush();
+    expect(mocked.submitOrder).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenLastCalledWith('Kỳ 20261228-0001 đã đóng, đơn cược chưa được gửi');
+    expect(screen.getByTestId('vip-nums')).toHaveTextContent('1');
+  });
+
+  it('a play without odds says so and loads the odds again', async () => {
+    mocked.getLotteryOdd.mockImplementationOnce(() => answer({ code: 1, result: { HN1FC: { sx_zx_fs: entry() } } }));
+    renderScreen();
+    await flush();
+    pickOnePerRow();
+    fireEvent.press(screen.getByTestId('vip-bet'));
+    await flush();
+    expect(toast).toHaveBeenCalledWith('Chưa tải được tỷ lệ cược, đang tải lại');
+    expect(toast).not.toHaveBeenCalledWith('Tạm dừng hoạt động');
+    expect(mocked.submitOrder).not.toHaveBeenCalled();
+    expect(mocked.getLotteryOdd).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the picks and sends nothing when the balance is short or sales are paused', async () => {
