@@ -60,11 +60,20 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
   const { t } = useTranslation();
   const list = useRecordList(query);
   // a list shorter than its box cannot be scrolled to its end: ask on until it fills the box
-  const sizes = React.useRef({ content: 0, box: 0 });
+  const listKey = JSON.stringify(query.queryKey);
+  const drawn = React.useRef({ key: listKey, pages: list.pages.length });
+  drawn.current = { key: listKey, pages: list.pages.length };
+  // sizes as measured, with the list and the page count they were measured for
+  const sizes = React.useRef({ content: 0, box: 0, key: '', pages: -1 });
   const fillBox = () => {
-    const { content, box } = sizes.current;
+    const { content, box, key, pages } = sizes.current;
+    if (key !== drawn.current.key || pages !== drawn.current.pages) return;
     if (box > 0 && content > 0 && content - box < box * 0.2) list.onEndReached();
   };
+  // an end event that came while a page was on its way was dropped: look again once it is in
+  React.useEffect(() => {
+    if (!list.isFetching) fillBox();
+  }, [list.isFetching]);
   const footer = () => {
     if (!list.hasPageRows) {
       return list.firstLoading ? null : <NoSlot style={{ height: 500 }} />;
@@ -94,7 +103,7 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
       <S.FlastListWrap>
         <FlatList
           // a new key is a new list: its end is looked for afresh
-          key={JSON.stringify(query.queryKey)}
+          key={listKey}
           data={list.pages}
           keyExtractor={(_p, i) => String(i)}
           renderItem={({ item }: { item: RecordPage }) => (
@@ -113,7 +122,7 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
             fillBox();
           }}
           onContentSizeChange={(_w, h) => {
-            sizes.current.content = h;
+            sizes.current = { ...sizes.current, content: h, ...drawn.current };
             fillBox();
           }}
           ListFooterComponent={footer}
