@@ -30,10 +30,18 @@ async function reachedBox(page: Page, target: Locator): Promise<Box | null> {
   return hit ? box : null;
 }
 
-/** Where the list shows on screen: its box cut to the viewport. */
+/** Where the list shows on screen: the box of its scrolling element (or its own), cut to the viewport. */
 async function shownPart(page: Page, list: Locator): Promise<Box> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('reach: the list is not on the page');
+  const box = await list.evaluate((root) => {
+    const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
+    const el =
+      all.find((e) => {
+        const oy = getComputedStyle(e).overflowY;
+        return (oy === 'auto' || oy === 'scroll') && e.scrollHeight > e.clientHeight;
+      }) ?? root;
+    const r = el.getBoundingClientRect();
+    return { x: r.left, y: r.top, width: r.width, height: r.height };
+  });
   const vp = page.viewportSize()!;
   const top = Math.max(0, box.y);
   const bottom = Math.min(vp.height, box.y + box.height);
@@ -117,19 +125,18 @@ async function scrollState(list: Locator) {
   });
 }
 
-/** Scrolls the list down until it stands at its very end and stays there; fails when it never does. */
+/** Scrolls the list down until it reaches the end it has now; fails when it never does. */
 export async function scrollToEnd(page: Page, list: Locator, options: ReachOptions = {}) {
   const { by = 'wheel', tries = 40 } = options;
   for (let i = 0; i < tries; i++) {
     const area = await shownPart(page, list);
-    await scrollBy(page, area, options.step ?? Math.max(60, Math.round(area.height * 0.7)), by);
+    const at = await scrollState(list);
+    // no further than the end there is now: the wheel's glide would run on into rows still coming in
+    const step = options.step ?? Math.max(60, Math.round(area.height * 0.7));
+    await scrollBy(page, area, Math.max(2, Math.min(step, at.max - at.top + 2)), by);
     const s = await scrollState(list);
-    if (s.max > 0 && s.top >= s.max - 1) {
-      // the end holds once nothing more has come in under it
-      await page.waitForTimeout(300);
-      const again = await scrollState(list);
-      if (again.top >= again.max - 1) return again;
-    }
+    // the end it was heading for is reached, even if a page that came in since has moved it on
+    if (s.max > 0 && s.top >= Math.min(s.max, at.max) - 1) return s;
   }
   throw new Error(`scrollToEnd: the list never reached its end after ${tries} scrolls`);
 }
