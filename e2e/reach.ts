@@ -79,6 +79,8 @@ async function scrollBy(page: Page, area: Box, dy: number, by: 'wheel' | 'touch'
  */
 export async function reach(page: Page, list: Locator, target: Locator, options: ReachOptions = {}): Promise<Box> {
   const { by = 'wheel', tries = 40 } = options;
+  // a list still loading is not scrolled: only a row the list has not drawn yet calls for scrolling
+  await target.first().waitFor({ state: 'attached', timeout: 3000 }).catch(() => undefined);
   let last = '';
   for (let i = 0; i <= tries; i++) {
     const box = await reachedBox(page, target);
