@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { byId, expect, loginToDashboard, shot, test, type MockControl } from './fixtures';
 import { reach, scrollToEnd, tapInView, tapReached } from './reach';
 
@@ -274,4 +274,21 @@ test.describe('screens without paging scroll to their end', () => {
   });
 });
 
-export type { Locator };
+test.describe('promotions scroll to their end', () => {
+  test('the list asks once on opening; its last card opens a detail scrolled to its last section', async ({ page, mock }) => {
+    await loginToDashboard(page, 'player01');
+    const mark = (await mock.journal()).length;
+    await tapInView(page, byId(page, 'tab-Promotion'));
+    const screen = byId(page, 'promotion-screen');
+    const cards = page.getByTestId('promo-card');
+    await expect(cards).toHaveCount(5);
+    await settle(page);
+    expect((await since(mock, mark)).filter((j) => j.path === '/kavor/api/getActivityList').map((j) => j.query.key)).toEqual(['all']);
+    await tapReached(page, screen, byId(page, 'promo-enter-4'));
+    const content = byId(page, 'promo-content');
+    await expect(byId(page, 'promo-section-1')).toBeAttached();
+    await reach(page, content, byId(page, 'promo-section-3'));
+    await shot(page, 'lists-promo-content-end');
+  });
+});
+
