@@ -274,6 +274,25 @@ test.describe('screens without paging scroll to their end', () => {
   });
 });
 
+test.describe('messages', () => {
+  test('notices: ten rows that do not fill the list ask page 2 at once, then nothing; the last notice opens', async ({ page, mock }) => {
+    await loginToDashboard(page, 'player01');
+    const mark = (await mock.journal()).length;
+    await openEntry(page, 'dashboard-UserCenterMessages');
+    const list = byId(page, 'messages-notice');
+    await expect(list).toBeAttached();
+    await settle(page);
+    const path = '/kavor/adminCommon/getAdminNotice';
+    expect(asked(await since(mock, mark), path, 'page')).toEqual(['1', '2']);
+    const rows = list.locator('[data-testid^="message-"]:not([data-testid^="message-dot-"])');
+    await expect(rows).toHaveCount(12);
+    await tapReached(page, list, rows.last());
+    await expect(byId(page, 'messages-details')).toBeAttached();
+    expect(asked(await since(mock, mark), path, 'page')).toEqual(['1', '2']);
+    await shot(page, 'lists-messages-last-details');
+  });
+});
+
 test.describe('promotions scroll to their end', () => {
   test('the list asks once on opening; its last card opens a detail scrolled to its last section', async ({ page, mock }) => {
     await loginToDashboard(page, 'player01');

@@ -7,6 +7,7 @@ import Loading from '@/components/Loading';
 import MyPicker from '@/components/MyPicker';
 import NoSlot from '@/components/NoSlot';
 import p2d from '@/components/p2d';
+import { useFillBox } from '@/components/useFillBox';
 import type { RecordPage } from './recordPages';
 import { useRecordList, type RecordListQuery } from './useRecordList';
 import * as S from './styles';
@@ -59,21 +60,8 @@ export interface RecordListProps<R> extends RecordListQuery {
 export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, ...query }: RecordListProps<R>) {
   const { t } = useTranslation();
   const list = useRecordList(query);
-  // a list shorter than its box cannot be scrolled to its end: ask on until it fills the box
   const listKey = JSON.stringify(query.queryKey);
-  const drawn = React.useRef({ key: listKey, pages: list.pages.length });
-  drawn.current = { key: listKey, pages: list.pages.length };
-  // sizes as measured, with the list and the page count they were measured for
-  const sizes = React.useRef({ content: 0, box: 0, key: '', pages: -1 });
-  const fillBox = () => {
-    const { content, box, key, pages } = sizes.current;
-    if (key !== drawn.current.key || pages !== drawn.current.pages) return;
-    if (box > 0 && content > 0 && content - box < box * 0.2) list.onEndReached();
-  };
-  // an end event that came while a page was on its way was dropped: look again once it is in
-  React.useEffect(() => {
-    if (!list.isFetching) fillBox();
-  }, [list.isFetching]);
+  const fill = useFillBox({ listKey, pages: list.pages.length, busy: list.isFetching, onEnd: list.onEndReached, threshold: 0.2 });
   const footer = () => {
     if (!list.hasPageRows) {
       return list.firstLoading ? null : <NoSlot style={{ height: 500 }} />;
@@ -117,14 +105,8 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
           )}
           onEndReachedThreshold={0.2}
           onEndReached={list.onEndReached}
-          onLayout={(e) => {
-            sizes.current.box = e.nativeEvent.layout.height;
-            fillBox();
-          }}
-          onContentSizeChange={(_w, h) => {
-            sizes.current = { ...sizes.current, content: h, ...drawn.current };
-            fillBox();
-          }}
+          onLayout={fill.onLayout}
+          onContentSizeChange={fill.onContentSizeChange}
           ListFooterComponent={footer}
         />
       </S.FlastListWrap>
