@@ -90,9 +90,13 @@ test.describe('record lists', () => {
     await reach(page, list, list.getByTestId('record-row').nth(9));
     await byId(page, 'search-user-input').fill('sub02');
     await tapInView(page, byId(page, 'search-user-button'));
-    await expect
-      .poll(async () => (await mock.journal()).filter((j) => j.path.endsWith('/lower_history_orders') && j.query.userName === 'sub02').map((j) => j.query.currPage))
-      .toEqual(['1']);
+    const forName = async () =>
+      (await mock.journal()).filter((j) => j.path.endsWith('/lower_history_orders') && j.query.userName === 'sub02').map((j) => j.query.currPage);
+    await expect.poll(forName).not.toEqual([]);
+    // page 1 for that name, then only the pages a short page needs to fill the box, each once
+    await page.waitForTimeout(1000);
+    const pages = await forName();
+    expect(pages).toEqual(pages.map((_p, i) => String(i + 1)));
     await expect(list).toContainText(/sub02|Xổ Số/);
     await byId(page, 'search-user-input').fill('nobody');
     await page.keyboard.press('Enter');
