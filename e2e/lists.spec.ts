@@ -295,6 +295,45 @@ test.describe('messages', () => {
   });
 });
 
+test.describe('game centre', () => {
+  test('slot grid: page 1 on opening, each next page once at the end, the last game launches', async ({ page, mock }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __opened: string[] }).__opened = [];
+      window.open = ((url: string) => {
+        (window as unknown as { __opened: string[] }).__opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await loginToDashboard(page, 'player01');
+    await tapInView(page, byId(page, 'tab-GameCenter'));
+    await expect(byId(page, 'live-page')).toBeAttached();
+    await tapInView(page, byId(page, 'gc-nav-Slots'));
+    await tapReached(page, byId(page, 'slots-page'), byId(page, 'tile-pp'));
+    const mark = (await mock.journal()).length;
+    await tapInView(page, byId(page, 'quick-transfer-enter'));
+    const grid = byId(page, 'slots-details');
+    const games = grid.locator('[data-testid^="slot-game-"]');
+    await expect(games.first()).toBeAttached();
+    await settle(page);
+    const pages = async () => (await since(mock, mark)).filter((e) => e.path === '/sport/api/thirdGame/slotList').map((e) => JSON.parse(e.body).page);
+    expect(await pages()).toEqual([1]);
+    for (const want of [
+      [1, 2],
+      [1, 2, 3],
+    ]) {
+      await scrollToEnd(page, grid);
+      await expect.poll(pages).toEqual(want);
+      await settle(page);
+      expect(await pages()).toEqual(want);
+    }
+    await reach(page, grid, byId(page, 'slots-done'));
+    await expect(games).toHaveCount(60);
+    await tapReached(page, grid, games.last());
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length)).toBe(1);
+    await shot(page, 'lists-slots-end');
+  });
+});
+
 test.describe('promotions scroll to their end', () => {
   test('the list asks once on opening; its last card opens a detail scrolled to its last section', async ({ page, mock }) => {
     await loginToDashboard(page, 'player01');
