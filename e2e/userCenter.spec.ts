@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BASE_URL, expect, shot, test, byId, loginToDashboard } from './fixtures';
+import { reach, tapReached } from './reach';
 
 const PAY_PASSWORD = 'pay12345';
 
@@ -137,13 +138,19 @@ test.describe('user centre', () => {
     expect(sent.at(-1)!.body).toContain('payWayType=2');
   });
 
-  test('withdrawal: needs a cash password first', async ({ page }) => {
+  test('withdrawal: needs a cash password first; cancel returns to the one dashboard', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await login(page, await account(page));
-    await byId(page, 'dashboard-UserCenterWithdraw').click();
+    await tapReached(page, byId(page, 'my-dashboard'), byId(page, 'dashboard-UserCenterWithdraw'));
     await dialogSays(page, 'Quý khách chưa cài đặt mật khẩu rút tiền', 'Cài đặt');
     await shot(page, 'uc-withdraw-nopwd');
     await closeDialog(page, 'Hủy');
-    await expect(byId(page, 'my-dashboard')).toBeVisible();
+    // the dashboard below comes back: no second one on top, no withdrawal screen left under it
+    await expect(page.getByTestId('my-dashboard')).toHaveCount(1);
+    await expect(page.getByTestId('withdraw-screen')).toHaveCount(0);
+    await reach(page, byId(page, 'my-dashboard'), byId(page, 'dashboard-UserCenterWithdraw'));
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('confirm-card')).toHaveCount(0);
   });
 
   test('withdrawal: a wrong cash password is refused, the right one pays out', async ({ page, mock }) => {

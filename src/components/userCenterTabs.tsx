@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Tabs, type TabsProps } from '@/components/kit';
 import p2d from '@/components/p2d';
@@ -7,8 +7,27 @@ import { withPresets } from '@/components/presets';
 
 export type UserCenterTabsProps = Omit<TabsProps, 'tabs'> & { tabs?: TabsProps['tabs'] };
 
+/**
+ * Until it has measured its box the kit draws the first child alone, then draws it again inside the
+ * pages: a list there would mount twice and ask its first page twice. Each page is bound to its tab by
+ * key, and the measuring pass draws an empty stand-in. The kit also gives each page the height of the
+ * whole box, tab bar included, so a page's bottom would lie below the screen: each page is held to
+ * the box less the tab bar.
+ */
+function keyedPages(tabs: NonNullable<TabsProps['tabs']>, children: React.ReactNode, pageHeight: number | undefined) {
+  const keyed = tabs.map((tab, i) => ({ ...tab, key: tab.key ?? `tab_${i}` }));
+  const pages = React.Children.toArray(children).map((child, i) => (
+    <View key={keyed[i]?.key ?? `extra_${i}`} style={pageHeight ? { height: pageHeight } : { flex: 1 }}>
+      {child}
+    </View>
+  ));
+  return { tabs: keyed, children: [<View key="$measure" style={{ flex: 1 }} />, ...pages] };
+}
+
 /** The kit's tab view with the red underline; the caller's properties win. */
-export function userCenterTabs(props: UserCenterTabsProps) {
+export function userCenterTabs({ children, ...props }: UserCenterTabsProps & { children?: React.ReactNode }) {
+  const [box, setBox] = React.useState(0);
+  const [bar, setBar] = React.useState(0);
   const merged = withPresets<TabsProps>(
     {
       tabs: [],
@@ -18,7 +37,23 @@ export function userCenterTabs(props: UserCenterTabsProps) {
     },
     props as TabsProps,
   );
-  return <Tabs {...merged} />;
+  const own = merged.renderTabBar;
+  const renderTabBar =
+    own === false
+      ? false
+      : (barProps: any) => (
+          <View onLayout={(e) => setBar(e.nativeEvent.layout.height)}>
+            {own ? own(barProps) : <Tabs.DefaultTabBar {...barProps} />}
+          </View>
+        );
+  const paged = keyedPages(merged.tabs ?? [], children, box > 0 && (bar > 0 || own === false) ? box - bar : undefined);
+  return (
+    <View style={{ flex: 1 }} onLayout={(e) => setBox(e.nativeEvent.layout.height)}>
+      <Tabs {...merged} tabs={paged.tabs} renderTabBar={renderTabBar}>
+        {paged.children}
+      </Tabs>
+    </View>
+  );
 }
 
 // the same component under a name JSX accepts

@@ -1,10 +1,11 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
+import PullRefresh from '@/components/PullRefresh';
 import { Checkbox, Toast } from '@/components/kit';
 import ConfirmModal from '@/components/ConfirmModal';
 import Loading from '@/components/Loading';
@@ -143,7 +144,7 @@ export function makeMyShare(f: Family) {
               data={rows}
               keyExtractor={(item, i) => String(item.id ?? i)}
               contentContainerStyle={s.scroll}
-              refreshControl={<RefreshControl refreshing={q.isFetching} onRefresh={handleSearch} />}
+              refreshControl={<PullRefresh refreshing={q.isFetching} onRefresh={handleSearch} />}
               onEndReachedThreshold={0.3}
               onEndReached={reachEnd}
               renderItem={({ item }) => (
@@ -287,7 +288,7 @@ export function makeSubShare(f: Family) {
                 data={rows}
                 keyExtractor={(item, i) => String(item.id ?? i)}
                 contentContainerStyle={s.scroll}
-                refreshControl={<RefreshControl refreshing={q.isFetching} onRefresh={handleSearch} />}
+                refreshControl={<PullRefresh refreshing={q.isFetching} onRefresh={handleSearch} />}
                 onEndReachedThreshold={0.3}
                 onEndReached={reachEnd}
                 renderItem={({ item }) => {

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import PullRefresh from '@/components/PullRefresh';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import NoData from '@/components/NoData';
@@ -121,7 +122,7 @@ export function makeSubContract(f: Family) {
                 data={rows}
                 keyExtractor={(item, i) => String(item.id ?? i)}
                 contentContainerStyle={s.scroll}
-                refreshControl={<RefreshControl refreshing={q.isFetching} onRefresh={handleSearch} />}
+                refreshControl={<PullRefresh refreshing={q.isFetching} onRefresh={handleSearch} />}
                 onEndReachedThreshold={0.3}
                 onEndReached={handleReachEnd}
                 renderItem={({ item }) => {

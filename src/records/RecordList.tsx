@@ -7,6 +7,7 @@ import Loading from '@/components/Loading';
 import MyPicker from '@/components/MyPicker';
 import NoSlot from '@/components/NoSlot';
 import p2d from '@/components/p2d';
+import { useFillBox } from '@/components/useFillBox';
 import type { RecordPage } from './recordPages';
 import { useRecordList, type RecordListQuery } from './useRecordList';
 import * as S from './styles';
@@ -59,12 +60,8 @@ export interface RecordListProps<R> extends RecordListQuery {
 export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, ...query }: RecordListProps<R>) {
   const { t } = useTranslation();
   const list = useRecordList(query);
-  // a list shorter than its box cannot be scrolled to its end: ask on until it fills the box
-  const sizes = React.useRef({ content: 0, box: 0 });
-  const fillBox = () => {
-    const { content, box } = sizes.current;
-    if (box > 0 && content > 0 && content - box < box * 0.2) list.onEndReached();
-  };
+  const listKey = JSON.stringify(query.queryKey);
+  const fill = useFillBox({ listKey, pages: list.pages.length, busy: list.isFetching, onEnd: list.onEndReached, threshold: 0.2 });
   const footer = () => {
     if (!list.hasPageRows) {
       return list.firstLoading ? null : <NoSlot style={{ height: 500 }} />;
@@ -94,7 +91,7 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
       <S.FlastListWrap>
         <FlatList
           // a new key is a new list: its end is looked for afresh
-          key={JSON.stringify(query.queryKey)}
+          key={listKey}
           data={list.pages}
           keyExtractor={(_p, i) => String(i)}
           renderItem={({ item }: { item: RecordPage }) => (
@@ -108,14 +105,8 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
           )}
           onEndReachedThreshold={0.2}
           onEndReached={list.onEndReached}
-          onLayout={(e) => {
-            sizes.current.box = e.nativeEvent.layout.height;
-            fillBox();
-          }}
-          onContentSizeChange={(_w, h) => {
-            sizes.current.content = h;
-            fillBox();
-          }}
+          onLayout={fill.onLayout}
+          onContentSizeChange={fill.onContentSizeChange}
           ListFooterComponent={footer}
         />
       </S.FlastListWrap>

@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 
 import CommonStore from '@/core/CommonStore';
 import Loading from '@/components/Loading';
+import { useFillBox } from '@/components/useFillBox';
 import p2d from '@/components/p2d';
 import { UserCenterWrap } from '@/components/UserCenter';
 import { userCenterTabs as UserCenterTabs } from '@/components/userCenterTabs';
@@ -84,6 +85,9 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
     if (query.hasNextPage && !query.isFetching) query.fetchNextPage();
   }, [query]);
 
+  // rows that do not fill the list ask for the next page at once
+  const fill = useFillBox({ listKey: kind, pages: query.data?.pages.length ?? 0, busy: query.isFetching, onEnd, threshold: 0.3 });
+
   if (query.isFetching) return <Loading />;
   return (
     <FlatList
@@ -94,6 +98,8 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
       extraData={version}
       onEndReached={onEnd}
       onEndReachedThreshold={0.3}
+      onLayout={fill.onLayout}
+      onContentSizeChange={fill.onContentSizeChange}
       contentContainerStyle={styles.list}
     />
   );

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import p2d from '@/components/p2d';
 import { screens } from './screens';
+import { boundedCard } from './boundedCard';
 
 const DrawStack = createStackNavigator();
 const headerBg = require('@/assets/headerBg.webp');
@@ -22,7 +23,7 @@ export function DrawRoute() {
     headerBackTitle: t('back'),
   };
   return (
-    <DrawStack.Navigator screenOptions={screenOptions}>
+    <DrawStack.Navigator screenOptions={{ ...screenOptions, ...boundedCard }}>
       <DrawStack.Screen name="Draw" component={screens.Draw} />
       <DrawStack.Screen name="DrawDetails" component={screens.DrawDetails} />
     </DrawStack.Navigator>

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { boundedCard } from './boundedCard';
 import { useNavigationState, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -106,7 +107,7 @@ export function GameCenterRoute({ route }: { route: RouteProp<Record<string, { s
         <View style={styles.frame}>
           <GameStack.Navigator
             initialRouteName="Live"
-            screenOptions={{ headerShown: false }}
+            screenOptions={{ headerShown: false, ...boundedCard }}
             screenListeners={({ navigation }) => {
               inner.current = navigation as InnerNav;
               return {};

@@ -5,6 +5,7 @@ import CommonStore from '../CommonStore';
 import { screens } from './screens';
 import { MainTabRouter } from './MainTabRouter';
 import { DrawRoute } from './lazyRoutes';
+import { boundedCard } from './boundedCard';
 
 const Stack = createStackNavigator();
 
@@ -36,7 +37,7 @@ const gatedComponents = Object.fromEntries(gated.map((g) => [g.name, gatedScreen
 export const MainRouter = observer(function MainRouter() {
   const isLogin = CommonStore.isLogin;
   return (
-    <Stack.Navigator initialRouteName="MainTabRouter" screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator initialRouteName="MainTabRouter" screenOptions={{ headerTitleAlign: 'center', ...boundedCard }}>
       <Stack.Screen name="MainTabRouter" component={MainTabRouter} options={{ headerShown: false }} />
       <Stack.Screen name="Login" component={screens.Login} options={{ headerShown: false }} />
       <Stack.Screen name="Register" component={screens.Register} options={{ headerShown: false }} />

@@ -7,6 +7,7 @@ import CommonStore from '../CommonStore';
 import { screens } from './screens';
 import { myRoutes } from './myRoutes';
 import { LoginOnly } from './LoginOnly';
+import { boundedCard } from './boundedCard';
 import { tabStackScreenOptions } from '@/userCenter/tabStackScreenOptions';
 import { userCenterRoutes } from '@/userCenter/routes';
 
@@ -67,7 +68,7 @@ export const MyRoute = observer(function MyRoute() {
   return (
     <MyStack.Navigator
       initialRouteName="MyDashboard"
-      screenOptions={({ navigation }) => tabStackScreenOptions(t, insets.top, navigation)}
+      screenOptions={({ navigation }) => ({ ...tabStackScreenOptions(t, insets.top, navigation), ...boundedCard })}
     >
       <MyStack.Screen name="MyDashboard" component={screens.MyDashboard} />
       {routes.map((r) => {

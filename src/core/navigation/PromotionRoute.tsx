@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTabStackScreenOptions } from '@/promotion/tabStackScreenOptions';
 import { screens } from './screens';
+import { boundedCard } from './boundedCard';
 
 const PromoStack = createStackNavigator();
 
@@ -9,7 +10,7 @@ const PromoStack = createStackNavigator();
 export function PromotionRoute() {
   const screenOptions = useTabStackScreenOptions();
   return (
-    <PromoStack.Navigator screenOptions={screenOptions}>
+    <PromoStack.Navigator screenOptions={{ ...screenOptions, ...boundedCard }}>
       <PromoStack.Screen name="Promotion" component={screens.Promotion} />
       <PromoStack.Screen name="PromoContent" component={screens.PromoContent} />
     </PromoStack.Navigator>

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useTabStackScreenOptions } from '@/promotion/tabStackScreenOptions';
 import { screens } from './screens';
+import { boundedCard } from './boundedCard';
 
 const VipStack = createStackNavigator();
 
@@ -11,7 +12,7 @@ export function VipRoute() {
   const screenOptions = useTabStackScreenOptions();
   const { t } = useTranslation();
   return (
-    <VipStack.Navigator screenOptions={screenOptions}>
+    <VipStack.Navigator screenOptions={{ ...screenOptions, ...boundedCard }}>
       <VipStack.Screen name="Privilege" component={screens.Privilege} />
       <VipStack.Screen name="PointMall" component={screens.PointMall} options={{ title: t('vipCenter:menu.shop') }} />
     </VipStack.Navigator>

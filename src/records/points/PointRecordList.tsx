@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';
 import Loading from '@/components/Loading';
+import PullRefresh from '@/components/PullRefresh';
 import p2d from '@/components/p2d';
 import { Chip, type Choice } from '../RecordList';
 import { formatTime } from '../recordPages';
@@ -35,10 +36,14 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
   const [preset, setPreset] = useState(0);
   const [filter, setFilter] = useState(4);
   const state = useRef({ rows: [] as R[], page: 1, more: true });
+  // the next page only at the very end the user scrolled to; a short page still scrolls by a hair
+  const scrolled = useRef(false);
+  const [boxHeight, setBoxHeight] = useState(0);
 
   const handleSearch = useCallback(
     async (page: number) => {
       if (!state.current.more && page !== 1) return;
+      if (page === 1) scrolled.current = false;
       const sent = state.current.rows;
       setBusy(true);
       try {
@@ -90,10 +95,16 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
             keyExtractor={(_r, i) => String(i)}
             initialNumToRender={10}
             onEndReachedThreshold={0}
-            onEndReached={() => {
-              if (!busy) handleSearch(state.current.page + 1);
+            onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}
+            contentContainerStyle={boxHeight > 0 ? { minHeight: boxHeight + 1 } : undefined}
+            onScroll={(e) => {
+              if (e.nativeEvent.contentOffset.y > 0) scrolled.current = true;
             }}
-            refreshControl={<RefreshControl refreshing={busy} onRefresh={() => handleSearch(1)} />}
+            scrollEventThrottle={50}
+            onEndReached={() => {
+              if (scrolled.current && !busy) handleSearch(state.current.page + 1);
+            }}
+            refreshControl={<PullRefresh refreshing={busy} onRefresh={() => handleSearch(1)} />}
             renderItem={({ item }) => {
               const r = config.row(item, t);
               return (

@@ -1,10 +1,11 @@
 // Team profit-and-loss report: one row per member, paged, with drill-down through the agent chain.
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
+import PullRefresh from '@/components/PullRefresh';
 import { Toast } from '@/components/kit';
 import Loading from '@/components/Loading';
 import NoData from '@/components/NoData';
@@ -190,7 +191,7 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
             keyExtractor={(item, i) => `${item.userName}-${i}`}
             ListHeaderComponent={header}
             contentContainerStyle={s.list}
-            refreshControl={<RefreshControl refreshing={query.isFetching} onRefresh={handleSearch} />}
+            refreshControl={<PullRefresh refreshing={query.isFetching} onRefresh={handleSearch} />}
             onEndReachedThreshold={0.3}
             onEndReached={() => {
               if (query.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage();

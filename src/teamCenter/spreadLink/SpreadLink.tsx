@@ -1,6 +1,6 @@
 // The agent's promotion links, paged by hand, with a filter drawer and row actions.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -8,10 +8,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { ActionSheet, Toast } from '@/components/kit';
 import Loading from '@/components/Loading';
+import PullRefresh from '@/components/PullRefresh';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
-import useContainer from '@/components/useContainer';
 import type { PointChoice } from '@/components/helpers';
 import FilterDrawer, { DrawerPickerField } from '@/components/FilterDrawer';
 import { TextDrawerLabel } from '@/components/reportStyles';
@@ -53,7 +53,6 @@ export const pinTop = <T,>(list: T[], index: number): T[] => [list[index], ...li
 
 export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ navigation }: { navigation: any }) {
   const { t } = useTranslation();
-  const height = useContainer();
   const options = useLinkOptions();
   const ownType = CommonStore.userInfo?.userType as number | undefined;
   const [list, setList] = useState<SpreadLinkRecord[]>([]);
@@ -214,7 +213,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
       onSearch={() => handleSearch(1)}
       closeOnSearch={false}
     >
-      <View style={[styles.page, { height }]} testID="screen-spreadLink">
+      <View style={styles.page} testID="screen-spreadLink">
         {list.length === 0 ? (
           <Text style={styles.noData}>{t('other.qrcodeNo')}</Text>
         ) : (
@@ -224,7 +223,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
             initialNumToRender={10}
             onEndReachedThreshold={0}
             onEndReached={() => handleSearch(st.current.page + 1)}
-            refreshControl={<RefreshControl refreshing={busy} onRefresh={() => handleSearch(1)} />}
+            refreshControl={<PullRefresh refreshing={busy} onRefresh={() => handleSearch(1)} />}
             contentContainerStyle={{ padding: p2d(20), paddingBottom: p2d(80) + 60 }}
             renderItem={({ item, index }) => (
               <TouchableOpacity style={styles.card} onPress={() => handleAction(index, item)} testID={`link-${item.name}`}>

@@ -1,16 +1,16 @@
 // The accounts below the agent: paged, filtered, walked down and back up along the agent chain.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import { ActionSheet, Toast } from '@/components/kit';
 import Loading from '@/components/Loading';
+import PullRefresh from '@/components/PullRefresh';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
-import useContainer from '@/components/useContainer';
 import { numFormat } from '@/components/helpers';
 import FilterDrawer, { DrawerPickerField, DrawerUserNameField } from '@/components/FilterDrawer';
 import MyDatePicker from '@/components/MyDatePicker';
@@ -50,7 +50,6 @@ export function canTransfer(
 
 export const TeamCenterSubordinate = observer(function Subordinate({ navigation }: { navigation: any }) {
   const { t } = useTranslation();
-  const height = useContainer();
   const typeList = useUserTypeList();
   const cn = CommonStore.userInfo?.cn as string | undefined;
   const ownType = CommonStore.userInfo?.userType as number | undefined;
@@ -198,7 +197,7 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
 
   return (
     <FilterDrawer open={drawerOpen} onOpenChange={setDrawerOpen} fields={fields} searchText={t('header:ok')} onSearch={() => handleSearch(1)} closeOnSearch={false}>
-      <View style={[styles.page, { height }]} testID="screen-subordinate">
+      <View style={styles.page} testID="screen-subordinate">
         <View style={styles.top}>
           <View style={styles.crumbs} testID="sub-breadcrumb">
             {userList.map((u, i) => (
@@ -223,7 +222,7 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
             keyExtractor={(item, i) => `${item.userId}-${i}`}
             onEndReachedThreshold={0}
             onEndReached={() => handleSearch(st.current.currPage + 1)}
-            refreshControl={<RefreshControl refreshing={loading} onRefresh={() => handleSearch(1)} />}
+            refreshControl={<PullRefresh refreshing={loading} onRefresh={() => handleSearch(1)} />}
             contentContainerStyle={{ padding: p2d(20) }}
             renderItem={({ item }) => (
               <View style={styles.card}>

@@ -1,0 +1,144 @@
+import type { Locator, Page } from '@playwright/test';
+
+// Reaches rows and buttons as a thumb does: scroll the list under the pointer until the element
+// stands inside the viewport and is the thing hit at its centre. Playwright's own scrolling into
+// view, forced clicks and toBeVisible would pass on content the user can never reach.
+
+export interface ReachOptions {
+  /** 'wheel' (default) rolls the mouse wheel over the list; 'touch' drags it with a synthetic finger. */
+  by?: 'wheel' | 'touch';
+  /** Scroll steps before giving up. */
+  tries?: number;
+  /** Pixels per step; the default is most of the list's visible height. */
+  step?: number;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The element's box, when all of it lies in the viewport and its centre hits it (not clipped or covered). */
+async function reachedBox(page: Page, target: Locator): Promise<Box | null> {
+  if ((await target.count()) === 0) return null;
+  const box = await target.boundingBox();
+  const vp = page.viewportSize()!;
+  if (!box || box.width <= 0 || box.height <= 0) return null;
+  if (box.x < 0 || box.y < 0 || box.x + box.width > vp.width + 0.5 || box.y + box.height > vp.height + 0.5) return null;
+  const hit = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!top && (el === top || el.contains(top));
+  });
+  return hit ? box : null;
+}
+
+/** Where the list shows on screen: the box of its scrolling element (or its own), cut to the viewport. */
+async function shownPart(page: Page, list: Locator): Promise<Box> {
+  const box = await list.evaluate((root) => {
+    const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
+    const el =
+      all.find((e) => {
+        const oy = getComputedStyle(e).overflowY;
+        return (oy === 'auto' || oy === 'scroll') && e.scrollHeight > e.clientHeight;
+      }) ?? root;
+    const r = el.getBoundingClientRect();
+    return { x: r.left, y: r.top, width: r.width, height: r.height };
+  });
+  const vp = page.viewportSize()!;
+  const top = Math.max(0, box.y);
+  const bottom = Math.min(vp.height, box.y + box.height);
+  const left = Math.max(0, box.x);
+  const right = Math.min(vp.width, box.x + box.width);
+  if (bottom - top < 20 || right - left < 20) throw new Error(`reach: the list shows no room to scroll in (${JSON.stringify(box)})`);
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+async function scrollBy(page: Page, area: Box, dy: number, by: 'wheel' | 'touch') {
+  const x = area.x + area.width / 2;
+  const y = area.y + area.height / 2;
+  if (by === 'wheel') {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, dy);
+  } else {
+    const cdp = await page.context().newCDPSession(page);
+    // a finger moving up scrolls the content down
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x,
+      y,
+      yDistance: -dy,
+      gestureSourceType: 'touch',
+      speed: 1600,
+      preventFling: true,
+    });
+    await cdp.detach();
+  }
+  await page.waitForTimeout(120);
+}
+
+/**
+ * Scrolls `list` until `target` lies inside the viewport and answers a tap at its centre; returns its box.
+ * Fails when it never gets there.
+ */
+export async function reach(page: Page, list: Locator, target: Locator, options: ReachOptions = {}): Promise<Box> {
+  const { by = 'wheel', tries = 40 } = options;
+  // a list still loading is not scrolled: only a row the list has not drawn yet calls for scrolling
+  await target.first().waitFor({ state: 'attached', timeout: 3000 }).catch(() => undefined);
+  let last = '';
+  for (let i = 0; i <= tries; i++) {
+    const box = await reachedBox(page, target);
+    if (box) return box;
+    if (i === tries) break;
+    const area = await shownPart(page, list);
+    const step = options.step ?? Math.max(60, Math.round(area.height * 0.7));
+    const seen = (await target.count()) ? await target.boundingBox() : null;
+    // above the list's shown part: scroll back up; below it or not drawn yet: on down
+    let dy = step;
+    if (seen && seen.y < area.y) dy = -Math.min(step, area.y - seen.y + 10);
+    else if (seen && seen.y + seen.height > area.y + area.height) dy = Math.min(step, seen.y + seen.height - (area.y + area.height) + 10);
+    last = JSON.stringify({ seen, area, dy });
+    await scrollBy(page, area, dy, by);
+  }
+  throw new Error(`reach: ${target} never came inside the viewport after ${tries} scrolls (${last})`);
+}
+
+/** Reaches `target` and taps its centre with the pointer, as a user would. */
+export async function tapReached(page: Page, list: Locator, target: Locator, options: ReachOptions = {}) {
+  const box = await reach(page, list, target, options);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return box;
+}
+
+/** A tap on an element that must already stand in view, without any scrolling. */
+export async function tapInView(page: Page, target: Locator) {
+  const box = await reachedBox(page, target);
+  if (!box) throw new Error(`tapInView: ${target} is not inside the viewport or is covered`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return box;
+}
+
+/** Scroll position of the list's scrolling element (the first one inside it that can scroll). */
+async function scrollState(list: Locator) {
+  return list.evaluate((root) => {
+    const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
+    const el = all.find((e) => {
+      const oy = getComputedStyle(e).overflowY;
+      return (oy === 'auto' || oy === 'scroll') && e.scrollHeight > e.clientHeight;
+    });
+    if (!el) return { top: 0, max: 0 };
+    return { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
+  });
+}
+
+/** Scrolls the list down until it reaches the end it has now; fails when it never does. */
+export async function scrollToEnd(page: Page, list: Locator, options: ReachOptions = {}) {
+  const { by = 'wheel', tries = 40 } = options;
+  for (let i = 0; i < tries; i++) {
+    const area = await shownPart(page, list);
+    const at = await scrollState(list);
+    // no further than the end there is now: the wheel's glide would run on into rows still coming in
+    const step = options.step ?? Math.max(60, Math.round(area.height * 0.7));
+    await scrollBy(page, area, Math.max(2, Math.min(step, at.max - at.top + 2)), by);
+    const s = await scrollState(list);
+    // the end it was heading for is reached, even if a page that came in since has moved it on
+    if (s.max > 0 && s.top >= Math.min(s.max, at.max) - 1) return s;
+  }
+  throw new Error(`scrollToEnd: the list never reached its end after ${tries} scrolls`);
+}
