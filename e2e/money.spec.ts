@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { BASE_URL, expect, shot, test, byId, loginToDashboard, type MockControl } from './fixtures';
+import { reachOnScreen } from './reach';
 
 const PAY_PASSWORD = 'pay12345';
 const UNKNOWN = 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.';
@@ -19,35 +20,13 @@ async function account(page: Page, fields: Record<string, unknown> = {}, prefix 
 const FUNDED = { payPwd: '1', sn: 'NGUYEN VAN AN', cash: 5000, seedCards: true };
 
 /** Wheels the list under the element until the element's box lies inside the viewport, uncovered (tab bar, header). */
-async function reach(page: Page, target: Locator) {
-  const view = page.viewportSize()!;
-  for (let i = 0; i < 30; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= view.height && box.x >= 0 && box.x + box.width <= view.width) {
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      const onTop = await target.evaluate((el, [px, py]) => {
-        const hit = document.elementFromPoint(px, py);
-        return !!hit && (el === hit || el.contains(hit));
-      }, [x, y]);
-      // a dialog that still slides in is not tapped yet
-      await page.waitForTimeout(120);
-      const again = await target.boundingBox();
-      if (onTop && again && again.x === box.x && again.y === box.y) return box;
-      if (onTop) continue;
-    }
-    await page.mouse.move(view.width / 2, view.height / 2);
-    await page.mouse.wheel(0, box && box.y + box.height / 2 < view.height / 2 ? -150 : 150);
-    await page.waitForTimeout(80);
-  }
-  throw new Error('element never came inside the viewport');
-}
 const tap = async (page: Page, target: Locator) => {
-  const box = await reach(page, target);
+  const box = await reachOnScreen(page, target);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 };
 /** Two taps in quick succession on the same spot, as an impatient thumb does. */
 const doubleTap = async (page: Page, target: Locator) => {
-  const box = await reach(page, target);
+  const box = await reachOnScreen(page, target);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
   await page.mouse.click(x, y);

@@ -30,6 +30,16 @@ async function reachedBox(page: Page, target: Locator): Promise<Box | null> {
   return hit ? box : null;
 }
 
+/** A reached box that stood still between two reads (a dialog sliding in is not tapped yet). */
+async function stillBox(page: Page, target: Locator): Promise<Box | null> {
+  const box = await reachedBox(page, target);
+  if (!box) return null;
+  await page.waitForTimeout(120);
+  const again = await reachedBox(page, target);
+  const same = again && again.x === box.x && again.y === box.y && again.width === box.width && again.height === box.height;
+  return same ? again : null;
+}
+
 /** Where the list shows on screen: the box of its scrolling element (or its own), cut to the viewport. */
 async function shownPart(page: Page, list: Locator): Promise<Box> {
   const box = await list.evaluate((root) => {
@@ -83,8 +93,11 @@ export async function reach(page: Page, list: Locator, target: Locator, options:
   await target.first().waitFor({ state: 'attached', timeout: 3000 }).catch(() => undefined);
   let last = '';
   for (let i = 0; i <= tries; i++) {
-    const box = await reachedBox(page, target);
-    if (box) return box;
+    if (await reachedBox(page, target)) {
+      const box = await stillBox(page, target);
+      if (box) return box;
+      continue;
+    }
     if (i === tries) break;
     const area = await shownPart(page, list);
     const step = options.step ?? Math.max(60, Math.round(area.height * 0.7));
@@ -106,12 +119,33 @@ export async function tapReached(page: Page, list: Locator, target: Locator, opt
   return box;
 }
 
-/** A tap on an element that must already stand in view, without any scrolling. */
-export async function tapInView(page: Page, target: Locator) {
-  const box = await reachedBox(page, target);
-  if (!box) throw new Error(`tapInView: ${target} is not inside the viewport or is covered`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return box;
+/** A tap on an element that must come to stand in view without any scrolling (waits for it, as a user does). */
+export async function tapInView(page: Page, target: Locator, timeout = 5000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const box = await stillBox(page, target);
+    if (box) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return box;
+    }
+    if (Date.now() > end) throw new Error(`tapInView: ${target} is not inside the viewport or is covered`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Rolls the wheel at the middle of the screen until `target` stands still inside the viewport, uncovered. */
+export async function reachOnScreen(page: Page, target: Locator, tries = 30): Promise<Box> {
+  const view = page.viewportSize()!;
+  for (let i = 0; i < tries; i++) {
+    const box = await stillBox(page, target);
+    if (box) return box;
+    const seen = await target.boundingBox();
+    if (seen && (await reachedBox(page, target))) continue;
+    await page.mouse.move(view.width / 2, view.height / 2);
+    await page.mouse.wheel(0, seen && seen.y + seen.height / 2 < view.height / 2 ? -150 : 150);
+    await page.waitForTimeout(80);
+  }
+  throw new Error(`reachOnScreen: ${target} never came inside the viewport`);
 }
 
 /** Scroll position of the list's scrolling element (the first one inside it that can scroll). */
