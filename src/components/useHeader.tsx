@@ -94,7 +94,7 @@ export const headerStyles = StyleSheet.create({
   headerImage: { width: '100%', height: p2d(88) },
   headerLeft: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
   headerLeftText: { color: '#FFF', fontSize: 16, marginRight: 10 },
-  headerTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   headerTitleText: { color: '#FFF', fontSize: 20, fontWeight: 'bold', marginRight: 10 },
   headerRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
   headerRightIcon: { marginRight: 5 },
