@@ -42,7 +42,7 @@ export function HeaderBack({ onPress }: { onPress: () => void }) {
 export function HeaderTitle({ title }: { title: string }) {
   return (
     <View style={headerStyles.headerTitle}>
-      <Text style={headerStyles.headerTitleText} numberOfLines={1}>
+      <Text style={[headerStyles.headerTitleText, headerStyles.headerTitleLines]} numberOfLines={2}>
         {title}
       </Text>
     </View>
@@ -96,6 +96,8 @@ export const headerStyles = StyleSheet.create({
   headerLeftText: { color: '#FFF', fontSize: 16, marginRight: 10 },
   headerTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   headerTitleText: { color: '#FFF', fontSize: 20, fontWeight: 'bold', marginRight: 10 },
+  // a title too long for one line takes a second one within the header's height
+  headerTitleLines: { lineHeight: 21, textAlign: 'center' },
   headerRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
   headerRightIcon: { marginRight: 5 },
 });

@@ -7,7 +7,8 @@ import { styled } from '@/components/styled';
 export const Tabs = styled(View, { flexDirection: 'row', height: p2d(80) }, 'Tabs');
 export const Tab = styled(TouchableOpacity, { flex: 1, alignItems: 'center', justifyContent: 'center' }, 'Tab');
 export const TabBg = styled(View, { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }, 'TabBg');
-export const TabText = styled(Text, { fontSize: p2d(24), fontWeight: 'bold' }, 'TabText');
+// a long category name wraps to a second line inside its tab
+export const TabText = styled(Text, { fontSize: p2d(24), lineHeight: p2d(30), fontWeight: 'bold', textAlign: 'center', paddingHorizontal: p2d(6) }, 'TabText');
 
 // list
 export const StylePromotion = styled(View, { flex: 1, backgroundColor: '#f5f5f5' }, 'StylePromotion');
@@ -28,11 +29,11 @@ export const ListItemInfoTitle = styled(Text, { fontSize: p2d(26), fontWeight: '
 export const ListItemInfoTime = styled(Text, { fontSize: p2d(20), color: '#B0B0B0', marginTop: p2d(8) }, 'ListItemInfoTime');
 export const ListItemEnter = styled(
   TouchableOpacity,
-  { minWidth: p2d(230), paddingHorizontal: p2d(16), height: p2d(56), borderRadius: p2d(28), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  { minWidth: p2d(230), flexShrink: 0, paddingHorizontal: p2d(16), height: p2d(56), borderRadius: p2d(28), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   'ListItemEnter',
 );
 export const ListItemEnterBg = styled(View, { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }, 'ListItemEnterBg');
-export const ListItemEnterText = styled(Text, { color: '#fff', fontSize: p2d(20), fontWeight: 'bold' }, 'ListItemEnterText');
+export const ListItemEnterText = styled(Text, { color: '#fff', fontSize: p2d(20), fontWeight: 'bold', flexShrink: 0 }, 'ListItemEnterText');
 
 // detail
 export const StylePromoContent = styled(ScrollView, { flex: 1, backgroundColor: '#fff' }, 'StylePromoContent');
