@@ -63,6 +63,8 @@ export function headerLook(topInset: number): StackNavigationOptions {
       </View>
     ),
     headerTitleStyle: headerStyles.headerTitleText,
+    // the sides keep room for the back control and the header icons; a longer title wraps
+    headerTitleContainerStyle: headerStyles.headerTitleBox,
   };
 }
 
@@ -98,6 +100,7 @@ export const headerStyles = StyleSheet.create({
   headerTitleText: { color: '#FFF', fontSize: 20, fontWeight: 'bold', marginRight: 10 },
   // a title too long for one line takes a second one within the header's height
   headerTitleLines: { lineHeight: 21, textAlign: 'center' },
+  headerTitleBox: { maxWidth: '50%' },
   headerRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
   headerRightIcon: { marginRight: 5 },
 });
