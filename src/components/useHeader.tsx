@@ -63,6 +63,7 @@ export function headerLook(topInset: number): StackNavigationOptions {
       </View>
     ),
     headerTitleStyle: headerStyles.headerTitleText,
+    headerTitle: ({ children }) => <HeaderTitle title={children} />,
     // the sides keep room for the back control and the header icons; a longer title wraps
     headerTitleContainerStyle: headerStyles.headerTitleBox,
   };
