@@ -250,12 +250,16 @@ test.describe('dialogs', () => {
     await card.getByText('Hủy', { exact: true }).click();
     // sample the card through its closing slide: never the bare default title, never empty
     const seen: string[] = [];
-    for (let i = 0; i < 12; i++) {
-      const n = await page.getByTestId('confirm-card').count();
-      if (!n) break;
-      seen.push((await page.getByTestId('confirm-card').last().innerText().catch(() => '')).replace(/\s+/g, ' '));
+    for (let i = 0; i < 15; i++) {
+      const texts = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('[data-testid="confirm-card"]'))
+          .filter((el) => el.getBoundingClientRect().height > 0)
+          .map((el) => el.innerText.replace(/\s+/g, ' ')),
+      );
+      seen.push(...texts);
       await page.waitForTimeout(40);
     }
+    expect(seen.length, 'the card seen while it closes').toBeGreaterThan(0);
     for (const text of seen.filter(Boolean)) {
       expect(text).toContain('Xác nhận đơn');
       expect(text).not.toMatch(/^Chú ý/);
