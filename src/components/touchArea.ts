@@ -11,6 +11,3 @@ export function touchPad(width: number, height: number = width): ViewStyle {
   const y = Math.max(0, (MIN_TOUCH - height) / 2);
   return { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y, alignItems: 'center', justifyContent: 'center' };
 }
-
-/** A pressable at least as large as the minimum touch area, its content centred. */
-export const touchBox: ViewStyle = { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' };

@@ -10,7 +10,7 @@ import CommonStore from '@/core/CommonStore';
 import { getUserVipInfo } from '@/core/api';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
-import { MIN_TOUCH, touchPad } from '@/components/touchArea';
+import { touchPad } from '@/components/touchArea';
 
 const BADGE_COLORS = ['#9e9e9e', '#8d6e63', '#90a4ae', '#ffb300', '#26a69a', '#42a5f5', '#7e57c2', '#ec407a', '#d32f2f'];
 

@@ -11,7 +11,7 @@ import { queryClient } from '@/core/queryClient';
 import { useAppInfo } from '@/core/appInfo/appInfo';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import p2d from '@/components/p2d';
-import { MIN_TOUCH, touchPad } from '@/components/touchArea';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { AvatarHeader } from './AvatarHeader';
 import { personalEntries, quickBar, teamEntries, TRIAL, type MenuEntry } from './dashboardMenu';
 
