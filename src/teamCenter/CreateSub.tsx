@@ -177,9 +177,11 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
               value={[form.point]}
               onOk={(v) => set('point', Number(v[0]))}
             >
-              <TouchableOpacity style={styles.pickerButton} testID="sub-point">
-                <Text style={styles.pickerText}>{form.point}%</Text>
-                <Ionicons name="caret-down" size={12} color="#B0B0B0" />
+              <TouchableOpacity style={styles.pickerTouch} testID="sub-point">
+                <View style={styles.pickerButton}>
+                  <Text style={styles.pickerText}>{form.point}%</Text>
+                  <Ionicons name="caret-down" size={12} color="#B0B0B0" />
+                </View>
               </TouchableOpacity>
             </MyPicker>
           </Row>
@@ -227,6 +229,7 @@ const styles = StyleSheet.create({
   captchaTouch: { ...touchPad(p2d(140), p2d(60)), marginLeft: p2d(16) },
   // the field's rule, wrapped under it in full
   hint: { color: '#B0B0B0', fontSize: p2d(22), lineHeight: p2d(30), marginTop: p2d(8) },
+  pickerTouch: { alignSelf: 'flex-start', paddingVertical: (MIN_TOUCH - p2d(68)) / 2, marginVertical: -(MIN_TOUCH - p2d(68)) / 2 },
   pickerButton: { width: p2d(390), height: p2d(68), borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(16), paddingHorizontal: p2d(20), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pickerText: { color: '#0E0E0F', fontSize: p2d(24) },
   submit: { height: p2d(80), borderRadius: p2d(16), alignItems: 'center', justifyContent: 'center', marginTop: p2d(20) },
