@@ -117,6 +117,16 @@ test.describe('touch areas', () => {
     await expect(top(page, 'down-sub02')).toBeVisible();
     await expectFullTouchAreas(page, 'team centre');
     await shot(page, 'looks-team-centre');
+
+    await top(page, 'header-back').click();
+
+    await top(page, 'tab-Promotion').click();
+    await expect(top(page, 'promo-enter-0')).toBeVisible();
+    await expectFullTouchAreas(page, 'promotions', 2);
+    await top(page, 'tab-Vip').click();
+    await top(page, 'vip-open-mall').click();
+    await expect(top(page, 'mall-points')).toBeVisible();
+    await expectFullTouchAreas(page, 'point mall', 2);
   });
 });
 
