@@ -91,9 +91,10 @@ export const GLYPHS: Record<string, Glyph> = {
     s([[0.1, 0.02], [0.09, 0.5], [0.08, 1]]),
     s([[0.1, 0.03], [0.46, -0.01], [0.72, 0.12], [0.72, 0.38], [0.44, 0.54], [0.11, 0.55]]),
   ],
+  // the tail runs well past the bowl, so that a neighbour above it meets the tail, not the bowl
   Q: [
-    s([[0.62, 0.05], [0.38, 0.01], [0.14, 0.14], [0.03, 0.48], [0.16, 0.86], [0.46, 0.99], [0.76, 0.87], [0.9, 0.5], [0.8, 0.16], [0.56, 0.02], [0.4, 0.03]], { joins: 'both' }),
-    s([[0.5, 0.66], [0.74, 0.84], [1.0, 1.0]]),
+    s([[0.44, 0.05], [0.27, 0.01], [0.11, 0.14], [0.03, 0.48], [0.12, 0.86], [0.33, 0.99], [0.54, 0.87], [0.63, 0.5], [0.56, 0.16], [0.4, 0.02], [0.28, 0.03]], { joins: 'both' }),
+    s([[0.38, 0.7], [0.68, 0.86], [1.0, 1.0]]),
   ],
   T: [
     s([[0.0, 0.04], [0.42, 0.02], [0.86, 0.01]]),
@@ -149,6 +150,18 @@ export const GLYPHS: Record<string, Glyph> = {
   ],
 };
 
+/**
+ * Forms a letter takes when it follows another letter whose box overlaps its own:
+ * the Đ's stem moves in, so that its bar stands out left of the stem beyond the neighbour.
+ */
+export const AFTER: Record<string, Glyph> = {
+  Đ: [
+    s([[0.36, 0.02], [0.35, 0.5], [0.34, 1]]),
+    s([[0.36, 0.03], [0.64, 0.01], [0.86, 0.2], [0.92, 0.5], [0.84, 0.8], [0.62, 0.98], [0.34, 0.98]], { joins: 'both' }),
+    s([[0.0, 0.56], [0.28, 0.555], [0.58, 0.55]], { weight: 0.8 }),
+  ],
+};
+
 export interface LetterStyle {
   /** italic slant: horizontal lean per unit of height */
   slant: number;
@@ -164,10 +177,11 @@ export const MARKER: LetterStyle = { slant: 0.22, rise: 0.06, weight: 0.16 };
 
 /**
  * One letter as one filled path that fills `box` exactly (its tight bounding box).
- * `begin` picks the point near which the path data starts.
+ * `begin` picks the point near which the path data starts; `after` picks the form of a letter
+ * that follows an overlapping neighbour, where it has one.
  */
-export function letter(ch: string, box: Box, style: LetterStyle = MARKER, begin?: Pt): Shape {
-  const glyph = GLYPHS[ch];
+export function letter(ch: string, box: Box, style: LetterStyle = MARKER, begin?: Pt, after = false): Shape {
+  const glyph = (after && AFTER[ch]) || GLYPHS[ch];
   if (!glyph) throw new Error(`no glyph for ${ch}`);
   const h = box[3] - box[1];
   const pen = style.weight * h;

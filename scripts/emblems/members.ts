@@ -3,7 +3,7 @@
 import type { Box } from './geometry';
 import type { EmblemDocument } from './document';
 import { cardBadge } from './templates/card';
-import { L, type MemberLetter } from './templates/common';
+import { L, L2, type MemberLetter } from './templates/common';
 import { lensBadge } from './templates/lens';
 import { minuteEmblem } from './templates/minute';
 import { fastDraw } from './templates/fastDraw';
@@ -127,7 +127,7 @@ export const EMBLEMS: Record<string, () => EmblemDocument> = {
   lac: () => starBadge({ id: 'LA', base: '#4325a4', letters: [L('L', [27.4, 37.2, 52.7, 71.8]), L('A', [51.5, 30.3, 71.2, 67.4])] }),
   pfc: () => starBadge({ id: 'BP', base: '#ff9b93', letters: [L('B', [25.1, 37.9, 54.9, 72.9]), L('P', [49.9, 33.0, 73.9, 68.2])] }),
   psc: () => starBadge({ id: 'BT', base: '#b45b00', letters: moved(BZC, 0, 1) }),
-  pyc: () => starBadge({ id: 'BD', base: '#728d0a', letters: [L('B', [24.9, 35.7, 53.4, 71.3]), L('Đ', [48.5, 31.2, 72.2, 66.9])] }),
+  pyc: () => starBadge({ id: 'BD', base: '#728d0a', letters: [L('B', [24.9, 35.7, 53.4, 71.3]), L2('Đ', [48.5, 31.2, 72.2, 66.9])] }),
   qjc: () => starBadge({ id: 'TG', base: '#ff8d0a', letters: [L('T', [28.6, 33.4, 52.2, 71.6]), L('G', [51.6, 30.6, 74.2, 66.0])] }),
   szc: () => starBadge({ id: 'ST', base: '#ffc600', letters: [L('S', [28.6, 35.9, 56.6, 70.9]), L('T', [48.8, 30.7, 72.1, 67.1])] }),
   tdc: () => starBadge({ id: 'VT', base: '#009eff', letters: [L('V', [28.3, 35.8, 52.3, 69.9]), L('T', [51.3, 32.4, 70.4, 66.0])] }),
@@ -151,7 +151,7 @@ export const EMBLEMS: Record<string, () => EmblemDocument> = {
   // second half: lens badge
   kgc: () => lensBadge({ id: 'KT', base: '#ff7fb1', letters: [L('K', [19.2, 26.9, 53.1, 64.5]), L('T', [43.5, 23.4, 64.8, 59.6])] }),
   lsc: () => lensBadge({ id: 'NT', base: '#b45b00', letters: [L('N', [21.2, 27.9, 53.0, 65.5]), L('T', [46.4, 24.5, 66.8, 59.6])] }),
-  pdc: () => lensBadge({ id: 'BĐ', base: '#643cff', letters: [L('B', [19.3, 29.2, 48.3, 65.6]), L('Đ', [43.4, 24.7, 67.5, 61.0])] }),
+  pdc: () => lensBadge({ id: 'BĐ', base: '#643cff', letters: [L('B', [19.3, 29.2, 48.3, 65.6]), L2('Đ', [43.4, 24.7, 67.5, 61.0])] }),
   qhc: () => lensBadge({ id: 'KH', base: '#ff585f', letters: [L('K', [21.5, 29.6, 51.0, 66.5]), L('H', [45.5, 25.0, 70.0, 61.5], [63.9, 44.7])] }),
   sfc: () =>
     lensBadge({
@@ -164,7 +164,7 @@ export const EMBLEMS: Record<string, () => EmblemDocument> = {
 
   // second half: card badge
   ndc: () =>
-    cardBadge({ id: 'NĐ', base: '#e73828', tones: { back: '#b40028', middle: '#ce1c28' }, letters: [L('N', [17.8, 37.0, 50.5, 75.2]), L('Đ', [43.4, 34.1, 65.8, 69.8])] }),
+    cardBadge({ id: 'NĐ', base: '#e73828', tones: { back: '#b40028', middle: '#ce1c28' }, letters: [L('N', [17.8, 37.0, 50.5, 75.2]), L2('Đ', [43.4, 34.1, 65.8, 69.8])] }),
   tpc: () =>
     cardBadge({ id: 'TB', base: '#38c900', tones: { back: '#388c00', middle: '#38ab00' }, letters: [L('T', [20.2, 37.2, 44.1, 75.8]), L('B', [41.0, 34.5, 66.4, 71.1])] }),
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { Modal, ScrollView, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from '@/core/i18n';
@@ -114,6 +114,19 @@ describe('ConfirmModal layout', () => {
     fireEvent.press(screen.getByText('Xác nhận'));
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(screen.getByText('shown')).toBeOnTheScreen();
+  });
+
+  it('keeps its title and content while it closes, though the caller clears its data', () => {
+    const data = { title: 'Xác nhận đặt cược kỳ 20260101-001', content: ['Tổng số cược: 3'] };
+    const { rerender } = render(<ConfirmModal showModal data={data} />);
+    rerender(<ConfirmModal showModal={false} data={undefined} />);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.visible).toBe(false);
+    // what the closing dialog still draws during its slide
+    render(modal.props.children);
+    expect(screen.getByText(data.title)).toBeOnTheScreen();
+    expect(screen.getByText('Tổng số cược: 3')).toBeOnTheScreen();
+    expect(screen.queryByText('Chú ý')).toBeNull();
   });
 
   it('falls back to the translated texts for empty ones, in the current language', async () => {

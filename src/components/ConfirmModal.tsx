@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
@@ -77,15 +77,19 @@ export default function ConfirmModal({
   isMulti = false,
 }: ConfirmModalProps) {
   const { t } = useTranslation();
+  // a caller may clear its data as it closes the dialog: keep what was shown while it slides away
+  const held = useRef(data);
+  if (showModal) held.current = data;
+  const shown = showModal ? data : held.current;
   return (
     // back and outside taps do nothing: the dialog ends through its buttons
     <Modal visible={showModal} animationType="slide" transparent onRequestClose={noop}>
       <View style={styles.area}>
         <View style={[styles.card, isMulti && styles.cardMulti]} testID="confirm-card">
           <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.titleBand}>
-            <Text style={styles.title}>{data?.title || t('tishi')}</Text>
+            <Text style={styles.title}>{shown?.title || t('tishi')}</Text>
           </LinearGradient>
-          <Content content={data?.content} isScroll={isScroll} isMulti={isMulti} />
+          <Content content={shown?.content} isScroll={isScroll} isMulti={isMulti} />
           <View style={styles.footer}>
             {showCancel !== false && (
               <TouchableOpacity style={styles.button} onPress={onClose}>

@@ -6,6 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 
 const headerBg = require('@/assets/headerBg.webp');
 
@@ -25,31 +26,61 @@ export interface UseHeaderArgs {
   navigation: HeaderNavigation;
 }
 
+/** The one back control of every header: the arrow and the back text, in a full touch area. */
+export function HeaderBack({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity onPress={onPress} style={headerStyles.headerLeft} testID="header-back" accessibilityRole="button">
+      <Ionicons name="chevron-back" size={28} color="#FFF" style={headerStyles.headerRightIcon} />
+      <Text style={headerStyles.headerLeftText} numberOfLines={1}>
+        {t('common:back')}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export function HeaderTitle({ title }: { title: string }) {
+  return (
+    <View style={headerStyles.headerTitle}>
+      <Text style={[headerStyles.headerTitleText, headerStyles.headerTitleLines]} numberOfLines={2}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The header look shared by every stack and by `useHeader`: height, picture background,
+ * centred title in the header title style. Stacks add their back action with `HeaderBack`.
+ */
+export function headerLook(topInset: number): StackNavigationOptions {
+  return {
+    headerStyle: { height: p2d(88) + topInset, backgroundColor: HEADER_RED },
+    headerTitleAlign: 'center',
+    headerBackground: () => (
+      <View style={headerStyles.headerBackground}>
+        <Image source={headerBg} style={[headerStyles.headerImage, { marginTop: topInset }]} resizeMode="stretch" />
+      </View>
+    ),
+    headerTitleStyle: headerStyles.headerTitleText,
+    headerTitle: ({ children }) => <HeaderTitle title={children} />,
+    // the sides keep room for the back control and the header icons; a longer title wraps
+    headerTitleContainerStyle: headerStyles.headerTitleBox,
+  };
+}
+
 /** Sets the stack header of a screen: background picture, back arrow with text, centred title. */
 export function useHeader({ title = '', goBack, navigation }: UseHeaderArgs) {
-  const { t } = useTranslation();
   const insets = useContext(SafeAreaInsetsContext);
   const topInset = insets?.top ?? 0;
 
   // the back text and the inset are read when the options are set
   useLayoutEffect(() => {
-    const backText = t('common:back');
     const onBack = goBack ?? (() => navigation.goBack());
     navigation.setOptions({
-      headerStyle: { height: p2d(88) + topInset },
-      headerTitleAlign: 'center',
-      headerBackground: () => <Image source={headerBg} style={headerStyles.headerImage} resizeMode="stretch" />,
-      headerLeft: () => (
-        <TouchableOpacity onPress={onBack} style={headerStyles.headerLeft} testID="header-back">
-          <Ionicons name="chevron-back" size={28} color="#FFF" style={headerStyles.headerRightIcon} />
-          <Text style={headerStyles.headerLeftText}>{backText}</Text>
-        </TouchableOpacity>
-      ),
-      headerTitle: () => (
-        <View style={headerStyles.headerTitle}>
-          <Text style={headerStyles.headerTitleText}>{title}</Text>
-        </View>
-      ),
+      ...headerLook(topInset),
+      headerLeft: () => <HeaderBack onPress={onBack} />,
+      headerTitle: () => <HeaderTitle title={title} />,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [title, goBack, navigation]);
@@ -59,12 +90,18 @@ export function useHeader({ title = '', goBack, navigation }: UseHeaderArgs) {
 
 export default useHeader;
 
+const HEADER_RED = '#940f07';
+
 export const headerStyles = StyleSheet.create({
-  headerImage: { width: '100%', height: '100%' },
-  headerLeft: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headerBackground: { flex: 1, backgroundColor: HEADER_RED },
+  headerImage: { width: '100%', height: p2d(88) },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
   headerLeftText: { color: '#FFF', fontSize: 16, marginRight: 10 },
-  headerTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   headerTitleText: { color: '#FFF', fontSize: 20, fontWeight: 'bold', marginRight: 10 },
-  headerRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // a title too long for one line takes a second one within the header's height
+  headerTitleLines: { lineHeight: 21, textAlign: 'center' },
+  headerTitleBox: { maxWidth: '50%' },
+  headerRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
   headerRightIcon: { marginRight: 5 },
 });

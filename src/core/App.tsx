@@ -40,6 +40,9 @@ const FloatingSlot = observer(function FloatingSlot() {
   return CommonStore.hasMagic || buildType === 'debug' ? <Floating /> : null;
 });
 
+// the kit's tab bars at a full touch height
+const KIT_THEME = { tabs_height: 44 };
+
 function App() {
   const started = useRef(false);
   useEffect(() => {
@@ -49,7 +52,7 @@ function App() {
   }, []);
 
   return (
-    <Provider>
+    <Provider theme={KIT_THEME}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MIN_TOUCH } from '@/components/touchArea';
 
 export interface AutoCarouselProps<T> {
   items: T[];
@@ -34,7 +35,9 @@ export function AutoCarousel<T>({ items, renderItem, style, interval = 4000, dot
       {dots && count > 1 ? (
         <View style={styles.dots}>
           {items.map((_, i) => (
-            <TouchableOpacity key={i} onPress={() => setIndex(i)} style={[styles.dot, i === shown && styles.dotOn]} testID={`${testID}-dot-${i}`} />
+            <TouchableOpacity key={i} onPress={() => setIndex(i)} style={styles.dotTouch} testID={`${testID}-dot-${i}`}>
+              <View style={[styles.dot, i === shown && styles.dotOn]} />
+            </TouchableOpacity>
           ))}
         </View>
       ) : null}
@@ -44,7 +47,9 @@ export function AutoCarousel<T>({ items, renderItem, style, interval = 4000, dot
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)', marginHorizontal: 3 },
+  // each dot sits in the middle of a full touch area; the strip's lower edge stays 8 below the dots
+  dots: { position: 'absolute', bottom: 8 - (MIN_TOUCH - 8) / 2, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dotTouch: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
   dotOn: { backgroundColor: '#fff', width: 16 },
 });

@@ -28,12 +28,12 @@ export const HomeHeader = observer(function HomeHeader() {
         </View>
       ) : (
         <View style={s.row}>
-          <TouchableOpacity testID="home-login" onPress={() => navigation.navigate('Login')}>
+          <TouchableOpacity testID="home-login" style={s.headBtnTouch} onPress={() => navigation.navigate('Login')}>
             <LinearGradient colors={['#FFB6B5', '#cf2a2a']} style={s.headBtn}>
               <Text style={s.headBtnText}>{t('header:loginBtn')}</Text>
             </LinearGradient>
           </TouchableOpacity>
-          <TouchableOpacity testID="home-register" onPress={() => navigation.navigate('Register')}>
+          <TouchableOpacity testID="home-register" style={s.headBtnTouch} onPress={() => navigation.navigate('Register')}>
             <LinearGradient colors={['#FFE400', '#e09a00']} style={s.headBtn}>
               <Text style={s.headBtnText}>{t('header:register')}</Text>
             </LinearGradient>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { styled } from '@/components/styled';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 
 export const StyleHome = styled(View, { flex: 1, backgroundColor: '#f7f4f8' }, 'StyleHome');
 export const Container = styled(View, { marginHorizontal: p2d(20) }, 'Container');
@@ -16,13 +17,17 @@ export const homeStyles = StyleSheet.create({
   headerBg: { position: 'absolute', top: 0, left: 0, right: 0 },
   logo: { color: '#fff', fontSize: p2d(40), fontWeight: 'bold', letterSpacing: 2 },
   balance: { color: '#fff', fontSize: p2d(26), fontWeight: 'bold', marginRight: p2d(16) },
-  headBtn: { paddingHorizontal: p2d(24), height: p2d(56), borderRadius: p2d(28), justifyContent: 'center', marginLeft: p2d(12) },
+  headBtn: { paddingHorizontal: p2d(24), height: p2d(56), borderRadius: p2d(28), justifyContent: 'center' },
+  // the drawn pill inside a full touch height
+  headBtnTouch: { ...touchPad(MIN_TOUCH, p2d(56)), marginLeft: p2d(12) },
   headBtnText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(24) },
-  deposit: { alignItems: 'center' },
+  deposit: { alignItems: 'center', ...touchPad(MIN_TOUCH, p2d(70)) },
   depositText: { color: '#fff', fontSize: p2d(18), fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
   banner: { width: '100%', height: '100%' },
-  ticker: { flex: 1, height: p2d(30), marginLeft: p2d(16), justifyContent: 'center' },
+  ticker: { flex: 1, height: p2d(30), marginLeft: p2d(16), justifyContent: 'center', overflow: 'visible' },
+  // a notice line keeps its 30-pixel row and takes a full touch height around it
+  tickerLine: { height: MIN_TOUCH, marginVertical: -(MIN_TOUCH - p2d(30)) / 2, justifyContent: 'center' },
   tickerText: { color: '#333', fontSize: p2d(24) },
   enterGameButton: { margin: p2d(20), height: p2d(72), borderRadius: p2d(36), justifyContent: 'center', alignItems: 'center' },
   enterGameText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(28) },

@@ -1,6 +1,8 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { ScrollView, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { styled } from '@/components/styled';
 
 // list pieces
@@ -9,8 +11,8 @@ export const ToolBar = styled(
   { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: p2d(20), paddingTop: p2d(20), backgroundColor: '#fff' },
   'ToolBar',
 );
-export const SelectWrap = styled(
-  TouchableOpacity,
+const SelectFrame = styled(
+  View,
   {
     flexDirection: 'row',
     alignItems: 'center',
@@ -19,11 +21,19 @@ export const SelectWrap = styled(
     borderWidth: 1,
     borderColor: '#B0B0B0',
     borderRadius: p2d(28),
-    marginRight: p2d(20),
-    marginBottom: p2d(20),
   },
-  'SelectWrap',
+  'SelectFrame',
 );
+// the chip is drawn p2d(56) high; its pressable box reaches a full touch height around it
+const selectPad = Math.max(0, MIN_TOUCH - p2d(56)) / 2;
+const selectTouch = { marginRight: p2d(20), marginTop: -selectPad, marginBottom: p2d(20) - selectPad, paddingVertical: selectPad };
+export function SelectWrap({ children, style, ...rest }: TouchableOpacityProps) {
+  return (
+    <TouchableOpacity style={[selectTouch, style]} {...rest}>
+      <SelectFrame>{children}</SelectFrame>
+    </TouchableOpacity>
+  );
+}
 export const SelectText = styled(Text, { maxWidth: p2d(190), fontSize: p2d(24), color: '#0E0E0F', marginRight: p2d(10) }, 'SelectText');
 export const IconSelect = styled(View, { justifyContent: 'center' }, 'IconSelect');
 export const FlastListWrap = styled(

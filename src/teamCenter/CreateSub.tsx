@@ -10,6 +10,7 @@ import { Toast } from '@/components/kit';
 import Loading from '@/components/Loading';
 import MyPicker from '@/components/MyPicker';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import useHeader from '@/components/useHeader';
 import type { PointChoice } from '@/components/helpers';
 import { UserCenterWrap } from '@/components/UserCenter';
@@ -133,11 +134,11 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
               style={styles.input}
               value={form.userName}
               onChangeText={(v) => set('userName', v)}
-              placeholder={t('teamCenter:account.placeholder.userName')}
-              placeholderTextColor="#B0B0B0"
+              accessibilityLabel={t('teamCenter:account.placeholder.userName')}
               autoCapitalize="none"
               testID="sub-userName"
             />
+            <Text style={styles.hint}>{t('teamCenter:account.placeholder.userName')}</Text>
           </Row>
           <Row label={t('teamCenter:account.label.password')}>
             <TextInput
@@ -145,11 +146,11 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
               value={form.password}
               secureTextEntry
               onChangeText={(v) => set('password', v)}
-              placeholder={t('teamCenter:account.placeholder.password')}
-              placeholderTextColor="#B0B0B0"
+              accessibilityLabel={t('teamCenter:account.placeholder.password')}
               autoCapitalize="none"
               testID="sub-password"
             />
+            <Text style={styles.hint}>{t('teamCenter:account.placeholder.password')}</Text>
           </Row>
           <Row label={t('teamCenter:account.label.verifyCode')}>
             <View style={styles.verify}>
@@ -163,7 +164,7 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
                 testID="sub-authCode"
               />
               {captcha.imgSrc ? (
-                <TouchableOpacity onPress={methods.createImageSrc} testID="sub-captcha">
+                <TouchableOpacity onPress={methods.createImageSrc} style={styles.captchaTouch} testID="sub-captcha">
                   <Image source={{ uri: captcha.imgSrc }} style={styles.captcha} />
                 </TouchableOpacity>
               ) : null}
@@ -176,9 +177,11 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
               value={[form.point]}
               onOk={(v) => set('point', Number(v[0]))}
             >
-              <TouchableOpacity style={styles.pickerButton} testID="sub-point">
-                <Text style={styles.pickerText}>{form.point}%</Text>
-                <Ionicons name="caret-down" size={12} color="#B0B0B0" />
+              <TouchableOpacity style={styles.pickerTouch} testID="sub-point">
+                <View style={styles.pickerButton}>
+                  <Text style={styles.pickerText}>{form.point}%</Text>
+                  <Ionicons name="caret-down" size={12} color="#B0B0B0" />
+                </View>
               </TouchableOpacity>
             </MyPicker>
           </Row>
@@ -215,13 +218,18 @@ const styles = StyleSheet.create({
   bar: { width: p2d(8), height: p2d(28), borderRadius: p2d(4), marginRight: p2d(14) },
   label: { fontWeight: 'bold', color: '#0E0E0F', fontSize: p2d(26) },
   radios: { flexDirection: 'row', flexWrap: 'wrap' },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(30), marginBottom: p2d(10) },
+  // a full touch height around the 16-unit ring, taken back from the margins
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(30), minHeight: MIN_TOUCH, marginTop: -(MIN_TOUCH - 16) / 2, marginBottom: p2d(10) - (MIN_TOUCH - 16) / 2 },
   ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: '#cf2a2a', alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#cf2a2a' },
   radioText: { color: '#0E0E0F', fontSize: p2d(24) },
   input: { height: p2d(68), borderWidth: 1, borderColor: '#B0B0B0', backgroundColor: '#F7F4F8', borderRadius: p2d(16), paddingHorizontal: p2d(20), fontSize: p2d(24) },
   verify: { flexDirection: 'row', alignItems: 'center' },
-  captcha: { width: p2d(140), height: p2d(60), marginLeft: p2d(16) },
+  captcha: { width: p2d(140), height: p2d(60) },
+  captchaTouch: { ...touchPad(p2d(140), p2d(60)), marginLeft: p2d(16) },
+  // the field's rule, wrapped under it in full
+  hint: { color: '#B0B0B0', fontSize: p2d(22), lineHeight: p2d(30), marginTop: p2d(8) },
+  pickerTouch: { alignSelf: 'flex-start', paddingVertical: (MIN_TOUCH - p2d(68)) / 2, marginVertical: -(MIN_TOUCH - p2d(68)) / 2 },
   pickerButton: { width: p2d(390), height: p2d(68), borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(16), paddingHorizontal: p2d(20), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pickerText: { color: '#0E0E0F', fontSize: p2d(24) },
   submit: { height: p2d(80), borderRadius: p2d(16), alignItems: 'center', justifyContent: 'center', marginTop: p2d(20) },

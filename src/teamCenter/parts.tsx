@@ -4,6 +4,8 @@ import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWind
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { headerStyles } from '@/components/useHeader';
 import { UserCenterTitle } from '@/components/UserCenter';
 import {
   TextDropDownMenuItem,
@@ -19,7 +21,7 @@ export interface Choice<V = string> {
 export function HeaderTitleButton({ label, open, onPress }: { label: string; open: boolean; onPress: () => void }) {
   return (
     <TouchableOpacity onPress={onPress} style={styles.titleButton} testID="report-type-title">
-      <Text style={styles.titleText} numberOfLines={1}>
+      <Text style={[headerStyles.headerTitleText, styles.titleText]} numberOfLines={2}>
         {label}
       </Text>
       <Ionicons name="caret-down" size={14} color="#fff" style={open ? styles.flipped : undefined} />
@@ -110,10 +112,11 @@ export function DetailLine({ label, value, bold, flat }: { label: string; value?
 export const Arrow = () => <Ionicons name="chevron-forward" size={16} color="#B0B0B0" />;
 
 export const styles = StyleSheet.create({
-  titleButton: { flexDirection: 'row', alignItems: 'center', maxWidth: p2d(420) },
-  titleText: { color: '#fff', fontWeight: 'bold', fontSize: 18, marginRight: 6 },
+  // a long report name wraps to a second line in the header title style rather than being cut
+  titleButton: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', minHeight: MIN_TOUCH },
+  titleText: { lineHeight: 21, marginRight: 6, textAlign: 'center', flexShrink: 1 },
   flipped: { transform: [{ rotate: '180deg' }] },
-  filterButton: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
+  filterButton: { paddingHorizontal: 14, height: '100%', minHeight: MIN_TOUCH, justifyContent: 'center' },
   menu: {
     backgroundColor: '#fff',
     paddingTop: p2d(20),
@@ -124,7 +127,8 @@ export const styles = StyleSheet.create({
   },
   crumbs: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   crumbText: { color: '#0E0E0F', fontSize: p2d(26) },
-  crumbName: { color: '#cf2a2a', fontWeight: 'bold' },
+  // a name inside the line: its padding widens the tap box in the browser without moving the line
+  crumbName: { color: '#cf2a2a', fontWeight: 'bold', paddingVertical: 14 },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

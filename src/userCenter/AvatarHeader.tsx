@@ -10,6 +10,7 @@ import CommonStore from '@/core/CommonStore';
 import { getUserVipInfo } from '@/core/api';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
+import { touchPad } from '@/components/touchArea';
 
 const BADGE_COLORS = ['#9e9e9e', '#8d6e63', '#90a4ae', '#ffb300', '#26a69a', '#42a5f5', '#7e57c2', '#ec407a', '#d32f2f'];
 
@@ -24,6 +25,9 @@ function VipBadge({ level }: { level: unknown }) {
 }
 
 /** Who is logged in, the main balance and the VIP badge. */
+// the pencil is drawn small; its touch area is full size
+const editTouch = touchPad(p2d(32), p2d(24));
+
 export const AvatarHeader = observer(function AvatarHeader() {
   const insets = useSafeAreaInsets();
   const route = useRoute();
@@ -59,7 +63,7 @@ export const AvatarHeader = observer(function AvatarHeader() {
               {CommonStore.showName}
             </Text>
             {showLink && (
-              <TouchableOpacity onPress={() => navigation.navigate('UserCenterInfo')} testID="dashboard-UserCenterInfo">
+              <TouchableOpacity onPress={() => navigation.navigate('UserCenterInfo')} style={editTouch} testID="dashboard-UserCenterInfo">
                 <Ionicons name="create-outline" size={p2d(24)} color="#fff" style={{ marginLeft: p2d(8) }} />
               </TouchableOpacity>
             )}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -16,6 +16,13 @@ export interface MessagesDetailsParams {
   createDate?: number | string;
 }
 
+// The phone's web view draws the page at its own scale, hence the zoom there; the browser
+// frame draws at the app's scale, in the app's text face.
+export const htmlDocument = (content: string, os: string = Platform.OS) =>
+  os === 'web'
+    ? `<div style="font-family: Arial, sans-serif; font-size: ${p2d(24)}px; line-height: 1.5; color: #0E0E0F; overflow-wrap: anywhere">${content}</div>`
+    : `<div style="zoom: 2">${content}</div>`;
+
 /** One notice or letter: HTML for notices, plain text for letters. */
 export function MessagesDetails() {
   const { t } = useTranslation();
@@ -31,7 +38,7 @@ export function MessagesDetails() {
         <Text style={styles.time} testID="messages-details-time">
           {formatTime(hasTime ? createTime : createDate)}
         </Text>
-        {hasTime && <HtmlView html={`<div style="zoom: 2">${content ?? ''}</div>`} minHeight={p2d(200)} testID="messages-details-html" />}
+        {hasTime && <HtmlView html={htmlDocument(content ?? '')} minHeight={p2d(200)} testID="messages-details-html" />}
         {hasDate && (
           <Text style={styles.text} testID="messages-details-text">
             {content}

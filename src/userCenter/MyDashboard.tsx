@@ -10,6 +10,7 @@ import CommonStore from '@/core/CommonStore';
 import { useAppInfo } from '@/core/appInfo/appInfo';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { AvatarHeader } from './AvatarHeader';
 import { personalEntries, quickBar, teamEntries, TRIAL, type MenuEntry } from './dashboardMenu';
 
@@ -135,7 +136,7 @@ export default MyDashboard;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   icon: { width: p2d(36), height: p2d(36), marginRight: p2d(20), flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { width: p2d(72), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  headerIcon: { width: Math.max(p2d(72), MIN_TOUCH), height: '100%', minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   quickBar: {
     width: p2d(710),
     height: p2d(124),
@@ -151,8 +152,11 @@ const styles = StyleSheet.create({
   quickBorder: { borderRightWidth: 1, borderRightColor: '#e0e0e0' },
   quickText: { fontSize: p2d(24), color: '#0E0E0F', marginTop: p2d(6) },
   scroll: { paddingHorizontal: p2d(20), paddingBottom: p2d(40) },
+  // drawn p2d(80) high; the touch area reaches a little into the neighbours to a full touch height
   row: {
-    height: p2d(80),
+    height: Math.max(p2d(80), MIN_TOUCH),
+    marginVertical: -Math.max(0, MIN_TOUCH - p2d(80)) / 2,
+    paddingVertical: Math.max(0, MIN_TOUCH - p2d(80)) / 2,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: p2d(20),

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
 
 import CommonStore from '@/core/CommonStore';
 import p2d from '@/components/p2d';
-
-const headerBg = require('@/assets/headerBg.webp');
+import { MIN_TOUCH } from '@/components/touchArea';
+import { HeaderBack, headerLook } from '@/components/useHeader';
 
 export function ServiceIcon() {
   return (
@@ -24,32 +24,14 @@ interface BackNav {
 }
 
 /** Header options shared by every screen of the My stack. */
-export function tabStackScreenOptions(t: TFunction, topInset: number, navigation: BackNav): StackNavigationOptions {
+export function tabStackScreenOptions(_t: TFunction, topInset: number, navigation: BackNav): StackNavigationOptions {
   return {
-    headerTitleAlign: 'center',
-    headerTitleStyle: { color: '#fff', fontWeight: 'bold', fontSize: p2d(36), width: '100%' },
-    headerStyle: { height: p2d(88) + topInset, backgroundColor: '#961107' },
-    headerBackground: () => (
-      <View style={{ flex: 1, backgroundColor: '#940f07' }}>
-        <Image source={headerBg} style={{ width: '100%', height: p2d(88), marginTop: topInset }} resizeMode="stretch" />
-      </View>
-    ),
-    headerLeft: () => (
-      <TouchableOpacity
-        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
-        style={styles.back}
-        testID="header-back"
-      >
-        <Ionicons name="chevron-back" size={23} color="#fff" />
-        <Text style={styles.backText}>{t('back')}</Text>
-      </TouchableOpacity>
-    ),
+    ...headerLook(topInset),
+    headerLeft: () => <HeaderBack onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} />,
     headerRight: () => <ServiceIcon />,
   };
 }
 
 const styles = StyleSheet.create({
-  service: { width: p2d(72), height: '100%', alignItems: 'center', justifyContent: 'center' },
-  back: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(20) },
-  backText: { color: '#fff', marginLeft: p2d(10), fontSize: p2d(28) },
+  service: { width: Math.max(p2d(72), MIN_TOUCH), height: '100%', minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import CommonStore from '@/core/CommonStore';
 import { Toast } from '@/components/kit';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { exchangeProduct, getProduct, getUserVipInfo, type PointProduct, type UserVipInfo } from './api';
 import { MEDAL_COLOURS } from './looks';
 import { levelNameKey, withLevelText } from './vipLogic';
@@ -80,8 +81,10 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
           ) : null}
           <Text style={styles.name}>{CommonStore.showName}</Text>
         </View>
-        <TouchableOpacity style={styles.goPrivilege} onPress={() => navigation.goBack()} testID="mall-go-privilege">
-          <Text style={styles.goPrivilegeTxt}>Xem thêm các đặc quyền khác</Text>
+        <TouchableOpacity style={styles.goTouch} onPress={() => navigation.goBack()} testID="mall-go-privilege">
+          <View style={styles.goPrivilege}>
+            <Text style={styles.goPrivilegeTxt}>Xem thêm các đặc quyền khác</Text>
+          </View>
         </TouchableOpacity>
       </LinearGradient>
       <View style={styles.summary}>
@@ -182,7 +185,9 @@ const styles = StyleSheet.create({
   textLevel: { color: '#666', fontSize: p2d(20), marginTop: p2d(4) },
   textPrice: { color: '#CF2A2A', fontWeight: 'bold', fontSize: p2d(24), marginTop: p2d(4) },
   textTotal: { color: '#666', fontSize: p2d(20), marginTop: p2d(4) },
-  exchangeBtn: { position: 'absolute', right: p2d(16), bottom: p2d(12), width: 100, height: 30 },
+  // the button is drawn 30 high; its touch area reaches a full touch height around it
+  exchangeBtn: { position: 'absolute', right: p2d(16), bottom: p2d(12) - (MIN_TOUCH - 30) / 2, width: 100, height: MIN_TOUCH, paddingVertical: (MIN_TOUCH - 30) / 2 },
+  goTouch: { paddingVertical: 12, marginVertical: -12 },
   btnImg: { flex: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   textExchange: { color: '#fff', fontWeight: 'bold', fontSize: p2d(22) },
 });

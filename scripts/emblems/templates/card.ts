@@ -126,7 +126,7 @@ export function cardBadge(m: CardMember): EmblemDocument {
     circleNode(k.yellow, [85.23, 18.06], 4.89),
     ...sparkleNodes(s.C, k.ray, k.white),
     ...sparkleNodes(s.D, k.ray, k.white),
-    ...m.letters.map((l) => pathNode(k.base, letter(l.ch, l.box, CARD_LETTERS, l.begin))),
+    ...m.letters.map((l) => pathNode(k.base, letter(l.ch, l.box, CARD_LETTERS, l.begin, l.after))),
   ];
   return { rules, id: m.id, layers };
 }

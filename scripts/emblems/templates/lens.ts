@@ -105,7 +105,7 @@ export function lensBadge(m: LensMember): EmblemDocument {
     circleNode(k.yellow, [97.92, 28.35], 4.89),
     ...sparkleNodes(o.rightSparkle, k.ray, k.white),
     ...sparkleNodes(o.leftSparkle, k.ray, k.white),
-    ...m.letters.map((l) => pathNode(k.base, letter(l.ch, l.box, LENS_LETTERS, l.begin))),
+    ...m.letters.map((l) => pathNode(k.base, letter(l.ch, l.box, LENS_LETTERS, l.begin, l.after))),
   ];
   return { rules, id: m.id, layers };
 }

@@ -231,7 +231,7 @@ export function starBadge(m: StarMember): EmblemDocument {
     pathNode(k.star, STAR.body),
     group(k.faceGroup, [pathNode(k.white, STAR.face), pathNode(k.star, STAR.outline)]),
     ...o.sparkles.flatMap((s) => sparkleNodes(s, k.ray, k.white)),
-    ...m.letters.map((l) => pathNode(k.letters ?? k.star, letter(l.ch, l.box, STAR_LETTERS, l.begin))),
+    ...m.letters.map((l) => pathNode(k.letters ?? k.star, letter(l.ch, l.box, STAR_LETTERS, l.begin, l.after))),
   ];
   return { rules, id: m.id, layers };
 }

@@ -189,9 +189,9 @@ export const Login = observer(function Login() {
                   secureTextEntry={!showPsw}
                   placeholder={t('header:login.pswPlaceholder')}
                 />
-                <Pressable testID="toggle-password" onPress={() => setShowPsw((v) => !v)}>
+                <L.EyeToggle testID="toggle-password" onPress={() => setShowPsw((v) => !v)}>
                   {showPsw ? <L.IconEyeOpen /> : <L.IconEyeClose />}
-                </Pressable>
+                </L.EyeToggle>
               </L.FormItem>
               {needCaptcha ? (
                 <L.FormItem testID="captcha-row">
@@ -241,7 +241,7 @@ export const Login = observer(function Login() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   captchaInput: { paddingRight: p2d(150) },
-  magic: { position: 'absolute', top: p2d(20), right: p2d(20), width: p2d(50), height: p2d(50), zIndex: 10 },
+  magic: { position: 'absolute', top: p2d(20), right: p2d(20), width: 44, height: 44, zIndex: 10 },
 });
 
 export default Login;

@@ -16,6 +16,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import { BackGlyph, CheckGlyph, EyeGlyph, InviteGlyph, LockGlyph, PhoneGlyph, ServiceGlyph, ShieldGlyph, UserGlyph } from '../parts/icons';
 import { ChessDeco, LogoPicture, LotteryDeco, MainPicture } from '../images/pictures';
 
@@ -46,19 +47,34 @@ const s = StyleSheet.create({
     marginBottom: p2d(20),
   },
   input: { flex: 1, height: p2d(32), fontSize: p2d(24), color: '#000', padding: 0 },
+  eye: touchPad(p2d(30)),
+  backTouch: touchPad(p2d(44)),
+  hint: { fontSize: p2d(22), lineHeight: p2d(32), color: 'rgba(255,255,255,0.8)', marginTop: -p2d(10), marginBottom: p2d(20), paddingHorizontal: p2d(10) },
   rowIcon: { marginRight: p2d(20) },
-  verifyCode: { position: 'absolute', right: p2d(20), top: p2d(10), width: p2d(132), height: p2d(50) },
+  verifyCode: { position: 'absolute', right: p2d(20), top: p2d(10), width: p2d(132), height: p2d(50), ...touchPad(p2d(132), p2d(50)) },
   verifyImg: { width: '100%', height: '100%' },
   other: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: p2d(24) },
-  link: { fontSize: p2d(24), color: '#fff' },
-  remember: { flexDirection: 'row', alignItems: 'center' },
+  link: { fontSize: p2d(24), lineHeight: p2d(30), color: '#fff', ...touchPad(MIN_TOUCH, p2d(30)) },
+  remember: { flexDirection: 'row', alignItems: 'center', ...touchPad(MIN_TOUCH, p2d(36)) },
   rememberText: { fontSize: p2d(24), color: '#fff', marginLeft: p2d(10) },
-  submit: { height: p2d(64), borderRadius: p2d(16), marginBottom: p2d(20), overflow: 'hidden' },
-  submitInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: p2d(24), color: '#fff', fontWeight: 'bold' },
-  service: { width: p2d(340), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(20) },
+  submit: { height: p2d(64), marginBottom: p2d(20) },
+  submitInner: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: p2d(16), overflow: 'hidden' },
+  // the pressable text covers the whole button and a little above and below it: a full touch height
+  submitText: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: (p2d(64) - MIN_TOUCH) / 2,
+    height: MIN_TOUCH,
+    lineHeight: MIN_TOUCH,
+    textAlign: 'center',
+    fontSize: p2d(24),
+    color: '#fff',
+    fontWeight: 'bold',
+  },
+  service: { width: p2d(340), minHeight: MIN_TOUCH, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(20) },
   serviceText: { fontSize: p2d(24), color: '#fff', marginLeft: p2d(10) },
-  registerLink: { textAlign: 'center', fontSize: p2d(24), color: '#fff', marginBottom: p2d(20) },
+  registerLink: { textAlign: 'center', fontSize: p2d(24), lineHeight: p2d(30), color: '#fff', marginBottom: p2d(20), alignSelf: 'center', ...touchPad(MIN_TOUCH, p2d(30)) },
   deco: { position: 'absolute' },
 });
 
@@ -70,8 +86,10 @@ const MainBackground = () => (
 
 const TopOperation = ({ style, ...rest }: ViewProps) => <View style={[s.top, style]} {...rest} />;
 
-const BackButton = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
-  <Pressable accessibilityRole="button" style={[s.back, style]} {...rest} />
+const BackButton = ({ style, children, ...rest }: PressableProps & { style?: ViewProps['style']; children?: React.ReactNode }) => (
+  <Pressable accessibilityRole="button" style={[s.backTouch, style]} {...rest}>
+    <View style={s.back}>{children}</View>
+  </Pressable>
 );
 const IconBack = () => <BackGlyph size={p2d(34)} />;
 
@@ -130,9 +148,8 @@ const IconUnCheck = () => <CheckGlyph size={p2d(36)} checked={false} />;
 
 const Submit = ({ style, children, ...rest }: ViewProps) => (
   <View style={[s.submit, style]} {...rest}>
-    <LinearGradient colors={['#CF2A2A', '#811616']} style={s.submitInner}>
-      {children}
-    </LinearGradient>
+    <LinearGradient colors={['#CF2A2A', '#811616']} style={s.submitInner} />
+    {children}
   </View>
 );
 const SubmitText = ({ style, ...rest }: TextProps) => <Text accessibilityRole="button" style={[s.submitText, style]} {...rest} />;
@@ -143,6 +160,10 @@ const StyleService = ({ style, ...rest }: PressableProps & { style?: ViewProps['
 const IconService = () => <ServiceGlyph size={p2d(34)} />;
 const ServiceText = ({ style, ...rest }: TextProps) => <Text style={[s.serviceText, style]} {...rest} />;
 const RegisterLink = ({ style, ...rest }: TextProps) => <Text style={[s.registerLink, style]} {...rest} />;
+/** The eye that shows or hides the password, in a full touch area. */
+const EyeToggle = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => <Pressable style={[s.eye, style]} {...rest} />;
+/** A field's rule, wrapped under the field where the placeholder would be cut. */
+const FieldHint = ({ style, ...rest }: TextProps) => <Text style={[s.hint, style]} {...rest} />;
 
 const deco = (left: number | null, right: number | null, top: number) => ({
   left: left === null ? undefined : p2d(left),
@@ -203,6 +224,8 @@ export const loginStyles = {
   IconService,
   ServiceText,
   RegisterLink,
+  EyeToggle,
+  FieldHint,
   DecoLottery1,
   DecoLottery2,
   DecoChess1,

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -99,8 +99,9 @@ export const Register = observer(function Register() {
             <L.FormWrapper>
               <L.FormItem>
                 <L.IconUsername />
-                <L.InputItem testID="reg-cn" value={form.cn} onChangeText={field('cn')} placeholder={t('register:userNameVer')} />
+                <L.InputItem testID="reg-cn" value={form.cn} onChangeText={field('cn')} placeholder={t('register:userName')} />
               </L.FormItem>
+              <L.FieldHint testID="reg-cn-hint">{t('register:userNameVer')}</L.FieldHint>
               <L.FormItem>
                 <L.IconPassword />
                 <L.InputItem
@@ -108,12 +109,13 @@ export const Register = observer(function Register() {
                   value={form.password}
                   onChangeText={field('password')}
                   secureTextEntry={!showPsw}
-                  placeholder={t('register:passwordVer')}
+                  placeholder={t('register:psw')}
                 />
-                <Pressable testID="toggle-password" onPress={() => setShowPsw((v) => !v)}>
+                <L.EyeToggle testID="toggle-password" onPress={() => setShowPsw((v) => !v)}>
                   {showPsw ? <L.IconEyeOpen /> : <L.IconEyeClose />}
-                </Pressable>
+                </L.EyeToggle>
               </L.FormItem>
+              <L.FieldHint testID="reg-password-hint">{t('register:passwordVer')}</L.FieldHint>
               <L.FormItem>
                 <L.IconPhone />
                 <L.InputItem

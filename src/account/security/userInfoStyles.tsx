@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import IconFont from '@/components/IconFont';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { styled } from '@/components/styled';
 
 export const FORM_GRADIENT = ['#CF2A2A', '#811616'] as const;
@@ -58,7 +59,8 @@ export const styles = StyleSheet.create({
     borderColor: '#b0b0b0',
     marginRight: p2d(20),
   },
-  eye: { position: 'absolute', right: p2d(8), bottom: p2d(8), width: p2d(30), height: p2d(30) },
+  // the eye is drawn p2d(30) square at its place; its touch area is a full touch size around it
+  eye: { position: 'absolute', right: p2d(8) - (MIN_TOUCH - p2d(30)) / 2, bottom: p2d(8) - (MIN_TOUCH - p2d(30)) / 2, width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   button: {
     width: p2d(680),
     height: p2d(80),

@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { touchPad } from '@/components/touchArea';
 import MyPicker from '@/components/MyPicker';
 import { getHistoryDrawNumbers, type IssueInfo } from '../lotteryApi';
 import { announce, settle } from '@/core/answer';
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: p2d(28) },
   row2: { marginTop: p2d(10) },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
-  fold: { padding: p2d(6) },
+  fold: { padding: p2d(6), ...touchPad(p2d(44)) },
   panel: { paddingHorizontal: p2d(24), justifyContent: 'space-around' },
   panelRow: { flexDirection: 'row', alignItems: 'center' },
   pickerPress: {

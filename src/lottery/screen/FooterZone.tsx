@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { Modal, Toast } from '@/components/kit';
 import MyPicker from '@/components/MyPicker';
 import ConfirmModal from '@/components/ConfirmModal';
@@ -215,9 +216,11 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
             dispatch({ type: 'setOdds', payload: mode.split('~')[1] ?? '' });
           }}
         >
-          <TouchableOpacity style={styles.pickerPress} testID="bet-mode">
-            <LotteryText>{getShowModel(betMode)}</LotteryText>
-            <Ionicons name="caret-down" size={p2d(20)} color="#000" />
+          <TouchableOpacity style={styles.pickerTouch} testID="bet-mode">
+            <View style={styles.pickerPress}>
+              <LotteryText>{getShowModel(betMode)}</LotteryText>
+              <Ionicons name="caret-down" size={p2d(20)} color="#000" />
+            </View>
           </TouchableOpacity>
         </MyPicker>
         <FooterButton text={t('lottery:zhuihao')} enabled={enabled} onPress={goTrace} testID="btn-trace" />
@@ -267,6 +270,8 @@ const styles = StyleSheet.create({
     width: p2d(200), height: p2d(40), backgroundColor: '#f7f4f8', borderWidth: 1, borderColor: '#b0b0b0',
     flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(8), marginLeft: p2d(8),
   },
+  // the drawn box keeps its size; its touch area is a full touch height
+  pickerTouch: { paddingVertical: (MIN_TOUCH - p2d(40)) / 2, marginVertical: -(MIN_TOUCH - p2d(40)) / 2 },
   button: { flex: 1, height: '100%' },
   buttonOff: { alignItems: 'center', justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: '#b0b0b0' },
   buttonInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },

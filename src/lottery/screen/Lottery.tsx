@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { touchPad } from '@/components/touchArea';
 import { Toast } from '@/components/kit';
 import useHeader, { headerStyles } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
@@ -166,12 +167,6 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
   const rotate = caret.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   React.useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => (
-        <TouchableOpacity onPress={() => navigation.goBack()} style={headerStyles.headerLeft} testID="header-back">
-          <Ionicons name="chevron-back" size={28} color="#FFF" />
-          <Animated.Text style={headerStyles.headerLeftText}>{t('common:back')}</Animated.Text>
-        </TouchableOpacity>
-      ),
       headerTitle: () => (
         <TouchableOpacity onPress={toggleMenu} style={headerStyles.headerTitle} testID="lottery-title">
           <Animated.Text style={[headerStyles.headerTitleText, styles.title]}>{title}</Animated.Text>
@@ -182,15 +177,15 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
       ),
       headerRight: () => (
         <View style={headerStyles.headerRight}>
-          <TouchableOpacity onPress={() => navigation.navigate('Draw')} testID="header-draw">
+          <TouchableOpacity onPress={() => navigation.navigate('Draw')} style={styles.drawTouch} testID="header-draw">
             <View style={styles.drawButton}>
               <Ionicons name="podium" size={p2d(28)} color="#FFF" />
             </View>
           </TouchableOpacity>
-          <TouchableOpacity onPress={toggleDescription} testID="header-help">
+          <TouchableOpacity onPress={toggleDescription} style={styles.helpTouch} testID="header-help">
             <Ionicons name="help-circle" size={36} color="#FFF" style={headerStyles.headerRightIcon} />
           </TouchableOpacity>
-          <TouchableOpacity onPress={() => navigation.navigate('RecentBet', { sourceCode: code })} testID="header-recent">
+          <TouchableOpacity onPress={() => navigation.navigate('RecentBet', { sourceCode: code })} style={styles.recentTouch} testID="header-recent">
             <Ionicons name="document-text" size={30} color="#FFF" style={headerStyles.headerRightIcon} />
           </TouchableOpacity>
         </View>
@@ -225,4 +220,8 @@ const styles = StyleSheet.create({
     width: p2d(50), height: p2d(50), marginRight: p2d(10), borderRadius: p2d(25), borderWidth: 1, borderColor: '#FFF',
     alignItems: 'center', justifyContent: 'center',
   },
+  // header icons keep their places; their touch areas reach into the gaps around them
+  drawTouch: touchPad(p2d(50)),
+  helpTouch: touchPad(36 + 5, 36),
+  recentTouch: touchPad(30 + 5, 30),
 });

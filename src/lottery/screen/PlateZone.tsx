@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { useLotteryScreen } from './LotteryScreenContext';
 import { LotteryText, ShadowBottom } from './LotteryText';
 import { PLATES } from './Plates';
@@ -46,12 +47,14 @@ export function PlateZone() {
                 key={k}
                 testID={`kind-${k}`}
                 accessibilityState={{ selected: on }}
-                style={[styles.tab, on && styles.tabOn]}
+                style={styles.tabTouch}
                 onPress={() => dispatch({ type: 'setFilter3', payload: k })}
               >
-                <LotteryText color={on ? '#FFF' : '#0E0E0F'} style={on ? styles.bold : undefined}>
-                  {t(`lottery:${k}`)}
-                </LotteryText>
+                <View style={[styles.tab, on && styles.tabOn]}>
+                  <LotteryText color={on ? '#FFF' : '#0E0E0F'} style={on ? styles.bold : undefined}>
+                    {t(`lottery:${k}`)}
+                  </LotteryText>
+                </View>
               </TouchableOpacity>
             );
           })}
@@ -64,7 +67,9 @@ export function PlateZone() {
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, backgroundColor: '#F7F4F8', overflow: 'hidden' },
-  tabs: { flexDirection: 'row', marginVertical: 0 },
+  // the strip is drawn p2d(60) high; each tab's touch area reaches down over the plate's top edge
+  tabs: { flexDirection: 'row', marginVertical: 0, zIndex: 1 },
+  tabTouch: { flex: 1, paddingBottom: Math.max(0, MIN_TOUCH - p2d(60)), marginBottom: -Math.max(0, MIN_TOUCH - p2d(60)) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   tabOn: { backgroundColor: '#CF2A2A' },
   bold: { fontWeight: 'bold' },

@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { ANIMALS, computeDanshi, computeDanshiForChuanGuan, computeMaxDanshi, computeMegaDanshi, type MaxSlot } from '../betMath';
 import type { BetState, LotteryAction } from '../lotteryRedux';
 import { QUICK_ACTIONS } from '../playTables';
@@ -38,6 +39,7 @@ export function Plate1({ state, dispatch }: PlateProps) {
                     <TouchableOpacity
                       key={a}
                       testID={`action-${row.title}-${a}`}
+                      style={styles.actionTouch}
                       onPress={() => dispatch({ type: 'setActions', payload: { unit: row.title, value: a } })}
                     >
                       {on ? (
@@ -353,8 +355,10 @@ const styles = StyleSheet.create({
     alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'transparent', paddingHorizontal: p2d(6),
   },
   actionOn: { borderColor: '#CF2A2A' },
+  // chips and balls are drawn at their sizes; their pressable boxes reach a full touch height
+  actionTouch: { paddingVertical: (MIN_TOUCH - p2d(44)) / 2, marginVertical: -(MIN_TOUCH - p2d(44)) / 2 },
   p1Nums: { flexDirection: 'row', flexWrap: 'wrap', width: p2d(560) },
-  p1BallCell: { width: p2d(112), alignItems: 'center', marginVertical: p2d(8) },
+  p1BallCell: { width: p2d(112), alignItems: 'center', paddingVertical: (MIN_TOUCH - p2d(70)) / 2, marginVertical: p2d(8) - (MIN_TOUCH - p2d(70)) / 2 },
   ball: { width: p2d(70), height: p2d(70), borderRadius: p2d(35), alignItems: 'center', justifyContent: 'center' },
   ballOff: { borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff' },
   ballBlocked: { backgroundColor: '#ccc' },

@@ -15,6 +15,7 @@ import { ModalConfirm } from '@/components/ConfirmModal';
 import MyPicker from '@/components/MyPicker';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import { LotteryText } from '@/lottery/screen/LotteryText';
 import { oddsKey, submitOrder, type AddOrderRequest } from '../lotteryVipApi';
 import { announce, settle } from '@/core/answer';
@@ -188,7 +189,7 @@ export const BetFoot = observer(function BetFoot() {
         <View style={styles.row}>
           <Text style={styles.text}>{t('lotteryVip:count')}: </Text>
           <View testID="vip-piece">
-            <Stepper min={1} step={1} value={piece} onChange={(v: number | null) => dispatch({ type: 'SET_PIECE', payload: Number(v) || 1 })} />
+            <Stepper min={1} step={1} styles={stepperTouch} value={piece} onChange={(v: number | null) => dispatch({ type: 'SET_PIECE', payload: Number(v) || 1 })} />
           </View>
         </View>
         <View>
@@ -212,9 +213,11 @@ export const BetFoot = observer(function BetFoot() {
             value={[mode]}
             onOk={(v: unknown) => onBetModelChanged(v as unknown[])}
           >
-            <TouchableOpacity style={styles.modeBox} testID="vip-mode">
-              <LotteryText>{chosen?.label ?? ''}</LotteryText>
-              <Ionicons name="caret-down" size={p2d(22)} color="#333" />
+            <TouchableOpacity style={styles.modeTouch} testID="vip-mode">
+              <View style={styles.modeBox}>
+                <LotteryText>{chosen?.label ?? ''}</LotteryText>
+                <Ionicons name="caret-down" size={p2d(22)} color="#333" />
+              </View>
             </TouchableOpacity>
           </MyPicker>
         </View>
@@ -227,6 +230,9 @@ export const BetFoot = observer(function BetFoot() {
   );
 });
 
+// the kit's step buttons are drawn 28 wide on a near-white fill; their touch areas are full size
+const stepperTouch = { stepWrap: { ...touchPad(28, 28), flex: 0, backgroundColor: 'transparent' } };
+
 const styles = StyleSheet.create({
   foot: { backgroundColor: '#fff', borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#ddd', paddingHorizontal: p2d(20), paddingVertical: p2d(10) },
   text: { fontSize: p2d(22), color: '#333', lineHeight: p2d(40) },
@@ -234,7 +240,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p2d(6) },
   row: { flexDirection: 'row', alignItems: 'center' },
   modeBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: p2d(6), paddingHorizontal: p2d(10), height: p2d(56) },
-  btnWrap: { marginLeft: p2d(12) },
+  // drawn boxes keep their sizes; their touch areas reach a full touch height
+  modeTouch: { paddingVertical: (MIN_TOUCH - p2d(56)) / 2, marginVertical: -(MIN_TOUCH - p2d(56)) / 2 },
+  btnWrap: { marginLeft: p2d(12), paddingVertical: (MIN_TOUCH - p2d(64)) / 2, marginVertical: -(MIN_TOUCH - p2d(64)) / 2 },
   btn: { width: p2d(150), height: p2d(64), borderRadius: p2d(8), alignItems: 'center', justifyContent: 'center' },
   btnOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ccc' },
   btnText: { fontSize: p2d(24), color: '#000' },

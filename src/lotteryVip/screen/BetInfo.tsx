@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { touchPad } from '@/components/touchArea';
 import { lookupShape, shapeGroups } from '../drawShapeTable';
 import { useLotteryStore } from '../useLotteryVipRedux';
 import { useLotteryConfig } from './useLotteryConfig';
@@ -54,7 +55,7 @@ export function BetInfo() {
       <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.bar}>
         <View style={styles.line}>
           <Text style={[styles.text, { fontSize: p2d(28) }]}>{t(`lotteryVip:smallLottories.${state.lotteryCode}`)}</Text>
-          <TouchableOpacity onPress={() => setOpen((o) => !o)} testID="vip-draws-toggle">
+          <TouchableOpacity onPress={() => setOpen((o) => !o)} style={toggleTouch} testID="vip-draws-toggle">
             <Ionicons name={open ? 'caret-up' : 'caret-down'} size={p2d(24)} color="#000" />
           </TouchableOpacity>
         </View>
@@ -126,6 +127,8 @@ export function BetInfo() {
     </View>
   );
 }
+
+const toggleTouch = touchPad(p2d(24));
 
 const styles = StyleSheet.create({
   grow: { flex: 1, minHeight: 0 },

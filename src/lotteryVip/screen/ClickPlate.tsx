@@ -7,6 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { renderPlayBall } from '@/lottery/renderPlayBall';
 import { getLotteryTrend, trendKey, type TrendRecord } from '../lotteryVipApi';
@@ -43,7 +44,7 @@ export const BetBall = memo(function BetBall({ children, onPress, active = false
   }
   return (
     <View style={styles.ballCell}>
-      <TouchableOpacity testID={testID} onPress={onPress} accessibilityState={{ selected: active }}>
+      <TouchableOpacity testID={testID} onPress={onPress} style={styles.ballTouch} accessibilityState={{ selected: active }}>
         {active ? (
           <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.ball}>
             <Text style={[styles.ballText, { fontSize: size, color: '#fff', fontWeight: 'bold' }]}>{label}</Text>
@@ -121,12 +122,14 @@ export function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
     <View>
       {hasData ? (
         <View style={styles.trendBar}>
-          <TouchableOpacity onPress={showHelp}>
+          <TouchableOpacity onPress={showHelp} style={styles.helpTouch}>
             <Ionicons name="help-circle" size={p2d(36)} color="#999" />
           </TouchableOpacity>
           {(['skip', 'hit'] as const).map((k) => (
-            <TouchableOpacity key={k} onPress={() => setTab(k)} style={[styles.switchHalf, tab === k && styles.switchOn]}>
-              <Text style={styles.switchText}>{t(k === 'skip' ? 'lotteryVip:ilo' : 'lotteryVip:ledu')}</Text>
+            <TouchableOpacity key={k} onPress={() => setTab(k)} style={styles.switchTouch}>
+              <View style={[styles.switchHalf, tab === k && styles.switchOn]}>
+                <Text style={styles.switchText}>{t(k === 'skip' ? 'lotteryVip:ilo' : 'lotteryVip:ledu')}</Text>
+              </View>
             </TouchableOpacity>
           ))}
         </View>
@@ -153,10 +156,12 @@ export function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
                     <TouchableOpacity
                       key={f}
                       testID={`vip-filter-${i}-${f}`}
-                      style={styles.filter}
+                      style={styles.filterTouch}
                       onPress={() => dispatch({ type: 'FILTER_SELECTION', payload: { type: f, pos: i, numArr: plate.num } })}
                     >
-                      <Text style={styles.filterText}>{t(`lotteryVip:${f}`)}</Text>
+                      <View style={styles.filter}>
+                        <Text style={styles.filterText}>{t(`lotteryVip:${f}`)}</Text>
+                      </View>
                     </TouchableOpacity>
                   ))}
                 </View>
@@ -219,4 +224,9 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: p2d(10) },
   filter: { width: p2d(85), height: p2d(40), borderWidth: 1, borderColor: '#ccc', borderRadius: p2d(4), alignItems: 'center', justifyContent: 'center', marginRight: p2d(8) },
   filterText: { fontSize: p2d(20), color: '#666' },
+  // balls, filters and the trend switch keep their drawn sizes; their touch areas are full size
+  ballTouch: touchPad(p2d(82)),
+  filterTouch: { paddingVertical: (MIN_TOUCH - p2d(40)) / 2, marginVertical: -(MIN_TOUCH - p2d(40)) / 2 },
+  helpTouch: touchPad(p2d(36)),
+  switchTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - 20) / 2 },
 });

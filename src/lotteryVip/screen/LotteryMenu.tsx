@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { useLotteryStore } from '../useLotteryVipRedux';
 import type { LotteryVipState, PlayWay } from '../types';
 
@@ -91,7 +92,7 @@ export function LotteryMenu({ visible, menuAction }: { visible: boolean; menuAct
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', minWidth: p2d(200), minHeight: p2d(50), justifyContent: 'center' },
+  title: { flexDirection: 'row', alignItems: 'center', minWidth: p2d(200), minHeight: Math.max(p2d(50), MIN_TOUCH), justifyContent: 'center' },
   titleText: { color: '#fff', fontSize: p2d(26), marginRight: p2d(6) },
   overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 20, backgroundColor: 'rgba(0,0,0,0.6)' },
   panel: { height: p2d(950), flexDirection: 'row', backgroundColor: '#fff' },

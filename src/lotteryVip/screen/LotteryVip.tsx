@@ -12,6 +12,7 @@ import { useHeader } from '@/components/useHeader';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import Loading from '@/components/Loading';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import useContainer from '@/components/useContainer';
 import { disconnectSocket, initiateSocket, type LotterySocket } from '@/lottery/socket';
 import { getLotteryMethod, getLotteryOdd, menuKey, oddsKey } from '../lotteryVipApi';
@@ -125,16 +126,16 @@ export default function LotteryVip({ navigation, route }: { navigation: any; rou
       headerTitle: () => <MenuTitle contextState={state} onPress={() => setMenuOpen((o) => !o)} />,
       headerRight: () => (
         <View style={styles.right}>
-          <TouchableOpacity testID="vip-draw" onPress={() => navigation.navigate('Draw')} style={{ marginRight: p2d(10) }}>
+          <TouchableOpacity testID="vip-draw" onPress={() => navigation.navigate('Draw')} style={headerTouch.draw}>
             <Ionicons name="stats-chart" size={p2d(50)} color="#fff" />
           </TouchableOpacity>
-          <TouchableOpacity testID="vip-rule" onPress={showRule}>
+          <TouchableOpacity testID="vip-rule" onPress={showRule} style={headerTouch.rule}>
             <Ionicons name="help-circle-outline" size={p2d(44)} color="#fff" />
           </TouchableOpacity>
           <TouchableOpacity
             testID="vip-recent"
             onPress={() => navigation.navigate('RecentBet', { sourceCode: lotteryCode.toUpperCase() })}
-            style={{ marginLeft: p2d(10) }}
+            style={headerTouch.recent}
           >
             <Ionicons name="document-text-outline" size={p2d(44)} color="#fff" />
           </TouchableOpacity>
@@ -168,6 +169,13 @@ export default function LotteryVip({ navigation, route }: { navigation: any; rou
     </LotteryContext.Provider>
   );
 }
+
+// header icons keep their places; their touch areas reach into the gaps around them
+const headerTouch = StyleSheet.create({
+  draw: { ...touchPad(p2d(50)), marginRight: p2d(10) - (MIN_TOUCH - p2d(50)) / 2 },
+  rule: touchPad(p2d(44)),
+  recent: { ...touchPad(p2d(44)), marginLeft: p2d(10) - (MIN_TOUCH - p2d(44)) / 2 },
+});
 
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: '#fff' },

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useQuery } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Toast } from '@/components/kit';
 import Loading from '@/components/Loading';
@@ -116,17 +115,8 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
     navigation.setOptions({
       headerTitle: () => <HeaderTitleButton label={label} open={menuOpen} onPress={toggleMenu} />,
       headerRight: () => <FilterButton onPress={toggleDrawer} />,
-      ...(variant === 'dailySummary'
-        ? {
-            headerLeft: () => (
-              <TouchableOpacity onPress={() => navigation.goBack()} style={{ marginLeft: 10 }} testID="header-back">
-                <Ionicons name="arrow-back" size={p2d(36)} color="#fff" style={{ marginRight: p2d(20) }} />
-              </TouchableOpacity>
-            ),
-          }
-        : null),
     });
-  }, [navigation, label, menuOpen, toggleMenu, toggleDrawer, variant]);
+  }, [navigation, label, menuOpen, toggleMenu, toggleDrawer]);
 
   const report = query.data;
   const chain: { userName: string }[] = report?.parentAgentList ?? [];

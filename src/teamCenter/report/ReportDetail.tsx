@@ -1,10 +1,9 @@
 // Detail of one day, one member or the totals of a report: the account, the dates and the figures.
-import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useTranslation } from 'react-i18next';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
@@ -117,16 +116,6 @@ function ReportDetail({ navigation, route, variant }: { navigation: any; route: 
   const { t } = useTranslation();
   const p = route?.params ?? {};
   useHeader({ title: t(TITLES[variant]), navigation });
-  useLayoutEffect(() => {
-    if (variant !== 'dailySummary') return;
-    navigation.setOptions({
-      headerLeft: () => (
-        <TouchableOpacity onPress={() => navigation.goBack()} style={{ marginLeft: 10 }} testID="header-back">
-          <Ionicons name="arrow-back" size={p2d(36)} color="#fff" style={{ marginRight: p2d(20) }} />
-        </TouchableOpacity>
-      ),
-    });
-  }, [navigation, variant]);
   const lines = DETAIL_LINES[variant][p.detailType] ?? DETAIL_LINES[variant].third ?? [];
   return (
     <ScrollView contentContainerStyle={styles.page} testID={`detail-${variant}`}>

@@ -256,9 +256,7 @@ function Pair({ label, value, red }: { label: string; value: string; red?: boole
   return (
     <View style={styles.pair}>
       <Text style={styles.pairLabel}>{label}:</Text>
-      <Text style={[styles.pairValue, red && { color: '#cf2a2a' }]} numberOfLines={1}>
-        {value}
-      </Text>
+      <Text style={[styles.pairValue, red && { color: '#cf2a2a' }]}>{value}</Text>
     </View>
   );
 }
@@ -271,7 +269,8 @@ export const spreadLinkStyles = StyleSheet.create({
   cardTitleText: { fontWeight: 'bold', marginLeft: 6, fontSize: p2d(28), color: '#0E0E0F' },
   cardBody: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: p2d(14) },
   pair: { width: '50%', flexDirection: 'row', paddingVertical: p2d(6), paddingRight: p2d(10) },
-  pairLabel: { color: '#b0b0b0', fontSize: p2d(24), marginRight: 4 },
+  // the label keeps one line; a long value wraps beside it
+  pairLabel: { color: '#b0b0b0', fontSize: p2d(24), marginRight: 4, flexShrink: 0 },
   pairValue: { color: '#0E0E0F', fontSize: p2d(24), flexShrink: 1 },
   add: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   addBar: { height: p2d(80), borderRadius: p2d(16), alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,7 @@ import Loading from '@/components/Loading';
 import PullRefresh from '@/components/PullRefresh';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import useHeader from '@/components/useHeader';
 import { numFormat } from '@/components/helpers';
 import FilterDrawer, { DrawerPickerField, DrawerUserNameField } from '@/components/FilterDrawer';
@@ -231,8 +232,10 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
                     {item.userName} ({userTypeLabel(typeList, item.userType)})
                   </Text>
                   {item.isHaveDown ? (
-                    <TouchableOpacity onPress={() => handleUserList(item.userName)} style={styles.downButton} testID={`down-${item.userName}`}>
-                      <Text style={styles.downText}>{t('other.checkSubordinate')}</Text>
+                    <TouchableOpacity onPress={() => handleUserList(item.userName)} style={styles.downTouch} testID={`down-${item.userName}`}>
+                      <View style={styles.downButton}>
+                        <Text style={styles.downText}>{t('other.checkSubordinate')}</Text>
+                      </View>
                     </TouchableOpacity>
                   ) : null}
                 </View>
@@ -301,7 +304,8 @@ export const subordinateStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   top: { backgroundColor: '#fff', margin: p2d(20), marginBottom: 0, borderRadius: p2d(16), padding: p2d(20) },
   crumbs: { flexDirection: 'row', flexWrap: 'wrap' },
-  crumb: { color: '#cf2a2a', fontWeight: 'bold' },
+  // a name inside the line: its padding widens the tap box in the browser without moving the line
+  crumb: { color: '#cf2a2a', fontWeight: 'bold', paddingVertical: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: p2d(14) },
   text: { color: '#0E0E0F', fontSize: p2d(24), marginVertical: p2d(4) },
   grey: { color: '#b0b0b0', fontSize: p2d(22) },
@@ -309,6 +313,7 @@ export const subordinateStyles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#e5e5e5', borderRadius: p2d(16), marginBottom: p2d(20) },
   cardTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: p2d(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   name: { fontWeight: 'bold', color: '#0E0E0F', fontSize: p2d(26) },
+  downTouch: { ...touchPad(MIN_TOUCH, 20), alignItems: 'flex-end' },
   downButton: { borderWidth: 1, borderColor: '#cf2a2a', borderRadius: p2d(8), paddingHorizontal: p2d(12), paddingVertical: p2d(4) },
   downText: { color: '#cf2a2a', fontSize: p2d(22) },
   cardBody: { flexDirection: 'row', alignItems: 'center', padding: p2d(20) },
