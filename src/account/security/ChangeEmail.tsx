@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +9,8 @@ import CommonStore from '@/core/CommonStore';
 import { FieldLabel, FormScreen, SubmitButton, logFailure, showAnswer, showResult, useBusy } from './formParts';
 import { isEmail } from './rules';
 import { sendEmailVerifyCode, verifyEmailWithCode } from './securityApi';
-import { Auth, InputType, Keyin, KeyinInput, UserInfoInputContainer, styles } from './userInfoStyles';
+import { InputType, Keyin, KeyinInput, UserInfoInputContainer, styles } from './userInfoStyles';
+import { VerifyCodeRow } from './VerifyCodeRow';
 
 type Action = 'code' | 'confirm';
 
@@ -66,24 +67,13 @@ export const ChangeEmail = observer(function ChangeEmail() {
             </Keyin>
           </InputType>
         </View>
-        <InputType>
-          <FieldLabel text={t('personCenter:info.label.verifycode')} />
-          <Keyin>
-            <KeyinInput
-              testID="code-input"
-              style={{ width: '60%' }}
-              value={verifyCode}
-              onChangeText={setVerifyCode}
-              placeholder={t('personCenter:info.placeholder.verifycode')}
-            />
-            <View style={{ flex: 1 }} />
-            <TouchableOpacity onPress={() => goApi('code')} disabled={busy} testID="get-code">
-              <Auth style={busy ? { opacity: 0.6 } : undefined}>
-                <Text>{t('personCenter:info.btnText.getVerifycode')}</Text>
-              </Auth>
-            </TouchableOpacity>
-          </Keyin>
-        </InputType>
+        <VerifyCodeRow
+          value={verifyCode}
+          onChangeText={setVerifyCode}
+          placeholder={t('personCenter:info.placeholder.verifycode')}
+          onGetCode={() => goApi('code')}
+          locked={busy}
+        />
       </UserInfoInputContainer>
       <SubmitButton text={t('personCenter:info.btnText.verify')} onPress={() => goApi('confirm')} busy={busy} testID="security-submit" />
     </FormScreen>

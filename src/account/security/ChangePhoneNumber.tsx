@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +9,8 @@ import CommonStore from '@/core/CommonStore';
 import { FieldLabel, FormScreen, SubmitButton, logFailure, showAnswer, showResult, useBusy } from './formParts';
 import { sendPhoneVerifyCode, verifyPhoneWidthCode } from './securityApi';
 import { useVerifyCodeCooldown } from './useVerifyCodeCooldown';
-import { Auth, InputType, Keyin, KeyinInput, TitleContainer, TitleText, UserInfoInputContainer, styles } from './userInfoStyles';
+import { InputType, Keyin, KeyinInput, TitleContainer, TitleText, UserInfoInputContainer, styles } from './userInfoStyles';
+import { VerifyCodeRow } from './VerifyCodeRow';
 
 type Action = 'code' | 'confirm';
 
@@ -83,31 +84,14 @@ export const ChangePhoneNumber = observer(function ChangePhoneNumber() {
             )}
           </InputType>
         </View>
-        <InputType>
-          <FieldLabel text={t('personCenter:info.label.verifycode')} />
-          <Keyin>
-            <KeyinInput
-              testID="code-input"
-              style={{ width: '60%' }}
-              value={verifyCode}
-              onChangeText={setVerifyCode}
-              placeholder={t('personCenter:info.errMsg.no_verifyCode')}
-            />
-            <View style={{ flex: 1 }} />
-            <TouchableOpacity
-              onPress={() => goApi('code')}
-              disabled={codeLocked}
-              accessibilityState={{ disabled: codeLocked }}
-              testID="get-code"
-            >
-              <Auth style={codeLocked ? { opacity: 0.6 } : undefined}>
-                <Text testID="get-code-text">
-                  {cooldown.count > 0 ? `${cooldown.count}s` : t('personCenter:info.btnText.getVerifycode')}
-                </Text>
-              </Auth>
-            </TouchableOpacity>
-          </Keyin>
-        </InputType>
+        <VerifyCodeRow
+          value={verifyCode}
+          onChangeText={setVerifyCode}
+          placeholder={t('personCenter:info.errMsg.no_verifyCode')}
+          onGetCode={() => goApi('code')}
+          locked={codeLocked}
+          countdown={cooldown.count}
+        />
       </UserInfoInputContainer>
       <SubmitButton text={t('goSet')} onPress={() => goApi('confirm')} busy={busy} testID="security-submit" />
     </FormScreen>
