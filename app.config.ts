@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Deployment settings: the development file, overridden by a file named in
@@ -15,6 +15,40 @@ function loadSettings(): Record<string, unknown> {
   return settings;
 }
 
+type UpdatesConfig = NonNullable<ExpoConfig['updates']>;
+
+/**
+ * Phones fetch code updates from the update service and launch only packages signed by the key
+ * of the settings' certificate (RSASSA-PKCS1-v1_5 with SHA-256, the scheme the browser client
+ * verifies too). The deployment keys go along as request headers, one per platform; the service
+ * reads the one of the platform the request names. Without a certificate there is no update
+ * address: updates are off rather than unchecked.
+ */
+export function updatesConfig(settings: Record<string, any>, projectRoot: string = __dirname): UpdatesConfig {
+  const hot = settings.hotUpdate ?? {};
+  const certificate = typeof hot.codeSigningCertificate === 'string' ? hot.codeSigningCertificate.trim() : '';
+  const service = typeof hot.serviceUrl === 'string' ? hot.serviceUrl.replace(/\/+$/, '') : '';
+  // Updates are checked only when the app asks (the overlay and the AppInfo screen).
+  if (!certificate || !service) return { enabled: false, checkAutomatically: 'NEVER' };
+  // expo-updates reads the certificate from a file of the project.
+  const file = '.expo/update-signing-certificate.pem';
+  mkdirSync(join(projectRoot, '.expo'), { recursive: true });
+  writeFileSync(join(projectRoot, file), `${certificate}\n`);
+  const requestHeaders: Record<string, string> = {};
+  for (const os of ['ios', 'android']) {
+    const key = hot.deploymentKeys?.[os]?.[String(settings.buildType)];
+    if (typeof key === 'string' && key && key !== '--') requestHeaders[`lumora-deployment-key-${os}`] = key;
+  }
+  return {
+    enabled: true,
+    checkAutomatically: 'NEVER',
+    url: `${service}/manifest`,
+    codeSigningCertificate: `./${file}`,
+    codeSigningMetadata: { keyid: String(hot.codeSigningKeyId || 'main'), alg: 'rsa-v1_5-sha256' },
+    requestHeaders,
+  };
+}
+
 const settings = loadSettings();
 
 const config: ExpoConfig = {
@@ -27,8 +61,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: String(settings.applicationId) },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-splash-screen'],
-  // Updates are checked only when the app asks (the overlay and the AppInfo screen).
-  updates: { checkAutomatically: 'NEVER' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesConfig(settings),
   extra: { settings, appName: { name: 'lumora_app', displayName: 'lumora_app' } },
 };
 

@@ -33,7 +33,7 @@ test.describe('promotion tab', () => {
     await expect(byId(page, 'login-cn')).toBeVisible();
   });
 
-  test('a detail promotion shows its sections; a backend one its page with scripts off', async ({ page, mock }) => {
+  test('a detail promotion shows its sections; a backend one its page, scripts on but out of reach of the app', async ({ page, mock }) => {
     await login(page, 'player01');
     await byId(page, 'tab-Promotion').click();
     await expect(page.getByTestId('promo-card')).toHaveCount(5);
@@ -53,10 +53,11 @@ test.describe('promotion tab', () => {
     await byId(page, 'promo-enter-0').click();
     const frame = page.locator('iframe[data-testid="promo-page-frame"]').last();
     await expect(frame).toHaveAttribute('src', /\/mpromotion\/rechargeReturn\?SIG=sig-player01-/);
-    await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-scripts).*$/);
+    await expect(frame).toHaveAttribute('sandbox', /(^| )allow-scripts( |$)/);
+    await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-same-origin).*$/);
     const inner = page.frameLocator('iframe[data-testid="promo-page-frame"]').last();
     await expect(inner.locator('#promo-type')).toHaveText('rechargeReturn');
-    await expect(inner.locator('#script-state')).toHaveText('scripts off');
+    await expect(inner.locator('#script-state')).toHaveText('scripts ran, app out of reach, storage out of reach');
     await shot(page, 'promotion-webview');
     await byId(page, 'header-back').click();
     await expect(page.getByTestId('promo-card').first()).toBeVisible();

@@ -90,11 +90,13 @@ test.describe('user centre', () => {
     await dialogSays(page, 'Hệ thống bảo trì');
     await shot(page, 'uc-transfer-refused');
     await closeDialog(page);
-    await expect(byId(page, 'transfer-amount')).toHaveValue('');
+    // a refusal keeps the amount; only a transfer that went through clears it
+    await expect(byId(page, 'transfer-amount')).toHaveValue('13');
     await byId(page, 'transfer-amount').fill('200');
     await byId(page, 'transfer-submit').click();
     await dialogSays(page, 'Chuyển khoản thành công');
     await closeDialog(page);
+    await expect(byId(page, 'transfer-amount')).toHaveValue('');
     await expect(byId(page, 'transfer-tile-ag_01')).toContainText('500 KVNĐ');
     await expect(byId(page, 'transfer-main-balance')).toHaveText('800KVNĐ');
     await shot(page, 'uc-transfer-done');

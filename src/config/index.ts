@@ -13,7 +13,13 @@ export interface Settings {
     serviceUrl: string;
     /** Per platform ("ios", "android") and build type; "--" marks a build without hot update. */
     deploymentKeys: Record<string, Partial<Record<BuildType, string>>>;
-    publicKey: string;
+    /**
+     * PEM certificate of the RSA key that signs update packages (RSASSA-PKCS1-v1_5, SHA-256);
+     * empty in a build without updates.
+     */
+    codeSigningCertificate?: string;
+    /** The key id phones expect in a package's signature. */
+    codeSigningKeyId?: string;
   };
   cipher: CipherSettings;
 }

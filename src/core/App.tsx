@@ -20,6 +20,8 @@ import { withManualCheck } from '@/platform/hotUpdateClient';
 import { observer } from 'mobx-react-lite';
 
 installDefaultTextColor('#0E0E0F');
+// The store empties this cache whenever a login ends.
+CommonStore.setQueryClient(queryClient);
 Toast.config({ duration: 2 });
 dayjs.locale('vi');
 

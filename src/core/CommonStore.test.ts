@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { withBackend, type TestBackend } from './testing/backend';
 import CommonStore from './CommonStore';
+import { QueryClient } from '@tanstack/react-query';
 import { Toast } from '@/components/kit';
 
 let backend: TestBackend;
@@ -101,13 +102,60 @@ describe('doLogout', () => {
     expect(Toast.remove).toHaveBeenCalledWith(7);
   });
 
-  it('clears the given query cache and sends the user name', async () => {
+  it('sends the user name', async () => {
     await loginAs('player01');
-    const clear = jest.fn();
-    await CommonStore.doLogout({ clear } as never);
-    expect(clear).toHaveBeenCalled();
+    await CommonStore.doLogout();
     const e = backend.journal().find((x) => x.path === '/sso/logout');
     expect(e?.query.cn).toBe('player01');
+  });
+});
+
+describe('every end of a login', () => {
+  const cache = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  beforeAll(() => CommonStore.setQueryClient(cache));
+  afterAll(() => CommonStore.setQueryClient(null));
+
+  const balanceAnswer = (kind: 'code-1' | 'bare-1' | '403') => async () => {
+    backend.fault({ path: '/kavor/pay/getLatestBalance', kind, times: 1 });
+    await CommonStore.getUserBalanceAjax();
+  };
+
+  it.each([
+    ['a logout', async () => CommonStore.doLogout()],
+    ['an answer -1', balanceAnswer('code-1')],
+    ['a bare -1', balanceAnswer('bare-1')],
+    ['a 403', balanceAnswer('403')],
+  ])('%s empties the user record, its fields, SIG and the query cache', async (_n, end) => {
+    await loginAs('agent01');
+    CommonStore.setSIG('sig-agent01');
+    cache.setQueryData(['providerBets', 1], { list: [{ cn: 'agent01' }] });
+    navigate.mockClear();
+    await end();
+    await settle();
+    expect(CommonStore.isLogin).toBe(false);
+    expect(CommonStore.userInfo).toEqual({});
+    expect(CommonStore.SIG).toBeNull();
+    expect(CommonStore.balance).toBeNull();
+    expect(CommonStore.teamCenterAuth).toBeNull();
+    expect(cache.getQueryCache().getAll()).toHaveLength(0);
+    expect(navigate).toHaveBeenCalledWith('MainTabRouter', { screen: 'Home' });
+    backend.loginAs(undefined);
+  });
+
+  it('a forced change given up ends a login that never started', async () => {
+    backend.journal().length = 0;
+    backend.loginAs('forced01');
+    await CommonStore.getUserInfoAjax();
+    CommonStore.setSIG('sig-forced01');
+    cache.setQueryData(['providerBets', 1], { list: [{ cn: 'forced01' }] });
+    expect(CommonStore.updatePsdStatus).toBe(true);
+    expect(CommonStore.isLogin).toBe(false);
+    await CommonStore.doLogout();
+    expect(CommonStore.updatePsdStatus).toBe(false);
+    expect(CommonStore.userInfo).toEqual({});
+    expect(CommonStore.SIG).toBeNull();
+    expect(cache.getQueryCache().getAll()).toHaveLength(0);
+    backend.loginAs(undefined);
   });
 });
 

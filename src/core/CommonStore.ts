@@ -41,6 +41,8 @@ export interface NavigationHandle {
 
 export class CommonStoreClass {
   navigation: NavigationHandle | null = null;
+  /** The app's query cache, registered by the root component; emptied when a login ends. */
+  queryClient: QueryClient | null = null;
   isLogin = false;
   userInfo: UserInfo = {};
   userVipInfo: Record<string, any> = {};
@@ -64,6 +66,7 @@ export class CommonStoreClass {
       this,
       {
         navigation: false,
+        queryClient: false,
         getUserInfoAjax: false,
         getUserVipInfoAjax: false,
         getUserBalanceAjax: false,
@@ -90,9 +93,7 @@ export class CommonStoreClass {
           this.getUserVipInfoAjax();
           this.getUserBalanceAjax();
         } else {
-          this.setLoginStatus(false);
-          this.setUserInfo({});
-          this.resetUserRecords();
+          this.endLogin();
         }
       },
       { fireImmediately: true },
@@ -108,8 +109,9 @@ export class CommonStoreClass {
       },
     );
 
+    // -1, bare -1 and 403 end the login the same way as a logout.
     sessionHooks.endLogin = () => {
-      this.setLoginStatus(false);
+      this.endLogin();
       this.navigateHome();
     };
     sessionHooks.refreshBalance = () => {
@@ -127,6 +129,9 @@ export class CommonStoreClass {
 
   setNavigation(navigation: NavigationHandle | null) {
     this.navigation = navigation;
+  }
+  setQueryClient(queryClient: QueryClient | null) {
+    this.queryClient = queryClient;
   }
   setLoginStatus(isLogin: boolean) {
     this.isLogin = isLogin;
@@ -186,6 +191,18 @@ export class CommonStoreClass {
   }
   setUserInfoUnreadCount(count: number) {
     this.userInfo.unreadCount = count;
+  }
+
+  /**
+   * Ends a login, whatever ends it (logout, -1, 403, a forced change given up): the user record,
+   * what came with it, SIG and the query cache, also when the login never reached isLogin.
+   */
+  endLogin() {
+    this.setLoginStatus(false);
+    this.setUpdatePsdStatus(false);
+    this.setUserInfo({});
+    this.resetUserRecords();
+    this.queryClient?.clear();
   }
 
   // A second user in the same run must not inherit the first one's rights or money.
@@ -287,12 +304,10 @@ export class CommonStoreClass {
       .catch(() => undefined);
   }
 
-  async doLogout(queryClient?: QueryClient): Promise<void> {
+  async doLogout(): Promise<void> {
     const key = Toast.loading('Loading...', 0);
     const endLocally = () => {
-      this.setLoginStatus(false);
-      this.setUpdatePsdStatus(false);
-      queryClient?.clear();
+      this.endLogin();
       this.navigateHome();
     };
     try {

@@ -73,4 +73,13 @@ describe('announce', () => {
     expect(info).not.toHaveBeenCalled();
     expect(refresh).not.toHaveBeenCalled();
   });
+
+  it('a screen may show the text its own way (a dialog); the balance is still refreshed', () => {
+    const show = jest.fn();
+    announce({ kind: 'unknown', timeout: false, error: null }, { money: true, show });
+    announce({ kind: 'refused', code: 5, text: 'no', body: {} }, { money: true, show });
+    expect(show.mock.calls).toEqual([[vi('notice.unknown')], ['no']]);
+    expect(info).not.toHaveBeenCalled();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
 });

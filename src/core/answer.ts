@@ -68,6 +68,8 @@ export interface AnnounceOptions {
   okText?: string;
   /** Called after an unknown outcome of a money request (refetch what the screen shows). */
   onUnknown?: () => void;
+  /** Shows the text in place of the toast (a dialog, say). */
+  show?: (text: string) => void;
 }
 
 /** The text a user reads for an outcome, or undefined where nothing is to be shown. */
@@ -88,7 +90,7 @@ export function noticeText(outcome: Outcome, options: AnnounceOptions = {}): str
 /** Shows what an outcome means to the user; after an unknown money outcome refreshes the balance. */
 export function announce(outcome: Outcome, options: AnnounceOptions = {}): void {
   const text = noticeText(outcome, options);
-  if (text) Toast.info(text);
+  if (text) (options.show ?? Toast.info)(text);
   if (outcome.kind === 'unknown' && options.money) {
     sessionHooks.refreshBalance();
     options.onUnknown?.();

@@ -7,7 +7,9 @@ import {
   chooseCandidates,
   lineClient,
   lineScramble,
+  initApiHost,
   normaliseLine,
+  resetLineSelection,
   saveLineDataToStorage,
   startSpeedTestAndSelectBestLine,
 } from './lineSelection';
@@ -57,9 +59,14 @@ describe('candidates', () => {
     ['tk', '', settings.defaultApiLines.tk],
   ])('%s with stored %p', (type, list, expected) => expect(chooseCandidates(type, list)).toEqual(expected));
 
-  it('drops entries that are not web addresses and fails on a list with none', () => {
+  it('drops entries that are not web addresses', () => {
     expect(chooseCandidates('release', `${scramble('javascript:alert(1)')} %%% ${scramble(a)}`)).toEqual([a]);
-    expect(() => chooseCandidates('release', scramble('ftp://x'))).toThrow();
+  });
+
+  it.each(['tk', 'releasetk', 'release'])('%s with no usable stored entry falls back to its default lines', (type) => {
+    const unusable = [scramble('ftp://x'), '%%%', scramble('javascript:alert(1)')].join(' ');
+    expect(chooseCandidates(type, unusable)).toEqual(settings.defaultApiLines[type as 'tk']);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('default lines'));
   });
 
   it('normalises the winner', () => expect(normaliseLine('http://h.example:8/')).toBe('https://h.example:8'));
@@ -114,6 +121,22 @@ describe('speed test', () => {
     expect(fail).toHaveBeenCalledWith('没有有效的线路!');
     expect(CommonStore.apiHost).toBe('');
     expect(splash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a release build whose stored list has no usable entry selects among its defaults', async () => {
+    const defaults = settings.defaultApiLines.release;
+    settings.defaultApiLines.release = [down, fast];
+    try {
+      CommonStore.setApiHost('');
+      await AsyncStorage.setItem('lines', [scramble('ftp://x'), '%%%'].join(' '));
+      resetLineSelection();
+      await initApiHost('release');
+      expect(CommonStore.apiHost).toBe(fast);
+      expect(fail).not.toHaveBeenCalled();
+    } finally {
+      settings.defaultApiLines.release = defaults;
+      resetLineSelection();
+    }
   });
 
   it('keeps every entry when many answers land together', async () => {

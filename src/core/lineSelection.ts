@@ -70,8 +70,9 @@ export function chooseCandidates(buildType: string, stored: string | null): stri
   const defaults = settings.defaultApiLines[buildType as BuildType] ?? [];
   if (!stored || buildType.includes('pre') || buildType.includes('debug')) return [...defaults];
   const decoded = decodeStoredLines(stored);
-  if (decoded.length === 0) throw new Error('stored line list unusable');
-  return decoded;
+  if (decoded.length > 0) return decoded;
+  console.log('stored line list has no usable entry: using the default lines');
+  return [...defaults];
 }
 
 async function readLineData(): Promise<Record<string, LineHistory>> {

@@ -1,12 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import Loading from '@/components/Loading';
 import { getSlotGameUrl_V8 } from './api';
+import { GamePage } from './GamePage';
 import type { GameEntry } from './gameList';
-import { checkPlayer, isTrial, runLaunch } from './launch';
-import { QuickTransferModal } from './QuickTransfer';
-import { GameTile, tileStyles } from './tileStyles';
+import { isTrial, runLaunch } from './launch';
 import { Toast } from '@/components/kit';
 import i18n from '@/core/i18n';
 
@@ -17,15 +14,7 @@ export default function Slots() {
   const navigation = useNavigation<any>();
   const { list = [] } = (useRoute().params ?? {}) as { list?: GameEntry[] };
   const [loading, setLoading] = useState(false);
-  const [gameType, setGameType] = useState('v8');
-  const [showTransfer, setShowTransfer] = useState(false);
   const busy = useRef(false);
-
-  const checkAndPlay = (key: string) => {
-    if (!checkPlayer(() => navigation.navigate('Login'))) return;
-    setGameType(key);
-    setShowTransfer(true);
-  };
 
   const playV8Game = () => {
     if (isTrial()) {
@@ -46,17 +35,7 @@ export default function Slots() {
     else if (LIST_KEYS[key]) enterDetailsPage(key);
   };
 
-  return (
-    <View style={{ flex: 1 }} testID="slots-page">
-      <ScrollView contentContainerStyle={tileStyles.scroll}>
-        <View style={tileStyles.wrap}>
-          {list.map((g, i) => (
-            <GameTile key={`${g.key}-${i}`} testID={`tile-${g.key}`} picture={PICTURE[g.key] ?? g.key} title={g.title} onPress={() => checkAndPlay(g.key)} />
-          ))}
-        </View>
-      </ScrollView>
-      <QuickTransferModal gameType={gameType} playThirdParty={allGamesEnter} showTransfer={showTransfer} setShowTransfer={setShowTransfer} />
-      {loading ? <Loading style={{ height: '100%' }} /> : null}
-    </View>
-  );
+  const tiles = list.map((g) => ({ key: g.key, title: g.title, picture: PICTURE[g.key] ?? g.key }));
+  // every slot tile opens the quick-transfer dialog first
+  return <GamePage testID="slots-page" tiles={tiles} initialType="v8" viaTransfer={() => true} play={allGamesEnter} loading={loading} />;
 }

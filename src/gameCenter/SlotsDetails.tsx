@@ -15,6 +15,7 @@ import CommonStore from '@/core/CommonStore';
 import * as api from './api';
 import { runLaunch } from './launch';
 import LazyImage from './LazyImage';
+import { joinLine } from '@/core/joinLine';
 
 type Tab = 'all' | 'star';
 const PAGE_SIZE = 24;
@@ -193,7 +194,7 @@ function SlotsDetails() {
         ListFooterComponent={footer}
         renderItem={({ item }) => (
           <TouchableOpacity testID={`slot-game-${item.gameCode}`} style={styles.tile} activeOpacity={0.85} onPress={() => playGame(item)}>
-            <LazyImage source={`${apiHost}/sport${item.iconUrl}`} style={styles.picture} resizeMode="contain" />
+            <LazyImage source={joinLine(apiHost, `/sport${item.iconUrl ?? ''}`)} style={styles.picture} resizeMode="contain" />
             <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.strip}>
               <Text style={styles.gameName} numberOfLines={2}>
                 {' '}

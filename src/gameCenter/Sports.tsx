@@ -1,14 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import Loading from '@/components/Loading';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import * as api from './api';
 import type { GameEntry } from './gameList';
-import { checkPlayer, runLaunch } from './launch';
-import { QuickTransferModal } from './QuickTransfer';
-import { GameTile, tileStyles } from './tileStyles';
+import { GamePage } from './GamePage';
+import { runLaunch } from './launch';
 
 type Version = 'mobile' | 'web';
 
@@ -37,11 +34,8 @@ const PICTURE: Record<string, string> = { sbo: 'sbobet', sb: 'saba', xj: 'xj', i
 
 export default function Sports() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
   const { list = [] } = (useRoute().params ?? {}) as { list?: GameEntry[] };
   const [loading, setLoading] = useState(false);
-  const [gameType, setGameType] = useState('m8');
-  const [showTransfer, setShowTransfer] = useState(false);
   const busy = useRef(false);
 
   const launch = (key: string, version: Version) => {
@@ -53,7 +47,7 @@ export default function Sports() {
     });
   };
 
-  const playThirdParty = (key: string) => {
+  const play = (key: string) => {
     ModalConfirm({
       content: t('gameCenter:platformSelect.description'),
       okText: t('gameCenter:platformSelect.btn.h5'),
@@ -63,36 +57,13 @@ export default function Sports() {
     });
   };
 
-  const checkAndPlay = (key: string) => {
-    if (!checkPlayer(() => navigation.navigate('Login'))) return;
-    if (VIA_TRANSFER.includes(key)) {
-      setGameType(key);
-      setShowTransfer(true);
-      return;
-    }
-    playThirdParty(key);
-  };
-
-  return (
-    <View style={{ flex: 1 }} testID="sports-page">
-      <ScrollView contentContainerStyle={tileStyles.scroll}>
-        <View style={tileStyles.wrap}>
-          {list.map((g, i) => (
-            <GameTile
-              key={`${g.key}-${i}`}
-              testID={`tile-${g.key}`}
-              full={g.key === 'im'}
-              label={g.key === 'im' ? t('gameCenter:sports.noTransfer') : undefined}
-              shortLabel={g.key === 'cmd' || g.key === 'obet'}
-              picture={PICTURE[g.key] ?? g.key}
-              title={g.title}
-              onPress={() => checkAndPlay(g.key)}
-            />
-          ))}
-        </View>
-      </ScrollView>
-      <QuickTransferModal gameType={gameType} playThirdParty={playThirdParty} showTransfer={showTransfer} setShowTransfer={setShowTransfer} />
-      {loading ? <Loading style={{ height: '100%' }} /> : null}
-    </View>
-  );
+  const tiles = list.map((g) => ({
+    key: g.key,
+    title: g.title,
+    picture: PICTURE[g.key] ?? g.key,
+    full: g.key === 'im',
+    label: g.key === 'im' ? t('gameCenter:sports.noTransfer') : undefined,
+    shortLabel: g.key === 'cmd' || g.key === 'obet',
+  }));
+  return <GamePage testID="sports-page" tiles={tiles} initialType="m8" viaTransfer={(k) => VIA_TRANSFER.includes(k)} play={play} loading={loading} />;
 }

@@ -1,23 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Updates from 'expo-updates';
 import type { HotUpdateClient, SyncStatus, UpdatePackage } from './hotUpdateTypes';
 
-// expo-updates verifies code signing (digest and signature against the build's certificate)
-// before it launches a package; checks run only when asked (checkAutomatically: NEVER).
+// expo-updates checks code signing (the manifest's RSA signature against the build's certificate,
+// each asset against its digest) before it launches a package; the update address, certificate
+// and deployment-key headers come from the app config. Checks run only when asked.
+// A package whose download or launch failed is recorded and later counts as no update.
+const FAILED_KEY = 'hotUpdate.failed';
+const PENDING_KEY = 'hotUpdate.pending';
+
 let restartAllowed = true;
 let syncing = false;
 
+async function readFailed(): Promise<string[]> {
+  try {
+    const list = JSON.parse((await AsyncStorage.getItem(FAILED_KEY)) ?? '[]');
+    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+async function markFailed(id: string) {
+  try {
+    await AsyncStorage.setItem(FAILED_KEY, JSON.stringify([...new Set([...(await readFailed()), id])]));
+  } catch (e) {
+    console.log('update failure not recorded', (e as Error)?.message);
+  }
+}
+
+// The first look after a launch: a launch that fell back to the embedded code (the library's
+// emergency launch) means the package installed last failed; a launch of it means it took.
+let launchSettled: Promise<void> | null = null;
+function settleLaunch(): Promise<void> {
+  launchSettled ??= (async () => {
+    try {
+      const pending = await AsyncStorage.getItem(PENDING_KEY);
+      if (!pending) return;
+      if (Updates.isEmergencyLaunch) {
+        console.log('update launch failed', Updates.emergencyLaunchReason ?? '');
+        await markFailed(pending);
+      }
+      if (Updates.isEmergencyLaunch || Updates.updateId === pending) await AsyncStorage.removeItem(PENDING_KEY);
+    } catch (e) {
+      console.log('update launch state unreadable', (e as Error)?.message);
+    }
+  })();
+  return launchSettled;
+}
+
+/** Whether an offered package failed before: by the library's state or by the app's record. */
+async function failedBefore(id: string): Promise<boolean> {
+  await settleLaunch();
+  const context = Updates.latestContext;
+  if (context?.downloadError && context.latestManifest?.id === id) return true;
+  return (await readFailed()).includes(id);
+}
+
+type Offer = { id: string; pkg: UpdatePackage } | null;
+
+async function check(): Promise<Offer> {
+  if (!Updates.isEnabled) return null;
+  const result = await Updates.checkForUpdateAsync();
+  if (!result.isAvailable) return null;
+  const manifest = result.manifest as { id?: string; metadata?: { description?: unknown; isMandatory?: unknown } } | undefined;
+  const id = typeof manifest?.id === 'string' && manifest.id ? manifest.id : null;
+  if (!id) {
+    console.log('update manifest names no package');
+    return null;
+  }
+  const pkg: UpdatePackage = {
+    label: id,
+    description: typeof manifest?.metadata?.description === 'string' ? manifest.metadata.description : undefined,
+    isMandatory: manifest?.metadata?.isMandatory === true,
+    failedInstall: await failedBefore(id),
+  };
+  return { id, pkg };
+}
+
 export const hotUpdateClient: HotUpdateClient = {
   async checkForUpdate() {
-    const result = await Updates.checkForUpdateAsync();
-    if (!result.isAvailable) return null;
-    const manifest = result.manifest as { id?: string; metadata?: { description?: string; isMandatory?: boolean } } | undefined;
-    const pkg: UpdatePackage = {
-      label: manifest?.id ?? 'update',
-      description: manifest?.metadata?.description,
-      isMandatory: manifest?.metadata?.isMandatory,
-      failedInstall: false,
-    };
-    return pkg;
+    return (await check())?.pkg ?? null;
   },
   async sync(_options, onStatus, onProgress) {
     const report = (s: SyncStatus) => {
@@ -28,15 +91,25 @@ export const hotUpdateClient: HotUpdateClient = {
     syncing = true;
     try {
       report('CHECKING_FOR_UPDATE');
-      const check = await Updates.checkForUpdateAsync();
-      if (!check.isAvailable) return report('UP_TO_DATE');
-      report('DOWNLOADING_PACKAGE');
-      onProgress?.({ receivedBytes: 0, totalBytes: 1 });
-      await Updates.fetchUpdateAsync();
-      onProgress?.({ receivedBytes: 1, totalBytes: 1 });
-      report('INSTALLING_UPDATE');
-      return report('UPDATE_INSTALLED');
-    } catch {
+      const offer = await check();
+      if (!offer) return report('UP_TO_DATE');
+      if (offer.pkg.failedInstall) return report('UPDATE_IGNORED');
+      try {
+        report('DOWNLOADING_PACKAGE');
+        onProgress?.({ receivedBytes: 0, totalBytes: 1 });
+        const fetched = await Updates.fetchUpdateAsync();
+        if (!fetched.isNew) throw new Error('the package did not install');
+        onProgress?.({ receivedBytes: 1, totalBytes: 1 });
+        report('INSTALLING_UPDATE');
+        await AsyncStorage.setItem(PENDING_KEY, offer.id);
+        return report('UPDATE_INSTALLED');
+      } catch (e) {
+        await markFailed(offer.id);
+        console.log('update package refused', (e as Error)?.message);
+        return report('UNKNOWN_ERROR');
+      }
+    } catch (e) {
+      console.log('update sync failed', (e as Error)?.message);
       return report('UNKNOWN_ERROR');
     } finally {
       syncing = false;

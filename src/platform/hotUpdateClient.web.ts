@@ -1,6 +1,9 @@
 // Browser client of the update service: check, download with progress, verify the package's
-// SHA-256 digest and its signature against the build's public key, then record it as installed.
+// SHA-256 digest and its RSA signature (RSASSA-PKCS1-v1_5, SHA-256) against the build's
+// certificate, then record it as installed. A package that fails anywhere is recorded as a
+// failed install, and a later check treats it as no update.
 import { settings } from '@/config';
+import { spkiOfCertificate } from './certificateKey';
 import { systemAlert } from './systemAlert';
 import type { HotUpdateClient, SyncStatus, UpdateDialog, UpdatePackage } from './hotUpdateTypes';
 
@@ -8,8 +11,8 @@ interface ServicePackage {
   label: string;
   description?: string;
   isMandatory?: boolean;
-  packageHash: string;
-  signature: string;
+  packageHash?: unknown;
+  signature?: unknown;
   size?: number;
 }
 
@@ -43,8 +46,7 @@ function fetchCheck(deploymentKey?: string): Promise<ServicePackage | null> {
   inFlightCheck = fetch(`${service()}/check?${query}`, { credentials: 'same-origin' })
     .then(async (res) => {
       if (!res.ok) throw new Error(`update check failed ${res.status}`);
-      const body = (await res.json()) as { update?: ServicePackage | null };
-      return body.update ?? null;
+      return readCheck(await res.text());
     })
     .finally(() => {
       inFlightCheck = null;
@@ -52,22 +54,62 @@ function fetchCheck(deploymentKey?: string): Promise<ServicePackage | null> {
   return inFlightCheck;
 }
 
+// An answer that names no package offers nothing to install.
+function readCheck(text: string): ServicePackage | null {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    console.log('update check answer unreadable');
+    return null;
+  }
+  const update = (body as { update?: unknown } | null)?.update;
+  if (update === null || update === undefined) return null;
+  if (typeof update !== 'object' || typeof (update as ServicePackage).label !== 'string' || !(update as ServicePackage).label) {
+    console.log('update check answer names no package');
+    return null;
+  }
+  return update as ServicePackage;
+}
+
 const toPackage = (p: ServicePackage): UpdatePackage => ({
   label: p.label,
-  description: p.description,
-  isMandatory: p.isMandatory,
+  description: typeof p.description === 'string' ? p.description : undefined,
+  isMandatory: p.isMandatory === true,
   failedInstall: store.failed().includes(p.label),
 });
 
 const hex = (buf: ArrayBuffer) => [...new Uint8Array(buf)].map((b) => b.toString(16).padStart(2, '0')).join('');
-const fromBase64 = (text: string): Uint8Array<ArrayBuffer> => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
-export async function verifyPackage(bytes: Uint8Array<ArrayBuffer>, packageHash: string, signature: string, publicKey = settings.hotUpdate.publicKey) {
-  const digest = hex(await crypto.subtle.digest('SHA-256', bytes));
-  if (digest !== packageHash.toLowerCase()) return false;
-  if (!publicKey) return false;
-  const key = await crypto.subtle.importKey('spki', fromBase64(publicKey), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify']);
-  return crypto.subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, fromBase64(signature), bytes);
+function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return null;
+  try {
+    return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
+
+/** True only when the bytes match the digest and the signature checks out against the certificate. */
+export async function verifyPackage(
+  bytes: Uint8Array<ArrayBuffer>,
+  packageHash: unknown,
+  signature: unknown,
+  certificate = settings.hotUpdate.codeSigningCertificate,
+): Promise<boolean> {
+  if (typeof packageHash !== 'string' || typeof signature !== 'string' || !certificate) return false;
+  const sig = fromBase64(signature);
+  if (!sig) return false;
+  try {
+    const digest = hex(await crypto.subtle.digest('SHA-256', bytes));
+    if (digest !== packageHash.toLowerCase()) return false;
+    const scheme = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' };
+    const key = await crypto.subtle.importKey('spki', spkiOfCertificate(certificate), scheme, false, ['verify']);
+    return await crypto.subtle.verify(scheme, key, sig, bytes);
+  } catch (e) {
+    console.log('update package check failed', (e as Error)?.message);
+    return false;
+  }
 }
 
 async function download(label: string, onProgress?: (p: { receivedBytes: number; totalBytes: number }) => void) {
@@ -133,16 +175,19 @@ export const hotUpdateClient: HotUpdateClient = {
         report('AWAITING_USER_ACTION');
         if (!(await askUser(options.updateDialog, pkg))) return report('UPDATE_IGNORED');
       }
-      report('DOWNLOADING_PACKAGE');
-      const bytes = await download(found.label, onProgress);
-      report('INSTALLING_UPDATE');
-      if (!(await verifyPackage(bytes, found.packageHash, found.signature))) {
+      // From here on every failure records the package as failed.
+      try {
+        report('DOWNLOADING_PACKAGE');
+        const bytes = await download(found.label, onProgress);
+        report('INSTALLING_UPDATE');
+        if (!(await verifyPackage(bytes, found.packageHash, found.signature))) throw new Error('digest or signature does not verify');
+        localStorage.setItem(LABEL_KEY, found.label);
+        return report('UPDATE_INSTALLED');
+      } catch (e) {
         store.markFailed(found.label);
-        console.log('update package refused: digest or signature does not verify');
+        console.log('update package refused', (e as Error)?.message);
         return report('UNKNOWN_ERROR');
       }
-      localStorage.setItem(LABEL_KEY, found.label);
-      return report('UPDATE_INSTALLED');
     } catch (e) {
       console.log('update sync failed', (e as Error)?.message);
       return report('UNKNOWN_ERROR');

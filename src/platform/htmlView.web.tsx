@@ -2,8 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { openUrl } from '@/core/openUrl';
 import type { HtmlViewProps } from './htmlViewTypes';
 
-// Links are sent to the system browser by a base target; scripts never run (no allow-scripts).
-const withBase = (html: string) => `<!doctype html><html><head><meta charset="utf-8"><base target="_blank"></head><body style="margin:0">${html}</body></html>`;
+// Scripts never run (no allow-scripts) and the frame may open nothing itself (no allow-popups, no
+// top navigation): every link (<a>, <area>) is caught here and goes through openUrl's http(s) check.
+const withBase = (html: string) => `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0">${html}</body></html>`;
 
 export function HtmlView({ html, minHeight, testID }: HtmlViewProps) {
   const ref = useRef<HTMLIFrameElement | null>(null);
@@ -14,12 +15,14 @@ export function HtmlView({ html, minHeight, testID }: HtmlViewProps) {
     const doc = ref.current?.contentDocument;
     if (!doc) return;
     setHeight(Math.max(minHeight, doc.documentElement.scrollHeight));
-    doc.addEventListener('click', (e) => {
-      const a = (e.target as Element | null)?.closest?.('a');
-      if (!a) return;
+    const onLink = (e: MouseEvent) => {
+      const link = (e.target as Element | null)?.closest?.('a[href], area[href]');
+      if (!link) return;
       e.preventDefault();
-      openUrl(a.getAttribute('href'));
-    });
+      if (e.type === 'click') openUrl(link.getAttribute('href'));
+    };
+    doc.addEventListener('click', onLink);
+    doc.addEventListener('auxclick', onLink);
   }, [minHeight]);
 
   useEffect(() => setHeight(minHeight), [html, minHeight]);
@@ -29,7 +32,7 @@ export function HtmlView({ html, minHeight, testID }: HtmlViewProps) {
       ref={ref}
       data-testid={testID}
       title="message"
-      sandbox="allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+      sandbox="allow-same-origin"
       srcDoc={withBase(html)}
       scrolling="no"
       onLoad={onLoad}

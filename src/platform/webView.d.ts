@@ -1,4 +1,4 @@
-// A web view with scripts off: backend pages and HTML are shown, never run.
+// A web view for a backend page: its scripts run, kept away from the app; loads stay http(s).
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -4,14 +4,15 @@ import type { WebViewNavigation } from 'react-native-webview';
 import { isWebUrl, openUrl } from '@/core/openUrl';
 import type { SafeWebViewProps } from './webView';
 
-/** react-native-webview without JavaScript; links that leave the page open in the system browser. */
+/** react-native-webview with its defaults; loads stay http(s), links that leave the page open in the system browser. */
 export function SafeWebView({ uri, style, testID }: SafeWebViewProps) {
   if (!isWebUrl(uri)) return null;
   // loaded on first use: the native module is looked up when the package loads
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   const first = uri;
-  const onShouldStart = (req: WebViewNavigation) => {
-    if (req.url === first) return true;
+  const onShouldStart = (req: WebViewNavigation & { isTopFrame?: boolean }) => {
+    if (!isWebUrl(req.url)) return false;
+    if (req.url === first || req.isTopFrame === false) return true;
     openUrl(req.url);
     return false;
   };
@@ -20,7 +21,6 @@ export function SafeWebView({ uri, style, testID }: SafeWebViewProps) {
       testID={testID}
       source={{ uri }}
       style={style}
-      javaScriptEnabled={false}
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={onShouldStart}
       setSupportMultipleWindows={false}

@@ -4,14 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { isWebUrl } from '@/core/openUrl';
 import type { SafeWebViewProps } from './webView';
 
-/** A sandboxed iframe: no allow-scripts; links open in a new browsing context. */
+/**
+ * A sandboxed iframe: the page runs its scripts, but without same-origin rights it cannot
+ * reach the app (which shares the line's origin); links open in a new browsing context.
+ */
 export function SafeWebView({ uri, style, testID }: SafeWebViewProps) {
   if (!isWebUrl(uri)) return null;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {React.createElement('iframe', {
         src: uri,
-        sandbox: 'allow-popups allow-popups-to-escape-sandbox',
+        sandbox: 'allow-scripts allow-popups allow-popups-to-escape-sandbox',
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%' },
         'data-testid': testID ? `${testID}-frame` : undefined,

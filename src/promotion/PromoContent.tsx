@@ -10,6 +10,7 @@ import useHeader, { type HeaderNavigation } from '@/components/useHeader';
 import type { PromoActivity } from './api';
 import { htmlToRuns } from './htmlText';
 import * as S from './styles';
+import { imageOnLine } from '@/core/joinLine';
 
 /** Backend HTML drawn as plain native text. */
 export function HtmlText({ html, testID }: { html: unknown; testID?: string }) {
@@ -44,7 +45,7 @@ export const PromoContent = observer(function PromoContent({
   return (
     <S.StylePromoContent testID="promo-content">
       <S.PromoContentBanner
-        source={promo.imagePath ? { uri: `${CommonStore.apiHost}${promo.imagePath}` } : undefined}
+        source={imageOnLine(CommonStore.apiHost, promo.imagePath)}
         resizeMode="cover"
       />
       <S.PromoContentMainTitle>{promo.activityTitle}</S.PromoContentMainTitle>

@@ -11,6 +11,7 @@ import useHeader, { type HeaderNavigation } from '@/components/useHeader';
 import { getPromoList, type PromoActivity } from './api';
 import { isWebPromo } from './promoUrl';
 import * as S from './styles';
+import { imageOnLine } from '@/core/joinLine';
 
 export const PROMO_CATEGORIES = [
   { key: 'all', title: 'gameCenter:slots.all' },
@@ -95,7 +96,7 @@ export const Promotion = observer(function Promotion({ navigation }: { navigatio
         {list.map((item, i) => (
           <S.ListItem key={`${item.activityCode ?? ''}-${i}`} testID="promo-card">
             <S.ListItemImg
-              source={item.imagePath ? { uri: `${CommonStore.apiHost}${item.imagePath}` } : undefined}
+              source={imageOnLine(CommonStore.apiHost, item.imagePath)}
               resizeMode="cover"
             />
             <S.ListItemContent>

@@ -1,6 +1,9 @@
+import { joinLine } from '@/core/joinLine';
+
 // Address of a backend promotion page; both parts are percent-encoded.
 export function promoPageUrl(apiHost: string, promoType: string, sig: string | null | undefined): string {
-  return `${apiHost}/mpromotion/${encodeURIComponent(promoType ?? '')}?SIG=${encodeURIComponent(sig ?? '')}`;
+  const page = joinLine(apiHost, `/mpromotion/${encodeURIComponent(promoType ?? '')}`);
+  return page ? `${page}?SIG=${encodeURIComponent(sig ?? '')}` : '';
 }
 
 // Codes the backend serves as its own promotion pages; matched exactly.

@@ -1,4 +1,5 @@
 // Rules of the agent screens: user types, rebate points, validity labels, form checks. No React here.
+import { amountText } from '@/components/amount';
 import { floatMul } from '@/components/decimal';
 import { pointList, type PointChoice } from '@/components/helpers';
 
@@ -95,10 +96,10 @@ export function checkTransfer(f: {
   agentActiveBalance: number | null;
 }): TransferError {
   if (!f.userName) return 'userName';
-  if (f.cash === '' || f.cash === 0) return 'cash';
-  const amount = Number(f.cash);
-  // an amount that does not read as a positive number cannot be sent
-  if (!Number.isFinite(amount) || amount <= 0) return 'cash';
+  // only a clean whole amount goes out ("0x64", "1e2", " 200 " do not)
+  const text = amountText(f.cash);
+  if (text === null) return 'cash';
+  const amount = Number(text);
   const available = f.cbox === 1 ? f.agentActiveBalance : f.balance;
   if ((available ?? 0) < amount) return 'balance';
   if (!f.payPassword) return 'payPassword';

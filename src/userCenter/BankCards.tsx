@@ -10,6 +10,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import CommonStore from '@/core/CommonStore';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { Toast } from '@/components/kit';
+import { announce, settle } from '@/core/answer';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
@@ -18,28 +19,17 @@ import { regRemoveFES, regVietnam } from '@/components/Reg';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
 import { KEYS, payoutAccountApi, type BankCardRecord } from './api';
-import { BankLogo } from './BankLogo';
+import { AccountList, listStyles } from './AccountList';
+
+export { MAX_ACCOUNTS } from './AccountList';
 import { bankCodeArr, holderNameError } from './bankCodes';
 import { askForPayPwd, recordArrived } from './payPwdGate';
-
-export const MAX_ACCOUNTS = 5;
 
 export function IconEyeClose() {
   return <Ionicons name="eye-off-outline" size={p2d(30)} color="#888" style={{ marginRight: p2d(8) }} />;
 }
 export function IconEyeOpen() {
   return <Ionicons name="eye-outline" size={p2d(30)} color="#888" style={{ marginRight: p2d(8) }} />;
-}
-
-export function AddRow({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <UserCenterWrap style={styles.addCard}>
-      <TouchableOpacity onPress={onPress} style={styles.addRow} testID={testID}>
-        <Ionicons name="add-circle-outline" size={p2d(40)} color="#CF2A2A" />
-        <Text style={styles.addText}>{text}</Text>
-      </TouchableOpacity>
-    </UserCenterWrap>
-  );
 }
 
 const hours = (m: Record<string, { value?: number }> | undefined, k: string) => m?.[k]?.value ?? 0;
@@ -76,26 +66,22 @@ export const UserCenterWdMethods = observer(function UserCenterWdMethods() {
   );
 
   if (query.isFetching || !recordArrived()) return <Loading />;
-  const list = query.data?.list;
+  const rows = query.data?.list.map((c) => ({
+    id: String(c.id),
+    logo: c.bankAllas,
+    name: t(`bankList.${c.bankAllas}`),
+    detail: <Text style={listStyles.cardNo}>{c.bankCardNo}</Text>,
+  }));
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="bank-cards">
-      <UserCenterTitle title={`${t('personCenter:wdMethod.bankCard')}(${list?.length ?? 0}/5)`} />
-      {(list ?? []).map((c) => (
-        <UserCenterWrap key={String(c.id)} style={styles.card}>
-          <BankLogo bankKey={c.bankAllas} />
-          <View style={styles.cardText}>
-            <Text style={styles.cardName}>{t(`bankList.${c.bankAllas}`)}</Text>
-            <Text style={styles.cardNo}>{c.bankCardNo}</Text>
-          </View>
-        </UserCenterWrap>
-      ))}
-      {list && list.length < MAX_ACCOUNTS && (
-        <AddRow text={t('personCenter:wdMethod.addBank')} onPress={() => navigation.push('UserCenterAddBank')} testID="bank-add" />
-      )}
-      <UserCenterHint>{t('tipsTitle')}</UserCenterHint>
-      <UserCenterHint>1.{t('personCenter:wdMethod.warnTips1')}</UserCenterHint>
-      <UserCenterHint>2.{t('personCenter:wdMethod.warnTips2', { hourFirst: waits.current.first, hourNormal: waits.current.normal })}</UserCenterHint>
-    </ScrollView>
+    <AccountList
+      testID="bank-cards"
+      title={t('personCenter:wdMethod.bankCard')}
+      rows={rows}
+      addText={t('personCenter:wdMethod.addBank')}
+      addTestID="bank-add"
+      onAdd={() => navigation.push('UserCenterAddBank')}
+      notes={[t('personCenter:wdMethod.warnTips1'), t('personCenter:wdMethod.warnTips2', { hourFirst: waits.current.first, hourNormal: waits.current.normal })]}
+    />
   );
 });
 
@@ -133,15 +119,15 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
     busy.current = true;
     const key = Toast.loading('loading...', 0);
     try {
-      const res = await payoutAccountApi.addBankcard({ bankAllas: bank, bankCardNo: cardNo, payPassword: md5(pwd), sn: name });
+      const outcome = await settle(payoutAccountApi.addBankcard({ bankAllas: bank, bankCardNo: cardNo, payPassword: md5(pwd), sn: name }));
       Toast.remove(key as number);
-      if (res.data?.code === 1) {
+      if (outcome.kind === 'ok') {
         if (!legal) CommonStore.getUserInfoAjax();
         ModalConfirm({ content: t('apiOkMsg.add'), showCancel: false, onOk: () => navigation.goBack() });
-      } else Toast.info(res.data?.msg);
-    } catch (e) {
-      Toast.remove(key as number);
-      console.log('bind card failed', (e as Error)?.message);
+        return;
+      }
+      // the form keeps its content; an unknown outcome is said
+      announce(outcome, { money: true });
     } finally {
       busy.current = false;
     }
@@ -207,13 +193,6 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
 
 export const styles = StyleSheet.create({
   page: { padding: p2d(20) },
-  card: { height: p2d(126), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20) },
-  cardText: { flex: 1, marginLeft: p2d(20) },
-  cardName: { fontSize: p2d(24), color: '#0E0E0F' },
-  cardNo: { fontSize: p2d(24), color: '#666', marginTop: p2d(8) },
-  addCard: { height: p2d(100), justifyContent: 'center' },
-  addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
-  addText: { marginLeft: p2d(12), fontSize: p2d(26), color: '#CF2A2A' },
   form: { padding: p2d(20) },
   input: { height: p2d(70), borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), fontSize: p2d(24), marginBottom: p2d(24), color: '#0E0E0F' },
   select: { height: p2d(70), borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), flexDirection: 'row', alignItems: 'center', marginBottom: p2d(24) },

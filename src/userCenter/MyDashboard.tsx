@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import CommonStore from '@/core/CommonStore';
-import { queryClient } from '@/core/queryClient';
 import { useAppInfo } from '@/core/appInfo/appInfo';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import p2d from '@/components/p2d';
@@ -91,7 +90,7 @@ export const MyDashboard = observer(function MyDashboard() {
       headerRight: () => (
         <View style={{ flexDirection: 'row' }}>
           {!trial && <HeaderIcon name="headset-outline" onPress={() => CommonStore.openService()} testID="dashboard-service" />}
-          <HeaderIcon name="log-out-outline" onPress={() => CommonStore.doLogout(queryClient)} testID="dashboard-logout" />
+          <HeaderIcon name="log-out-outline" onPress={() => CommonStore.doLogout()} testID="dashboard-logout" />
         </View>
       ),
     });
@@ -162,7 +161,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, flexDirection: 'row' },
   rowLabel: { fontSize: p2d(26), color: '#0E0E0F', textAlign: 'left' },
-  dot: { width: p2d(16), height: p2d(16), borderRadius: p2d(8), backgroundColor: '#c90000', marginTop: p2d(-2), marginLeft: p2d(10) },
+  dot: { width: p2d(16), height: p2d(16), borderRadius: p2d(8), backgroundColor: '#c90000', alignSelf: 'flex-start', marginTop: p2d(10), marginLeft: p2d(10) },
   version: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(30) },
   rule: { flex: 1, height: 1, backgroundColor: '#d0d0d0' },
   versionText: { color: '#b0b0b0', fontSize: p2d(22), marginHorizontal: p2d(16) },

@@ -73,8 +73,10 @@ export function MyText({ fontSize, color, children }: { fontSize?: number; color
 /** Moves money from the main wallet into a provider's wallet before its game starts. */
 export const QuickTransferModal = observer(function QuickTransferModal({ showTransfer, setShowTransfer, gameType, playThirdParty }: QuickTransferModalProps) {
   const { t } = useTranslation();
-  // built anew on every show, so the target follows the tile that asked
-  const options = useMemo(() => ({ to: transferCode(gameType), msgUseModal: true }), [gameType, showTransfer]); // eslint-disable-line react-hooks/exhaustive-deps
+  // built anew on every show, so the target follows the tile that asked; mounted with the game
+  // page, so the index is asked for when the page shows (once someone is logged in)
+  const isLogin = CommonStore.isLogin;
+  const options = useMemo(() => ({ to: transferCode(gameType), msgUseModal: true, enabled: isLogin }), [gameType, showTransfer, isLogin]); // eslint-disable-line react-hooks/exhaustive-deps
   const { state, query, methods } = useTransfer(options);
   const { walletName, outWallet, inWallet, transferOut, transferIn, amount } = state;
   const loading = query.queryTransfer.isFetching;

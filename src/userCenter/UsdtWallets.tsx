@@ -10,6 +10,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import CommonStore from '@/core/CommonStore';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { Toast } from '@/components/kit';
+import { announce, settle } from '@/core/answer';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
@@ -18,9 +19,9 @@ import { regRemoveFES } from '@/components/Reg';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
 import { KEYS, payoutAccountApi, type CoinWalletRecord } from './api';
-import { BankLogo } from './BankLogo';
+import { AccountList, listStyles } from './AccountList';
 import { coinTypeMap } from './bankCodes';
-import { AddRow, IconEyeClose, IconEyeOpen, MAX_ACCOUNTS, styles } from './BankCards';
+import { IconEyeClose, IconEyeOpen, MAX_ACCOUNTS, styles } from './BankCards';
 import { askForPayPwd, recordArrived } from './payPwdGate';
 
 /** Wallet name test: present and at most 10 UTF-16 units. */
@@ -68,33 +69,31 @@ export const UserCenterUsdtMethods = observer(function UserCenterUsdtMethods() {
   );
 
   if (query.isFetching || !recordArrived()) return <Loading />;
-  const list = query.data;
+  const rows = query.data?.map((w) => ({
+    id: String(w.id),
+    logo: 'USDT',
+    name: w.name,
+    detail: (
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: p2d(8) }}>
+        <Text style={listStyles.cardNo} numberOfLines={1}>
+          {w.address}
+        </Text>
+        <Text style={listStyles.cardNo}>
+          {t('personCenter:withdrawal.xieyi')}: {coinTypeMap[String(w.coinType)] ?? ''}
+        </Text>
+      </View>
+    ),
+  }));
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="usdt-wallets">
-      <UserCenterTitle title={`${t('personCenter:wdMethod.numWallet')}(${list?.length ?? 0}/5)`} />
-      {(list ?? []).map((w) => (
-        <UserCenterWrap key={String(w.id)} style={styles.card}>
-          <BankLogo bankKey="USDT" />
-          <View style={styles.cardText}>
-            <Text style={styles.cardName}>{w.name}</Text>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: p2d(8) }}>
-              <Text style={styles.cardNo} numberOfLines={1}>
-                {w.address}
-              </Text>
-              <Text style={styles.cardNo}>
-                {t('personCenter:withdrawal.xieyi')}: {coinTypeMap[String(w.coinType)] ?? ''}
-              </Text>
-            </View>
-          </View>
-        </UserCenterWrap>
-      ))}
-      {list && list.length < MAX_ACCOUNTS && (
-        <AddRow text={t('personCenter:wdMethod.addUsdt')} onPress={() => navigation.push('UserCenterAddUsdt')} testID="usdt-add" />
-      )}
-      <UserCenterHint>{t('tipsTitle')}</UserCenterHint>
-      <UserCenterHint>1.{t('personCenter:wdMethod.warnTips3', { nums: 5 })}</UserCenterHint>
-      <UserCenterHint>2.{t('personCenter:wdMethod.warnTips4', { first: waits.current.first, normal: waits.current.normal })}</UserCenterHint>
-    </ScrollView>
+    <AccountList
+      testID="usdt-wallets"
+      title={t('personCenter:wdMethod.numWallet')}
+      rows={rows}
+      addText={t('personCenter:wdMethod.addUsdt')}
+      addTestID="usdt-add"
+      onAdd={() => navigation.push('UserCenterAddUsdt')}
+      notes={[t('personCenter:wdMethod.warnTips3', { nums: MAX_ACCOUNTS }), t('personCenter:wdMethod.warnTips4', { first: waits.current.first, normal: waits.current.normal })]}
+    />
   );
 });
 
@@ -129,13 +128,14 @@ export function UserCenterAddUsdt() {
     busy.current = true;
     const key = Toast.loading('loading...', 0);
     try {
-      const res = await payoutAccountApi.addUsdtWallet({ coinType, name, address, payPassword: md5(pwd) });
+      const outcome = await settle(payoutAccountApi.addUsdtWallet({ coinType, name, address, payPassword: md5(pwd) }));
       Toast.remove(key as number);
-      if (res.data?.code === 1) ModalConfirm({ content: t('apiOkMsg.add'), showCancel: false, onOk: () => navigation.goBack() });
-      else Toast.info(res.data?.msg);
-    } catch (e) {
-      Toast.remove(key as number);
-      console.log('bind wallet failed', (e as Error)?.message);
+      if (outcome.kind === 'ok') {
+        ModalConfirm({ content: t('apiOkMsg.add'), showCancel: false, onOk: () => navigation.goBack() });
+        return;
+      }
+      // the form keeps its content; an unknown outcome is said
+      announce(outcome, { money: true });
     } finally {
       busy.current = false;
     }

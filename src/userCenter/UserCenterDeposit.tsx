@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import CommonStore from '@/core/CommonStore';
 import { openUrl } from '@/core/openUrl';
 import { Toast } from '@/components/kit';
+import { announce, settle } from '@/core/answer';
 import { numFormat } from '@/components/helpers';
 import Loading from '@/components/Loading';
 import MoneyInput from '@/components/MoneyInput';
@@ -17,7 +18,7 @@ import p2d from '@/components/p2d';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
 import { getQueryChannelx, KEYS, submitDeposit, type DepositChannel } from './api';
-import { depositError, depositFollowUp, fastCashOf, isCoinChannel, sameOrigin, unitOf } from './depositLogic';
+import { cleanDepositAmount, depositAmountText, depositError, depositFollowUp, fastCashOf, feeFigures, sameOrigin, unitOf } from './depositLogic';
 
 async function fetchChannels(): Promise<DepositChannel[]> {
   const res = await getQueryChannelx();
@@ -55,9 +56,8 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
   }, [query.data, query.isFetching]);
 
   const unit = unitOf(channel);
-  const coin = isCoinChannel(channel);
   const rate = Number(channel.costRate) || 0;
-  const n = Number(amount) || 0;
+  const fee = feeFigures(amount, channel);
 
   const handleChangeChannel = (ch: DepositChannel) => {
     setChannel(ch);
@@ -65,22 +65,26 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
   };
 
   const handleSubmit = async () => {
+    // without a channel there is nothing to pay into
+    if (!channel.code) return Toast.info(t('common:notice.noChannel'));
     const msg = depositError(amount, channel, t);
     if (msg) return Toast.info(msg);
     if (busy.current) return;
     busy.current = true;
     const key = Toast.loading('Loading...', 0);
     try {
-      const res = await submitDeposit({ channelCode: channel.code, cutPointsSwitch: channel.cutPointsSwitch, amount, payWayType: 2 });
+      const sent = depositAmountText(amount, channel);
+      const outcome = await settle<Record<string, any>>(submitDeposit({ channelCode: channel.code, cutPointsSwitch: channel.cutPointsSwitch, amount: sent, payWayType: 2 }));
       Toast.remove(key as number);
-      if (res.data?.code !== 1) return Toast.info(res.data?.msg);
-      const next = depositFollowUp(res.data.result, channel, amount, CommonStore.apiHost);
+      if (outcome.kind !== 'ok') {
+        // refused: its text; unknown: said so and the balance asked again. Channel and amount stay.
+        announce(outcome, { money: true });
+        return;
+      }
+      const next = depositFollowUp(outcome.result, channel, sent, CommonStore.apiHost);
       // a path joined onto the line must stay on the line
       if (next.open && (!next.joined || sameOrigin(next.open, CommonStore.apiHost))) openUrl(next.open);
       if (next.type) navigation.push('UserCenterDepositDetail', { type: next.type, state: next.state });
-    } catch (e) {
-      Toast.remove(key as number);
-      console.log('deposit failed', (e as Error)?.message);
     } finally {
       busy.current = false;
     }
@@ -104,21 +108,20 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
           {pieces.length > 0 && (
             <View style={styles.grid}>
               {pieces.map((p) => (
-                <Tile key={p} active={Number(p) === Number(amount) && amount !== ''} label={`${numFormat(p)} ${unit}`} onPress={() => setAmount(p)} style={styles.piece} testID={`deposit-fast-${p}`} />
+                <Tile key={p} active={Number(p) === Number(amount) && amount !== ''} label={`${numFormat(p)} ${unit}`} onPress={() => setAmount(cleanDepositAmount(p, channel))} style={styles.piece} testID={`deposit-fast-${p}`} />
               ))}
             </View>
           )}
           {Number(channel.costStatus) > 0 && (
             <UserCenterHint style={{ marginHorizontal: 0 }}>
-              {t('personCenter:deposit.depositFee')} <Text style={styles.red}>{coin ? (rate * n).toFixed(2) : `${numFormat(rate * n * 1000)} KVNĐ`}</Text>{' '}
-              {coin ? unit : ''} {t('personCenter:deposit.depositRealMoney')}{' '}
+              {t('personCenter:deposit.depositFee')} <Text style={styles.red} testID="deposit-fee">{fee.fee}</Text> {unit} {t('personCenter:deposit.depositRealMoney')}{' '}
               <Text style={styles.red} testID="deposit-real">
-                {coin ? (n * (1 - rate)).toFixed(2) : `${numFormat(n * (1 - rate) * 1000)} KVNĐ`}
+                {fee.real}
               </Text>{' '}
-              {coin ? unit : ''}
+              {unit}
             </UserCenterHint>
           )}
-          <MoneyInput unit={unit} value={amount} onChangeText={setAmount} wrapStyle={{ paddingHorizontal: 0 }} testID="deposit-amount" />
+          <MoneyInput unit={unit} value={amount} onChangeText={(text) => setAmount(cleanDepositAmount(text, channel))} wrapStyle={{ paddingHorizontal: 0 }} testID="deposit-amount" />
           <UserCenterHint style={styles.hint}>{t('tipsTitle')}</UserCenterHint>
           {channel.name !== undefined && (
             <UserCenterHint style={styles.hint}>

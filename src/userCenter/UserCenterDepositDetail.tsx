@@ -53,7 +53,7 @@ export function UserCenterDepositDetail() {
   const { type, state = {} } = (useRoute().params ?? {}) as { type?: string; state?: Record<string, any> };
   const coin = coinOf(state.payWayCode);
   const exchange = red(`1 ${coin} = ${state.exchange} KVNĐ`);
-  const real = red(`${numFormat(Number(state.depositRealMoney) * 1000)} KVNĐ`);
+  const real = red(`${numFormat(Number(state.depositRealMoney))} KVNĐ`);
 
   let top: string | null = null;
   let rows: React.ReactNode = null;

@@ -117,25 +117,29 @@ export function UserCenterMessages() {
   const [tab, setTab] = useState(0);
   return (
     <View style={{ flex: 1 }} testID="messages-screen">
-      <View style={styles.tabs}>
-        {tabs.map((tb, i) => (
-          <TouchableOpacity key={tb.sub} style={[styles.tab, tab === i && styles.tabOn]} onPress={() => setTab(i)} testID={`messages-tab-${tb.sub}`}>
-            {i === 1 ? <LetterTab title={tb.title} /> : <Text style={styles.tabText}>{tb.title}</Text>}
-          </TouchableOpacity>
-        ))}
-      </View>
-      <View style={{ flex: 1 }}>{tab === 0 ? <MessageList key="notice" kind="notice" /> : <MessageList key="letter" kind="letter" />}</View>
+      <UserCenterTabs
+        tabs={tabs}
+        page={tab}
+        onChange={(_, i) => setTab(i)}
+        prerenderingSiblingsNumber={0}
+        destroyInactiveTab
+        renderTab={(tb) => (
+          <View testID={`messages-tab-${tb.sub}`} style={styles.tab}>
+            {tb.sub === 'letter' ? <LetterTab title={String(tb.title)} /> : <Text style={styles.tabText}>{tb.title}</Text>}
+          </View>
+        )}
+      >
+        {/* only the tab on screen exists; coming back builds it anew */}
+        <View style={{ flex: 1 }}>{tab === 0 ? <MessageList key="notice" kind="notice" /> : null}</View>
+        <View style={{ flex: 1 }}>{tab === 1 ? <MessageList key="letter" kind="letter" /> : null}</View>
+      </UserCenterTabs>
     </View>
   );
 }
 
-// the kit's tab view is kept for screens that want it
-export { UserCenterTabs };
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', height: p2d(80) },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: '#CF2A2A' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: p2d(26), color: '#0E0E0F' },
   list: { padding: p2d(20) },
   item: { height: p2d(80), justifyContent: 'center' },
@@ -143,5 +147,5 @@ const styles = StyleSheet.create({
   titleBox: { width: '50%', flexDirection: 'row' },
   title: { fontSize: p2d(24), color: '#0E0E0F', flexShrink: 1 },
   time: { flex: 1, textAlign: 'right', fontSize: p2d(22), color: '#888' },
-  dot: { width: p2d(16), height: p2d(16), borderRadius: p2d(8), backgroundColor: '#C90000', marginTop: p2d(10) - p2d(8), marginLeft: p2d(10) },
+  dot: { width: p2d(16), height: p2d(16), borderRadius: p2d(8), backgroundColor: '#C90000', alignSelf: 'flex-start', marginTop: p2d(10), marginLeft: p2d(10) },
 });

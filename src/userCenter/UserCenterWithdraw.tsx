@@ -12,6 +12,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import CommonStore from '@/core/CommonStore';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { Toast } from '@/components/kit';
+import { announce, noticeText, readAnswer, settle } from '@/core/answer';
 import { numFormat } from '@/components/helpers';
 import Loading from '@/components/Loading';
 import MoneyInput from '@/components/MoneyInput';
@@ -24,7 +25,7 @@ import { BankLogo } from './BankLogo';
 import { coinTypeMap } from './bankCodes';
 import { askForPayPwd, recordArrived } from './payPwdGate';
 import { useWalletName } from './walletName';
-import { capWithdrawAmount, cardTail, channelTypeOf, withdrawError, type WithdrawMode } from './withdrawLogic';
+import { capWithdrawAmount, cardTail, channelTypeOf, sameQuote, withdrawError, type QuoteAsk, type WithdrawMode } from './withdrawLogic';
 
 type Account = BankCardRecord | CoinWalletRecord;
 
@@ -75,13 +76,15 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
         if (Array.isArray(list) && list.length) setAccount(list[0]);
         return r;
       }
+      // these refusals always carry text: the backend's or a dictionary one
+      const text = noticeText(readAnswer(res.data)) ?? '';
       if (code === 20100) {
-        Toast.info(res.data.msg);
+        Toast.info(text);
         setLeaving(true);
         navigation.navigate('MyDashboard');
       } else if (code === 20101) {
         ModalConfirm({
-          content: res.data.msg,
+          content: text,
           okText: t('personCenter:withdrawal.go'),
           onOk: () => navigation.navigate('UserCenterWdMethods'),
           onCancel: () => navigation.navigate('MyDashboard'),
@@ -107,30 +110,36 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
     }, [refetchInfo]),
   );
 
-  // quote: one fetch per 300 ms pause; the last quote of each coin type is kept
-  const [quotes, setQuotes] = useState<Record<string, Record<string, any> | null>>({});
+  // quote: one fetch per 300 ms pause, one cache entry per coin type, amount and coin; an answer
+  // for anything but what the form holds now is dropped
+  const [quote, setQuote] = useState<{ ask: QuoteAsk; result: Record<string, any> | null } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pending = useRef({ amount, coin, account });
   pending.current = { amount, coin, account };
+  const current = (): QuoteAsk => {
+    const p = pending.current;
+    return { coinType: (p.account as CoinWalletRecord | null)?.coinType, amount: p.amount, channelType: channelTypeOf(p.coin) };
+  };
   const askQuote = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      const p = pending.current;
-      const coinType = (p.account as CoinWalletRecord | null)?.coinType;
+      const ask = current();
       qc.fetchQuery({
-        queryKey: KEYS.quote(coinType),
+        queryKey: KEYS.quote(ask.coinType, ask.amount, ask.channelType),
         staleTime: 0,
         queryFn: async () => {
-          const res = await withdrawApi.getUsdtWithdrawQuote({ side: 'withdraw', coinType, amount: p.amount, channelType: channelTypeOf(p.coin) });
+          const res = await withdrawApi.getUsdtWithdrawQuote({ side: 'withdraw', ...ask });
           return res.data?.code === 1 ? (res.data.result ?? null) : null;
         },
       })
-        .then((q) => setQuotes((m) => ({ ...m, [String(coinType)]: q as Record<string, any> | null })))
+        .then((q) => {
+          if (sameQuote(ask, current())) setQuote({ ask, result: q as Record<string, any> | null });
+        })
         .catch(() => undefined);
     }, 300);
-  }, [qc]);
+  }, [qc]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
-  const shownQuote = quotes[String((account as CoinWalletRecord | null)?.coinType)] ?? null;
+  const shownQuote = quote && sameQuote(quote.ask, { coinType: (account as CoinWalletRecord | null)?.coinType, amount, channelType: channelTypeOf(coin) }) ? quote.result : null;
 
   const handleReset = () => {
     setAmount('');
@@ -174,16 +183,16 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
     else Object.assign(params, { withDrawType: '1', coinType: (account as CoinWalletRecord).coinType, cardNo: (account as CoinWalletRecord).address, channelType: channelTypeOf(coin) });
     const key = Toast.loading('loading...', 0);
     try {
-      const res = await withdrawApi.submitWithdrwaw(params);
+      const outcome = await settle<{ successAmount?: unknown }>(withdrawApi.submitWithdrwaw(params));
       Toast.remove(key as number);
-      if (res.data?.code === 1) {
-        ModalConfirm({ content: t('personCenter:withdrawal.transferSuccess', { successAmount: res.data.result?.successAmount }), showCancel: false });
+      if (outcome.kind === 'ok') {
+        ModalConfirm({ content: t('personCenter:withdrawal.transferSuccess', { successAmount: outcome.result?.successAmount }), showCancel: false });
         handleReset();
         CommonStore.getUserBalanceAjax();
-      } else Toast.info(res.data?.msg);
-    } catch (e) {
-      Toast.remove(key as number);
-      console.log('withdrawal failed', (e as Error)?.message);
+        return;
+      }
+      // the form keeps its content; an unknown outcome is said and the balance asked again
+      announce(outcome, { money: true });
     } finally {
       busy.current = false;
     }

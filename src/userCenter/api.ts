@@ -7,7 +7,7 @@ export const KEYS = {
   transferIndex: ['transferIndexAjax'] as const,
   channels: ['RechargeChannel'] as const,
   withdrawInfo: ['WithdrawlInfo'] as const,
-  quote: (coinType: unknown) => ['UsdtWithDrawQuote', coinType] as const,
+  quote: (coinType: unknown, amount: string, channelType: number) => ['UsdtWithDrawQuote', coinType, amount, channelType] as const,
   bankCards: ['bankCardList'] as const,
   usdtWallets: ['usdtWalletList'] as const,
   coinTypes: ['CoinTypeList'] as const,

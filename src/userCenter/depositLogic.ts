@@ -1,6 +1,10 @@
 // Pure rules of the deposit screen: channel units, validation, what a successful answer leads to.
 import { encodeQuery } from '@/core/apiClient';
+import { amountText, cleanAmount } from '@/components/amount';
+import { floatMul, floatSub } from '@/components/decimal';
+import { numFormat } from '@/components/helpers';
 import type { DepositChannel } from './api';
+import { joinLine } from '@/core/joinLine';
 
 const COIN_CODES = ['UDST_3RD_PAY_WAP', 'UC_USDC_WAP_ERC', 'UC_USDC_WAP_TRC'];
 
@@ -8,12 +12,33 @@ export const isCoinChannel = (ch: DepositChannel | undefined) => !!ch?.payWayCod
 export const coinOf = (payWayCode: string | undefined) => (payWayCode?.includes('USDC') ? 'USDC' : 'USDT');
 export const unitOf = (ch: DepositChannel | undefined) => (isCoinChannel(ch) ? coinOf(ch?.payWayCode) : 'KVNĐ');
 
+/** Coin amounts keep two decimal places, KVNĐ amounts are whole. */
+const placesOf = (ch: DepositChannel | undefined) => (isCoinChannel(ch) ? 2 : 0);
+
+/** The amount field's text after a keystroke or paste. */
+export const cleanDepositAmount = (text: unknown, ch: DepositChannel | undefined) => cleanAmount(text, placesOf(ch));
+
+/** The amount as sent: the validated number. */
+export const depositAmountText = (amount: string, ch: DepositChannel | undefined) => amountText(amount, placesOf(ch)) ?? '';
+
 export function depositError(amount: string | null | undefined, ch: DepositChannel, t: (k: string) => string): string | null {
   if (amount === '' || amount === null || amount === undefined) return t('personCenter:deposit.errMsg.no_money');
-  const n = Number(amount);
+  const text = amountText(amount, placesOf(ch));
+  if (text === null) return t('common:notice.badAmount');
+  const n = Number(text);
   if (n > Number(ch.maxRechargeAmount)) return `${t('personCenter:deposit.errMsg.no_heigher')}${ch.maxRechargeAmount}`;
   if (n < Number(ch.minRechargeAmount)) return `${t('personCenter:deposit.errMsg.no_lowwer')}${ch.minRechargeAmount}`;
   return null;
+}
+
+/** The fee and the credited amount of the fee hint, each in the channel's own unit. */
+export function feeFigures(amount: string, ch: DepositChannel): { fee: string; real: string } {
+  const n = Number(amountText(amount, placesOf(ch)) ?? 0);
+  const rate = Number(ch.costRate) || 0;
+  const fee = floatMul(n, rate);
+  const real = floatMul(n, floatSub(1, rate));
+  if (isCoinChannel(ch)) return { fee: fee.toFixed(2), real: real.toFixed(2) };
+  return { fee: numFormat(fee) ?? '0', real: numFormat(real) ?? '0' };
 }
 
 export const fastCashOf = (ch: DepositChannel | undefined): string[] =>
@@ -33,19 +58,23 @@ export function depositFollowUp(result: Record<string, any> | null | undefined, 
   const fee = Number(ch.costStatus) > 0;
   const ex = Number(ch.usdt3RdRate) || 0;
   const n = Number(amount);
+  // credited KVNĐ: amount × (1 − rate) × exchange rate
   const coinState = () => ({
     depositName: ch.name,
     amount,
     exchange: ch.usdt3RdRate,
-    depositRealMoney: fee ? n * (1 - rate) * ex : n * ex,
+    depositRealMoney: fee ? floatMul(floatMul(n, floatSub(1, rate)), ex) : floatMul(n, ex),
     payWayCode: ch.payWayCode,
   });
-  const page = () => `${apiHost}${r.reqUrl}?${encodeQuery(r.reqParams ?? {})}`;
+  const page = () => {
+    const joined = joinLine(apiHost, r.reqUrl);
+    return joined ? `${joined}?${encodeQuery(r.reqParams ?? {})}` : undefined;
+  };
   if (coin && has(r, 'coinAdress')) {
     const s = coinState();
     return {
       type: 'usdt',
-      state: { depositName: s.depositName, usdtAddress: r.coinAdress, amount, exchange: s.exchange, depositFee: fee ? n * rate : 0, depositRealMoney: s.depositRealMoney, payWayCode: s.payWayCode },
+      state: { depositName: s.depositName, usdtAddress: r.coinAdress, amount, exchange: s.exchange, depositFee: fee ? floatMul(n, rate) : 0, depositRealMoney: s.depositRealMoney, payWayCode: s.payWayCode },
     };
   }
   if (coin && has(r, 'reqUrl')) return { open: page(), joined: true, type: 'usdt-third', state: coinState() };

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import CommonStore from '@/core/CommonStore';
 import { ActionSheet, Toast } from '@/components/kit';
+import { announce, settle } from '@/core/answer';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { getTransferList, KEYS, MAIN_WALLET, submitTransfer, type TransferIndex, type TransferRequest, type WalletEntry } from './api';
 import { afterSourcePick, cleanTransferAmount, initialPair, pickerWallets, transferError } from './transferLogic';
@@ -12,6 +13,8 @@ import { useWalletName } from './walletName';
 export interface UseTransferOptions {
   to?: string;
   msgUseModal?: boolean;
+  /** False while nobody is logged in: the index is not asked for. */
+  enabled?: boolean;
 }
 
 const EMPTY = {} as WalletEntry;
@@ -35,6 +38,7 @@ export function useTransfer(options?: UseTransferOptions) {
     queryFn: fetchTransferIndex,
     gcTime: 0,
     refetchOnMount: 'always',
+    enabled: options?.enabled ?? true,
   });
   const index = queryTransfer.data ?? null;
 
@@ -93,7 +97,7 @@ export function useTransfer(options?: UseTransferOptions) {
     if (options?.msgUseModal) ModalConfirm({ content: msg, showCancel: false });
     else Toast.info(msg);
     return false;
-  }, [amount, list, outWallet, inWallet, transferIn, transferOut, index, walletName, t, options?.msgUseModal]);
+  }, [amount, list, outWallet, inWallet, transferIn, transferOut, index, walletName, t]);
 
   const handleSubmit = useCallback(async () => {
     // one transfer at a time: a second tap while one is on its way is dropped
@@ -103,19 +107,23 @@ export function useTransfer(options?: UseTransferOptions) {
     const data = { turnOutCn: outWallet.cbName, turnOut: outWallet.cbId, turnInCn: inWallet.cbName, turnIn: inWallet.cbId, cash: amount };
     const key = Toast.loading('loading...', 0);
     try {
-      const res = await transferMutation.mutateAsync(data);
-      if (res.data?.code === 1) {
+      const outcome = await settle(transferMutation.mutateAsync(data));
+      Toast.remove(key as number);
+      if (outcome.kind === 'ok') {
         ModalConfirm({ content: t('apiOkMsg.transfer'), showCancel: false });
+        // the amount goes only after a transfer that went through, so one more tap does not repeat it
+        setAmount('');
         CommonStore.getUserBalanceAjax();
         queryTransfer.refetch();
-      } else {
-        ModalConfirm({ content: res.data?.msg, showCancel: false });
+        return;
       }
-    } catch (e) {
-      console.log('transfer failed', (e as Error)?.message);
+      // refused: the backend's text or a dictionary one; unknown: said so, balance and wallets asked again. The amount stays.
+      announce(outcome, {
+        money: true,
+        show: (content) => ModalConfirm({ content, showCancel: false }),
+        onUnknown: () => void queryTransfer.refetch(),
+      });
     } finally {
-      Toast.remove(key as number);
-      setAmount('');
       busy.current = false;
     }
   }, [validate, outWallet, inWallet, amount, transferMutation, queryTransfer, t]);

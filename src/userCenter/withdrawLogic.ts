@@ -33,3 +33,12 @@ export const channelTypeOf = (coin: 'USDT' | 'USDC') => (coin === 'USDC' ? 7 : 0
 
 /** A card number as the backend masks it, reduced to its shown digits. */
 export const cardTail = (no: unknown) => String(no ?? '').replace(/\*/g, '');
+
+/** What a quote is asked for. */
+export interface QuoteAsk {
+  coinType: unknown;
+  amount: string;
+  channelType: number;
+}
+
+export const sameQuote = (a: QuoteAsk, b: QuoteAsk) => String(a.coinType) === String(b.coinType) && a.amount === b.amount && a.channelType === b.channelType;

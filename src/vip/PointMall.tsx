@@ -11,6 +11,7 @@ import p2d from '@/components/p2d';
 import { exchangeProduct, getProduct, getUserVipInfo, type PointProduct, type UserVipInfo } from './api';
 import { MEDAL_COLOURS } from './looks';
 import { levelNameKey, withLevelText } from './vipLogic';
+import { imageOnLine } from '@/core/joinLine';
 
 type Nav = { goBack(): void };
 
@@ -107,7 +108,7 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
               </LinearGradient>
             ) : (
               <Image
-                source={p.imgPath ? { uri: `${CommonStore.apiHost}${p.imgPath}` } : undefined}
+                source={imageOnLine(CommonStore.apiHost, p.imgPath)}
                 style={[styles.productImg, { backgroundColor: '#eee' }]}
                 resizeMode="cover"
               />

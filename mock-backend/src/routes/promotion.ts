@@ -94,7 +94,7 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
     return reply.type('image/svg+xml').send(PROMO_SVG(n));
   });
 
-  // The backend's own promotion pages; the script must never run in the app.
+  // The backend's own promotion pages; the script runs but must not reach the app.
   app.get('/mpromotion/:type', async (req, reply) => {
     const type = String((req.params as { type: string }).type);
     const sig = ctx.fields(req).SIG ?? '';
@@ -107,7 +107,10 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
           `<h2 id="promo-type" style="color:#cf2a2a;padding:0 16px">${esc(type)}</h2>` +
           `<p id="promo-sig" style="padding:0 16px">SIG: ${esc(sig ? 'yes' : 'no')}</p>` +
           `<p id="script-state" style="padding:0 16px">scripts off</p>` +
-          `<script>document.getElementById('script-state').textContent='scripts ran'</script></body></html>`,
+          `<script>var s='scripts ran';` +
+          `try{void window.parent.document.title;s+=', app reached'}catch(e){s+=', app out of reach'}` +
+          `try{void localStorage.length;s+=', storage reached'}catch(e){s+=', storage out of reach'}` +
+          `document.getElementById('script-state').textContent=s</script></body></html>`,
       );
   });
 

@@ -102,7 +102,8 @@ export async function checkForUpdate(): Promise<void> {
   } catch {
     return;
   }
-  if (!pkg) {
+  // a package that failed before counts as no update
+  if (!pkg || pkg.failedInstall) {
     systemAlert('提示', '已是最新版本');
     return;
   }

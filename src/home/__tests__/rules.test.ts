@@ -27,6 +27,10 @@ describe('banners', () => {
     expect(red).toMatchObject({ linkUrl: 'redpack', imgPath: 'https://line.test/b.png' });
     expect(other.linkUrl).toBe('Promotion');
   });
+  it('keeps a banner picture on the line', () => {
+    const [evil] = prepareBanners([{ ...b('RED'), imgPath: '@evil.example/t.png' }], 'https://line.test');
+    expect(new URL(evil.imgPath).origin).toBe('https://line.test');
+  });
   it.each([
     ['ZCS', false, 'login'],
     ['QDS', false, 'login'],

@@ -14,13 +14,14 @@ import { UserCenterWrap } from '@/components/UserCenter';
 import CommonStore from '@/core/CommonStore';
 import { saveQrPicture, type QrExporter } from '../platform/saveQr';
 import { useLinkOptions } from './useLinkOptions';
+import { joinLine } from '@/core/joinLine';
 
 export const LinkDetail = observer(function LinkDetail({ navigation, route }: { navigation: any; route: any }) {
   const { t } = useTranslation();
   const options = useLinkOptions();
   const p = route?.params ?? {};
   const qr = useRef<QrExporter | null>(null);
-  const address = `${CommonStore.apiHost}${p.link ?? ''}`;
+  const address = joinLine(CommonStore.apiHost, p.link) ?? '';
 
   useHeader({ title: p.name ?? '', navigation });
   React.useEffect(() => {

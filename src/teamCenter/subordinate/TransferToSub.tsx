@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Toast } from '@/components/kit';
+import { amountText, cleanAmount } from '@/components/amount';
+import { announce, readAnswer, settle } from '@/core/answer';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
@@ -30,7 +32,7 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({ navigat
   const { t, i18n } = useTranslation();
   const params = route?.params ?? {};
   const cn = CommonStore.userInfo?.cn as string | undefined;
-  const [cash, setCash] = useState<string | number>(0);
+  const [cash, setCash] = useState('');
   const [payPassword, setPayPassword] = useState('');
   const [target, setTarget] = useState<{ userName: string; uid?: number }>({ userName: params.userName ?? '', uid: params.userId });
   const [isPlayer, setIsPlayer] = useState(params.userType === 0);
@@ -93,7 +95,7 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({ navigat
       .then(({ data }) => {
         if (!alive) return;
         if (data?.code !== 1) {
-          Toast.info(data?.msg);
+          announce(readAnswer(data));
           return;
         }
         const users: Account[] = data.result?.users ?? [];
@@ -130,22 +132,27 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({ navigat
     busyRef.current = true;
     setBusy(true);
     try {
-      const { data } = await transfer({
-        type: 0,
-        cash,
-        payPassword: md5Hex(payPassword),
-        agentCn: target.userName,
-        userName: target.userName,
-        uid: target.uid,
-        cbox,
-        lowerUserList: target.uid,
-      });
-      if (data?.code === 1) {
+      const outcome = await settle(
+        transfer({
+          type: 0,
+          cash: amountText(cash) ?? '',
+          payPassword: md5Hex(payPassword),
+          agentCn: target.userName,
+          userName: target.userName,
+          uid: target.uid,
+          cbox,
+          lowerUserList: target.uid,
+        }),
+      );
+      if (outcome.kind === 'ok') {
         Toast.info(t('apiOkMsg.transfer'));
+        // a second tap must not send the same transfer again
+        setCash('');
         CommonStore.getUserBalanceAjax();
-      } else Toast.info(data?.msg);
-    } catch (e: any) {
-      console.log('transfer to subordinate failed', e?.message);
+        return;
+      }
+      // the form keeps its content; an unknown outcome is said and the balances asked again
+      announce(outcome, { money: true });
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -204,8 +211,8 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({ navigat
             <View style={styles.divider} />
             <TextInput
               style={styles.input}
-              value={cash === 0 ? '' : String(cash)}
-              onChangeText={setCash}
+              value={cash}
+              onChangeText={(text) => setCash(cleanAmount(text))}
               keyboardType="numeric"
               placeholder={t('teamCenter:subordinate.placeholder.transMoney')}
               placeholderTextColor="#B0B0B0"

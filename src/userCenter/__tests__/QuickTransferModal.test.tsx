@@ -2,12 +2,18 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
+import { ModalConfirm } from '@/components/ConfirmModal';
+import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
+import { sessionHooks } from '@/core/session';
 import * as api from '../api';
 import { QuickTransferModal } from '../QuickTransferModal';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getTransferList: jest.fn(), submitTransfer: jest.fn() }));
+jest.mock('@/components/ConfirmModal', () => ({ ModalConfirm: jest.fn() }));
 const mocked = api as jest.Mocked<typeof api>;
+const dialogs = () => (ModalConfirm as jest.Mock).mock.calls.map((c) => c[0].content);
+const refreshBalance = jest.fn();
 
 const INDEX = {
   pcodeCbBaseList: [
@@ -31,6 +37,11 @@ function setup(gameType = 'ag') {
 
 beforeEach(() => {
   i18n.changeLanguage('vi');
+  CommonStore.setLoginStatus(true);
+  sessionHooks.refreshBalance = refreshBalance;
+  refreshBalance.mockClear();
+  (ModalConfirm as jest.Mock).mockClear();
+  mocked.getTransferList.mockClear();
   mocked.getTransferList.mockResolvedValue({ data: { code: 1, result: INDEX } } as any);
   mocked.submitTransfer.mockReset();
 });
@@ -73,6 +84,44 @@ describe('QuickTransferModal', () => {
     expect(mocked.submitTransfer).toHaveBeenCalledTimes(1);
     expect(mocked.submitTransfer).toHaveBeenCalledWith({ turnOutCn: 'LOTTERY', turnOut: 'smuth_15', turnInCn: 'AG', turnIn: 'ag_01', cash: '100' });
     await act(async () => answer({ data: { code: 30011, msg: 'refused' } }));
+    expect(dialogs()).toEqual(['refused']);
+    // a refusal keeps the amount
+    expect(screen.getByTestId('quick-transfer-amount').props.value).toBe('100');
+  });
+
+  const typeAndConfirm = async (amount = '100') => {
+    fireEvent.changeText(await screen.findByTestId('quick-transfer-amount'), amount);
+    await act(async () => fireEvent.press(screen.getByTestId('quick-transfer-confirm')));
+  };
+
+  it.each([
+    ['an answer without msg', () => Promise.resolve({ data: { code: 30011 } }), 'Yêu cầu không thành công, vui lòng thử lại sau', false],
+    ['a time-out', () => Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED' })), 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.', true],
+    ['a transport failure', () => Promise.reject(new Error('Network Error')), 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.', true],
+  ])('%s: a notice with text, the amount kept', async (_, reply, text, unknown) => {
+    setup('ag');
+    mocked.submitTransfer.mockImplementation(reply as any);
+    await typeAndConfirm();
+    expect(dialogs()).toEqual([text]);
+    expect(screen.getByTestId('quick-transfer-amount').props.value).toBe('100');
+    // an unknown outcome asks again for the balance and the wallets shown
+    expect(refreshBalance).toHaveBeenCalledTimes(unknown ? 1 : 0);
+    expect(mocked.getTransferList).toHaveBeenCalledTimes(unknown ? 2 : 1);
+  });
+
+  it('a transfer that went through empties the amount and shows the new balances', async () => {
+    setup('ag');
+    mocked.submitTransfer.mockResolvedValue({ data: { code: 1, msg: 'success' } } as any);
+    await typeAndConfirm();
+    expect(dialogs()).toEqual(['Chuyển khoản thành công']);
     expect(screen.getByTestId('quick-transfer-amount').props.value).toBe('');
+    expect(mocked.getTransferList).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for no index while nobody is logged in', async () => {
+    CommonStore.setLoginStatus(false);
+    setup('ag');
+    await act(async () => {});
+    expect(mocked.getTransferList).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { cleanTransferAmount, transferError, afterSourcePick, pickerWallets, initialPair } from '../transferLogic';
-import { depositError, depositFollowUp, unitOf, fastCashOf, sameOrigin } from '../depositLogic';
-import { capWithdrawAmount, withdrawError, cardTail } from '../withdrawLogic';
+import { cleanDepositAmount, depositAmountText, depositError, depositFollowUp, feeFigures, unitOf, fastCashOf, sameOrigin } from '../depositLogic';
+import { capWithdrawAmount, withdrawError, cardTail, sameQuote } from '../withdrawLogic';
 import { nextPage } from '../messagesLogic';
 import { holderNameError } from '../bankCodes';
 import { regVietnam } from '@/components/Reg';
@@ -73,6 +73,34 @@ describe('deposit', () => {
     expect(fastCashOf({ fastCashSwitch: 0, fastCash: '100' })).toEqual([]);
   });
 
+  test.each(['0x64', '1e2', ' 200 ', 'abc', '100.123'])('%j is refused before sending, not sent as typed', (typed) => {
+    expect(depositError(typed, bank, t)).toBe('common:notice.badAmount');
+    expect(depositAmountText(typed, bank)).not.toBe(typed);
+  });
+
+  test('the field keeps whole KVNĐ and coin amounts to the cent', () => {
+    expect(cleanDepositAmount('100.123', bank)).toBe('100');
+    expect(cleanDepositAmount('100.123', coin)).toBe('100.12');
+    expect(depositAmountText('100.12', coin)).toBe('100.12');
+  });
+
+  test.each([
+    // a KVNĐ channel: 200 KVNĐ at 2 % is 4 KVNĐ fee and 196 KVNĐ credited
+    [{ ...bank, costStatus: 1, costRate: 0.02 }, '200', { fee: '4', real: '196' }],
+    [{ ...bank, costStatus: 1, costRate: 0.015 }, '1500', { fee: '22.5', real: '1,477.5' }],
+    // a coin channel: in the coin, two decimals
+    [coin, '100', { fee: '2.00', real: '98.00' }],
+    [{ ...coin, costRate: 0.035 }, '12.5', { fee: '0.44', real: '12.06' }],
+  ])('fee hint of %o for %s', (ch, amount, figures) => {
+    expect(feeFigures(amount, ch)).toEqual(figures);
+  });
+
+  test('the credited KVNĐ of a coin deposit: amount × (1 − rate) × exchange rate, exact', () => {
+    const usdt = { ...coin, payWayCode: 'UDST_3RD_PAY_WAP', usdt3RdRate: 25.5 };
+    expect(depositFollowUp({ coinAdress: 'T1' }, usdt, '100', 'https://line.test').state).toMatchObject({ depositFee: 2, depositRealMoney: 2499 });
+    expect(depositFollowUp({ reqUrl: '/p' }, { ...usdt, costRate: 0.07 }, '10', 'https://line.test').state).toMatchObject({ depositRealMoney: 237.15 });
+  });
+
   test('the first matching rule decides', () => {
     const host = 'https://line.test';
     expect(depositFollowUp({ channelCode: '000251', reqUrl: '/x', responseData: { url: 'https://pay.test/1' } }, bank, '200', host)).toMatchObject({ open: 'https://pay.test/1', type: 'third' });
@@ -89,6 +117,9 @@ describe('deposit', () => {
   test('a joined page must stay on the line', () => {
     expect(sameOrigin('https://line.test/pay?a=1', 'https://line.test')).toBe(true);
     expect(sameOrigin('https://line.test@evil.test/pay', 'https://line.test')).toBe(false);
+    const { open } = depositFollowUp({ reqUrl: '@evil.test/pay' }, bank, '200', 'https://line.test');
+    expect(new URL(open!).origin).toBe('https://line.test');
+    expect(depositFollowUp({ reqUrl: '/pay' }, bank, '200', '').open).toBeUndefined();
   });
 });
 
@@ -108,6 +139,13 @@ describe('withdrawal', () => {
     [{ account: {}, amount: '3500', pwd: 'x', mode: 'usdt' as const }, 'personCenter:withdrawal.errMsg.no_quota'],
   ])('%o is refused with %s', (form, key) => {
     expect(withdrawError(form, info)?.key).toBe(key);
+  });
+  test('a quote answers one coin type, amount and coin', () => {
+    const ask = { coinType: 3, amount: '2000', channelType: 0 };
+    expect(sameQuote(ask, { ...ask, coinType: '3' })).toBe(true);
+    expect(sameQuote(ask, { ...ask, amount: '3000' })).toBe(false);
+    expect(sameQuote(ask, { ...ask, channelType: 7 })).toBe(false);
+    expect(sameQuote(ask, { ...ask, coinType: 4 })).toBe(false);
   });
   test('missing limits refuse nothing', () => {
     expect(withdrawError({ account: {}, amount: '1', pwd: 'x', mode: 'usdt' }, {})).toBeNull();

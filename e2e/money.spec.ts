@@ -1,0 +1,355 @@
+import type { Locator, Page } from '@playwright/test';
+import { BASE_URL, expect, shot, test, byId, loginToDashboard, type MockControl } from './fixtures';
+
+const PAY_PASSWORD = 'pay12345';
+const UNKNOWN = 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.';
+// past the client's 25 s time-out; the backend then does what was asked
+const LATE = { kind: 'delay', ms: 27000, times: 1 };
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+let seq = 0;
+/** A fresh account, so each test has its own money. */
+async function account(page: Page, fields: Record<string, unknown> = {}, prefix = 'mo') {
+  const cn = `${prefix}${Date.now().toString(36)}${(seq++).toString(36)}`;
+  const res = await page.request.post(`${BASE_URL}/__mock/account`, { data: { cn, ...fields }, ignoreHTTPSErrors: true });
+  expect((await res.json()).ok).toBe(true);
+  return cn;
+}
+const FUNDED = { payPwd: '1', sn: 'NGUYEN VAN AN', cash: 5000, seedCards: true };
+
+/** Wheels the list under the element until the element's box lies inside the viewport, uncovered (tab bar, header). */
+async function reach(page: Page, target: Locator) {
+  const view = page.viewportSize()!;
+  for (let i = 0; i < 30; i++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= view.height && box.x >= 0 && box.x + box.width <= view.width) {
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const onTop = await target.evaluate((el, [px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return !!hit && (el === hit || el.contains(hit));
+      }, [x, y]);
+      // a dialog that still slides in is not tapped yet
+      await page.waitForTimeout(120);
+      const again = await target.boundingBox();
+      if (onTop && again && again.x === box.x && again.y === box.y) return box;
+      if (onTop) continue;
+    }
+    await page.mouse.move(view.width / 2, view.height / 2);
+    await page.mouse.wheel(0, box && box.y + box.height / 2 < view.height / 2 ? -150 : 150);
+    await page.waitForTimeout(80);
+  }
+  throw new Error('element never came inside the viewport');
+}
+const tap = async (page: Page, target: Locator) => {
+  const box = await reach(page, target);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+/** Two taps in quick succession on the same spot, as an impatient thumb does. */
+const doubleTap = async (page: Page, target: Locator) => {
+  const box = await reach(page, target);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+};
+
+// the mock's journal also records when each request came in
+type Entry = Awaited<ReturnType<MockControl['journal']>>[number] & { time: number };
+const journal = async (mock: MockControl, path: string) => ((await mock.journal()) as Entry[]).filter((e) => e.path === path);
+const notice = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).last()).toBeVisible({ timeout: 35000 });
+
+/** The money request went out once, and the balance was asked for after its time-out. */
+async function sentOnceThenBalance(mock: MockControl, path: string) {
+  const sent = await journal(mock, path);
+  expect(sent).toHaveLength(1);
+  const later = (await journal(mock, '/kavor/pay/getLatestBalance')).filter((e) => e.time > sent[0].time + 20000);
+  expect(later.length).toBeGreaterThan(0);
+  return sent[0];
+}
+
+const confirmCard = (page: Page) => byId(page, 'confirm-card');
+async function closeDialog(page: Page) {
+  await tap(page, confirmCard(page).getByText('Xác nhận', { exact: true }));
+  await expect(page.getByTestId('confirm-card')).toHaveCount(0);
+}
+
+async function openGameCenter(page: Page) {
+  await byId(page, 'tab-GameCenter').click();
+  await expect(byId(page, 'live-page')).toBeVisible();
+}
+
+test.describe('outcome unknown: a time-out of a money request', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  test('withdrawal', async ({ page, mock }) => {
+    test.setTimeout(90000);
+    await loginToDashboard(page, await account(page, FUNDED));
+    await tap(page, byId(page, 'dashboard-UserCenterWithdraw'));
+    await expect(byId(page, 'withdraw-account-1')).toBeVisible();
+    await byId(page, 'withdraw-amount').fill('500');
+    await byId(page, 'withdraw-pwd').fill(PAY_PASSWORD);
+    await mock.fault({ path: '/kavor/pay/withdrawCash', ...LATE });
+    await doubleTap(page, byId(page, 'withdraw-submit'));
+    await notice(page, UNKNOWN);
+    await shot(page, 'money-withdraw-unknown');
+    await expect(byId(page, 'withdraw-amount')).toHaveValue('500');
+    await expect(byId(page, 'withdraw-pwd')).toHaveValue(PAY_PASSWORD);
+    const sent = await sentOnceThenBalance(mock, '/kavor/pay/withdrawCash');
+    expect(sent.query.withdrawMoney).toBe('500');
+  });
+
+  test('deposit', async ({ page, mock }) => {
+    test.setTimeout(90000);
+    await loginToDashboard(page, await account(page));
+    await tap(page, byId(page, 'dashboard-UserCenterDeposit'));
+    await expect(byId(page, 'deposit-channel-BANK01')).toBeVisible();
+    await byId(page, 'deposit-amount').fill('200');
+    await mock.fault({ path: '/kavor/pay/recharge', ...LATE });
+    await doubleTap(page, byId(page, 'deposit-submit'));
+    await notice(page, UNKNOWN);
+    await shot(page, 'money-deposit-unknown');
+    await expect(byId(page, 'deposit-amount')).toHaveValue('200');
+    const sent = await sentOnceThenBalance(mock, '/kavor/pay/recharge');
+    expect(sent.body).toContain('amount=200');
+  });
+
+  test('wallet transfer', async ({ page, mock }) => {
+    test.setTimeout(90000);
+    await loginToDashboard(page, await account(page, { cash: 1000 }));
+    await tap(page, byId(page, 'dashboard-UserCenterTransfer'));
+    await expect(byId(page, 'transfer-tile-ag_01')).toContainText('300 KVNĐ');
+    await byId(page, 'transfer-amount').fill('200');
+    await mock.fault({ path: '/kavor/pay/cbPointTransfer', ...LATE });
+    await doubleTap(page, byId(page, 'transfer-submit'));
+    await expect(confirmCard(page)).toContainText(UNKNOWN, { timeout: 35000 });
+    await shot(page, 'money-transfer-unknown');
+    await sentOnceThenBalance(mock, '/kavor/pay/cbPointTransfer');
+    // the wallets shown are asked for again
+    const sent = (await journal(mock, '/kavor/pay/cbPointTransfer'))[0];
+    expect((await journal(mock, '/kavor/pay/transferIndexAjax')).some((e) => e.time > sent.time + 20000)).toBe(true);
+    await closeDialog(page);
+    await expect(byId(page, 'transfer-amount')).toHaveValue('200');
+  });
+
+  test('transfer to a subordinate', async ({ page, mock }) => {
+    test.setTimeout(90000);
+    const agent = await account(page, { userType: 1, cash: 5000, agentActiveBalance: 300, payPwd: '1', userLevel: 3 }, 'ma');
+    const sub = await account(page, { parent: agent, userType: 1, cash: 20 }, 'ms');
+    await loginToDashboard(page, agent);
+    await tap(page, byId(page, 'dashboard-TeamCenterTransferToSub'));
+    await expect(byId(page, 'screen-transferToSub')).toBeVisible();
+    await tap(page, byId(page, 'transfer-select'));
+    await tap(page, byId(page, `pick-${sub}`));
+    await tap(page, page.getByText('Lưu', { exact: true }).last());
+    await expect(byId(page, 'transfer-account')).toHaveValue(sub);
+    await byId(page, 'transfer-cash').fill('120');
+    await byId(page, 'transfer-password').fill(PAY_PASSWORD);
+    await mock.fault({ path: '/kavor/pay/agentTransferAccounts2', ...LATE });
+    await doubleTap(page, page.getByText('Chuyển khoản ngay', { exact: true }).last());
+    await notice(page, UNKNOWN);
+    await shot(page, 'money-sub-unknown');
+    await expect(byId(page, 'transfer-cash')).toHaveValue('120');
+    const sent = await sentOnceThenBalance(mock, '/kavor/pay/agentTransferAccounts2');
+    expect(new URLSearchParams(sent.body).get('cash')).toBe('120');
+    // a transfer that goes through clears the amount, so one more tap sends nothing
+    await expect(page.getByText(UNKNOWN, { exact: true })).toHaveCount(0);
+    await tap(page, page.getByText('Chuyển khoản ngay', { exact: true }).last());
+    await notice(page, 'Chuyển khoản thành công');
+    await expect(byId(page, 'transfer-cash')).toHaveValue('');
+  });
+
+  test('quick transfer from a live game', async ({ page, mock }) => {
+    test.setTimeout(90000);
+    await loginToDashboard(page, await account(page, { cash: 1000 }));
+    await openGameCenter(page);
+    await tap(page, byId(page, 'tile-ag'));
+    await expect(byId(page, 'quick-transfer-target')).toContainText('300 KVNĐ');
+    await byId(page, 'quick-transfer-amount').fill('100');
+    await mock.fault({ path: '/kavor/pay/cbPointTransfer', ...LATE });
+    await doubleTap(page, byId(page, 'quick-transfer-confirm'));
+    await expect(confirmCard(page)).toContainText(UNKNOWN, { timeout: 35000 });
+    await shot(page, 'money-quick-unknown');
+    await sentOnceThenBalance(mock, '/kavor/pay/cbPointTransfer');
+    await closeDialog(page);
+    await expect(byId(page, 'quick-transfer-amount')).toHaveValue('100');
+  });
+  test('bank-card binding', async ({ page, mock }) => {
+    test.setTimeout(90000);
+    await loginToDashboard(page, await account(page, FUNDED));
+    await tap(page, byId(page, 'dashboard-UserCenterWdMethods'));
+    await expect(byId(page, 'bank-cards')).toContainText('(1/5)');
+    await tap(page, byId(page, 'bank-add'));
+    await byId(page, 'add-bank-card').fill('9704000011112222');
+    await byId(page, 'add-bank-pwd').fill(PAY_PASSWORD);
+    await mock.fault({ path: '/kavor/api/userBankCheck/addResult', ...LATE });
+    await doubleTap(page, byId(page, 'add-bank-submit'));
+    await notice(page, UNKNOWN);
+    await expect(byId(page, 'add-bank-card')).toHaveValue('9704000011112222');
+    await expect(byId(page, 'add-bank-pwd')).toHaveValue(PAY_PASSWORD);
+    await sentOnceThenBalance(mock, '/kavor/api/userBankCheck/addResult');
+  });
+});
+
+test.describe('money screens', () => {
+  test('quick transfer moves money before a live, a sports and a slot game', async ({ page, mock }) => {
+    await loginToDashboard(page, await account(page, { cash: 1000 }));
+    // mounted with the page: the index is asked for before any tile is tapped
+    await openGameCenter(page);
+    await expect.poll(async () => (await journal(mock, '/kavor/pay/transferIndexAjax')).length).toBeGreaterThan(0);
+
+    const move = async (tile: string, amount: string, main: string, target: string) => {
+      await tap(page, byId(page, `tile-${tile}`));
+      await expect(byId(page, 'quick-transfer')).toBeVisible();
+      await byId(page, 'quick-transfer-amount').fill(amount);
+      await tap(page, byId(page, 'quick-transfer-confirm'));
+      await expect(confirmCard(page)).toContainText('Chuyển khoản thành công');
+      await closeDialog(page);
+      await expect(byId(page, 'quick-transfer-amount')).toHaveValue('');
+      await expect(byId(page, 'quick-transfer')).toContainText(`${main} KVNĐ`);
+      await expect(byId(page, 'quick-transfer-target')).toContainText(`${target} KVNĐ`);
+    };
+    await move('ag', '100', '900', '400');
+    await shot(page, 'money-quick-live');
+    await tap(page, byId(page, 'quick-transfer-close'));
+    await tap(page, byId(page, 'gc-nav-Sports'));
+    await move('m8', '50', '850', '50');
+    await shot(page, 'money-quick-sports');
+    await tap(page, byId(page, 'quick-transfer-close'));
+    await tap(page, byId(page, 'gc-nav-Slots'));
+    await move('pp', '30', '820', '30');
+    await shot(page, 'money-quick-slots');
+    const sent = (await journal(mock, '/kavor/pay/cbPointTransfer')).map((e) => Object.fromEntries(new URLSearchParams(e.body)));
+    expect(sent.map((b) => [b.turnOut, b.turnIn, b.cash])).toEqual([
+      ['smuth_15', 'ag_01', '100'],
+      ['smuth_15', 'm8_01', '50'],
+      ['smuth_15', 'pp_01', '30'],
+    ]);
+    // the game still starts from the dialog
+    await tap(page, byId(page, 'quick-transfer-enter'));
+    await expect(byId(page, 'slots-details')).toBeVisible();
+  });
+
+  test('the withdrawal quote follows the amount under a slow answer', async ({ page, mock }) => {
+    await loginToDashboard(page, await account(page, FUNDED));
+    await tap(page, byId(page, 'dashboard-UserCenterWithdraw'));
+    await expect(byId(page, 'withdraw-account-1')).toBeVisible();
+    await tap(page, byId(page, 'withdraw-mode-usdt'));
+    await expect.poll(async () => (await journal(mock, '/kavor/pay/coinQuote')).length).toBe(1);
+    await mock.fault({ path: '/kavor/pay/coinQuote', kind: 'delay', ms: 3000, times: 1 });
+    await byId(page, 'withdraw-amount').fill('2000');
+    await expect.poll(async () => (await journal(mock, '/kavor/pay/coinQuote')).length).toBe(2);
+    await byId(page, 'withdraw-amount').fill('3000');
+    // 3000 / 25.5 = 117.64 coins; 2000 would be 78.43
+    await expect(byId(page, 'withdraw-quote')).toContainText('117.64 USDT');
+    await page.waitForTimeout(3500);
+    await expect(byId(page, 'withdraw-quote')).toContainText('117.64 USDT');
+    await expect(byId(page, 'withdraw-quote')).not.toContainText('78.43');
+    await shot(page, 'money-withdraw-quote');
+    const asked = (await journal(mock, '/kavor/pay/coinQuote')).map((e) => e.query.amount);
+    expect(asked).toEqual(['', '2000', '3000']);
+  });
+
+  test('deposit: typed amounts are cleaned, never sent as typed; no channel, no deposit', async ({ page, mock }) => {
+    await loginToDashboard(page, await account(page));
+    await tap(page, byId(page, 'dashboard-UserCenterDeposit'));
+    await expect(byId(page, 'deposit-channel-BANK01')).toBeVisible();
+    const field = byId(page, 'deposit-amount');
+    for (const [typed, shown, says] of [
+      ['0x64', '', 'Vui lòng nhập số tiền'],
+      ['abc', '', 'Vui lòng nhập số tiền'],
+      ['1e2', '12', 'Tiền nạp không thấp hơn100'],
+    ]) {
+      await field.fill(typed);
+      await expect(field).toHaveValue(shown);
+      await tap(page, byId(page, 'deposit-submit'));
+      await expect(page.getByText(says, { exact: true }).last()).toBeVisible();
+      // the next tap waits for the toast to go
+      await expect(page.getByText(says, { exact: true })).toHaveCount(0);
+    }
+    for (const [typed, shown] of [
+      [' 200 ', '200'],
+      ['100.123', '100'],
+    ]) {
+      await field.fill(typed);
+      await expect(field).toHaveValue(shown);
+      await tap(page, byId(page, 'deposit-submit'));
+      await expect(byId(page, 'deposit-detail-amount')).toContainText(`${shown}KVNĐ`);
+      await byId(page, 'header-back').click();
+      await expect(field).toHaveValue(shown);
+    }
+    await shot(page, 'money-deposit-cleaned');
+    const amounts = (await journal(mock, '/kavor/pay/recharge')).map((e) => new URLSearchParams(e.body).get('amount'));
+    expect(amounts).toEqual(['200', '100']);
+
+    // a coin channel: the fee hint in the coin, two decimals kept
+    await tap(page, byId(page, 'deposit-channel-USDT01'));
+    await field.fill('100.129');
+    await expect(field).toHaveValue('100.12');
+    await expect(byId(page, 'deposit-fee')).toHaveText('2.00');
+    await expect(byId(page, 'deposit-real')).toHaveText('98.12');
+
+    // the channel list refused: nothing is sent
+    await byId(page, 'header-back').click();
+    await mock.fault({ path: '/kavor/pay/queryChannel', kind: 'malformed', times: 1 });
+    await tap(page, byId(page, 'dashboard-UserCenterDeposit'));
+    await expect(byId(page, 'deposit-screen')).toBeVisible();
+    await expect(page.getByTestId('deposit-channel-BANK01')).toHaveCount(0);
+    await field.fill('100');
+    await tap(page, byId(page, 'deposit-submit'));
+    await expect(page.getByText('Chưa có kênh nạp tiền, vui lòng thử lại sau', { exact: true }).last()).toBeVisible();
+    await shot(page, 'money-deposit-nochannel');
+    expect(await journal(mock, '/kavor/pay/recharge')).toHaveLength(2);
+  });
+});
+
+test.describe('messages', () => {
+  test('unread dots sit p2d(10) below the top of their line; <area> links of a notice pass the http(s) check', async ({ page, mock, clientId, context }) => {
+    const map =
+      '<p>Bản đồ</p><img usemap="#m" width="100" height="60" alt="map" src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACwAAAAAAQABAAACAkQBADs=">' +
+      '<map name="m"><area shape="rect" coords="0,0,50,60" href="https://example.com/area"><area shape="rect" coords="50,0,100,60" href="javascript:document.body.innerHTML=1"></map>';
+    await page.request.post(`${BASE_URL}/__mock/home`, {
+      headers: { cookie: `mockClient=${clientId}` },
+      data: { noticeAnswer: { code: 1, msg: 'success', result: [{ id: 100, title: 'Bản đồ', content: map, createTime: 1700000000000 }], page: { page: 1, totalCount: 1, totalPage: 1 } } },
+      ignoreHTTPSErrors: true,
+    });
+    await page.addInitScript(() => {
+      (window as unknown as { __opened: string[] }).__opened = [];
+      window.open = ((url: string) => {
+        (window as unknown as { __opened: string[] }).__opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    const popups: string[] = [];
+    context.on('page', (p) => popups.push(p.url()));
+    await loginToDashboard(page, await account(page));
+
+    // p2d(10) at 390 px wide is 5.2 px
+    const below = async (dot: Locator, line: Locator) => (await dot.boundingBox())!.y - (await line.boundingBox())!.y;
+    const row = byId(page, 'dashboard-UserCenterMessages');
+    await tap(page, row);
+    await tap(page, byId(page, 'messages-tab-letter'));
+    await expect(byId(page, 'message-dot-200')).toBeVisible();
+    expect(await below(byId(page, 'message-dot-200'), byId(page, 'message-200').getByText('Thư 1', { exact: true }))).toBeCloseTo(5.2, 0);
+    expect(await below(byId(page, 'letters-tab-dot'), byId(page, 'messages-tab-letter').getByText('Hộp thư hệ thống', { exact: true }))).toBeCloseTo(5.2, 0);
+    await shot(page, 'money-messages-dots');
+    await byId(page, 'header-back').click();
+    await expect(byId(page, 'dashboard-messages-dot')).toBeVisible();
+    expect(await below(byId(page, 'dashboard-messages-dot'), row.getByText('Nhật ký tin nhắn', { exact: true }))).toBeCloseTo(5.2, 0);
+    await tap(page, row);
+    await tap(page, byId(page, 'messages-tab-notice'));
+    await tap(page, byId(page, 'message-100'));
+    const frame = byId(page, 'messages-details-html');
+    await expect(frame).toBeVisible();
+    const img = page.frameLocator('[data-testid="messages-details-html"]').last().getByAltText('map');
+    await expect(img).toBeVisible();
+    const box = (await img.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://example.com/area']);
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://example.com/area']);
+    await expect(page.frameLocator('[data-testid="messages-details-html"]').last().getByText('Bản đồ')).toBeVisible();
+    expect(popups).toEqual([]);
+    await shot(page, 'money-messages-area');
+  });
+});
