@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { withBackend, type TestBackend } from '@/core/testing/backend';
+import { withBackend, type TestBackend } from '@test-support/backend';
 import * as api from '../api';
 import { getPromoList } from '@/promotion/api';
 import { exchangeProduct, getProduct, getUserVipInfo } from '@/vip/api';
