@@ -15,7 +15,7 @@ import { ModalConfirm } from '@/components/ConfirmModal';
 import MyPicker from '@/components/MyPicker';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
-import { LotteryText } from '@/lottery/screen/LotteryText';
+import { LotteryText } from '@/lottery';
 import { submitOrder, type AddOrderRequest } from '../lotteryVipApi';
 import { genOrderData } from '../orderData';
 import { renderMoneyWin } from '../moneyWin';

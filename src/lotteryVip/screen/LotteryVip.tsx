@@ -13,7 +13,7 @@ import { ModalConfirm } from '@/components/ConfirmModal';
 import Loading from '@/components/Loading';
 import p2d from '@/components/p2d';
 import useContainer from '@/components/useContainer';
-import { disconnectSocket, initiateSocket, type LotterySocket } from '@/lottery/socket';
+import { disconnectSocket, initiateSocket, type LotterySocket } from '@/lottery';
 import { getLotteryMethod, getLotteryOdd, menuKey, oddsKey } from '../lotteryVipApi';
 import { LotteryContext, useLotteryVipRedux } from '../useLotteryVipRedux';
 import type { MenuTab, OddsMap } from '../types';

@@ -12,7 +12,7 @@ import * as confirm from '@/components/ConfirmModal';
 import CommonStore from '@/core/CommonStore';
 import * as api from '../../lotteryVipApi';
 import LotteryVip from '../LotteryVip';
-import * as socket from '@/lottery/socket';
+import * as socket from '@/lottery';
 
 jest.mock('../../lotteryVipApi', () => ({
   ...jest.requireActual('../../lotteryVipApi'),
