@@ -10,7 +10,7 @@ import useHeader, { type HeaderNavigation } from '@/components/useHeader';
 import { UserCenterWrap } from '@/components/UserCenter';
 import p2d from '@/components/p2d';
 import { envelope, codeIs } from '../answer';
-import { BusyOverlay, DismissKeyboard } from '../parts';
+import { BusyOverlay, DismissKeyboard, useSending } from '../parts';
 import { NewPasswordFields } from '../ForgetPassword';
 import { NextButton } from '../ForgetPassword/steps';
 import { isValidPassword } from '../passwordRule';
@@ -27,8 +27,7 @@ export const ResetPassword = observer(function ResetPassword() {
   const navigation = useNavigation<Nav & HeaderNavigation>();
   const [password, setPassword] = useState('');
   const [rePassword, setRePassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isSending, run } = useSending();
   const cn = useRef(CommonStore.userInfo.cn);
   const oldPassword = useRef<string | null>(null);
 
@@ -59,37 +58,34 @@ export const ResetPassword = observer(function ResetPassword() {
   }, []);
 
   const handleSubmit = async () => {
-    if (busyRef.current) return;
+    if (isSending()) return;
     if (!isValidPassword(password)) return Toast.info(t('header:login.passwordWarnTxt'));
     if (!rePassword || rePassword !== password) return Toast.info(t('header:login.twoPasswordWarnTxt'));
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      // The login may still be writing it when the screen opened.
-      const old = oldPassword.current || (await secureStorage.getItem(SecureKeys.oldLoginPassword));
-      if (!old) {
-        Toast.info(t('plzLogin'));
-        await CommonStore.doLogout();
-        return;
+    await run(async () => {
+      try {
+        // The login may still be writing it when the screen opened.
+        const old = oldPassword.current || (await secureStorage.getItem(SecureKeys.oldLoginPassword));
+        if (!old) {
+          Toast.info(t('plzLogin'));
+          await CommonStore.doLogout();
+          return;
+        }
+        const account = cn.current || CommonStore.userInfo.cn;
+        const data = envelope((await updatePassword(buildForcedChange(account, old, password, rePassword))).data);
+        if (!codeIs(data, 1)) {
+          Toast.info(data.msg);
+          return;
+        }
+        await dropOldPassword();
+        await refreshRememberedPassword(account, password);
+        CommonStore.setLoginStatus(true);
+        CommonStore.setUpdatePsdStatus(false);
+        Toast.info(t('apiOkMsg.set'));
+        navigation.navigate('MainTabRouter', { screen: 'Home' });
+      } catch (e) {
+        console.log('password change failed', (e as Error)?.message);
       }
-      const account = cn.current || CommonStore.userInfo.cn;
-      const data = envelope((await updatePassword(buildForcedChange(account, old, password, rePassword))).data);
-      if (!codeIs(data, 1)) {
-        Toast.info(data.msg);
-        return;
-      }
-      await dropOldPassword();
-      await refreshRememberedPassword(account, password);
-      CommonStore.setLoginStatus(true);
-      CommonStore.setUpdatePsdStatus(false);
-      Toast.info(t('apiOkMsg.set'));
-      navigation.navigate('MainTabRouter', { screen: 'Home' });
-    } catch (e) {
-      console.log('password change failed', (e as Error)?.message);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
