@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useHeader, type HeaderNavigation } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
-import { FieldLabel, FormScreen, SubmitButton, logFailure, showAnswer, showResult, useBusy } from './formParts';
+import { FieldLabel, FormScreen, SubmitButton, sendForm, useBusy } from './formParts';
 import { isEmail } from './rules';
 import { sendEmailVerifyCode, verifyEmailWithCode } from './securityApi';
 import { InputType, Keyin, KeyinInput, UserInfoInputContainer, styles } from './userInfoStyles';
@@ -31,24 +31,24 @@ export const ChangeEmail = observer(function ChangeEmail() {
   };
 
   const goApi = (action: Action) =>
-    run(async () => {
-      const error = errorVerify(action);
-      if (error) {
-        showResult(false, error);
-        return;
-      }
-      try {
-        if (action === 'code') {
-          const { data } = await sendEmailVerifyCode({ firstBindEmail: email, userName: CommonStore.userInfo.cn });
-          showAnswer(data, t('apiOkMsg.sentCode'));
-        } else {
-          const { data } = await verifyEmailWithCode({ email, verifyCode });
-          showAnswer(data, t('apiOkMsg.verify'), () => navigation.push('UserCenterInfo'));
-        }
-      } catch (e) {
-        logFailure(action === 'code' ? 'e-mail code' : 'e-mail binding', e);
-      }
-    });
+    run(() =>
+      sendForm(
+        action === 'code'
+          ? {
+              check: () => errorVerify(action),
+              request: () => sendEmailVerifyCode({ firstBindEmail: email, userName: CommonStore.userInfo.cn }),
+              okText: t('apiOkMsg.sentCode'),
+              what: 'e-mail code',
+            }
+          : {
+              check: () => errorVerify(action),
+              request: () => verifyEmailWithCode({ email, verifyCode }),
+              okText: t('apiOkMsg.verify'),
+              onOk: () => navigation.push('UserCenterInfo'),
+              what: 'e-mail binding',
+            },
+      ),
+    );
 
   return (
     <FormScreen testID="ChangeEmail">

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useHeader, type HeaderNavigation } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
-import { FieldLabel, FormScreen, SubmitButton, logFailure, showAnswer, showResult, useBusy } from './formParts';
+import { FieldLabel, FormScreen, SubmitButton, sendForm, useBusy } from './formParts';
 import { sendPhoneVerifyCode, verifyPhoneWidthCode } from './securityApi';
 import { useVerifyCodeCooldown } from './useVerifyCodeCooldown';
 import { InputType, Keyin, KeyinInput, TitleContainer, TitleText, UserInfoInputContainer, styles } from './userInfoStyles';
@@ -39,26 +39,28 @@ export const ChangePhoneNumber = observer(function ChangePhoneNumber() {
 
   const goApi = (action: Action) => {
     if (action === 'code' && codeLocked) return;
-    return run(async () => {
-      const error = errorVerrify(action);
-      if (error) {
-        showResult(false, error);
-        return;
-      }
-      try {
-        if (action === 'code') {
-          // the lock starts with the request, whatever its answer
-          cooldown.start();
-          const { data } = await sendPhoneVerifyCode({ userName: CommonStore.userInfo.cn, phone });
-          showAnswer(data, t('apiOkMsg.sentCode'));
-        } else {
-          const { data } = await verifyPhoneWidthCode({ phone, verifyCode });
-          showAnswer(data, t('apiOkMsg.verify'), () => navigation.push('UserCenterInfo'));
-        }
-      } catch (e) {
-        logFailure(action === 'code' ? 'phone code' : 'phone binding', e);
-      }
-    });
+    return run(() =>
+      sendForm(
+        action === 'code'
+          ? {
+              check: () => errorVerrify(action),
+              request: () => {
+                // the lock starts with the request, whatever its answer
+                cooldown.start();
+                return sendPhoneVerifyCode({ userName: CommonStore.userInfo.cn, phone });
+              },
+              okText: t('apiOkMsg.sentCode'),
+              what: 'phone code',
+            }
+          : {
+              check: () => errorVerrify(action),
+              request: () => verifyPhoneWidthCode({ phone, verifyCode }),
+              okText: t('apiOkMsg.verify'),
+              onOk: () => navigation.push('UserCenterInfo'),
+              what: 'phone binding',
+            },
+      ),
+    );
   };
 
   return (

@@ -95,6 +95,31 @@ export function showAnswer(data: { code?: number; msg?: string } | undefined, ok
   else showResult(false, data && typeof data === 'object' ? data.msg : undefined);
 }
 
+export interface FormSend {
+  /** The first failed check's notice; nothing when the form may go. */
+  check?: () => string | undefined;
+  request: () => Promise<{ data: Parameters<typeof showAnswer>[0] }>;
+  okText: string;
+  onOk?: () => void;
+  /** What the console names on a transport failure. */
+  what: string;
+}
+
+/** A form's send: a failed check or the answer opens the result dialog; a transport failure goes to the console. */
+export async function sendForm({ check, request, okText, onOk, what }: FormSend) {
+  const error = check?.();
+  if (error) {
+    showResult(false, error);
+    return;
+  }
+  try {
+    const { data } = await request();
+    showAnswer(data, okText, onOk);
+  } catch (e) {
+    logFailure(what, e);
+  }
+}
+
 /** The page of a form: closes the keyboard on any touch, scrolls when the keyboard is up. */
 export function FormScreen({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
