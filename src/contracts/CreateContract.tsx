@@ -5,7 +5,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';
-import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import p2d from '@/components/p2d';
 import { numFormat } from '@/components/helpers';
