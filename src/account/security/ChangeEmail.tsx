@@ -6,13 +6,13 @@ import { useTranslation } from 'react-i18next';
 
 import { useHeader, type HeaderNavigation } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
-import { FieldLabel, FormScreen, SubmitButton, sendForm, useBusy } from './formParts';
+import { FieldLabel, FormScreen, SubmitButton, bindingSend, sendForm, useBusy, type CodeAction } from './formParts';
 import { isEmail } from './rules';
 import { sendEmailVerifyCode, verifyEmailWithCode } from './securityApi';
 import { InputType, Keyin, KeyinInput, UserInfoInputContainer, styles } from './userInfoStyles';
 import { VerifyCodeRow } from './VerifyCodeRow';
 
-type Action = 'code' | 'confirm';
+type Action = CodeAction;
 
 /** Binds an e-mail address with a code sent to it. */
 export const ChangeEmail = observer(function ChangeEmail() {
@@ -33,20 +33,13 @@ export const ChangeEmail = observer(function ChangeEmail() {
   const goApi = (action: Action) =>
     run(() =>
       sendForm(
-        action === 'code'
-          ? {
-              check: () => errorVerify(action),
-              request: () => sendEmailVerifyCode({ firstBindEmail: email, userName: CommonStore.userInfo.cn }),
-              okText: t('apiOkMsg.sentCode'),
-              what: 'e-mail code',
-            }
-          : {
-              check: () => errorVerify(action),
-              request: () => verifyEmailWithCode({ email, verifyCode }),
-              okText: t('apiOkMsg.verify'),
-              onOk: () => navigation.push('UserCenterInfo'),
-              what: 'e-mail binding',
-            },
+        bindingSend(action, {
+          check: errorVerify,
+          sendCode: () => sendEmailVerifyCode({ firstBindEmail: email, userName: CommonStore.userInfo.cn }),
+          bind: () => verifyEmailWithCode({ email, verifyCode }),
+          what: ['e-mail code', 'e-mail binding'],
+          onBound: () => navigation.push('UserCenterInfo'),
+        }),
       ),
     );
 

@@ -6,13 +6,13 @@ import { useTranslation } from 'react-i18next';
 
 import { useHeader, type HeaderNavigation } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
-import { FieldLabel, FormScreen, SubmitButton, sendForm, useBusy } from './formParts';
+import { FieldLabel, FormScreen, SubmitButton, bindingSend, sendForm, useBusy, type CodeAction } from './formParts';
 import { sendPhoneVerifyCode, verifyPhoneWidthCode } from './securityApi';
 import { useVerifyCodeCooldown } from './useVerifyCodeCooldown';
 import { InputType, Keyin, KeyinInput, TitleContainer, TitleText, UserInfoInputContainer, styles } from './userInfoStyles';
 import { VerifyCodeRow } from './VerifyCodeRow';
 
-type Action = 'code' | 'confirm';
+type Action = CodeAction;
 
 /** Binds a phone number with a code sent by SMS. */
 export const ChangePhoneNumber = observer(function ChangePhoneNumber() {
@@ -41,24 +41,17 @@ export const ChangePhoneNumber = observer(function ChangePhoneNumber() {
     if (action === 'code' && codeLocked) return;
     return run(() =>
       sendForm(
-        action === 'code'
-          ? {
-              check: () => errorVerrify(action),
-              request: () => {
-                // the lock starts with the request, whatever its answer
-                cooldown.start();
-                return sendPhoneVerifyCode({ userName: CommonStore.userInfo.cn, phone });
-              },
-              okText: t('apiOkMsg.sentCode'),
-              what: 'phone code',
-            }
-          : {
-              check: () => errorVerrify(action),
-              request: () => verifyPhoneWidthCode({ phone, verifyCode }),
-              okText: t('apiOkMsg.verify'),
-              onOk: () => navigation.push('UserCenterInfo'),
-              what: 'phone binding',
-            },
+        bindingSend(action, {
+          check: errorVerrify,
+          sendCode: () => {
+            // the lock starts with the request, whatever its answer
+            cooldown.start();
+            return sendPhoneVerifyCode({ userName: CommonStore.userInfo.cn, phone });
+          },
+          bind: () => verifyPhoneWidthCode({ phone, verifyCode }),
+          what: ['phone code', 'phone binding'],
+          onBound: () => navigation.push('UserCenterInfo'),
+        }),
       ),
     );
   };

@@ -120,6 +120,26 @@ export async function sendForm({ check, request, okText, onOk, what }: FormSend)
   }
 }
 
+export type CodeAction = 'code' | 'confirm';
+
+/** The two sends of a binding form: the verification code, or the binding, which returns to the info page on OK. */
+export function bindingSend(
+  action: CodeAction,
+  f: {
+    check: (action: CodeAction) => string | undefined;
+    sendCode: FormSend['request'];
+    bind: FormSend['request'];
+    /** What the console names: the code, then the binding. */
+    what: [string, string];
+    onBound: () => void;
+  },
+): FormSend {
+  const check = () => f.check(action);
+  return action === 'code'
+    ? { check, request: f.sendCode, okText: i18n.t('apiOkMsg.sentCode'), what: f.what[0] }
+    : { check, request: f.bind, okText: i18n.t('apiOkMsg.verify'), onOk: f.onBound, what: f.what[1] };
+}
+
 /** The page of a form: closes the keyboard on any touch, scrolls when the keyboard is up. */
 export function FormScreen({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
