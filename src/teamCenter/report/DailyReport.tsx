@@ -6,7 +6,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';
-import Loading from '@/components/Loading';
 import NoData from '@/components/NoData';
 import useContainer from '@/components/useContainer';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
@@ -14,8 +13,8 @@ import FilterDrawer, { DrawerCheckboxField, DrawerUserNameField } from '@/compon
 import type { ApiResponse, Fields } from '@/core/apiClient';
 import type { AxiosResponse } from 'axios';
 import { dayReportKey, getDayReport, getDayReportCount, getDayReportGame, getDayReportTotal } from '../api';
-import { TypeMenu, type Choice } from '../parts';
-import { ReportDateRange, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures, type Range } from './reportParts';
+import type { Choice } from '../parts';
+import { ReportDateRange, ReportOverlays, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures, type Range } from './reportParts';
 
 type Report = Record<string, any>;
 type Variant = 'dailyYk' | 'dailySummary';
@@ -175,19 +174,15 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
             ListFooterComponent={<UserCenterHint>{t(`${prefix}.tips`)}</UserCenterHint>}
           />
         )}
-        {query.isFetching ? <Loading style={{ height: '100%' }} /> : null}
-        {menuOpen ? (
-          <TypeMenu
-            choices={choices}
-            value={type}
-            animateHeight={variant === 'dailyYk'}
-            onPick={(v) => {
-              setType(v);
-              setMenuOpen(false);
-            }}
-            onClose={() => setMenuOpen(false)}
-          />
-        ) : null}
+        <ReportOverlays
+          fetching={query.isFetching}
+          menuOpen={menuOpen}
+          setMenuOpen={setMenuOpen}
+          choices={choices}
+          type={type}
+          setType={setType}
+          animateHeight={variant === 'dailyYk'}
+        />
       </View>
     </FilterDrawer>
   );

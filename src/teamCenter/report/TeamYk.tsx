@@ -6,15 +6,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';
-import Loading from '@/components/Loading';
 import NoData from '@/components/NoData';
 import useContainer from '@/components/useContainer';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import FilterDrawer, { DrawerUserNameField } from '@/components/FilterDrawer';
 import type { Fields } from '@/core/apiClient';
 import { getTeamReport, getTeamReportGame, getTeamReportTotal, teamReportKey } from '../api';
-import { TypeMenu } from '../parts';
-import { ReportDateRange, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures as figures, type Range } from './reportParts';
+import { ReportDateRange, ReportOverlays, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures as figures, type Range } from './reportParts';
 
 type Row = Record<string, any>;
 interface Query {
@@ -178,18 +176,14 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
         ) : !query.isFetching ? (
           <NoData />
         ) : null}
-        {query.isFetching ? <Loading style={{ height: '100%' }} /> : null}
-        {menuOpen ? (
-          <TypeMenu
-            choices={choices}
-            value={type}
-            onPick={(v) => {
-              setType(v);
-              setMenuOpen(false);
-            }}
-            onClose={() => setMenuOpen(false)}
-          />
-        ) : null}
+        <ReportOverlays
+          fetching={query.isFetching}
+          menuOpen={menuOpen}
+          setMenuOpen={setMenuOpen}
+          choices={choices}
+          type={type}
+          setType={setType}
+        />
       </View>
     </FilterDrawer>
   );

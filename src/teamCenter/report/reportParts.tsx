@@ -11,7 +11,8 @@ import useHeader from '@/components/useHeader';
 import { numFormat } from '@/components/helpers';
 import { useVendorList } from '@/components/vendorList';
 import { DrawerDateRangeField } from '@/components/FilterDrawer';
-import { Arrow, Breadcrumb, FilterButton, HeaderTitleButton, type Choice } from '../parts';
+import Loading from '@/components/Loading';
+import { Arrow, Breadcrumb, FilterButton, HeaderTitleButton, TypeMenu, type Choice } from '../parts';
 
 export type Range = [Dayjs, Dayjs];
 type Row = Record<string, any>;
@@ -138,6 +139,43 @@ export function RowLine({ onPress, testID, betLabel, plLabel, figures }: RowLine
       </Text>
       <Arrow />
     </TouchableOpacity>
+  );
+}
+
+/** Over the list: the loading cover while fetching, and the type menu while open; a pick closes the menu. */
+export function ReportOverlays({
+  fetching,
+  menuOpen,
+  setMenuOpen,
+  choices,
+  type,
+  setType,
+  animateHeight,
+}: {
+  fetching: boolean;
+  menuOpen: boolean;
+  setMenuOpen: (open: boolean) => void;
+  choices: Choice[];
+  type: string;
+  setType: (type: string) => void;
+  animateHeight?: boolean;
+}) {
+  return (
+    <>
+      {fetching ? <Loading style={{ height: '100%' }} /> : null}
+      {menuOpen ? (
+        <TypeMenu
+          choices={choices}
+          value={type}
+          animateHeight={animateHeight}
+          onPick={(v) => {
+            setType(v);
+            setMenuOpen(false);
+          }}
+          onClose={() => setMenuOpen(false)}
+        />
+      ) : null}
+    </>
   );
 }
 
