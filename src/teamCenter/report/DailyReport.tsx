@@ -9,12 +9,12 @@ import { Toast } from '@/components/kit';
 import NoData from '@/components/NoData';
 import useContainer from '@/components/useContainer';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
-import FilterDrawer, { DrawerCheckboxField, DrawerUserNameField } from '@/components/FilterDrawer';
+import FilterDrawer, { DrawerCheckboxField } from '@/components/FilterDrawer';
 import type { ApiResponse, Fields } from '@/core/apiClient';
 import type { AxiosResponse } from 'axios';
 import { dayReportKey, getDayReport, getDayReportCount, getDayReportGame, getDayReportTotal } from '../api';
 import type { Choice } from '../parts';
-import { ReportDateRange, ReportOverlays, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures, type Range } from './reportParts';
+import { ReportDateRange, ReportOverlays, ReportUserName, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures, type Range } from './reportParts';
 
 type Report = Record<string, any>;
 type Variant = 'dailyYk' | 'dailySummary';
@@ -120,12 +120,7 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
   const totals = listFigures(variant, type, report?.totleSum ?? {});
   const fields = (
     <>
-      <DrawerUserNameField
-        label={t('teamCenter:userName')}
-        value={userName}
-        onChangeText={setUserName}
-        placeholder={t('teamCenter:placeholder.username')}
-      />
+      <ReportUserName value={userName} onChangeText={setUserName} />
       <DrawerCheckboxField text={t('teamCenter:dailySummary.includeLower')} checked={includeLower} onChange={() => setIncludeLower((v) => !v)} />
       <ReportDateRange range={range} setRange={setRange} />
     </>

@@ -9,10 +9,10 @@ import { Toast } from '@/components/kit';
 import NoData from '@/components/NoData';
 import useContainer from '@/components/useContainer';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
-import FilterDrawer, { DrawerUserNameField } from '@/components/FilterDrawer';
+import FilterDrawer from '@/components/FilterDrawer';
 import type { Fields } from '@/core/apiClient';
 import { getTeamReport, getTeamReportGame, getTeamReportTotal, teamReportKey } from '../api';
-import { ReportDateRange, ReportOverlays, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures as figures, type Range } from './reportParts';
+import { ReportDateRange, ReportOverlays, ReportUserName, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures as figures, type Range } from './reportParts';
 
 type Row = Record<string, any>;
 interface Query {
@@ -109,12 +109,7 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
 
   const fields = (
     <>
-      <DrawerUserNameField
-        label={t('teamCenter:userName')}
-        value={userName}
-        onChangeText={setUserName}
-        placeholder={t('teamCenter:placeholder.username')}
-      />
+      <ReportUserName value={userName} onChangeText={setUserName} />
       <ReportDateRange range={range} setRange={setRange} />
     </>
   );

@@ -10,7 +10,7 @@ import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
 import { numFormat } from '@/components/helpers';
 import { useVendorList } from '@/components/vendorList';
-import { DrawerDateRangeField } from '@/components/FilterDrawer';
+import { DrawerDateRangeField, DrawerUserNameField } from '@/components/FilterDrawer';
 import Loading from '@/components/Loading';
 import { Arrow, Breadcrumb, FilterButton, HeaderTitleButton, TypeMenu, type Choice } from '../parts';
 
@@ -67,6 +67,12 @@ export function useReportHeader(navigation: any, label: string, withBack = false
   }, [navigation, label, menuOpen, toggleMenu, toggleDrawer, withBack]);
 
   return { menuOpen, setMenuOpen, drawerOpen, setDrawerOpen };
+}
+
+/** The drawer's user name field. */
+export function ReportUserName({ value, onChangeText }: { value: string; onChangeText: (v: string) => void }) {
+  const { t } = useTranslation();
+  return <DrawerUserNameField label={t('teamCenter:userName')} value={value} onChangeText={onChangeText} placeholder={t('teamCenter:placeholder.username')} />;
 }
 
 /** Date range of the last 35 days, ending today at the latest. */
