@@ -2,7 +2,7 @@
 import { Agent } from 'node:https';
 import { Platform } from 'react-native';
 import { md5 } from 'js-md5';
-import { withBackend, type TestBackend } from '@/core/testing/backend';
+import { withBackend, type TestBackend } from '@test-support/backend';
 import { decodeStoredLines } from '@/core/lineSelection';
 import { cookieStore } from '@/platform/cookies';
 import { captchaOf, verifyCodeOf } from '../../mock-backend/src/routes/account';

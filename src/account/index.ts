@@ -5,3 +5,6 @@ export { ForgetPassword } from './ForgetPassword';
 export { ResetPassword } from './ResetPassword';
 export { DesStringCipher, strEnc, strDec, encrypt } from './DesStringCipher';
 export { isValidPassword } from './passwordRule';
+export { desPassword } from './DesStringCipher';
+export { md5Hex } from './digest';
+export { useCapchaImg } from './Login/useCapchaImg';

@@ -20,9 +20,10 @@ import useContainer from './useContainer';
 import useHeader, { type UseHeaderArgs } from './useHeader';
 
 const windowHeight = () => renderHook(() => useWindowDimensions()).result.current.height;
-const withHeader = (height: number) => ({ children }: { children: React.ReactNode }) => (
-  <HeaderHeightContext.Provider value={height}>{children}</HeaderHeightContext.Provider>
-);
+const withHeader = (height: number) =>
+  function WithHeader({ children }: { children: React.ReactNode }) {
+    return <HeaderHeightContext.Provider value={height}>{children}</HeaderHeightContext.Provider>;
+  };
 
 describe('UserCenterTitle', () => {
   it.each([[undefined], ['']])('title %p without children shows "Enter String"', (title) => {

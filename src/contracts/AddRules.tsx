@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
@@ -14,7 +14,7 @@ import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { contractApi } from './api';
 import type { Contract, Family } from './families';
 import { missingFields, ownMaximum, ratioChoices, ruleFields, type FormRule } from './logic';
-import { styles as s } from './parts';
+import { FormPage, styles as s, useHandBack } from './parts';
 
 const KEYS: Record<string, string> = { lotteryShare: 'MyLotteryShareRecentContract', lotterySalary: 'MyLotterySalaryContract_1' };
 
@@ -26,8 +26,7 @@ export function makeAddRules(f: Family) {
     const params = r.params ?? {};
     const modifying = !!params.modifyRule;
     const [rule, setRule] = useState<FormRule>(() => ({ ...(params.modifyRule ?? {}) }));
-    const saving = useRef(false);
-    const [busy, setBusy] = useState(false);
+    const { busy, handBack } = useHandBack();
 
     const q = useQuery({
       queryKey: [KEYS[f.key] ?? 'none'],
@@ -61,24 +60,17 @@ export function makeAddRules(f: Family) {
       return gone.length === 0;
     };
     const save = () => {
-      if (!checkRuleOk() || saving.current) return;
-      saving.current = true;
-      setBusy(true);
-      navigation.goBack();
-      params.getRules?.(rule, modifying ? 'modify' : 'new');
+      if (!checkRuleOk()) return;
+      handBack(() => {
+        navigation.goBack();
+        params.getRules?.(rule, modifying ? 'modify' : 'new');
+      });
     };
 
     if (loading) return <Loading />;
     const inputs = ruleFields(f).filter((x) => x.field !== 'bonus');
     return (
-      <View
-        style={s.screen}
-        onStartShouldSetResponderCapture={() => {
-          Keyboard.dismiss();
-          return false;
-        }}
-        testID="add-rules-screen"
-      >
+      <FormPage testID="add-rules-screen" busy={busy}>
         <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
           <UserCenterWrap style={s.cardPad}>
             <UserCenterTitle title={k(f.dividend ? 'title.shareCondition' : 'title.salaryCondition')} />
@@ -112,8 +104,7 @@ export function makeAddRules(f: Family) {
           </UserCenterWrap>
           <MyButton text={k('btn.saveRule')} onPress={save} />
         </ScrollView>
-        {busy ? <Loading /> : null}
-      </View>
+      </FormPage>
     );
   };
 }

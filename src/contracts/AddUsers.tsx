@@ -1,5 +1,5 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +12,7 @@ import { TextInputDrawerInput, ViewDrawerInputWrap } from '@/components/reportSt
 import { contractApi } from './api';
 import type { Family } from './families';
 import { searchUsers, toggleUser, type SubUser } from './logic';
-import { styles as s } from './parts';
+import { FormPage, styles as s, useHandBack } from './parts';
 
 const KEYS: Record<string, string> = {
   lotteryShare: 'Share_UnSignSubList',
@@ -31,8 +31,7 @@ export function makeAddUsers(f: Family) {
     const code = f.game ? String(params.gameType) : CODES[f.key];
     const [text, setText] = useState('');
     const [picked, setPicked] = useState<SubUser[]>(() => (Array.isArray(params.checkedList) ? params.checkedList : []));
-    const saving = useRef(false);
-    const [busy, setBusy] = useState(false);
+    const { busy, handBack } = useHandBack();
 
     const q = useQuery({
       queryKey: [KEYS[f.key]],
@@ -44,24 +43,15 @@ export function makeAddUsers(f: Family) {
     const loaded = q.isError || q.isFetching ? undefined : (q.data ?? undefined);
     const rows = useMemo(() => searchUsers(loaded, text), [loaded, text]);
 
-    const saveUser = () => {
-      if (saving.current) return;
-      saving.current = true;
-      setBusy(true);
-      navigation.goBack();
-      params.setCheckedList?.(picked);
-    };
+    const saveUser = () =>
+      handBack(() => {
+        navigation.goBack();
+        params.setCheckedList?.(picked);
+      });
 
     if (q.isFetching) return <Loading />;
     return (
-      <View
-        style={s.screen}
-        onStartShouldSetResponderCapture={() => {
-          Keyboard.dismiss();
-          return false;
-        }}
-        testID="add-users-screen"
-      >
+      <FormPage testID="add-users-screen" busy={busy}>
         <View style={{ padding: s.scroll.padding }}>
           <UserCenterWrap style={s.cardPad}>
             <Text style={s.label}>{k('filter.searchUser')}</Text>
@@ -99,8 +89,7 @@ export function makeAddUsers(f: Family) {
         <View style={s.foot}>
           <MyButton text={k('btn.save')} onPress={saveUser} />
         </View>
-        {busy ? <Loading /> : null}
-      </View>
+      </FormPage>
     );
   };
 }

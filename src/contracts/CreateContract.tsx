@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';
-import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import p2d from '@/components/p2d';
 import { numFormat } from '@/components/helpers';
@@ -13,13 +12,9 @@ import { UserCenterWrap } from '@/components/UserCenter';
 import { contractApi } from './api';
 import { route, type Contract, type Family } from './families';
 import { applyRule, copiedRules, deleteRule, newContract, type FormRule, type SubUser } from './logic';
-import { Radio, styles as s, useBusy } from './parts';
+import { FormPage, Radio, styles as s, useBusy } from './parts';
 
 const OWN_KEY: Record<string, string> = { gameShare: 'Mytract_gameShare', gameSalary: 'gameSalary_MyContract' };
-const closeKeyboard = () => {
-  Keyboard.dismiss();
-  return false;
-};
 
 export function makeCreateContract(f: Family) {
   const api = contractApi[f.key];
@@ -101,7 +96,7 @@ export function makeCreateContract(f: Family) {
     };
 
     return (
-      <View style={s.screen} onStartShouldSetResponderCapture={closeKeyboard} testID="create-contract">
+      <FormPage testID="create-contract" busy={busy}>
         <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
           <UserCenterWrap>
             {f.game ? (
@@ -190,8 +185,7 @@ export function makeCreateContract(f: Family) {
           </View>
           <MyButton text={k('btn.sendContract')} onPress={sendContract} />
         </ScrollView>
-        {busy ? <Loading /> : null}
-      </View>
+      </FormPage>
     );
   };
 }

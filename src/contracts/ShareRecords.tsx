@@ -97,6 +97,26 @@ function CardTitle({ parts }: { parts: string[] }) {
   );
 }
 
+/** A record's amount and status, opening its details. */
+function ShareLine({ f, item, status, onPress }: { f: Family; item: Row; status: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TouchableHighlight underlayColor="#eee" onPress={onPress} testID={`share-${item.id}`}>
+      <View style={s.readRow}>
+        <Text style={[s.label, { flex: 1 }]}>
+          {t(`${f.ns}.columns.bonusAmount`)}：
+          {numFormat(item.bonusAmount)}
+        </Text>
+        <Text style={[s.label, { flex: 1 }]}>
+          {t(`${f.ns}.columns.status`)}：
+          {status}
+        </Text>
+        <Arrow />
+      </View>
+    </TouchableHighlight>
+  );
+}
+
 export function makeMyShare(f: Family) {
   const api = recordApi[f.key];
   const wage = !f.dividend;
@@ -154,19 +174,7 @@ export function makeMyShare(f: Family) {
                   ) : (
                     <UserCenterTitle title={f.dividend ? item.bonusCycTitle : item.date} />
                   )}
-                  <TouchableHighlight underlayColor="#eee" onPress={() => handleDetails(item)} testID={`share-${item.id}`}>
-                    <View style={s.readRow}>
-                      <Text style={[s.label, { flex: 1 }]}>
-                        {t(`${f.ns}.columns.bonusAmount`)}：
-                        {numFormat(item.bonusAmount)}
-                      </Text>
-                      <Text style={[s.label, { flex: 1 }]}>
-                        {t(`${f.ns}.columns.status`)}：
-                        {show(t, ownListStatus(f, item))}
-                      </Text>
-                      <Arrow />
-                    </View>
-                  </TouchableHighlight>
+                  <ShareLine f={f} item={item} status={show(t, ownListStatus(f, item))} onPress={() => handleDetails(item)} />
                 </UserCenterWrap>
               )}
             />
@@ -296,19 +304,7 @@ export function makeSubShare(f: Family) {
                   return (
                     <UserCenterWrap style={s.cardPad}>
                       {parts ? <CardTitle parts={parts} /> : <UserCenterTitle title={item.bonusCycTitle} />}
-                      <TouchableHighlight underlayColor="#eee" onPress={() => handleDetails(item)} testID={`share-${item.id}`}>
-                        <View style={s.readRow}>
-                          <Text style={[s.label, { flex: 1 }]}>
-                            {t(`${f.ns}.columns.bonusAmount`)}：
-                            {numFormat(item.bonusAmount)}
-                          </Text>
-                          <Text style={[s.label, { flex: 1 }]}>
-                            {t(`${f.ns}.columns.status`)}：
-                            {show(t, subListStatus(f, item))}
-                          </Text>
-                          <Arrow />
-                        </View>
-                      </TouchableHighlight>
+                      <ShareLine f={f} item={item} status={show(t, subListStatus(f, item))} onPress={() => handleDetails(item)} />
                     </UserCenterWrap>
                   );
                 }}

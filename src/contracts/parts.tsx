@@ -1,7 +1,8 @@
 // Small pieces the contract screens share.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import Loading from '@/components/Loading';
 import p2d from '@/components/p2d';
 
 export function FilterIcon({ onPress }: { onPress: () => void }) {
@@ -41,6 +42,34 @@ export function useBusy() {
     }
   }, []);
   return { busy, run, isBusy: () => ref.current };
+}
+
+const closeKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
+
+/** A contract form page: any touch first closes the keyboard; a busy form is covered. */
+export function FormPage({ testID, busy, children }: { testID: string; busy: boolean; children: React.ReactNode }) {
+  return (
+    <View style={styles.screen} onStartShouldSetResponderCapture={closeKeyboard} testID={testID}>
+      {children}
+      {busy ? <Loading /> : null}
+    </View>
+  );
+}
+
+/** Hands a pick back to the screen below once; later taps are ignored. */
+export function useHandBack() {
+  const done = React.useRef(false);
+  const [busy, setBusy] = React.useState(false);
+  const handBack = (fn: () => void) => {
+    if (done.current) return;
+    done.current = true;
+    setBusy(true);
+    fn();
+  };
+  return { busy, handBack };
 }
 
 export const styles = StyleSheet.create({

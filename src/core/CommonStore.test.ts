@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { withBackend, type TestBackend } from './testing/backend';
+import { withBackend, type TestBackend } from '@test-support/backend';
 import CommonStore from './CommonStore';
 import { QueryClient } from '@tanstack/react-query';
 import { Toast } from '@/components/kit';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { withBackend, type TestBackend } from './testing/backend';
+import { withBackend, type TestBackend } from '@test-support/backend';
 import { apiClient, encodeForm, get, post, request, setBaseURL } from './apiClient';
 import CommonStore from './CommonStore';
 import { Toast } from '@/components/kit';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { withBackend, type TestBackend } from '@/core/testing/backend';
+import { withBackend, type TestBackend } from '@test-support/backend';
 import { playMethodTable } from './playMethodTable';
 import viTexts from '@/locales/vi/lotteryVip';
 

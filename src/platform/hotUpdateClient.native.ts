@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Updates from 'expo-updates';
-import type { HotUpdateClient, SyncStatus, UpdatePackage } from './hotUpdateTypes';
+import type { HotUpdateClient, UpdatePackage } from './hotUpdateTypes';
+import { makeHotUpdateClient, type Offer } from './hotUpdateSync';
 
 // expo-updates checks code signing (the manifest's RSA signature against the build's certificate,
 // each asset against its digest) before it launches a package; the update address, certificate
@@ -8,9 +9,6 @@ import type { HotUpdateClient, SyncStatus, UpdatePackage } from './hotUpdateType
 // A package whose download or launch failed is recorded and later counts as no update.
 const FAILED_KEY = 'hotUpdate.failed';
 const PENDING_KEY = 'hotUpdate.pending';
-
-let restartAllowed = true;
-let syncing = false;
 
 async function readFailed(): Promise<string[]> {
   try {
@@ -57,9 +55,7 @@ async function failedBefore(id: string): Promise<boolean> {
   return (await readFailed()).includes(id);
 }
 
-type Offer = { id: string; pkg: UpdatePackage } | null;
-
-async function check(): Promise<Offer> {
+async function check(): Promise<Offer<null> | null> {
   if (!Updates.isEnabled) return null;
   const result = await Updates.checkForUpdateAsync();
   if (!result.isAvailable) return null;
@@ -75,55 +71,23 @@ async function check(): Promise<Offer> {
     isMandatory: manifest?.metadata?.isMandatory === true,
     failedInstall: await failedBefore(id),
   };
-  return { id, pkg };
+  return { id, pkg, found: null };
 }
 
-export const hotUpdateClient: HotUpdateClient = {
-  async checkForUpdate() {
-    return (await check())?.pkg ?? null;
+export const hotUpdateClient: HotUpdateClient = makeHotUpdateClient<null>({
+  find: check,
+  async install(offer, report, onProgress) {
+    onProgress?.({ receivedBytes: 0, totalBytes: 1 });
+    const fetched = await Updates.fetchUpdateAsync();
+    if (!fetched.isNew) throw new Error('the package did not install');
+    onProgress?.({ receivedBytes: 1, totalBytes: 1 });
+    report('INSTALLING_UPDATE');
+    await AsyncStorage.setItem(PENDING_KEY, offer.id);
   },
-  async sync(_options, onStatus, onProgress) {
-    const report = (s: SyncStatus) => {
-      onStatus?.(s);
-      return s;
-    };
-    if (syncing) return report('SYNC_IN_PROGRESS');
-    syncing = true;
-    try {
-      report('CHECKING_FOR_UPDATE');
-      const offer = await check();
-      if (!offer) return report('UP_TO_DATE');
-      if (offer.pkg.failedInstall) return report('UPDATE_IGNORED');
-      try {
-        report('DOWNLOADING_PACKAGE');
-        onProgress?.({ receivedBytes: 0, totalBytes: 1 });
-        const fetched = await Updates.fetchUpdateAsync();
-        if (!fetched.isNew) throw new Error('the package did not install');
-        onProgress?.({ receivedBytes: 1, totalBytes: 1 });
-        report('INSTALLING_UPDATE');
-        await AsyncStorage.setItem(PENDING_KEY, offer.id);
-        return report('UPDATE_INSTALLED');
-      } catch (e) {
-        await markFailed(offer.id);
-        console.log('update package refused', (e as Error)?.message);
-        return report('UNKNOWN_ERROR');
-      }
-    } catch (e) {
-      console.log('update sync failed', (e as Error)?.message);
-      return report('UNKNOWN_ERROR');
-    } finally {
-      syncing = false;
-    }
+  markFailed,
+  reload() {
+    Updates.reloadAsync().catch(() => undefined);
   },
-  disallowRestart() {
-    restartAllowed = false;
-  },
-  allowRestart() {
-    restartAllowed = true;
-  },
-  restartApp() {
-    if (restartAllowed) Updates.reloadAsync().catch(() => undefined);
-  },
-};
+});
 
 export const withManualCheck = <T,>(component: T): T => component;

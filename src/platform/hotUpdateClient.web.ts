@@ -5,7 +5,8 @@
 import { settings } from '@/config';
 import { spkiOfCertificate } from './certificateKey';
 import { systemAlert } from './systemAlert';
-import type { HotUpdateClient, SyncStatus, UpdateDialog, UpdatePackage } from './hotUpdateTypes';
+import type { HotUpdateClient, UpdateDialog, UpdatePackage } from './hotUpdateTypes';
+import { makeHotUpdateClient } from './hotUpdateSync';
 
 interface ServicePackage {
   label: string;
@@ -35,9 +36,7 @@ const store = {
 
 const service = () => settings.hotUpdate.serviceUrl.replace(/\/$/, '');
 
-let restartAllowed = true;
 let inFlightCheck: Promise<ServicePackage | null> | null = null;
-let syncing = false;
 
 // One check at a time: a second caller shares the running one.
 function fetchCheck(deploymentKey?: string): Promise<ServicePackage | null> {
@@ -152,59 +151,22 @@ function askUser(dialog: UpdateDialog, pkg: UpdatePackage): Promise<boolean> {
   });
 }
 
-export const hotUpdateClient: HotUpdateClient = {
-  async checkForUpdate(deploymentKey) {
-    const p = await fetchCheck(deploymentKey);
-    return p ? toPackage(p) : null;
+export const hotUpdateClient: HotUpdateClient = makeHotUpdateClient<ServicePackage>({
+  async find(deploymentKey) {
+    const found = await fetchCheck(deploymentKey);
+    return found ? { id: found.label, pkg: toPackage(found), found } : null;
   },
-
-  async sync(options, onStatus, onProgress) {
-    const report = (s: SyncStatus) => {
-      onStatus?.(s);
-      return s;
-    };
-    if (syncing) return report('SYNC_IN_PROGRESS');
-    syncing = true;
-    try {
-      report('CHECKING_FOR_UPDATE');
-      const found = await fetchCheck(options.deploymentKey);
-      if (!found) return report('UP_TO_DATE');
-      const pkg = toPackage(found);
-      if (pkg.failedInstall) return report('UPDATE_IGNORED');
-      if (options.updateDialog) {
-        report('AWAITING_USER_ACTION');
-        if (!(await askUser(options.updateDialog, pkg))) return report('UPDATE_IGNORED');
-      }
-      // From here on every failure records the package as failed.
-      try {
-        report('DOWNLOADING_PACKAGE');
-        const bytes = await download(found.label, onProgress);
-        report('INSTALLING_UPDATE');
-        if (!(await verifyPackage(bytes, found.packageHash, found.signature))) throw new Error('digest or signature does not verify');
-        localStorage.setItem(LABEL_KEY, found.label);
-        return report('UPDATE_INSTALLED');
-      } catch (e) {
-        store.markFailed(found.label);
-        console.log('update package refused', (e as Error)?.message);
-        return report('UNKNOWN_ERROR');
-      }
-    } catch (e) {
-      console.log('update sync failed', (e as Error)?.message);
-      return report('UNKNOWN_ERROR');
-    } finally {
-      syncing = false;
-    }
+  ask: askUser,
+  async install({ found }, report, onProgress) {
+    const bytes = await download(found.label, onProgress);
+    report('INSTALLING_UPDATE');
+    if (!(await verifyPackage(bytes, found.packageHash, found.signature))) throw new Error('digest or signature does not verify');
+    localStorage.setItem(LABEL_KEY, found.label);
   },
-
-  disallowRestart() {
-    restartAllowed = false;
+  markFailed: (label) => store.markFailed(label),
+  reload() {
+    window.location.reload();
   },
-  allowRestart() {
-    restartAllowed = true;
-  },
-  restartApp() {
-    if (restartAllowed) window.location.reload();
-  },
-};
+});
 
 export const withManualCheck = <T,>(component: T): T => component;

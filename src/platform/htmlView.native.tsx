@@ -8,20 +8,18 @@ const webView = () => (WebViewImpl ??= require('react-native-webview').WebView a
 
 // Scripts off; any navigation away from the document goes to the system browser.
 export function HtmlView({ html, minHeight, testID }: HtmlViewProps) {
-  const WebView = webView();
-  return (
-    <WebView
-      testID={testID}
-      originWhitelist={['about:blank']}
-      source={{ html }}
-      javaScriptEnabled={false}
-      scrollEnabled={false}
-      style={{ minHeight }}
-      onShouldStartLoadWithRequest={(req: { url: string }) => {
-        if (req.url === 'about:blank' || req.url.startsWith('data:')) return true;
-        openUrl(req.url);
-        return false;
-      }}
-    />
-  );
+  // createElement: the component is looked up once, not made per render.
+  return React.createElement(webView(), {
+    testID,
+    originWhitelist: ['about:blank'],
+    source: { html },
+    javaScriptEnabled: false,
+    scrollEnabled: false,
+    style: { minHeight },
+    onShouldStartLoadWithRequest: (req: { url: string }) => {
+      if (req.url === 'about:blank' || req.url.startsWith('data:')) return true;
+      openUrl(req.url);
+      return false;
+    },
+  });
 }

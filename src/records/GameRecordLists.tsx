@@ -89,6 +89,32 @@ export function TraceRow({ row }: { row: TraceOrderRecord }) {
   );
 }
 
+/** A provider bet: its title, the amount on the right and an optional line under it. */
+export function ThirdRow({ row, title, amount, note }: { row: ThirdOrderRecord; title: string | undefined; amount: number | undefined; note?: string }) {
+  return (
+    <>
+      <S.ItemLeft>
+        <S.ItemLeftTop>
+          <S.ItemLeftTopText numberOfLines={1}>{title}</S.ItemLeftTopText>
+        </S.ItemLeftTop>
+        <S.ItemLeftDate>{formatTime(row.betTimestamp)}</S.ItemLeftDate>
+      </S.ItemLeft>
+      <S.itemRight>
+        <S.ItemRightAmount>{`${numFormat(amount) ?? ''}KVND`}</S.ItemRightAmount>
+        {note === undefined ? null : <S.ItemRightBalance>{note}</S.ItemRightBalance>}
+      </S.itemRight>
+    </>
+  );
+}
+
+/** The lottery chip; it shows no pick until the lotteries have come. */
+export const lotteryChip = (lotterySelect: Choice<string>[], lottery: string, setLottery: (v: string) => void) => ({
+  choices: lotterySelect,
+  value: lotterySelect.length ? lottery : undefined,
+  onChange: setLottery,
+  testID: 'chip-lottery',
+});
+
 export function Bets({ navigation, lotterySelect }: TabProps) {
   const { t } = useTranslation();
   const [preset, setPreset] = useState(0);
@@ -106,7 +132,7 @@ export function Bets({ navigation, lotterySelect }: TabProps) {
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
-        { choices: lotterySelect, value: lotterySelect.length ? lottery : undefined, onChange: setLottery, testID: 'chip-lottery' },
+        lotteryChip(lotterySelect, lottery, setLottery),
         { choices: betStatusChoices(t), value: status, onChange: setStatus, testID: 'chip-status' },
       ]}
       onPressRow={(row) => navigation.navigate('BetsDetails', { orderId: row.orderItemId })}
@@ -131,7 +157,7 @@ export function TraceRecords({ navigation, lotterySelect }: TabProps) {
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
-        { choices: lotterySelect, value: lotterySelect.length ? lottery : undefined, onChange: setLottery, testID: 'chip-lottery' },
+        lotteryChip(lotterySelect, lottery, setLottery),
       ]}
       onPressRow={(row) => navigation.navigate('TraceDetail', { traceId: row.traceId })}
       renderRow={(row) => <TraceRow row={row} />}
@@ -159,19 +185,7 @@ export function Third({ navigation }: TabProps) {
         { choices: vendors, value: thirdType, onChange: setThirdType, testID: 'chip-provider' },
       ]}
       onPressRow={(row) => navigation.navigate('ThirdDetails', { details: row })}
-      renderRow={(row) => (
-        <>
-          <S.ItemLeft>
-            <S.ItemLeftTop>
-              <S.ItemLeftTopText numberOfLines={1}>{row.gameType}</S.ItemLeftTopText>
-            </S.ItemLeftTop>
-            <S.ItemLeftDate>{formatTime(row.betTimestamp)}</S.ItemLeftDate>
-          </S.ItemLeft>
-          <S.itemRight>
-            <S.ItemRightAmount>{`${numFormat(row.profitAndLoss) ?? ''}KVND`}</S.ItemRightAmount>
-          </S.itemRight>
-        </>
-      )}
+      renderRow={(row) => <ThirdRow row={row} title={row.gameType} amount={row.profitAndLoss} />}
     />
   );
 }

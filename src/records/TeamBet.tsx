@@ -1,19 +1,16 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { numFormat } from '@/components/helpers';
 import { Toast } from '@/components/kit';
-import { UserCenterTabs } from '@/components/userCenterTabs';
 import { useVendorList } from '@/components/vendorList';
 import { getLowerLotteryOrders, getLowerLotteryTrace, getLowerOrdersThird, recordKeys } from './api';
-import { BetRow, TraceRow, type LotteryOrderRecord, type Nav, type TabProps, type ThirdOrderRecord, type TraceOrderRecord } from './GameRecordLists';
-import { formatTime, presetMillis, presetTexts, rowsOf, totalPages, type PageLayout, type RecordPage } from './recordPages';
+import { BetRow, ThirdRow, TraceRow, lotteryChip, type LotteryOrderRecord, type Nav, type TabProps, type ThirdOrderRecord, type TraceOrderRecord } from './GameRecordLists';
+import { presetMillis, presetTexts, rowsOf, totalPages, type PageLayout, type RecordPage } from './recordPages';
 import { RecordList } from './RecordList';
 import { SearchUser } from './SearchUser';
 import { betStatusChoices, presetChoices } from './statuses';
-import * as S from './styles';
-import { useLotterySelect } from './useLotterySelect';
+import { RecordTabs } from './RecordTabs';
 
 /** The downline lists tell backend codes and an empty single page in notices. */
 const noticeOf = (layout: PageLayout, rowsField: string, t: (k: string) => string) => (body: any, page: RecordPage) => {
@@ -41,7 +38,7 @@ export function TeamBets({ navigation, lotterySelect }: TabProps) {
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
-        { choices: lotterySelect, value: lotterySelect.length ? lottery : undefined, onChange: setLottery, testID: 'chip-lottery' },
+        lotteryChip(lotterySelect, lottery, setLottery),
         { choices: betStatusChoices(t), value: status, onChange: setStatus, testID: 'chip-status' },
       ]}
       onPressRow={(row) => navigation.navigate('BetsDetails', { orderId: row.orderItemId })}
@@ -71,7 +68,7 @@ export function TeamTraceRecords({ navigation, lotterySelect }: TabProps) {
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
-        { choices: lotterySelect, value: lotterySelect.length ? lottery : undefined, onChange: setLottery, testID: 'chip-lottery' },
+        lotteryChip(lotterySelect, lottery, setLottery),
       ]}
       onPressRow={(row) => navigation.navigate('TraceDetail', { traceId: row.traceId })}
       renderRow={(row) => <TraceRow row={row} />}
@@ -104,18 +101,12 @@ export function TeamThird({ navigation }: TabProps) {
       ]}
       onPressRow={(row) => navigation.navigate('ThirdDetails', { details: row })}
       renderRow={(row) => (
-        <>
-          <S.ItemLeft>
-            <S.ItemLeftTop>
-              <S.ItemLeftTopText numberOfLines={1}>{`${row.gameType ?? ''} ${row.transactionNo ?? ''}`}</S.ItemLeftTopText>
-            </S.ItemLeftTop>
-            <S.ItemLeftDate>{formatTime(row.betTimestamp)}</S.ItemLeftDate>
-          </S.ItemLeft>
-          <S.itemRight>
-            <S.ItemRightAmount>{`${numFormat(row.betAmount) ?? ''}KVND`}</S.ItemRightAmount>
-            <S.ItemRightBalance>{`${t('teamCenter:teamyk.columns.profitAndLoss')} ${numFormat(row.profitAndLoss) ?? ''}`}</S.ItemRightBalance>
-          </S.itemRight>
-        </>
+        <ThirdRow
+          row={row}
+          title={`${row.gameType ?? ''} ${row.transactionNo ?? ''}`}
+          amount={row.betAmount}
+          note={`${t('teamCenter:teamyk.columns.profitAndLoss')} ${numFormat(row.profitAndLoss) ?? ''}`}
+        />
       )}
     >
       <SearchUser onSubmitEditing={setUserName} />
@@ -125,30 +116,11 @@ export function TeamThird({ navigation }: TabProps) {
 
 export function TeamBet({ navigation }: { navigation: Nav }) {
   const { t } = useTranslation();
-  const lotterySelect = useLotterySelect();
-  const [page, setPage] = useState(0);
   const tabs = [
-    { title: t('personCenter:gameRecords.title.lottery'), sub: 0 },
-    { title: t('personCenter:gameRecords.title.third'), sub: 1 },
+    { title: t('personCenter:gameRecords.title.lottery'), List: TeamBets },
+    { title: t('personCenter:gameRecords.title.third'), List: TeamThird },
   ];
-  const Lists = [TeamBets, TeamThird];
-  return (
-    <View style={{ flex: 1 }} testID="team-bet">
-      <UserCenterTabs
-        tabs={tabs}
-        page={page}
-        onChange={(tab) => setPage(Number((tab as { sub?: number }).sub ?? 0))}
-        prerenderingSiblingsNumber={0}
-        destroyInactiveTab
-      >
-        {Lists.map((List, i) => (
-          <View key={i} style={{ flex: 1 }}>
-            {page === i ? <List navigation={navigation} lotterySelect={lotterySelect} /> : null}
-          </View>
-        ))}
-      </UserCenterTabs>
-    </View>
-  );
+  return <RecordTabs tabs={tabs} navigation={navigation} testID="team-bet" />;
 }
 
 export default TeamBet;

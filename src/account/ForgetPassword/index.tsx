@@ -1,9 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/kit';
-import MyButton from '@/components/MyButton';
 import { UserCenterWrap } from '@/components/UserCenter';
 import useHeader, { type HeaderNavigation } from '@/components/useHeader';
 import { envelope, codeIs } from '../answer';
@@ -11,13 +9,54 @@ import { DismissKeyboard } from '../parts';
 import { refreshRememberedPassword } from '../remembered';
 import { buildResetRequest, resetPassword, type ResetItem, type ResetMethod } from './api';
 import { EMPTY_ITEM, EMPTY_STATUS, newPasswordOk, type RecoveryStatus } from './recovery';
-import { Step1, Step2, useBusy } from './steps';
+import { Field, NextButton, Step1, Step2, useBusy } from './steps';
 import { forgetPasswordStyles as F } from './styles';
 
 export { forgetPasswordStyles } from './styles';
 export { Step1, Step2 } from './steps';
 
 type Nav = HeaderNavigation & { navigate: (...args: any[]) => void };
+
+/** New password and its repetition. */
+export function NewPasswordFields({
+  password,
+  password2,
+  setPassword,
+  setPassword2,
+  testIDs,
+  colon = false,
+}: {
+  password: string;
+  password2: string;
+  setPassword: (v: string) => void;
+  setPassword2: (v: string) => void;
+  testIDs: [string, string];
+  colon?: boolean;
+}) {
+  const { t } = useTranslation();
+  const label = (key: string) => (colon ? `${t(key)}:` : t(key));
+  return (
+    <>
+      <Field
+        label={label('header:forgetPsw.newPsw')}
+        testID={testIDs[0]}
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        placeholder={t('header:forgetPsw.newPswTxt')}
+      />
+      <F.FormItemLine />
+      <Field
+        label={label('header:forgetPsw.newPswAgain')}
+        testID={testIDs[1]}
+        secureTextEntry
+        value={password2}
+        onChangeText={setPassword2}
+        placeholder={t('header:forgetPsw.newPswAgainTxt')}
+      />
+    </>
+  );
+}
 
 export function Step3({ userName, question, resetItem }: { userName: string; question: string; resetItem: ResetItem }) {
   const { t } = useTranslation();
@@ -43,31 +82,16 @@ export function Step3({ userName, question, resetItem }: { userName: string; que
   return (
     <>
       <UserCenterWrap>
-        <F.FormItem>
-          <F.ItemLabel>{`${t('header:forgetPsw.newPsw')}:`}</F.ItemLabel>
-          <F.InputItem
-            testID="fp-password"
-            secureTextEntry
-            value={password}
-            onChangeText={setPassword}
-            placeholder={t('header:forgetPsw.newPswTxt')}
-          />
-        </F.FormItem>
-        <F.FormItemLine />
-        <F.FormItem>
-          <F.ItemLabel>{`${t('header:forgetPsw.newPswAgain')}:`}</F.ItemLabel>
-          <F.InputItem
-            testID="fp-password2"
-            secureTextEntry
-            value={password2}
-            onChangeText={setPassword2}
-            placeholder={t('header:forgetPsw.newPswAgainTxt')}
-          />
-        </F.FormItem>
+        <NewPasswordFields
+          password={password}
+          password2={password2}
+          setPassword={setPassword}
+          setPassword2={setPassword2}
+          testIDs={['fp-password', 'fp-password2']}
+          colon
+        />
       </UserCenterWrap>
-      <View testID="fp-next">
-        <MyButton text={t('header:forgetPsw.btn_nextStep')} onPress={handleSubmit} />
-      </View>
+      <NextButton onPress={handleSubmit} />
     </>
   );
 }

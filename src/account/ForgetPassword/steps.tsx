@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/kit';
@@ -30,6 +30,27 @@ import {
   type RecoveryStatus,
 } from './recovery';
 import { forgetPasswordStyles as F } from './styles';
+
+/** A labelled input row; what follows the input (a picture, a button) comes as children. */
+export function Field({ label, children, ...input }: TextInputProps & { label: string; children?: React.ReactNode }) {
+  return (
+    <F.FormItem>
+      <F.ItemLabel>{label}</F.ItemLabel>
+      <F.InputItem {...input} />
+      {children}
+    </F.FormItem>
+  );
+}
+
+/** The step's button. */
+export function NextButton({ onPress, testID = 'fp-next', text }: { onPress: () => void; testID?: string; text?: string }) {
+  const { t } = useTranslation();
+  return (
+    <View testID={testID}>
+      <MyButton text={text ?? t('header:forgetPsw.btn_nextStep')} onPress={onPress} />
+    </View>
+  );
+}
 
 /** Runs one request at a time; a press while one runs is ignored. */
 export function useBusy() {
@@ -99,34 +120,23 @@ export const Step1 = observer(function Step1({
   return (
     <>
       <UserCenterWrap>
-        <F.FormItem>
-          <F.ItemLabel>{`${t('header:forgetPsw.userName')}:`}</F.ItemLabel>
-          <F.InputItem
-            testID="fp-username"
-            value={userName}
-            onChangeText={setUserName}
-            placeholder={t('header:forgetPsw.userNameLabel')}
-          />
-        </F.FormItem>
+        <Field
+          label={`${t('header:forgetPsw.userName')}:`}
+          testID="fp-username"
+          value={userName}
+          onChangeText={setUserName}
+          placeholder={t('header:forgetPsw.userNameLabel')}
+        />
         <F.FormItemLine />
-        <F.FormItem>
-          <F.ItemLabel>{`${t('header:forgetPsw.code')}:`}</F.ItemLabel>
-          <F.InputItem
-            testID="fp-captcha"
-            value={capchaCode}
-            onChangeText={setCapchaCode}
-            placeholder={t('header:forgetPsw.codeLabel')}
-          />
+        <Field label={`${t('header:forgetPsw.code')}:`} testID="fp-captcha" value={capchaCode} onChangeText={setCapchaCode} placeholder={t('header:forgetPsw.codeLabel')}>
           {imgSrc ? (
             <F.VerifyCode testID="captcha-picture" onPress={createImageSrc}>
               <F.VerifyImg uri={imgSrc} />
             </F.VerifyCode>
           ) : null}
-        </F.FormItem>
+        </Field>
       </UserCenterWrap>
-      <View testID="fp-next">
-        <MyButton text={t('header:forgetPsw.btn_nextStep')} onPress={handleSubmit} />
-      </View>
+      <NextButton onPress={handleSubmit} />
     </>
   );
 });
@@ -245,14 +255,9 @@ export function Step2({
             <F.ItemValue testID="fp-question">{key ? t(key) : ''}</F.ItemValue>
           </F.FormItem>
           <F.FormItemLine />
-          <F.FormItem>
-            <F.ItemLabel>{t('header:forgetPsw.pswQueAn')}</F.ItemLabel>
-            <F.InputItem testID="fp-answer" value={answer} onChangeText={setAnswer} placeholder={t('header:forgetPsw.pswQueAnTxt')} />
-          </F.FormItem>
+          <Field label={t('header:forgetPsw.pswQueAn')} testID="fp-answer" value={answer} onChangeText={setAnswer} placeholder={t('header:forgetPsw.pswQueAnTxt')} />
         </UserCenterWrap>
-        <View testID="fp-next">
-          <MyButton text={t('header:forgetPsw.btn_nextStep')} onPress={handleQuestion} />
-        </View>
+        <NextButton onPress={handleQuestion} />
       </>
     );
   }
@@ -265,19 +270,15 @@ export function Step2({
           <F.ItemValue testID="fp-bound">{method === 'email' ? status.isBindEmail : status.isBindPhone}</F.ItemValue>
         </F.FormItem>
         <F.FormItemLine />
-        <F.FormItem>
-          <F.ItemLabel>{t('header:forgetPsw.code')}</F.ItemLabel>
-          <F.InputItem testID="fp-code" value={code} onChangeText={setCode} placeholder={t('header:forgetPsw.codeLabel')} />
+        <Field label={t('header:forgetPsw.code')} testID="fp-code" value={code} onChangeText={setCode} placeholder={t('header:forgetPsw.codeLabel')}>
           <F.VerifyButton testID="fp-send-code" onPress={handleCode}>
             <F.VerifyButtonText>
               {count > 0 ? t('header:forgetPsw.counterText', { sec: count }) : t('header:forgetPsw.getVerifycode')}
             </F.VerifyButtonText>
           </F.VerifyButton>
-        </F.FormItem>
+        </Field>
       </UserCenterWrap>
-      <View testID="fp-next">
-        <MyButton text={t('header:forgetPsw.btn_nextStep')} onPress={handleVerify} />
-      </View>
+      <NextButton onPress={handleVerify} />
     </>
   );
 }

@@ -1,24 +1,21 @@
 import React from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type PressableProps,
-  type TextInputProps,
   type TextProps,
   type ViewProps,
 } from 'react-native';
 import p2d from '@/components/p2d';
-import { ChevronRightGlyph, InviteGlyph, LockGlyph, PhoneGlyph, ServiceGlyph } from '../parts/icons';
+import { ChevronRightGlyph, ServiceGlyph } from '../parts/icons';
+import { loginStyles as L, rowIcon } from '../Login/styles';
 
 const s = StyleSheet.create({
   screen: { flex: 1, padding: p2d(20), backgroundColor: '#f5f5f7' },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(30), paddingHorizontal: p2d(20) },
   label: { fontWeight: 'bold', fontSize: p2d(24), color: '#0e0e0f', marginRight: p2d(20) },
-  input: { flex: 1, height: p2d(32), fontSize: p2d(24), color: '#000', padding: 0 },
   verifyCode: {
     position: 'absolute',
     right: p2d(20),
@@ -28,9 +25,7 @@ const s = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#d0d0d0',
   },
-  verifyImg: { width: '100%', height: '100%' },
   line: { height: 2, backgroundColor: '#f7f4f8' },
-  rowIcon: { marginRight: p2d(20) },
   tip: { fontSize: p2d(24), color: '#9a9a9a', marginLeft: 'auto' },
   more: { marginLeft: 'auto' },
   verifyButton: {
@@ -54,27 +49,10 @@ const PressableItem = ({ style, ...rest }: PressableProps & { style?: ViewProps[
 );
 const ItemLabel = ({ style, ...rest }: TextProps) => <Text style={[s.label, style]} {...rest} />;
 const ItemValue = ({ style, ...rest }: TextProps) => <Text style={[s.value, style]} {...rest} />;
-const InputItem = ({ style, ...rest }: TextInputProps) => (
-  <TextInput style={[s.input, style]} placeholderTextColor="#9a9a9a" autoCapitalize="none" autoCorrect={false} {...rest} />
-);
 const VerifyCode = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
   <Pressable style={[s.verifyCode, style]} {...rest} />
 );
-const VerifyImg = ({ uri }: { uri: string }) => (
-  <Image source={{ uri }} style={s.verifyImg} resizeMode="stretch" accessibilityLabel="captcha" />
-);
 const FormItemLine = () => <View style={s.line} />;
-const rowIcon = (Glyph: (p: { size: number }) => React.ReactElement) => {
-  const Icon = () => (
-    <View style={s.rowIcon}>
-      <Glyph size={p2d(30)} />
-    </View>
-  );
-  return Icon;
-};
-const IconPassword = rowIcon(LockGlyph);
-const IconInvite = rowIcon(InviteGlyph);
-const IconPhone = rowIcon(PhoneGlyph);
 const IconService = rowIcon(({ size }) => <ServiceGlyph size={size} color="#8a8a8a" />);
 const TipText = ({ style, ...rest }: TextProps) => <Text style={[s.tip, style]} {...rest} />;
 const IconMore = () => (
@@ -93,13 +71,13 @@ export const forgetPasswordStyles = {
   PressableItem,
   ItemLabel,
   ItemValue,
-  InputItem,
+  InputItem: L.InputItem,
   VerifyCode,
-  VerifyImg,
+  VerifyImg: L.VerifyImg,
   FormItemLine,
-  IconPassword,
-  IconInvite,
-  IconPhone,
+  IconPassword: L.IconPassword,
+  IconInvite: L.IconInvite,
+  IconPhone: L.IconPhone,
   IconService,
   TipText,
   IconMore,

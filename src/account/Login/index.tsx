@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +10,7 @@ import { Toast } from '@/components/kit';
 import { cookieStore } from '@/platform/cookies';
 import p2d from '@/components/p2d';
 import { envelope, codeIs } from '../answer';
-import { Back, BusyOverlay, DismissKeyboard, Image, Service } from '../parts';
+import { CaptchaItem, PasswordItem, SignInFrame, useSending } from '../parts';
 import { buildLoginRequest, getLines, getLogin, LOGIN_PATH } from './api';
 import { loginStyles as L } from './styles';
 import { useCapchaImg } from './useCapchaImg';
@@ -73,9 +73,7 @@ export const Login = observer(function Login() {
   const [capchaCode, setCapchaCode] = useState('');
   const [needCaptcha, setNeedCaptcha] = useState(false);
   const [remember, setRemember] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [showPsw, setShowPsw] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isSending, run } = useSending();
   const magicTaps = useRef(0);
   const logoTaps = useRef(0);
   const {
@@ -110,37 +108,34 @@ export const Login = observer(function Login() {
   }, []);
 
   const handleLogin = async () => {
-    if (busyRef.current) return;
+    if (isSending()) return;
     if (!cn) return Toast.info(t('header:login.userNameWarnTxt'));
     if (!password) return Toast.info(t('header:login.passwordWarnTxt'));
     if (needCaptcha && !capchaCode) return Toast.info(t('header:forgetPsw.codeWranTxt'));
     const params = buildLoginRequest({ cn, password, capchaCode: needCaptcha ? capchaCode : '' });
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const data = envelope<{ needCapchaCode?: boolean } | null>((await getLogin(params)).data);
-      if (!codeIs(data, 0)) {
-        if (codeIs(data, 2)) {
-          setNeedCaptcha(!!data.result?.needCapchaCode);
-          if ((await getItem(StorageKeys.verifyHost)) === null) await setItem(StorageKeys.verifyHost, CommonStore.apiHost);
+    await run(async () => {
+      try {
+        const data = envelope<{ needCapchaCode?: boolean } | null>((await getLogin(params)).data);
+        if (!codeIs(data, 0)) {
+          if (codeIs(data, 2)) {
+            setNeedCaptcha(!!data.result?.needCapchaCode);
+            if ((await getItem(StorageKeys.verifyHost)) === null) await setItem(StorageKeys.verifyHost, CommonStore.apiHost);
+          }
+          createImageSrc();
+          setCapchaCode('');
+          Toast.info(data.msg);
+          return;
         }
-        createImageSrc();
-        setCapchaCode('');
-        Toast.info(data.msg);
-        return;
+        CommonStore.getUserInfoAjax();
+        readSig();
+        // Home opens before the user record can open the forced change above it.
+        goHome(navigation);
+        keepCredentials(remember, cn, password, params.password);
+        getValidLines();
+      } catch {
+        Toast.info(t('networdError'));
       }
-      CommonStore.getUserInfoAjax();
-      readSig();
-      // Home opens before the user record can open the forced change above it.
-      goHome(navigation);
-      keepCredentials(remember, cn, password, params.password);
-      getValidLines();
-    } catch {
-      Toast.info(t('networdError'));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const handleMagicTap = () => {
@@ -157,90 +152,56 @@ export const Login = observer(function Login() {
   };
 
   return (
-    <DismissKeyboard>
-      <L.MainBackground />
-      <L.SafeContainer>
-        <L.TopOperation>
-          <Back />
-          <Pressable testID="magic-area" style={styles.magic} onPress={handleMagicTap} />
-        </L.TopOperation>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <L.Wrapper>
-            <Pressable testID="logo" onPress={handleLogoTap}>
-              <L.Logo />
-            </Pressable>
-            <L.MainImage />
-            <L.FormWrapper>
-              <L.FormItem>
-                <L.IconUsername />
-                <L.InputItem
-                  testID="login-cn"
-                  value={cn}
-                  onChangeText={setCn}
-                  placeholder={t('header:login.userNamePlaceholder')}
-                />
-              </L.FormItem>
-              <L.FormItem>
-                <L.IconPassword />
-                <L.InputItem
-                  testID="login-password"
-                  value={password}
-                  onChangeText={setPassword}
-                  secureTextEntry={!showPsw}
-                  placeholder={t('header:login.pswPlaceholder')}
-                />
-                <L.EyeToggle testID="toggle-password" onPress={() => setShowPsw((v) => !v)}>
-                  {showPsw ? <L.IconEyeOpen /> : <L.IconEyeClose />}
-                </L.EyeToggle>
-              </L.FormItem>
-              {needCaptcha ? (
-                <L.FormItem testID="captcha-row">
-                  <L.IconVerifyCode />
-                  <L.InputItem
-                    testID="login-captcha"
-                    style={styles.captchaInput}
-                    value={capchaCode}
-                    onChangeText={setCapchaCode}
-                    placeholder={t('header:login.codePlaceholder')}
-                  />
-                  <L.VerifyCode testID="captcha-picture" onPress={createImageSrc}>
-                    {imgSrc ? <L.VerifyImg uri={imgSrc} /> : null}
-                  </L.VerifyCode>
-                </L.FormItem>
-              ) : null}
-              <L.LoginOther>
-                <L.TextLink testID="forgot" onPress={() => navigation.navigate('ForgetPassword')}>
-                  {`${t('other.forgetPsw')}？`}
-                </L.TextLink>
-                <L.Remember testID="remember" aria-checked={remember} onPress={() => setRemember((v) => !v)}>
-                  {remember ? <L.IconCheck /> : <L.IconUnCheck />}
-                  <L.RememberText>{t('other.savePsw')}</L.RememberText>
-                </L.Remember>
-              </L.LoginOther>
-              <L.Submit>
-                <L.SubmitText testID="login-submit" onPress={handleLogin}>
-                  {t('header:loginBtn')}
-                </L.SubmitText>
-              </L.Submit>
-              <L.Submit>
-                <L.SubmitText testID="login-register" onPress={() => navigation.navigate('Register')}>
-                  {t('header:register')}
-                </L.SubmitText>
-              </L.Submit>
-            </L.FormWrapper>
-            <Image />
-          </L.Wrapper>
-        </KeyboardAvoidingView>
-        <Service />
-      </L.SafeContainer>
-      <BusyOverlay visible={busy} />
-    </DismissKeyboard>
+    <SignInFrame
+      busy={busy}
+      top={<Pressable testID="magic-area" style={styles.magic} onPress={handleMagicTap} />}
+      logo={
+        <Pressable testID="logo" onPress={handleLogoTap}>
+          <L.Logo />
+        </Pressable>
+      }
+    >
+      <L.FormItem>
+        <L.IconUsername />
+        <L.InputItem testID="login-cn" value={cn} onChangeText={setCn} placeholder={t('header:login.userNamePlaceholder')} />
+      </L.FormItem>
+      <PasswordItem testID="login-password" value={password} onChangeText={setPassword} placeholder={t('header:login.pswPlaceholder')} />
+      {needCaptcha ? (
+        <CaptchaItem
+          rowTestID="captcha-row"
+          testID="login-captcha"
+          value={capchaCode}
+          onChangeText={setCapchaCode}
+          placeholder={t('header:login.codePlaceholder')}
+          imgSrc={imgSrc}
+          onReload={createImageSrc}
+          keepTap
+        />
+      ) : null}
+      <L.LoginOther>
+        <L.TextLink testID="forgot" onPress={() => navigation.navigate('ForgetPassword')}>
+          {`${t('other.forgetPsw')}？`}
+        </L.TextLink>
+        <L.Remember testID="remember" aria-checked={remember} onPress={() => setRemember((v) => !v)}>
+          {remember ? <L.IconCheck /> : <L.IconUnCheck />}
+          <L.RememberText>{t('other.savePsw')}</L.RememberText>
+        </L.Remember>
+      </L.LoginOther>
+      <L.Submit>
+        <L.SubmitText testID="login-submit" onPress={handleLogin}>
+          {t('header:loginBtn')}
+        </L.SubmitText>
+      </L.Submit>
+      <L.Submit>
+        <L.SubmitText testID="login-register" onPress={() => navigation.navigate('Register')}>
+          {t('header:register')}
+        </L.SubmitText>
+      </L.Submit>
+    </SignInFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  captchaInput: { paddingRight: p2d(150) },
   magic: { position: 'absolute', top: p2d(20), right: p2d(20), width: 44, height: 44, zIndex: 10 },
 });
 

@@ -113,7 +113,8 @@ const InputItem = React.forwardRef<TextInput, TextInputProps>(({ style, ...rest 
 ));
 InputItem.displayName = 'InputItem';
 
-const rowIcon = (Glyph: (p: { size: number }) => React.ReactElement) => {
+/** A form row's leading icon. */
+export const rowIcon = (Glyph: (p: { size: number }) => React.ReactElement) => {
   const Icon = () => (
     <View style={s.rowIcon}>
       <Glyph size={p2d(30)} />

@@ -1,14 +1,12 @@
-import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import p2d from '@/components/p2d';
 import CommonStore from '@/core/CommonStore';
 import { goHome } from '@/core/goHome';
 import { Toast } from '@/components/kit';
 import { envelope, codeIs } from '../answer';
-import { Back, BusyOverlay, DismissKeyboard, Image, Service } from '../parts';
+import { CaptchaItem, PasswordItem, SignInFrame, useSending } from '../parts';
 import { isValidPassword } from '../passwordRule';
 import { loginStyles as L } from '../Login/styles';
 import { useCapchaImg } from '../Login/useCapchaImg';
@@ -33,9 +31,7 @@ export const Register = observer(function Register() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const [form, setForm] = useState<RegisterForm>(EMPTY);
-  const [showPsw, setShowPsw] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isSending, run } = useSending();
   const {
     state: { imgSrc },
     methods: { createImageSrc },
@@ -59,12 +55,10 @@ export const Register = observer(function Register() {
   };
 
   const handleSubmit = async () => {
-    if (busyRef.current) return;
+    if (isSending()) return;
     const problem = registerProblem(form);
     if (problem) return Toast.info(t(problem));
-    busyRef.current = true;
-    setBusy(true);
-    try {
+    await run(async () => {
       let data;
       try {
         data = envelope((await getRegister(buildRegisterRequest(form))).data);
@@ -79,96 +73,55 @@ export const Register = observer(function Register() {
       }
       // Held busy until the login settles, so the account is never sent twice.
       await autoLogin(form.cn, form.password);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
-    <DismissKeyboard>
-      <L.MainBackground />
-      <L.SafeContainer>
-        <L.TopOperation>
-          <Back />
-        </L.TopOperation>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <L.Wrapper>
-            <L.Logo />
-            <L.MainImage />
-            <L.FormWrapper>
-              <L.FormItem>
-                <L.IconUsername />
-                <L.InputItem testID="reg-cn" value={form.cn} onChangeText={field('cn')} placeholder={t('register:userName')} />
-              </L.FormItem>
-              <L.FieldHint testID="reg-cn-hint">{t('register:userNameVer')}</L.FieldHint>
-              <L.FormItem>
-                <L.IconPassword />
-                <L.InputItem
-                  testID="reg-password"
-                  value={form.password}
-                  onChangeText={field('password')}
-                  secureTextEntry={!showPsw}
-                  placeholder={t('register:psw')}
-                />
-                <L.EyeToggle testID="toggle-password" onPress={() => setShowPsw((v) => !v)}>
-                  {showPsw ? <L.IconEyeOpen /> : <L.IconEyeClose />}
-                </L.EyeToggle>
-              </L.FormItem>
-              <L.FieldHint testID="reg-password-hint">{t('register:passwordVer')}</L.FieldHint>
-              <L.FormItem>
-                <L.IconPhone />
-                <L.InputItem
-                  testID="reg-phone"
-                  value={form.phone}
-                  onChangeText={field('phone')}
-                  keyboardType="numeric"
-                  placeholder={t('register:phone')}
-                />
-              </L.FormItem>
-              <L.FormItem>
-                <L.IconInvite />
-                <L.InputItem
-                  testID="reg-invite"
-                  value={form.registerLinkCode}
-                  onChangeText={field('registerLinkCode')}
-                  placeholder={t('register:registerLinkCodeVer')}
-                />
-              </L.FormItem>
-              <L.FormItem>
-                <L.IconVerifyCode />
-                <L.InputItem
-                  testID="reg-captcha"
-                  style={styles.captchaInput}
-                  value={form.authCode}
-                  onChangeText={field('authCode')}
-                  placeholder={t('register:safeVer')}
-                />
-                {imgSrc ? (
-                  <L.VerifyCode testID="captcha-picture" onPress={createImageSrc}>
-                    <L.VerifyImg uri={imgSrc} />
-                  </L.VerifyCode>
-                ) : null}
-              </L.FormItem>
-              <L.Submit>
-                <L.SubmitText testID="reg-submit" onPress={handleSubmit}>
-                  {t('header:register')}
-                </L.SubmitText>
-              </L.Submit>
-              <L.RegisterLink testID="reg-to-login" onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
-                {t('register:agreement_3')}
-              </L.RegisterLink>
-            </L.FormWrapper>
-            <Image />
-          </L.Wrapper>
-        </KeyboardAvoidingView>
-        <Service />
-      </L.SafeContainer>
-      <BusyOverlay visible={busy} />
-    </DismissKeyboard>
+    <SignInFrame busy={busy}>
+      <L.FormItem>
+        <L.IconUsername />
+        <L.InputItem testID="reg-cn" value={form.cn} onChangeText={field('cn')} placeholder={t('register:userName')} />
+      </L.FormItem>
+      <L.FieldHint testID="reg-cn-hint">{t('register:userNameVer')}</L.FieldHint>
+      <PasswordItem testID="reg-password" value={form.password} onChangeText={field('password')} placeholder={t('register:psw')} />
+      <L.FieldHint testID="reg-password-hint">{t('register:passwordVer')}</L.FieldHint>
+      <L.FormItem>
+        <L.IconPhone />
+        <L.InputItem
+          testID="reg-phone"
+          value={form.phone}
+          onChangeText={field('phone')}
+          keyboardType="numeric"
+          placeholder={t('register:phone')}
+        />
+      </L.FormItem>
+      <L.FormItem>
+        <L.IconInvite />
+        <L.InputItem
+          testID="reg-invite"
+          value={form.registerLinkCode}
+          onChangeText={field('registerLinkCode')}
+          placeholder={t('register:registerLinkCodeVer')}
+        />
+      </L.FormItem>
+      <CaptchaItem
+        testID="reg-captcha"
+        value={form.authCode}
+        onChangeText={field('authCode')}
+        placeholder={t('register:safeVer')}
+        imgSrc={imgSrc}
+        onReload={createImageSrc}
+      />
+      <L.Submit>
+        <L.SubmitText testID="reg-submit" onPress={handleSubmit}>
+          {t('header:register')}
+        </L.SubmitText>
+      </L.Submit>
+      <L.RegisterLink testID="reg-to-login" onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
+        {t('register:agreement_3')}
+      </L.RegisterLink>
+    </SignInFrame>
   );
 });
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, captchaInput: { paddingRight: p2d(150) } });
 
 export default Register;

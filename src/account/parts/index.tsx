@@ -1,11 +1,12 @@
-import React from 'react';
-import { Keyboard, Platform, View, type ViewProps } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type TextInputProps, type ViewProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import CommonStore from '@/core/CommonStore';
 import { openUrl } from '@/core/openUrl';
 import Loading from '@/components/Loading';
+import p2d from '@/components/p2d';
 import { loginStyles as L } from '../Login/styles';
 
 /** Goes back in the navigator that shows the screen, when there is somewhere to go. */
@@ -53,3 +54,84 @@ export function DismissKeyboard({ style, ...rest }: ViewProps) {
   };
   return <View style={[{ flex: 1 }, style]} onTouchStart={dismiss} {...rest} />;
 }
+
+/** One request at a time: `run` ignores a call while one runs; `busy` shows it. */
+export function useSending() {
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const isSending = useCallback(() => sending.current, []);
+  const run = useCallback(async (job: () => Promise<void>) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      await job();
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return { busy, isSending, run };
+}
+
+/** The sign-in page: background, back button (and `top` beside it), logo, the form, pictures and the service link. */
+export function SignInFrame({ top, logo, busy, children }: { top?: React.ReactNode; logo?: React.ReactNode; busy: boolean; children: React.ReactNode }) {
+  return (
+    <DismissKeyboard>
+      <L.MainBackground />
+      <L.SafeContainer>
+        <L.TopOperation>
+          <Back />
+          {top}
+        </L.TopOperation>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <L.Wrapper>
+            {logo ?? <L.Logo />}
+            <L.MainImage />
+            <L.FormWrapper>{children}</L.FormWrapper>
+            <Image />
+          </L.Wrapper>
+        </KeyboardAvoidingView>
+        <Service />
+      </L.SafeContainer>
+      <BusyOverlay visible={busy} />
+    </DismissKeyboard>
+  );
+}
+
+/** Password row with the show/hide eye. */
+export function PasswordItem(input: Omit<TextInputProps, 'secureTextEntry'>) {
+  const [show, setShow] = useState(false);
+  return (
+    <L.FormItem>
+      <L.IconPassword />
+      <L.InputItem {...input} secureTextEntry={!show} />
+      <L.EyeToggle testID="toggle-password" onPress={() => setShow((v) => !v)}>
+        {show ? <L.IconEyeOpen /> : <L.IconEyeClose />}
+      </L.EyeToggle>
+    </L.FormItem>
+  );
+}
+
+/** Captcha row; the picture reloads on a tap. `keepTap` leaves the tap area while no picture has come. */
+export function CaptchaItem({
+  imgSrc,
+  onReload,
+  keepTap = false,
+  rowTestID,
+  ...input
+}: TextInputProps & { imgSrc?: string; onReload: () => void; keepTap?: boolean; rowTestID?: string }) {
+  return (
+    <L.FormItem testID={rowTestID}>
+      <L.IconVerifyCode />
+      <L.InputItem style={styles.captchaInput} {...input} />
+      {imgSrc || keepTap ? (
+        <L.VerifyCode testID="captcha-picture" onPress={onReload}>
+          {imgSrc ? <L.VerifyImg uri={imgSrc} /> : null}
+        </L.VerifyCode>
+      ) : null}
+    </L.FormItem>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, captchaInput: { paddingRight: p2d(150) } });

@@ -8,7 +8,7 @@ import { Toast } from '@/components/kit';
 import MyDatePicker from '@/components/MyDatePicker';
 import { useHeader, type HeaderNavigation } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
-import { FieldLabel, FormScreen, SubmitButton, logFailure, showAnswer, useBusy } from './formParts';
+import { FieldLabel, FormScreen, SubmitButton, sendForm, useBusy } from './formParts';
 import { birthdayBounds, formatBirthday, isBirthdayInRange } from './rules';
 import { updateUserBirthday } from './securityApi';
 import { UserInfoInputContainer } from './userInfoStyles';
@@ -35,12 +35,12 @@ export const ChangeBirthday = observer(function ChangeBirthday() {
         Toast.info(t('vipCenter:vip.selectBirthday'));
         return;
       }
-      try {
-        const { data } = await updateUserBirthday({ uin: CommonStore.userInfo.uin, userBirthday: formatBirthday(date) });
-        showAnswer(data, t('apiOkMsg.set'), () => navigation.goBack());
-      } catch (e) {
-        logFailure('birthday', e);
-      }
+      await sendForm({
+        request: () => updateUserBirthday({ uin: CommonStore.userInfo.uin, userBirthday: formatBirthday(date) }),
+        okText: t('apiOkMsg.set'),
+        onOk: () => navigation.goBack(),
+        what: 'birthday',
+      });
     });
 
   return (

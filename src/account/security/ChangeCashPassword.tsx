@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useHeader, type HeaderNavigation } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
-import { FormScreen, SubmitButton, logFailure, showAnswer, showResult, useBusy } from './formParts';
+import { FormScreen, SubmitButton, sendForm, useBusy } from './formParts';
 import { PasswordFields, makeFields, usePasswordFields } from './PasswordFields';
 import { changeWalletFields, passwordFormError, setWalletFields } from './passwordForms';
 import { setPayPassword, updateWalletCode } from './securityApi';
@@ -34,21 +34,15 @@ export const ChangeCashPassword = observer(function ChangeCashPassword() {
   const { busy, run } = useBusy();
 
   const handleSubmit = () =>
-    run(async () => {
-      const error = passwordFormError(changeMode ? 'cashChange' : 'cashSet', form.values, t);
-      if (error) {
-        showResult(false, error);
-        return;
-      }
-      try {
-        const { data } = changeMode
-          ? await updateWalletCode(changeWalletFields(form.values))
-          : await setPayPassword(setWalletFields(form.values));
-        showAnswer(data, t(changeMode ? 'apiOkMsg.update' : 'apiOkMsg.set'), () => navigation.goBack());
-      } catch (e) {
-        logFailure('withdrawal password', e);
-      }
-    });
+    run(() =>
+      sendForm({
+        check: () => passwordFormError(changeMode ? 'cashChange' : 'cashSet', form.values, t),
+        request: () => (changeMode ? updateWalletCode(changeWalletFields(form.values)) : setPayPassword(setWalletFields(form.values))),
+        okText: t(changeMode ? 'apiOkMsg.update' : 'apiOkMsg.set'),
+        onOk: () => navigation.goBack(),
+        what: 'withdrawal password',
+      }),
+    );
 
   return (
     <FormScreen testID={changeMode ? 'ChangeCashPassword-change' : 'ChangeCashPassword-set'}>

@@ -1,17 +1,18 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useHeader, type HeaderNavigation } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
-import { FieldLabel, FormScreen, SubmitButton, logFailure, showAnswer, showResult, useBusy } from './formParts';
+import { FieldLabel, FormScreen, SubmitButton, bindingSend, sendForm, useBusy, type CodeAction } from './formParts';
 import { isEmail } from './rules';
 import { sendEmailVerifyCode, verifyEmailWithCode } from './securityApi';
-import { Auth, InputType, Keyin, KeyinInput, UserInfoInputContainer, styles } from './userInfoStyles';
+import { InputType, Keyin, KeyinInput, UserInfoInputContainer, styles } from './userInfoStyles';
+import { VerifyCodeRow } from './VerifyCodeRow';
 
-type Action = 'code' | 'confirm';
+type Action = CodeAction;
 
 /** Binds an e-mail address with a code sent to it. */
 export const ChangeEmail = observer(function ChangeEmail() {
@@ -30,24 +31,17 @@ export const ChangeEmail = observer(function ChangeEmail() {
   };
 
   const goApi = (action: Action) =>
-    run(async () => {
-      const error = errorVerify(action);
-      if (error) {
-        showResult(false, error);
-        return;
-      }
-      try {
-        if (action === 'code') {
-          const { data } = await sendEmailVerifyCode({ firstBindEmail: email, userName: CommonStore.userInfo.cn });
-          showAnswer(data, t('apiOkMsg.sentCode'));
-        } else {
-          const { data } = await verifyEmailWithCode({ email, verifyCode });
-          showAnswer(data, t('apiOkMsg.verify'), () => navigation.push('UserCenterInfo'));
-        }
-      } catch (e) {
-        logFailure(action === 'code' ? 'e-mail code' : 'e-mail binding', e);
-      }
-    });
+    run(() =>
+      sendForm(
+        bindingSend(action, {
+          check: errorVerify,
+          sendCode: () => sendEmailVerifyCode({ firstBindEmail: email, userName: CommonStore.userInfo.cn }),
+          bind: () => verifyEmailWithCode({ email, verifyCode }),
+          what: ['e-mail code', 'e-mail binding'],
+          onBound: () => navigation.push('UserCenterInfo'),
+        }),
+      ),
+    );
 
   return (
     <FormScreen testID="ChangeEmail">
@@ -66,24 +60,13 @@ export const ChangeEmail = observer(function ChangeEmail() {
             </Keyin>
           </InputType>
         </View>
-        <InputType>
-          <FieldLabel text={t('personCenter:info.label.verifycode')} />
-          <Keyin>
-            <KeyinInput
-              testID="code-input"
-              style={{ width: '60%' }}
-              value={verifyCode}
-              onChangeText={setVerifyCode}
-              placeholder={t('personCenter:info.placeholder.verifycode')}
-            />
-            <View style={{ flex: 1 }} />
-            <TouchableOpacity onPress={() => goApi('code')} disabled={busy} testID="get-code">
-              <Auth style={busy ? { opacity: 0.6 } : undefined}>
-                <Text>{t('personCenter:info.btnText.getVerifycode')}</Text>
-              </Auth>
-            </TouchableOpacity>
-          </Keyin>
-        </InputType>
+        <VerifyCodeRow
+          value={verifyCode}
+          onChangeText={setVerifyCode}
+          placeholder={t('personCenter:info.placeholder.verifycode')}
+          onGetCode={() => goApi('code')}
+          locked={busy}
+        />
       </UserInfoInputContainer>
       <SubmitButton text={t('personCenter:info.btnText.verify')} onPress={() => goApi('confirm')} busy={busy} testID="security-submit" />
     </FormScreen>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useHeader, type HeaderNavigation } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
-import { FormScreen, SubmitButton, logFailure, showAnswer, showResult, useBusy } from './formParts';
+import { FormScreen, SubmitButton, sendForm, useBusy } from './formParts';
 import { PasswordFields, makeFields, usePasswordFields } from './PasswordFields';
 import { changePasswordFields, passwordFormError } from './passwordForms';
 import { updatePasswordAjax } from './securityApi';
@@ -25,19 +25,15 @@ export const ChangePassword = observer(function ChangePassword() {
   const { busy, run } = useBusy();
 
   const handleSubmit = () =>
-    run(async () => {
-      const error = passwordFormError('login', form.values, t);
-      if (error) {
-        showResult(false, error);
-        return;
-      }
-      try {
-        const { data } = await updatePasswordAjax(changePasswordFields(form.values, CommonStore.userInfo));
-        showAnswer(data, t('apiOkMsg.update'), () => navigation.goBack());
-      } catch (e) {
-        logFailure('password change', e);
-      }
-    });
+    run(() =>
+      sendForm({
+        check: () => passwordFormError('login', form.values, t),
+        request: () => updatePasswordAjax(changePasswordFields(form.values, CommonStore.userInfo)),
+        okText: t('apiOkMsg.update'),
+        onOk: () => navigation.goBack(),
+        what: 'password change',
+      }),
+    );
 
   return (
     <FormScreen testID="ChangePassword">

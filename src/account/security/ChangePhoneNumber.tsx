@@ -1,17 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useHeader, type HeaderNavigation } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
-import { FieldLabel, FormScreen, SubmitButton, logFailure, showAnswer, showResult, useBusy } from './formParts';
+import { FieldLabel, FormScreen, SubmitButton, bindingSend, sendForm, useBusy, type CodeAction } from './formParts';
 import { sendPhoneVerifyCode, verifyPhoneWidthCode } from './securityApi';
 import { useVerifyCodeCooldown } from './useVerifyCodeCooldown';
-import { Auth, InputType, Keyin, KeyinInput, TitleContainer, TitleText, UserInfoInputContainer, styles } from './userInfoStyles';
+import { InputType, Keyin, KeyinInput, TitleContainer, TitleText, UserInfoInputContainer, styles } from './userInfoStyles';
+import { VerifyCodeRow } from './VerifyCodeRow';
 
-type Action = 'code' | 'confirm';
+type Action = CodeAction;
 
 /** Binds a phone number with a code sent by SMS. */
 export const ChangePhoneNumber = observer(function ChangePhoneNumber() {
@@ -38,26 +39,21 @@ export const ChangePhoneNumber = observer(function ChangePhoneNumber() {
 
   const goApi = (action: Action) => {
     if (action === 'code' && codeLocked) return;
-    return run(async () => {
-      const error = errorVerrify(action);
-      if (error) {
-        showResult(false, error);
-        return;
-      }
-      try {
-        if (action === 'code') {
-          // the lock starts with the request, whatever its answer
-          cooldown.start();
-          const { data } = await sendPhoneVerifyCode({ userName: CommonStore.userInfo.cn, phone });
-          showAnswer(data, t('apiOkMsg.sentCode'));
-        } else {
-          const { data } = await verifyPhoneWidthCode({ phone, verifyCode });
-          showAnswer(data, t('apiOkMsg.verify'), () => navigation.push('UserCenterInfo'));
-        }
-      } catch (e) {
-        logFailure(action === 'code' ? 'phone code' : 'phone binding', e);
-      }
-    });
+    return run(() =>
+      sendForm(
+        bindingSend(action, {
+          check: errorVerrify,
+          sendCode: () => {
+            // the lock starts with the request, whatever its answer
+            cooldown.start();
+            return sendPhoneVerifyCode({ userName: CommonStore.userInfo.cn, phone });
+          },
+          bind: () => verifyPhoneWidthCode({ phone, verifyCode }),
+          what: ['phone code', 'phone binding'],
+          onBound: () => navigation.push('UserCenterInfo'),
+        }),
+      ),
+    );
   };
 
   return (
@@ -83,31 +79,14 @@ export const ChangePhoneNumber = observer(function ChangePhoneNumber() {
             )}
           </InputType>
         </View>
-        <InputType>
-          <FieldLabel text={t('personCenter:info.label.verifycode')} />
-          <Keyin>
-            <KeyinInput
-              testID="code-input"
-              style={{ width: '60%' }}
-              value={verifyCode}
-              onChangeText={setVerifyCode}
-              placeholder={t('personCenter:info.errMsg.no_verifyCode')}
-            />
-            <View style={{ flex: 1 }} />
-            <TouchableOpacity
-              onPress={() => goApi('code')}
-              disabled={codeLocked}
-              accessibilityState={{ disabled: codeLocked }}
-              testID="get-code"
-            >
-              <Auth style={codeLocked ? { opacity: 0.6 } : undefined}>
-                <Text testID="get-code-text">
-                  {cooldown.count > 0 ? `${cooldown.count}s` : t('personCenter:info.btnText.getVerifycode')}
-                </Text>
-              </Auth>
-            </TouchableOpacity>
-          </Keyin>
-        </InputType>
+        <VerifyCodeRow
+          value={verifyCode}
+          onChangeText={setVerifyCode}
+          placeholder={t('personCenter:info.errMsg.no_verifyCode')}
+          onGetCode={() => goApi('code')}
+          locked={codeLocked}
+          countdown={cooldown.count}
+        />
       </UserInfoInputContainer>
       <SubmitButton text={t('goSet')} onPress={() => goApi('confirm')} busy={busy} testID="security-submit" />
     </FormScreen>

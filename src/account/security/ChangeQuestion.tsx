@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ActionSheet } from '@/components/kit';
 import { useHeader, type HeaderNavigation } from '@/components/useHeader';
-import { FormScreen, SubmitButton, logFailure, showAnswer, showResult, useBusy } from './formParts';
+import { FormScreen, SubmitButton, sendForm, useBusy } from './formParts';
 import { QuestionCard, useQuestionTexts } from './questionParts';
 import { answerHasComma, offeredQuestions } from './rules';
 import { securityQuestionAjax } from './securityApi';
@@ -59,23 +59,20 @@ export const ChangeQuestion = observer(function ChangeQuestion() {
   };
 
   const goApi = () =>
-    run(async () => {
-      const error = errorVerify();
-      if (error) {
-        showResult(false, error);
-        return;
-      }
-      try {
-        const { data } = await securityQuestionAjax({
-          action: 'commit',
-          question: blocks.map((b) => b.question).join(','),
-          answer: blocks.map((b) => b.answer).join(','),
-        });
-        showAnswer(data, t('apiOkMsg.set'), () => navigation.push('UserCenterInfo'));
-      } catch (e) {
-        logFailure('security questions', e);
-      }
-    });
+    run(() =>
+      sendForm({
+        check: errorVerify,
+        request: () =>
+          securityQuestionAjax({
+            action: 'commit',
+            question: blocks.map((b) => b.question).join(','),
+            answer: blocks.map((b) => b.answer).join(','),
+          }),
+        okText: t('apiOkMsg.set'),
+        onOk: () => navigation.push('UserCenterInfo'),
+        what: 'security questions',
+      }),
+    );
 
   return (
     <FormScreen testID="ChangeQuestion">

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useHeader, type HeaderNavigation } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
-import { FormScreen, SubmitButton, logFailure, showAnswer, showResult, useBusy } from './formParts';
+import { FormScreen, SubmitButton, sendForm, useBusy } from './formParts';
 import { QuestionCard, useQuestionTexts } from './questionParts';
 import { answerHasComma, pickQuestionPair, storedQuestions } from './rules';
 import { checkSecurityQuestionAjax } from './securityApi';
@@ -37,19 +37,15 @@ export const VerifyQuestion = observer(function VerifyQuestion() {
   };
 
   const goApi = () =>
-    run(async () => {
-      const error = errorVerify();
-      if (error) {
-        showResult(false, error);
-        return;
-      }
-      try {
-        const { data } = await checkSecurityQuestionAjax({ question: asked.join(','), answer: answers.join(',') });
-        showAnswer(data, t('apiOkMsg.verify'), () => navigation.push('ChangeQuestion', { isFromVerify: true }));
-      } catch (e) {
-        logFailure('security question check', e);
-      }
-    });
+    run(() =>
+      sendForm({
+        check: errorVerify,
+        request: () => checkSecurityQuestionAjax({ question: asked.join(','), answer: answers.join(',') }),
+        okText: t('apiOkMsg.verify'),
+        onOk: () => navigation.push('ChangeQuestion', { isFromVerify: true }),
+        what: 'security question check',
+      }),
+    );
 
   return (
     <FormScreen testID="VerifyQuestion">

@@ -95,6 +95,51 @@ export function showAnswer(data: { code?: number; msg?: string } | undefined, ok
   else showResult(false, data && typeof data === 'object' ? data.msg : undefined);
 }
 
+export interface FormSend {
+  /** The first failed check's notice; nothing when the form may go. */
+  check?: () => string | undefined;
+  request: () => Promise<{ data: Parameters<typeof showAnswer>[0] }>;
+  okText: string;
+  onOk?: () => void;
+  /** What the console names on a transport failure. */
+  what: string;
+}
+
+/** A form's send: a failed check or the answer opens the result dialog; a transport failure goes to the console. */
+export async function sendForm({ check, request, okText, onOk, what }: FormSend) {
+  const error = check?.();
+  if (error) {
+    showResult(false, error);
+    return;
+  }
+  try {
+    const { data } = await request();
+    showAnswer(data, okText, onOk);
+  } catch (e) {
+    logFailure(what, e);
+  }
+}
+
+export type CodeAction = 'code' | 'confirm';
+
+/** The two sends of a binding form: the verification code, or the binding, which returns to the info page on OK. */
+export function bindingSend(
+  action: CodeAction,
+  f: {
+    check: (action: CodeAction) => string | undefined;
+    sendCode: FormSend['request'];
+    bind: FormSend['request'];
+    /** What the console names: the code, then the binding. */
+    what: [string, string];
+    onBound: () => void;
+  },
+): FormSend {
+  const check = () => f.check(action);
+  return action === 'code'
+    ? { check, request: f.sendCode, okText: i18n.t('apiOkMsg.sentCode'), what: f.what[0] }
+    : { check, request: f.bind, okText: i18n.t('apiOkMsg.verify'), onOk: f.onBound, what: f.what[1] };
+}
+
 /** The page of a form: closes the keyboard on any touch, scrolls when the keyboard is up. */
 export function FormScreen({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (

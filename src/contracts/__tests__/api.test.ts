@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { withBackend, type TestBackend } from '@/core/testing/backend';
+import { withBackend, type TestBackend } from '@test-support/backend';
 import { cancelParams, contractApi, replyParams } from '../api';
 
 let backend: TestBackend;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { withBackend, type TestBackend } from '@/core/testing/backend';
+import { withBackend, type TestBackend } from '@test-support/backend';
 import { loadHotGame, type HotGameSink } from '../hotGame';
 import { sampleHotGameData } from '../sampleHotGameData';
 

@@ -16,7 +16,7 @@ import MyPicker from '@/components/MyPicker';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH, touchPad } from '@/components/touchArea';
-import { LotteryText } from '@/lottery/screen/LotteryText';
+import { LotteryText } from '@/lottery';
 import { oddsKey, submitOrder, type AddOrderRequest } from '../lotteryVipApi';
 import { announce, settle } from '@/core/answer';
 import { genOrderData } from '../orderData';

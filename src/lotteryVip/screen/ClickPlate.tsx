@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import { ModalConfirm } from '@/components/ConfirmModal';
-import { renderPlayBall } from '@/lottery/renderPlayBall';
+import { renderPlayBall } from '@/lottery';
 import { getLotteryTrend, trendKey, type TrendRecord } from '../lotteryVipApi';
 import { pickIdentity } from '../store';
 import { useLotteryStore } from '../useLotteryVipRedux';

@@ -14,7 +14,7 @@ import Loading from '@/components/Loading';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import useContainer from '@/components/useContainer';
-import { disconnectSocket, initiateSocket, type LotterySocket } from '@/lottery/socket';
+import { disconnectSocket, initiateSocket, type LotterySocket } from '@/lottery';
 import { getLotteryMethod, getLotteryOdd, menuKey, oddsKey } from '../lotteryVipApi';
 import { LotteryContext, useLotteryVipRedux } from '../useLotteryVipRedux';
 import type { MenuTab, OddsMap } from '../types';

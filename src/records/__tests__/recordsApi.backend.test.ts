@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { withBackend, type TestBackend } from '@/core/testing/backend';
+import { withBackend, type TestBackend } from '@test-support/backend';
 import * as api from '../api';
-import { getPromoList } from '@/promotion/api';
-import { exchangeProduct, getProduct, getUserVipInfo } from '@/vip/api';
+import { get } from '@/core/apiClient';
 import { presetMillis, presetTexts } from '../recordPages';
 
 let backend: TestBackend;
@@ -63,31 +62,9 @@ describe('record endpoints of the mock backend', () => {
     expect((await ask(0)).data.every((r: { status: number }) => r.status === 0)).toBe(true);
     expect((await ask('')).totalCount).toBe(16);
   });
-});
 
-describe('promotion and point mall endpoints', () => {
-  beforeEach(() => backend.loginAs('player01'));
-
-  it('lists promotions by category', async () => {
-    expect((await getPromoList({ key: 'all' })).data.result.data).toHaveLength(5);
-    const sports = (await getPromoList({ key: 'sports' })).data.result.data ?? [];
-    expect(sports.map((a) => a.activityCode)).toEqual(['sportReturn']);
-  });
-
-  it('the VIP record carries the maps and the point balance', async () => {
-    const r = (await getUserVipInfo()).data.result as Record<string, any>;
-    expect(r).toMatchObject({ userLevel: 2, nextLevel: 3, userPointAmount: 1234.56 });
-    expect(Object.keys(r.levelExpConfigMap)).toHaveLength(8);
-  });
-
-  it('an exchange spends points and stock; refusals carry their codes', async () => {
-    expect((await exchangeProduct({ productId: 3 })).data.code).toBe(30203);
-    expect((await exchangeProduct({ productId: 4 })).data.code).toBe(30202);
-    expect((await exchangeProduct({ productId: 5 })).data).toMatchObject({ code: 30204, msg: '' });
-    expect((await exchangeProduct({ productId: 2 })).data.code).toBe(1);
-    expect((await getUserVipInfo()).data.result.userPointAmount).toBe(0);
-    expect((await getProduct()).data.result.find((p) => p.id === 2)?.remainTotal).toBe(4);
-    expect((await exchangeProduct({ productId: 1 })).data.code).toBe(30201);
+  it('a point exchange shows in the exchange records', async () => {
+    expect((await get<{ code: number }>('/kavor/v2/userInfo/getProduct', { params: { productId: 2 } })).data.code).toBe(1);
     const rows = (await api.queryBonusExchange({ startDate: presetMillis(0).start, checkStatus: 4, page: 1, pageSize: 10 })).data.result;
     expect(rows.data[0]).toMatchObject({ useBonus: 1234.56, checkStatus: 0 });
   });

@@ -1,24 +1,20 @@
 // Daily profit-and-loss report and the daily summary of provider games: one screen, two set-ups.
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';
-import Loading from '@/components/Loading';
 import NoData from '@/components/NoData';
-import p2d from '@/components/p2d';
-import useHeader from '@/components/useHeader';
 import useContainer from '@/components/useContainer';
-import { numFormat } from '@/components/helpers';
-import { useVendorList } from '@/components/vendorList';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
-import FilterDrawer, { DrawerCheckboxField, DrawerDateRangeField, DrawerUserNameField } from '@/components/FilterDrawer';
+import FilterDrawer, { DrawerCheckboxField } from '@/components/FilterDrawer';
 import type { ApiResponse, Fields } from '@/core/apiClient';
 import type { AxiosResponse } from 'axios';
 import { dayReportKey, getDayReport, getDayReportCount, getDayReportGame, getDayReportTotal } from '../api';
-import { Arrow, Breadcrumb, FilterButton, HeaderTitleButton, TypeMenu, type Choice } from '../parts';
+import type { Choice } from '../parts';
+import { ReportDateRange, ReportOverlays, ReportUserName, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures, type Range } from './reportParts';
 
 type Report = Record<string, any>;
 type Variant = 'dailyYk' | 'dailySummary';
@@ -28,23 +24,17 @@ const compact = (d: Dayjs) => d.format('YYYYMMDD');
 
 function useChoices(variant: Variant): Choice[] {
   const { t } = useTranslation();
-  const vendors = useVendorList();
-  return useMemo(
-    () =>
-      variant === 'dailyYk'
-        ? [
-            { label: t('teamCenter:dailyyk.tabs.total'), value: 'total' },
-            { label: t('teamCenter:dailyyk.tabs.lottery'), value: 'lottery' },
-            ...vendors.map((v) => ({ label: v.label, value: String(v.value) })),
-          ]
-        : [
-            { label: t('teamCenter:dailySummary.tabs.total'), value: '' },
-            { label: t('teamCenter:dailySummary.tabs.realPerson'), value: '13' },
-            { label: t('teamCenter:dailySummary.tabs.sports'), value: '5' },
-            { label: t('teamCenter:dailySummary.tabs.other'), value: '1' },
-          ],
-    [t, vendors, variant],
+  const yk = useYkChoices();
+  const summary = useMemo(
+    () => [
+      { label: t('teamCenter:dailySummary.tabs.total'), value: '' },
+      { label: t('teamCenter:dailySummary.tabs.realPerson'), value: '13' },
+      { label: t('teamCenter:dailySummary.tabs.sports'), value: '5' },
+      { label: t('teamCenter:dailySummary.tabs.other'), value: '1' },
+    ],
+    [t],
   );
+  return variant === 'dailyYk' ? yk : summary;
 }
 
 function requestOf(variant: Variant, type: string): (p: Fields) => Promise<AxiosResponse<ApiResponse>> {
@@ -55,10 +45,7 @@ function requestOf(variant: Variant, type: string): (p: Fields) => Promise<Axios
 }
 
 /** The figures a row or the totals show in the list, by type. */
-export const listFigures = (variant: Variant, type: string, r: Report) =>
-  variant === 'dailyYk' && type === 'total'
-    ? { bet: r?.totalBetAmount, pl: r?.totalProfitAndLoss }
-    : { bet: r?.betAmount, pl: r?.profitAndLoss };
+export const listFigures = (variant: Variant, type: string, r: Report) => ykFigures(variant === 'dailyYk' ? type : '', r);
 
 function DailyReportScreen({ navigation, variant }: { navigation: any; variant: Variant }) {
   const { t } = useTranslation();
@@ -67,9 +54,7 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
   const [type, setType] = useState(variant === 'dailyYk' ? 'total' : '');
   const [userName, setUserName] = useState('');
   const [includeLower, setIncludeLower] = useState(true);
-  const [range, setRange] = useState<[Dayjs, Dayjs]>(() => [dayjs().subtract(7, 'day'), dayjs()]);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [range, setRange] = useState<Range>(() => [dayjs().subtract(7, 'day'), dayjs()]);
 
   // the query reads the filters as they stand when it runs
   const filters = useRef({ userName, includeLower, range });
@@ -101,22 +86,7 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
   });
 
   const label = choices.find((c) => c.value === type)?.label ?? '';
-  const toggleMenu = useCallback(() => {
-    setDrawerOpen(false);
-    setMenuOpen((o) => !o);
-  }, []);
-  const toggleDrawer = useCallback(() => {
-    setMenuOpen(false);
-    setDrawerOpen((o) => !o);
-  }, []);
-
-  useHeader({ title: label, navigation });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <HeaderTitleButton label={label} open={menuOpen} onPress={toggleMenu} />,
-      headerRight: () => <FilterButton onPress={toggleDrawer} />,
-    });
-  }, [navigation, label, menuOpen, toggleMenu, toggleDrawer]);
+  const { menuOpen, setMenuOpen, drawerOpen, setDrawerOpen } = useReportHeader(navigation, label);
 
   const report = query.data;
   const chain: { userName: string }[] = report?.parentAgentList ?? [];
@@ -148,48 +118,25 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
 
   const prefix = variant === 'dailyYk' ? 'teamCenter:dailyyk' : 'teamCenter:dailySummary';
   const totals = listFigures(variant, type, report?.totleSum ?? {});
-  const today = dayjs();
   const fields = (
     <>
-      <DrawerUserNameField
-        label={t('teamCenter:userName')}
-        value={userName}
-        onChangeText={setUserName}
-        placeholder={t('teamCenter:placeholder.username')}
-      />
+      <ReportUserName value={userName} onChangeText={setUserName} />
       <DrawerCheckboxField text={t('teamCenter:dailySummary.includeLower')} checked={includeLower} onChange={() => setIncludeLower((v) => !v)} />
-      <DrawerDateRangeField
-        label={t('date')}
-        start={range[0].toDate()}
-        end={range[1].toDate()}
-        onStartChange={(d) => setRange(([, e]) => [dayjs(d), e])}
-        onEndChange={(d) => setRange(([s]) => [s, dayjs(d)])}
-        startProps={{ minDate: today.subtract(35, 'day').startOf('day').toDate(), maxDate: today.toDate() }}
-        endProps={{ minDate: range[0].startOf('day').toDate(), maxDate: today.toDate() }}
-      />
+      <ReportDateRange range={range} setRange={setRange} />
     </>
   );
 
   const header = (
-    <View style={s.card}>
-      <Breadcrumb chain={chain} onPick={(name) => checkThisUser(name)} />
-      <TouchableOpacity style={s.period} onPress={() => handleGoDetail(report?.totleSum ?? {}, true)} testID="report-period">
-        <Text style={s.periodText}>
-          {slash(range[0])} - {slash(range[1])}
-        </Text>
-        <Arrow />
-      </TouchableOpacity>
-      <View style={s.cells}>
-        <View style={s.cell}>
-          <Text style={s.cellLabel}>{t(`${prefix}.columns.totalBetAmount`)}</Text>
-          <Text style={s.cellValue} testID="total-bet">{numFormat(totals.bet)}</Text>
-        </View>
-        <View style={s.cell}>
-          <Text style={s.cellLabel}>{t(`${prefix}.columns.totalProfitAndLoss`)}</Text>
-          <Text style={s.cellValue} testID="total-pl">{numFormat(totals.pl)}</Text>
-        </View>
-      </View>
-    </View>
+    <TotalsCard
+      chain={chain}
+      onPick={checkThisUser}
+      title={`${slash(range[0])} - ${slash(range[1])}`}
+      onOpen={() => handleGoDetail(report?.totleSum ?? {}, true)}
+      openTestID="report-period"
+      betLabel={t(`${prefix}.columns.totalBetAmount`)}
+      plLabel={t(`${prefix}.columns.totalProfitAndLoss`)}
+      totals={totals}
+    />
   );
 
   return (
@@ -209,32 +156,28 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
               return (
                 <UserCenterWrap style={s.row}>
                   <UserCenterTitle title={item.gameTime ?? item.betDate} />
-                  <TouchableOpacity style={s.rowLine} onPress={() => handleGoDetail(item, false)} testID="report-row">
-                    <Text style={s.rowText}>
-                      {t(`${prefix}.columns.betAmount`)}：{numFormat(f.bet)}{'   '}
-                      {t(variant === 'dailyYk' ? `${prefix}.columns.profitAndLoss` : `${prefix}.columns.totalProfitAndLoss`)}：{numFormat(f.pl)}
-                    </Text>
-                    <Arrow />
-                  </TouchableOpacity>
+                  <RowLine
+                    onPress={() => handleGoDetail(item, false)}
+                    testID="report-row"
+                    betLabel={t(`${prefix}.columns.betAmount`)}
+                    plLabel={t(variant === 'dailyYk' ? `${prefix}.columns.profitAndLoss` : `${prefix}.columns.totalProfitAndLoss`)}
+                    figures={f}
+                  />
                 </UserCenterWrap>
               );
             }}
             ListFooterComponent={<UserCenterHint>{t(`${prefix}.tips`)}</UserCenterHint>}
           />
         )}
-        {query.isFetching ? <Loading style={{ height: '100%' }} /> : null}
-        {menuOpen ? (
-          <TypeMenu
-            choices={choices}
-            value={type}
-            animateHeight={variant === 'dailyYk'}
-            onPick={(v) => {
-              setType(v);
-              setMenuOpen(false);
-            }}
-            onClose={() => setMenuOpen(false)}
-          />
-        ) : null}
+        <ReportOverlays
+          fetching={query.isFetching}
+          menuOpen={menuOpen}
+          setMenuOpen={setMenuOpen}
+          choices={choices}
+          type={type}
+          setType={setType}
+          animateHeight={variant === 'dailyYk'}
+        />
       </View>
     </FilterDrawer>
   );
@@ -242,30 +185,3 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
 
 export const TeamCenterDailyYk = (props: { navigation: any }) => <DailyReportScreen {...props} variant="dailyYk" />;
 export const TeamCenterDailySummary = (props: { navigation: any }) => <DailyReportScreen {...props} variant="dailySummary" />;
-
-export const reportScreenStyles = StyleSheet.create({
-  list: { paddingHorizontal: p2d(20), paddingBottom: p2d(40) },
-  card: {
-    backgroundColor: '#fff',
-    borderBottomLeftRadius: p2d(16),
-    borderBottomRightRadius: p2d(16),
-    padding: p2d(20),
-    marginHorizontal: p2d(-20),
-    marginBottom: p2d(20),
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  period: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: p2d(12) },
-  periodText: { color: '#0E0E0F', fontSize: p2d(26) },
-  cells: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: p2d(12) },
-  cellLabel: { color: '#B0B0B0', fontSize: p2d(24) },
-  cellValue: { color: '#cf2a2a', fontSize: p2d(32), fontWeight: 'bold', marginTop: p2d(8) },
-  row: { padding: p2d(20) },
-  rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowText: { color: '#0E0E0F', fontSize: p2d(24), flex: 1 },
-});
-const s = reportScreenStyles;

@@ -20,74 +20,30 @@ const D = 'teamCenter:dailyyk.columns.';
 const S = 'teamCenter:dailySummary.columns.';
 const T = 'teamCenter:teamyk.columns.';
 
+/** Lines whose label key is the field's name under a prefix. */
+const named = (prefix: string, fields: readonly string[]): Lines => fields.map((f) => [`${prefix}${f}`, f] as const);
+
+const TOTAL = ['rechargeCash', 'withdrawCash', 'lotteryBetAmount', 'lotteryProfitAndLoss'] as const;
+const TOTAL_END = ['gameBetAmount', 'gameProfitAndLoss', 'totalBetAmount', 'totalProfitAndLoss', 'lotteryValidBetAmount'] as const;
+const LOTTERY = ['betAmount', 'bonusAmount', 'rebateAmount', 'mbrAtvtCash', 'agtAtvtCash', 'profitAndLoss'] as const;
+const THIRD = named(D, ['betAmount', 'validBetAmount', 'bonusAmount', 'activityBonus', 'profitAndLoss']);
+
 export const DETAIL_LINES: Record<string, Record<string, Lines>> = {
   dailyYk: {
     total: [
       [`${D}lotteryActivity`, 'activityUserOfCP'],
-      [`${D}rechargeCash`, 'rechargeCash'],
-      [`${D}withdrawCash`, 'withdrawCash'],
-      [`${D}lotteryBetAmount`, 'lotteryBetAmount'],
-      [`${D}lotteryProfitAndLoss`, 'lotteryProfitAndLoss'],
-      [`${D}activeUserCountRealPeson`, 'activeUserCountRealPeson'],
-      [`${D}activeUserCountSport`, 'activeUserCountSport'],
-      [`${D}gameBetAmount`, 'gameBetAmount'],
-      [`${D}gameProfitAndLoss`, 'gameProfitAndLoss'],
-      [`${D}totalBetAmount`, 'totalBetAmount'],
-      [`${D}totalProfitAndLoss`, 'totalProfitAndLoss'],
-      [`${D}lotteryValidBetAmount`, 'lotteryValidBetAmount'],
+      ...named(D, [...TOTAL, 'activeUserCountRealPeson', 'activeUserCountSport', ...TOTAL_END]),
     ],
-    lottery: [
-      [`${D}betAmount`, 'betAmount'],
-      [`${D}bonusAmount`, 'bonusAmount'],
-      [`${D}rebateAmount`, 'rebateAmount'],
-      [`${D}mbrAtvtCash`, 'mbrAtvtCash'],
-      [`${D}agtAtvtCash`, 'agtAtvtCash'],
-      [`${D}profitAndLoss`, 'profitAndLoss'],
-    ],
-    third: [
-      [`${D}betAmount`, 'betAmount'],
-      [`${D}validBetAmount`, 'validBetAmount'],
-      [`${D}bonusAmount`, 'bonusAmount'],
-      [`${D}activityBonus`, 'activityBonus'],
-      [`${D}profitAndLoss`, 'profitAndLoss'],
-    ],
+    lottery: named(D, LOTTERY),
+    third: THIRD,
   },
   dailySummary: {
-    third: [
-      [`${S}betAmount`, 'betAmount'],
-      [`${S}bonusAmount`, 'bonusAmount'],
-      [`${S}validBetAmount`, 'validBetAmount'],
-      [`${S}activityBonus`, 'activityBonus'],
-      [`${S}totalProfitAndLoss`, 'profitAndLoss'],
-    ],
+    third: [...named(S, ['betAmount', 'bonusAmount', 'validBetAmount', 'activityBonus']), [`${S}totalProfitAndLoss`, 'profitAndLoss']],
   },
   teamYk: {
-    total: [
-      [`${T}rechargeCash`, 'rechargeCash'],
-      [`${T}withdrawCash`, 'withdrawCash'],
-      [`${T}lotteryBetAmount`, 'lotteryBetAmount'],
-      [`${T}lotteryProfitAndLoss`, 'lotteryProfitAndLoss'],
-      [`${T}gameBetAmount`, 'gameBetAmount'],
-      [`${T}gameProfitAndLoss`, 'gameProfitAndLoss'],
-      [`${T}totalBetAmount`, 'totalBetAmount'],
-      [`${T}totalProfitAndLoss`, 'totalProfitAndLoss'],
-      [`${T}lotteryValidBetAmount`, 'lotteryValidBetAmount'],
-    ],
-    lottery: [
-      [`${T}betAmount`, 'betAmount'],
-      [`${T}bonusAmount`, 'bonusAmount'],
-      [`${T}rebateAmount`, 'rebateAmount'],
-      [`${T}mbrAtvtCash`, 'mbrAtvtCash'],
-      [`${T}agtAtvtCash`, 'agtAtvtCash'],
-      [`${T}profitAndLoss`, 'profitAndLoss'],
-    ],
-    third: [
-      [`${D}betAmount`, 'betAmount'],
-      [`${D}validBetAmount`, 'validBetAmount'],
-      [`${D}bonusAmount`, 'bonusAmount'],
-      [`${D}activityBonus`, 'activityBonus'],
-      [`${D}profitAndLoss`, 'profitAndLoss'],
-    ],
+    total: named(T, [...TOTAL, ...TOTAL_END]),
+    lottery: named(T, LOTTERY),
+    third: THIRD,
   },
 };
 

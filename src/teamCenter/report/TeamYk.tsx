@@ -1,5 +1,5 @@
 // Team profit-and-loss report: one row per member, paged, with drill-down through the agent chain.
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
@@ -7,18 +7,13 @@ import { useTranslation } from 'react-i18next';
 
 import PullRefresh from '@/components/PullRefresh';
 import { Toast } from '@/components/kit';
-import Loading from '@/components/Loading';
 import NoData from '@/components/NoData';
-import useHeader from '@/components/useHeader';
 import useContainer from '@/components/useContainer';
-import { numFormat } from '@/components/helpers';
-import { useVendorList } from '@/components/vendorList';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
-import FilterDrawer, { DrawerDateRangeField, DrawerUserNameField } from '@/components/FilterDrawer';
+import FilterDrawer from '@/components/FilterDrawer';
 import type { Fields } from '@/core/apiClient';
 import { getTeamReport, getTeamReportGame, getTeamReportTotal, teamReportKey } from '../api';
-import { Arrow, Breadcrumb, FilterButton, HeaderTitleButton, TypeMenu, type Choice } from '../parts';
-import { reportScreenStyles as s } from './DailyReport';
+import { ReportDateRange, ReportOverlays, ReportUserName, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures as figures, type Range } from './reportParts';
 
 type Row = Record<string, any>;
 interface Query {
@@ -39,27 +34,17 @@ interface Page {
 }
 
 const slash = (d: Dayjs) => d.format('YYYY/MM/DD');
-const figures = (type: string, r: Row | undefined) =>
-  type === 'total' ? { bet: r?.totalBetAmount, pl: r?.totalProfitAndLoss } : { bet: r?.betAmount, pl: r?.profitAndLoss };
 
 export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
   const { t } = useTranslation();
   const height = useContainer();
   const queryClient = useQueryClient();
-  const vendors = useVendorList();
-  const choices: Choice[] = useMemo(
-    () => [
-      { label: t('teamCenter:dailyyk.tabs.total'), value: 'total' },
-      { label: t('teamCenter:dailyyk.tabs.lottery'), value: 'lottery' },
-      ...vendors.map((v) => ({ label: v.label, value: String(v.value) })),
-    ],
-    [t, vendors],
-  );
+  const choices = useYkChoices();
   const [type, setType] = useState('total');
   const [userName, setUserName] = useState('');
-  const [range, setRange] = useState<[Dayjs, Dayjs]>(() => [dayjs(), dayjs()]);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [range, setRange] = useState<Range>(() => [dayjs(), dayjs()]);
+  const label = choices.find((c) => c.value === type)?.label ?? '';
+  const { menuOpen, setMenuOpen, drawerOpen, setDrawerOpen } = useReportHeader(navigation, label);
 
   const current = useRef<Query>({ startTime: '', endTime: '', userName: '' });
   current.current = { startTime: slash(range[0]), endTime: slash(range[1]), userName };
@@ -123,63 +108,25 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
     });
   };
 
-  const label = choices.find((c) => c.value === type)?.label ?? '';
-  const toggleMenu = useCallback(() => {
-    setDrawerOpen(false);
-    setMenuOpen((o) => !o);
-  }, []);
-  const toggleDrawer = useCallback(() => {
-    setMenuOpen(false);
-    setDrawerOpen((o) => !o);
-  }, []);
-  useHeader({ title: label, navigation });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <HeaderTitleButton label={label} open={menuOpen} onPress={toggleMenu} />,
-      headerRight: () => <FilterButton onPress={toggleDrawer} />,
-    });
-  }, [navigation, label, menuOpen, toggleMenu, toggleDrawer]);
-
-  const today = dayjs();
   const fields = (
     <>
-      <DrawerUserNameField
-        label={t('teamCenter:userName')}
-        value={userName}
-        onChangeText={setUserName}
-        placeholder={t('teamCenter:placeholder.username')}
-      />
-      <DrawerDateRangeField
-        label={t('date')}
-        start={range[0].toDate()}
-        end={range[1].toDate()}
-        onStartChange={(d) => setRange(([, e]) => [dayjs(d), e])}
-        onEndChange={(d) => setRange(([st]) => [st, dayjs(d)])}
-        startProps={{ minDate: today.subtract(35, 'day').startOf('day').toDate(), maxDate: today.toDate() }}
-        endProps={{ minDate: range[0].startOf('day').toDate(), maxDate: today.toDate() }}
-      />
+      <ReportUserName value={userName} onChangeText={setUserName} />
+      <ReportDateRange range={range} setRange={setRange} />
     </>
   );
 
   const totals = figures(type, last?.totleSum);
   const header = (
-    <View style={s.card}>
-      <Breadcrumb chain={chain} onPick={(name) => checkThisUser(name)} />
-      <TouchableOpacity style={s.period} onPress={() => handleGoDetail(last?.totleSum ?? {})} testID="team-stats">
-        <Text style={s.periodText}>{t('header:teamCenterNav.teamstats')}</Text>
-        <Arrow />
-      </TouchableOpacity>
-      <View style={s.cells}>
-        <View style={s.cell}>
-          <Text style={s.cellLabel}>{t('teamCenter:teamyk.columns.totalBetAmount')}</Text>
-          <Text style={s.cellValue} testID="total-bet">{numFormat(totals.bet)}</Text>
-        </View>
-        <View style={s.cell}>
-          <Text style={s.cellLabel}>{t('teamCenter:teamyk.columns.totalProfitAndLoss')}</Text>
-          <Text style={s.cellValue} testID="total-pl">{numFormat(totals.pl)}</Text>
-        </View>
-      </View>
-    </View>
+    <TotalsCard
+      chain={chain}
+      onPick={checkThisUser}
+      title={t('header:teamCenterNav.teamstats')}
+      onOpen={() => handleGoDetail(last?.totleSum ?? {})}
+      openTestID="team-stats"
+      betLabel={t('teamCenter:teamyk.columns.totalBetAmount')}
+      plLabel={t('teamCenter:teamyk.columns.totalProfitAndLoss')}
+      totals={totals}
+    />
   );
 
   return (
@@ -210,13 +157,13 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
                       </TouchableOpacity>
                     ) : null}
                   </UserCenterTitle>
-                  <TouchableOpacity style={s.rowLine} onPress={() => handleGoDetail(item)} testID={`row-${item.userName}`}>
-                    <Text style={s.rowText}>
-                      {t('teamCenter:dailyyk.columns.betAmount')}：{numFormat(f.bet)}{'   '}
-                      {t('teamCenter:dailyyk.columns.profitAndLoss')}：{numFormat(f.pl)}
-                    </Text>
-                    <Arrow />
-                  </TouchableOpacity>
+                  <RowLine
+                    onPress={() => handleGoDetail(item)}
+                    testID={`row-${item.userName}`}
+                    betLabel={t('teamCenter:dailyyk.columns.betAmount')}
+                    plLabel={t('teamCenter:dailyyk.columns.profitAndLoss')}
+                    figures={f}
+                  />
                 </UserCenterWrap>
               );
             }}
@@ -225,18 +172,14 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
         ) : !query.isFetching ? (
           <NoData />
         ) : null}
-        {query.isFetching ? <Loading style={{ height: '100%' }} /> : null}
-        {menuOpen ? (
-          <TypeMenu
-            choices={choices}
-            value={type}
-            onPick={(v) => {
-              setType(v);
-              setMenuOpen(false);
-            }}
-            onClose={() => setMenuOpen(false)}
-          />
-        ) : null}
+        <ReportOverlays
+          fetching={query.isFetching}
+          menuOpen={menuOpen}
+          setMenuOpen={setMenuOpen}
+          choices={choices}
+          type={type}
+          setType={setType}
+        />
       </View>
     </FilterDrawer>
   );

@@ -17,7 +17,7 @@ import useHeader from '@/components/useHeader';
 import { numFormat } from '@/components/helpers';
 import { UserCenterWrap } from '@/components/UserCenter';
 import CommonStore from '@/core/CommonStore';
-import { md5Hex } from '@/account/digest';
+import { md5Hex } from '@/account';
 import { getTransferInfo, transfer } from '../api';
 import { checkTransfer } from '../rules';
 import type { SubordinateRecord } from './Subordinate';

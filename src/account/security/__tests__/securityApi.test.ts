@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { withBackend, type TestBackend } from '@/core/testing/backend';
+import { withBackend, type TestBackend } from '@test-support/backend';
 import { md5Hex } from '@/account/digest';
 import { SEED_PASSWORD } from '../../../../mock-backend/src/data/accounts';
 import { SEED_ANSWERS, SEED_PAY_PASSWORD, TAKEN_EMAIL, VERIFY_CODE } from '../../../../mock-backend/src/routes/security';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { withBackend, type TestBackend } from '@/core/testing/backend';
+import { withBackend, type TestBackend } from '@test-support/backend';
 import { addOrder, getRecentOrder } from '@/lottery/lotteryApi';
 import { comingIssueNumbers, lotteryByCode } from '../../../../mock-backend/src/routes/lotteryData';
 import { cancelOrder, cancelTrace, getDrawLotteryList, getOrderDetail, getTraceDetail, traceCancelForm } from '@/lottery/recordsApi';

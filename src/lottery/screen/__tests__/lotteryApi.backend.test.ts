@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { withBackend, type TestBackend } from '@/core/testing/backend';
+import { withBackend, type TestBackend } from '@test-support/backend';
 import { addOrder, getHistoryDrawNumbers, getIssueInfoHigh, getIssueInfoLow, getMethodClassify, getOdds } from '../../lotteryApi';
 
 let backend: TestBackend;

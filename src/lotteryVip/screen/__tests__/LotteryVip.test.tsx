@@ -13,7 +13,7 @@ import CommonStore from '@/core/CommonStore';
 import { sessionHooks } from '@/core/session';
 import * as api from '../../lotteryVipApi';
 import LotteryVip from '../LotteryVip';
-import * as socket from '@/lottery/socket';
+import * as socket from '@/lottery';
 
 jest.mock('../../lotteryVipApi', () => ({
   ...jest.requireActual('../../lotteryVipApi'),

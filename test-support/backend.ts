@@ -1,8 +1,8 @@
 // Test helper: a fresh in-process mock backend, with the app's HTTP client pointed at it.
-import { startMockBackend, type MockBackend } from '../../../mock-backend/src/server';
-import type { Fault, JournalEntry } from '../../../mock-backend/src/context';
+import { startMockBackend, type MockBackend } from '../mock-backend/src/server';
+import type { Fault, JournalEntry } from '../mock-backend/src/context';
 import { Agent } from 'node:https';
-import { apiClient, setBaseURL } from '../apiClient';
+import { apiClient, setBaseURL } from '@/core/apiClient';
 
 // The mock backend's certificate is self-signed.
 apiClient.defaults.httpsAgent = new Agent({ rejectUnauthorized: false });

@@ -1,0 +1,43 @@
+// ESLint: the Expo rules, Prettier for layout, and the layer lines of src/.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const subsystems = ['account', 'lottery', 'lotteryVip', 'userCenter', 'home', 'gameCenter', 'records', 'promotion', 'vip', 'teamCenter', 'contracts'];
+const dir = (name) => `./src/${name}`;
+
+const layerZones = [
+  // The ground imports no subsystem and no shell.
+  { target: [dir('core'), dir('components')], from: [dir('app'), ...subsystems.map(dir)], message: 'core and components import no subsystem and no shell' },
+  // Nothing but the shell imports the shell.
+  { target: ['./src/!(app)/**/*', './index.ts'], from: dir('app'), message: 'only the entry imports the shell', except: [] },
+  // A subsystem reaches a neighbour only through its index.ts.
+  ...subsystems.map((name) => ({
+    target: subsystems.filter((other) => other !== name).map(dir),
+    from: dir(name),
+    except: ['./index.ts'],
+    message: `import ${name} through its index.ts`,
+  })),
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', '.e2e-local/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e/screenshots/**', '.expo/**', 'coverage/**'],
+  },
+  {
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // The app is not built with the React Compiler; these of its rules stay advice.
+      'react-hooks/refs': 'warn',
+      'react-hooks/set-state-in-effect': 'warn',
+    },
+  },
+  {
+    // Node code: Playwright fixtures call `use`, which is no React hook.
+    files: ['e2e/**', 'mock-backend/**', 'scripts/**', '*.config.{js,ts}'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+]);

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { FieldLabel } from './formParts';
+import { Auth, InputType, Keyin, KeyinInput } from './userInfoStyles';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  onGetCode: () => void;
+  /** The code button is locked (busy, or cooling down). */
+  locked: boolean;
+  /** Seconds left before another code may be asked; 0 shows the button's text. */
+  countdown?: number;
+}
+
+/** The verification-code field with its "get code" button. */
+export function VerifyCodeRow({ value, onChangeText, placeholder, onGetCode, locked, countdown = 0 }: Props) {
+  const { t } = useTranslation();
+  return (
+    <InputType>
+      <FieldLabel text={t('personCenter:info.label.verifycode')} />
+      <Keyin>
+        <KeyinInput
+          testID="code-input"
+          style={{ width: '60%' }}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+        />
+        <View style={{ flex: 1 }} />
+        <TouchableOpacity onPress={onGetCode} disabled={locked} accessibilityState={{ disabled: locked }} testID="get-code">
+          <Auth style={locked ? { opacity: 0.6 } : undefined}>
+            <Text testID="get-code-text">
+              {countdown > 0 ? `${countdown}s` : t('personCenter:info.btnText.getVerifycode')}
+            </Text>
+          </Auth>
+        </TouchableOpacity>
+      </Keyin>
+    </InputType>
+  );
+}

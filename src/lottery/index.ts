@@ -1,0 +1,4 @@
+// What the VIP screens share with the lottery: small modules only, no screens.
+export { LotteryText } from './screen/LotteryText';
+export { renderPlayBall } from './renderPlayBall';
+export { disconnectSocket, initiateSocket, type LotterySocket } from './socket';
