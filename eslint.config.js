@@ -6,11 +6,12 @@ const prettier = require('eslint-config-prettier');
 const subsystems = ['account', 'lottery', 'lotteryVip', 'userCenter', 'home', 'gameCenter', 'records', 'promotion', 'vip', 'teamCenter', 'contracts'];
 const dir = (name) => `./src/${name}`;
 
+// Nothing but the entry and the shell itself imports the shell (tests may mount it).
+const shellZone = { target: './src/!(app)/**/*', from: dir('app'), message: 'only the entry imports the shell' };
+
 const layerZones = [
   // The ground imports no subsystem and no shell.
   { target: [dir('core'), dir('components')], from: [dir('app'), ...subsystems.map(dir)], message: 'core and components import no subsystem and no shell' },
-  // Nothing but the shell imports the shell.
-  { target: ['./src/!(app)/**/*', './index.ts'], from: dir('app'), message: 'only the entry imports the shell', except: [] },
   // A subsystem reaches a neighbour only through its index.ts.
   ...subsystems.map((name) => ({
     target: subsystems.filter((other) => other !== name).map(dir),
@@ -29,11 +30,15 @@ module.exports = defineConfig([
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [shellZone, ...layerZones] }],
       // The app is not built with the React Compiler; these of its rules stay advice.
       'react-hooks/refs': 'warn',
       'react-hooks/set-state-in-effect': 'warn',
     },
+  },
+  {
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Node code: Playwright fixtures call `use`, which is no React hook.

@@ -1,7 +1,7 @@
 // Expo's side effects first: among them the loader of the split-off bundle files.
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
-import App from '@/core/App';
+import App from '@/app/App';
 import '@/core/i18nSetup';
 import { appRecord } from '@/config';
 

@@ -108,11 +108,11 @@ export default function ConfirmModal({
 
 /** Shows the dialog above every screen; either button runs its callback, then removes the dialog. */
 export function ModalConfirm({ title, content, okText, onOk, cancelText, onCancel, showCancel, isScroll, isMulti }: ModalConfirmOptions = {}): number {
-  let closed = false;
+  const state = { closed: false };
   const finish = (callback?: () => void) => () => {
     // a second tap before the removal has drawn must not run the callback again
-    if (closed) return;
-    closed = true;
+    if (state.closed) return;
+    state.closed = true;
     try {
       callback?.();
     } finally {

@@ -38,7 +38,7 @@ export function iconComponent(name: string): React.ComponentType<GlyphProps> | u
 // Draws an icon by key; a key without a drawing draws nothing.
 function IconFontBase({ name, ...rest }: IconFontProps) {
   const Icon = iconComponent(name);
-  return Icon ? <Icon {...rest} /> : null;
+  return Icon ? React.createElement(Icon, rest) : null;
 }
 
 export const IconFont = memo(IconFontBase);

@@ -25,7 +25,7 @@ function keyedPages(tabs: NonNullable<TabsProps['tabs']>, children: React.ReactN
 }
 
 /** The kit's tab view with the red underline; the caller's properties win. */
-export function userCenterTabs({ children, ...props }: UserCenterTabsProps & { children?: React.ReactNode }) {
+export function UserCenterTabs({ children, ...props }: UserCenterTabsProps & { children?: React.ReactNode }) {
   const [box, setBox] = React.useState(0);
   const [bar, setBar] = React.useState(0);
   const merged = withPresets<TabsProps>(
@@ -57,8 +57,8 @@ export function userCenterTabs({ children, ...props }: UserCenterTabsProps & { c
 }
 
 // the same component under a name JSX accepts
-export const UserCenterTabs = userCenterTabs;
-export default userCenterTabs;
+export const userCenterTabs = UserCenterTabs;
+export default UserCenterTabs;
 
 export const tabStyles = StyleSheet.create({
   underline: { backgroundColor: 'rgb(207, 42, 42)', height: 2 },

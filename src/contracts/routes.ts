@@ -1,6 +1,6 @@
 // The contract screens of every family, by route name; their module is fetched the first time one is drawn.
 import type { ComponentType } from 'react';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 import { FAMILY_LIST, route } from './families';
 
 const screens = () => import('./screens');

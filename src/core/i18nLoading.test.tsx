@@ -20,7 +20,7 @@ jest.mock('@/locales/bundled', () => {
 
 const { __pending: pending } = jest.requireMock('@/locales/bundled') as { __pending: Pending[] };
 import i18n, { hasNamespaces, switchLanguage } from './i18n';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
 const take = (lang: string) => {
   const out = pending.filter((p) => p.lang === lang);

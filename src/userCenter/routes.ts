@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyExport } from '@/core/navigation/lazyScreen';
+import { lazyExport } from '@/components/lazyScreen';
 
 // Each screen module is fetched the first time its route is drawn.
 const deposit = () => import('./UserCenterDeposit');

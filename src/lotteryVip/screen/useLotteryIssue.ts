@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/kit';
 import { formatHMS } from '@/components/helpers';
 import { createPacer } from '@/components/pacer';
-import { usableIssue } from '@/lottery/issueCycle';
+import { usableIssue } from '@/lottery';
 import { getLotteryIssue, issueKey } from '../lotteryVipApi';
 import type { IssueInfo, LotteryVipAction, LotteryVipState } from '../types';
 

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
 
-import { myRoutes } from '@/core/navigation/myRoutes';
+import { myRoutes } from '@/app/navigation/myRoutes';
 
 export interface Dialog {
   title?: string;

@@ -6,11 +6,13 @@ import { useLotteryRedux } from '../../useLotteryRedux';
 import type { LotteryAction } from '../../lotteryRedux';
 import { PLATES } from '../Plates';
 
-let send: (a: LotteryAction) => void = () => undefined;
+const handle: { send: (a: LotteryAction) => void } = { send: () => undefined };
 
 function Harness({ type, sourceCode, actions = [] }: { type: string; sourceCode: string; actions?: LotteryAction[] }) {
   const { state, dispatch } = useLotteryRedux({ type, sourceCode });
-  send = dispatch;
+  React.useEffect(() => {
+    handle.send = dispatch;
+  });
   React.useEffect(() => actions.forEach(dispatch), []); // eslint-disable-line react-hooks/exhaustive-deps
   const Plate = PLATES[state.method.plateType];
   return (
@@ -56,7 +58,7 @@ describe('typed entry', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(input().props.value).toBe('01,02;03,04;');
     expect(count()).toBe('2');
-    act(() => send({ type: 'resetPlate' }));
+    act(() => handle.send({ type: 'resetPlate' }));
     expect(input().props.value).toBe('');
   });
 });
@@ -92,7 +94,7 @@ describe('tap plates', () => {
     expect(count()).toBe('0');
     fireEvent.press(screen.getByTestId('key-4'));
     expect(screen.getByTestId('content').props.children).toBe('1,2,4');
-    act(() => send({ type: 'resetPlate' }));
+    act(() => handle.send({ type: 'resetPlate' }));
     expect(screen.queryByTestId('slot-0')).toBeNull();
     expect(count()).toBe('0');
   });

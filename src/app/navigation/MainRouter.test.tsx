@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MainRouter } from './MainRouter';
-import CommonStore from '../CommonStore';
+import CommonStore from '@/core/CommonStore';
 
 // The frame's own behaviour, with every screen a stand-in.
 jest.mock('./screens', () => {
@@ -16,7 +16,7 @@ jest.mock('./screens', () => {
   };
 });
 
-jest.mock('../CommonStore', () => {
+jest.mock('@/core/CommonStore', () => {
   const { makeAutoObservable } = require('mobx');
   const store = makeAutoObservable({
     isLogin: false,

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useReducer, useState, type Component
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { namespaces } from '@/locales/names';
-import { useNamespaces } from '../useNamespaces';
+import { useNamespaces } from '@/core/useNamespaces';
 
 /** What a route shows while its screen loads: the app's spinner on the page colour. */
 export function ScreenLoading() {

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
 // The inner stacks of the tabs and of the draw results, fetched the first time they are drawn.
 export const GameCenterRoute = lazyScreen(() => import('./GameCenterRoute').then((m) => m.GameCenterRoute), 'GameCenterRoute');

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { switchLanguage } from './i18n';
-import CommonStore from './CommonStore';
+import { switchLanguage } from '@/core/i18n';
+import CommonStore from '@/core/CommonStore';
 import { languageGlyph } from '@/assets/floating/languageGlyph';
 
 export interface FloatingItem {

@@ -6,17 +6,17 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import dayjs from 'dayjs';
 import * as Font from 'expo-font';
 import 'dayjs/locale/vi';
-import CommonStore from './CommonStore';
-import './apiClient';
+import CommonStore from '@/core/CommonStore';
+import '@/core/apiClient';
 import { Provider, Toast } from '@/components/kit';
-import { installDefaultTextColor } from './defaultTextColor';
-import { queryClient } from './queryClient';
+import { installDefaultTextColor } from '@/core/defaultTextColor';
+import { queryClient } from '@/core/queryClient';
 import { MainRouter } from './navigation/MainRouter';
 import { linking } from './navigation/linking';
-import { initApiHost } from './lineSelection';
-import { HotUpdate } from './hotUpdate/HotUpdate';
+import { initApiHost } from '@/core/lineSelection';
+import { HotUpdate } from '@/core/hotUpdate/HotUpdate';
 import { Floating } from './Floating';
-import { useAppInfo } from './appInfo/appInfo';
+import { useAppInfo } from '@/core/appInfo/appInfo';
 import { withManualCheck } from '@/platform/hotUpdateClient';
 import { observer } from 'mobx-react-lite';
 

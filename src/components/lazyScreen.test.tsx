@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
 const Page = ({ label }: { label: string }) => <Text testID="page">{label}</Text>;
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));

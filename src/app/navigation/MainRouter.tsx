@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import CommonStore from '../CommonStore';
+import CommonStore from '@/core/CommonStore';
 import { screens } from './screens';
 import { MainTabRouter } from './MainTabRouter';
 import { DrawRoute } from './lazyRoutes';

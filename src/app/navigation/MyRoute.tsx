@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import CommonStore from '../CommonStore';
+import CommonStore from '@/core/CommonStore';
 import { screens } from './screens';
 import { myRoutes } from './myRoutes';
 import { LoginOnly } from './LoginOnly';

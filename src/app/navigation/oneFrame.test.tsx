@@ -22,8 +22,8 @@ jest.mock('@/platform/webView', () => {
   return { SafeWebView: (p: { testID?: string }) => createElement(View, { testID: p.testID }) };
 });
 
-import CommonStore from '../CommonStore';
-import { apiClient, setBaseURL } from '../apiClient';
+import CommonStore from '@/core/CommonStore';
+import { apiClient, setBaseURL } from '@/core/apiClient';
 import { Toast } from '@/components/kit';
 import { captchaClient } from '@/account/Login/useCapchaImg';
 import { MainRouter } from './MainRouter';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Home } from '@/home';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
 // Every screen but Home is fetched the first time its route is drawn.
 const gameCenter = () => import('@/gameCenter');
@@ -16,7 +16,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Register: lazyScreen(() => account().then((m) => m.Register), 'Register'),
   ForgetPassword: lazyScreen(() => account().then((m) => m.ForgetPassword), 'ForgetPassword'),
   ResetPassword: lazyScreen(() => account().then((m) => m.ResetPassword), 'ResetPassword'),
-  AppInfo: lazyScreen(() => import('../appInfo/AppInfo').then((m) => m.AppInfo), 'AppInfo'),
+  AppInfo: lazyScreen(() => import('@/core/appInfo/AppInfo').then((m) => m.AppInfo), 'AppInfo'),
   Lottery: lazyScreen(() => import('@/lottery/screen/Lottery').then((m) => m.Lottery), 'Lottery'),
   LotteryVip: lazyScreen(() => import('@/lotteryVip/screen/LotteryVip').then((m) => m.default), 'LotteryVip'),
   Trace: lazyScreen(() => lotteryRecords().then((m) => m.Trace), 'Trace'),

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { contractRoutes } from '@/contracts/routes';
-import { lazyExport as lazy } from './lazyScreen';
+import { lazyExport as lazy } from '@/components/lazyScreen';
 
 // Each subsystem is fetched the first time one of its routes is drawn.
 const security = () => import('@/account/security');

@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import CommonStore from '../CommonStore';
+import CommonStore from '@/core/CommonStore';
 import { p2d } from '@/components/p2d';
 import { TabIcon } from './TabIcon';
 import { screens } from './screens';
@@ -49,14 +49,15 @@ export const MainTabRouter = observer(function MainTabRouter() {
   const { t } = useTranslation();
   // Read so the frame draws again when the login changes.
   void CommonStore.isLogin;
-  const icon =
-    (name: string) =>
-    ({ focused }: { focused: boolean }) => (
-      <View>
-        <TabIcon name={name} focused={focused} size={p2d(40)} />
-        {name === 'My' ? <RedDot /> : null}
-      </View>
-    );
+  const icon = (name: string) =>
+    function TabBarIcon({ focused }: { focused: boolean }) {
+      return (
+        <View>
+          <TabIcon name={name} focused={focused} size={p2d(40)} />
+          {name === 'My' ? <RedDot /> : null}
+        </View>
+      );
+    };
   return (
     <Tab.Navigator
       initialRouteName="Home"
