@@ -1,8 +1,4 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/mock-backend', '<rootDir>/scripts'],
-  testMatch: ['**/?(*.)test.ts?(x)', '**/__tests__/**/*.test.ts?(x)'],
+const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
@@ -11,4 +7,39 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   resolver: 'react-native-worklets/jest/resolver',
+};
+
+// Suites whose modules differ by platform, run again under Android resolution: the platform
+// layers and the renders of the root component, the tab frame, Home, the lottery screen and an emblem.
+const androidSuites = [
+  '<rootDir>/src/platform/**/*.test.ts?(x)',
+  '<rootDir>/src/teamCenter/platform/**/*.test.ts?(x)',
+  '<rootDir>/src/core/hotUpdate/HotUpdate.test.tsx',
+  '<rootDir>/src/core/App.test.tsx',
+  '<rootDir>/src/core/navigation/MainRouter.test.tsx',
+  '<rootDir>/src/home/__tests__/Home.test.tsx',
+  '<rootDir>/src/lottery/screen/__tests__/Lottery.test.tsx',
+  '<rootDir>/src/icons/__tests__/emblemComponent.test.tsx',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/mock-backend', '<rootDir>/scripts'],
+      testMatch: ['**/?(*.)test.ts?(x)', '**/__tests__/**/*.test.ts?(x)'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      // the second resolution runs beside the first: its cold renders get more time
+      testTimeout: 15000,
+      roots: ['<rootDir>/src'],
+      testMatch: androidSuites,
+    },
+  ],
 };

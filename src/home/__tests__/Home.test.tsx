@@ -1,0 +1,63 @@
+import React from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '@/core/i18nSetup';
+import CommonStore from '@/core/CommonStore';
+import * as api from '../api';
+import Home from '../Home';
+
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  getHotGame: jest.fn(),
+  getBanners: jest.fn(),
+  getAdminNotice: jest.fn(),
+  getTodayLotteryList: jest.fn(),
+}));
+
+const mocked = api as jest.Mocked<typeof api>;
+const answer = (result: unknown) => Promise.resolve({ data: { code: 1, msg: 'ok', result } } as never);
+const Stack = createStackNavigator();
+
+function renderHome() {
+  return render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  CommonStore.setApiHost('https://127.0.0.1:1');
+  mocked.getBanners.mockReturnValue(answer([]));
+  mocked.getAdminNotice.mockReturnValue(answer([]));
+  mocked.getHotGame.mockReturnValue(answer({}));
+});
+
+describe('Home', () => {
+  it('draws its blocks and the lotteries of the day', async () => {
+    mocked.getTodayLotteryList.mockReturnValue(answer([{ lottery: 'JS1FC', title: 'fast', second: 30 }]));
+    renderHome();
+    expect(screen.getByTestId('home')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('today-JS1FC')).toBeTruthy());
+    expect(screen.getByTestId('home-lottery')).toBeTruthy();
+  });
+
+  it('still stands when every request fails', async () => {
+    const down = () => Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED' }));
+    mocked.getTodayLotteryList.mockImplementation(down);
+    mocked.getBanners.mockImplementation(down);
+    mocked.getAdminNotice.mockImplementation(down);
+    mocked.getHotGame.mockImplementation(down);
+    renderHome();
+    await waitFor(() => expect(mocked.getTodayLotteryList).toHaveBeenCalled());
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(screen.getByTestId('home-lottery')).toBeTruthy();
+  });
+});
