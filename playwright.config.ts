@@ -21,8 +21,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'e2e', testIgnore: '**/faults/**' },
+    { name: 'e2e', testIgnore: /[\/]e2e[\/]faults[\/]/ },
     // The fault sweep: every screen of e2e/catalogue.ts against every fault kind (npm run test:faults).
-    { name: 'faults', testDir: 'e2e/faults', timeout: 240_000, use: { viewport: { width: 390, height: 844 } } },
+    { name: 'faults', testDir: 'e2e/faults', fullyParallel: true, timeout: 240_000, use: { viewport: { width: 390, height: 844 } } },
   ],
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BASE_URL, expect, shot, test, type MockControl, byId, loginToDashboard } from './fixtures';
+import { BASE_URL, expect, shot, test, type MockControl, byId, loginToDashboard, mockCall } from './fixtures';
 
 const PAY_PASSWORD = 'pay12345';
 
@@ -125,10 +125,7 @@ test.describe('team reports', () => {
 });
 
 test.describe('sub-accounts and promotion links', () => {
-  const captcha = async (page: Page) => {
-    const res = await page.request.get(`${BASE_URL}/__mock/captcha`, { ignoreHTTPSErrors: true });
-    return (await res.json()).code as string;
-  };
+  const captcha = async (page: Page) => (await mockCall(page, 'default', '/__mock/captcha')).code as string;
 
   test('create sub-account: checks, a refused captcha and a success', async ({ page, mock }) => {
     await login(page, 'agent01');

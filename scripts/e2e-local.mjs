@@ -20,6 +20,8 @@ writeFileSync(
   JSON.stringify({
     defaultApiLines: { ...dev.defaultApiLines, debug: [origin(port), origin(port + 1), origin(port + 2)] },
     hotUpdate: { ...dev.hotUpdate, serviceUrl: `${origin(port)}/hot-update` },
+    // as in npm test: a hung request ends within a test
+    requestTimeout: 4000,
   }),
 );
 const webRoot = join(dir, 'dist');
