@@ -24,6 +24,8 @@ const androidSuites = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // two resolutions run side by side: cold renders get more time
+  testTimeout: 15000,
   projects: [
     {
       ...shared,
@@ -36,8 +38,6 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      // the second resolution runs beside the first: its cold renders get more time
-      testTimeout: 15000,
       roots: ['<rootDir>/src'],
       testMatch: androidSuites,
     },

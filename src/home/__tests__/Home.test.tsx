@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18nSetup';
+import { Toast } from '@/components/kit';
 import CommonStore from '@/core/CommonStore';
 import * as api from '../api';
 import Home from '../Home';
@@ -47,6 +48,31 @@ describe('Home', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('today-JS1FC')).toBeTruthy());
     expect(screen.getByTestId('home-lottery')).toBeTruthy();
+  });
+
+  it.each([
+    ['a time-out', () => Promise.reject(Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' })), 'Hết thời gian chờ phản hồi, vui lòng thử lại'],
+    ['a malformed answer', () => Promise.resolve({ data: '{"code":1,"result":' } as never), 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại'],
+  ])('says so with text when its lists meet %s, and never shows an empty notice', async (_, fail, text) => {
+    const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+    mocked.getTodayLotteryList.mockImplementation(fail);
+    mocked.getBanners.mockImplementation(fail);
+    mocked.getAdminNotice.mockImplementation(fail);
+    renderHome();
+    await waitFor(() => expect(info).toHaveBeenCalledWith(text));
+    expect(info.mock.calls.every(([t]) => typeof t === 'string' && t.length > 0)).toBe(true);
+    info.mockRestore();
+  });
+
+  it('shows nothing of its own for a bare -2 (the client has said it)', async () => {
+    const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+    mocked.getTodayLotteryList.mockReturnValue(Promise.resolve({ data: -2 } as never));
+    mocked.getBanners.mockReturnValue(Promise.resolve({ data: -2 } as never));
+    renderHome();
+    await waitFor(() => expect(mocked.getBanners).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(info.mock.calls.filter(([t]) => !t)).toEqual([]);
+    info.mockRestore();
   });
 
   it('still stands when every request fails', async () => {
