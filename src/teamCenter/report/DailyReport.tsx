@@ -6,7 +6,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { Toast } from '@/components/kit';
 import Loading from '@/components/Loading';
 import NoData from '@/components/NoData';
 import p2d from '@/components/p2d';
@@ -20,6 +19,7 @@ import type { ApiResponse, Fields } from '@/core/apiClient';
 import type { AxiosResponse } from 'axios';
 import { dayReportKey, getDayReport, getDayReportCount, getDayReportGame, getDayReportTotal } from '../api';
 import { Arrow, Breadcrumb, FilterButton, HeaderTitleButton, TypeMenu, type Choice } from '../parts';
+import { announce, settle } from '@/core/answer';
 
 type Report = Record<string, any>;
 type Variant = 'dailyYk' | 'dailySummary';
@@ -88,12 +88,12 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
       };
       if (variant === 'dailySummary' || (type !== 'total' && type !== 'lottery')) params.type = type;
       params.currPage = 1;
-      const { data } = await requestOf(variant, type)(params);
-      if (data?.code !== 1) {
-        Toast.info(data?.msg);
+      const outcome = await settle(requestOf(variant, type)(params));
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
         return {};
       }
-      const result = data.result ?? {};
+      const result = outcome.result ?? {};
       if (Array.isArray(result.parentAgentList)) result.parentAgentList.reverse();
       const report = { ...result };
       if (variant === 'dailyYk' && type === 'lottery') report.reportList = result.list;

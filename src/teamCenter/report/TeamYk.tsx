@@ -5,7 +5,6 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
-import { Toast } from '@/components/kit';
 import Loading from '@/components/Loading';
 import NoData from '@/components/NoData';
 import useHeader from '@/components/useHeader';
@@ -18,6 +17,7 @@ import type { Fields } from '@/core/apiClient';
 import { getTeamReport, getTeamReportGame, getTeamReportTotal, teamReportKey } from '../api';
 import { Arrow, Breadcrumb, FilterButton, HeaderTitleButton, TypeMenu, type Choice } from '../parts';
 import { reportScreenStyles as s } from './DailyReport';
+import { announce, settle } from '@/core/answer';
 
 type Row = Record<string, any>;
 interface Query {
@@ -74,12 +74,12 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
       params.currPage = pageParam.page;
       params.pageSize = 10;
       const request = type === 'total' ? getTeamReportTotal : type === 'lottery' ? getTeamReport : getTeamReportGame;
-      const { data } = await request(params);
-      if (data?.code !== 1) {
-        Toast.info(data?.msg);
-        throw new Error(data?.msg || 'refused');
+      const outcome = await settle(request(params));
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        throw new Error(outcome.kind);
       }
-      const result = { ...(data.result ?? {}) };
+      const result = { ...(outcome.result ?? {}) };
       result.parentAgentList = [...(result.parentAgentList ?? [])].reverse();
       return { ...result, query: q };
     },
