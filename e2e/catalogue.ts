@@ -25,8 +25,10 @@ export interface MainAction {
   send: Step[];
   /** The request that carries the action. */
   request: string;
-  /** Moves money or changes an account: never sent more than once per tap. */
+  /** Moves money: never sent more than once per tap; an answer that never comes says the outcome is unknown. */
   money?: boolean;
+  /** Changes an account: never sent more than once per tap. */
+  once?: boolean;
   /** Inputs whose value must survive a failed send (test ids). */
   keep?: string[];
   /** Test ids whose text must survive a failed send (picks shown as counts). */
@@ -71,7 +73,7 @@ const passwordForm = (anchor: string, row: number, request: string, values: stri
     prepare: values.map((v, i) => ({ fill: `password-field-${i}`, value: v })),
     send: ['security-submit'],
     request,
-    money: true,
+    once: true,
     keep: values.map((_, i) => `password-field-${i}`),
   },
 });
@@ -173,14 +175,14 @@ export const catalogue: Screen[] = [
     reach: [...lottery, 'action-shiwei-da', 'action-gewei-ji', 'btn-trace'],
     anchor: 'trace-footer',
     opening: ['/lottery/api/anon/v1/lottery/issue_info'],
-    action: { prepare: [], send: ['trace-submit'], request: '/lottery/api/u/v1/lottery/add_chase', money: true },
+    action: { prepare: [], send: ['trace-submit'], request: '/lottery/api/u/v1/lottery/add_order', money: true },
   },
   { route: 'RecentBet', frame: 'MainRouter', who: 'player01', reach: [...lottery, 'header-recent'], anchor: 'recent-bet', opening: ['/lottery/api/u/v1/lottery/recent_order'] },
   { route: 'BetsDetails', frame: 'MainRouter', who: 'player01', reach: [...lottery, 'header-recent', 'recent-row-0'], anchor: 'bet-row-status', opening: ['/lottery/api/u/v1/lottery/recent_detail'] },
   { route: 'TraceDetail', frame: 'MainRouter', who: 'player01', reach: [...my('UserCenterGameRecords'), { text: 'Nuôi số' }, { first: 'record-row' }], anchor: 'trace-detail', opening: [] },
   { route: 'TracePlanDetail', frame: 'MainRouter', who: 'player01', reach: [...my('UserCenterGameRecords'), { text: 'Nuôi số' }, { first: 'record-row' }, { text: 'Kỳ nuôi số' }], anchor: 'trace-plan', opening: [] },
   { route: 'MessagesDetails', frame: 'MainRouter', who: 'player', reach: [...my('UserCenterMessages'), { first: 'message-' }], anchor: 'messages-details', opening: ['/kavor/message/updateMessageUserById'] },
-  { route: 'PromoWebView', frame: 'MainRouter', who: 'player', reach: ['tab-Promotion', 'promo-enter-4'], anchor: 'promo-page', opening: [] },
+  { route: 'PromoWebView', frame: 'MainRouter', who: 'player', reach: ['tab-Promotion', 'promo-enter-0'], anchor: 'promo-page-frame', quietOpening: true, opening: ['/mpromotion/rechargeReturn'] },
   { route: 'Draw', frame: 'Draw', who: 'player', reach: [...lottery, 'header-draw'], anchor: 'draw-list', opening: ['/lottery/api/m/v1/lottery/open_issue_app'] },
   { route: 'DrawDetails', frame: 'Draw', who: 'player', reach: [...lottery, 'header-draw', 'draw-row-HNC'], anchor: 'draw-details', opening: ['/lottery/api/anon/v1/lottery/simpleLast'] },
 
@@ -193,7 +195,7 @@ export const catalogue: Screen[] = [
 
   // promotions and VIP
   { route: 'Promotion', frame: 'Promotion', who: 'player', reach: ['tab-Promotion'], anchor: 'promotion-screen', opening: ['/kavor/api/getActivityList'] },
-  { route: 'PromoContent', frame: 'Promotion', who: 'player', reach: ['tab-Promotion', 'promo-enter-0'], anchor: 'promo-content', opening: ['/mpromotion/rechargeReturn'] },
+  { route: 'PromoContent', frame: 'Promotion', who: 'player', reach: ['tab-Promotion', 'promo-enter-4'], anchor: 'promo-content', opening: [] },
   { route: 'Privilege', frame: 'Vip', who: 'player', reach: ['tab-Vip'], anchor: 'vip-privilege', opening: ['/kavor/v2/userInfo/getUserVipInfo'] },
   {
     route: 'PointMall',
@@ -235,8 +237,8 @@ export const catalogue: Screen[] = [
 
   // account and security
   { route: 'UserCenterInfo', frame: 'My', who: 'player', reach: my('UserCenterInfo'), anchor: 'UserCenterInfo', opening: ['/kavor/v2/userInfo/userInfoAjax'] },
-  passwordForm('ChangePassword', 3, '/kavor/v2/userInfo/*', ['abc12345', 'abc12346', 'abc12346']),
-  passwordForm('ChangeCashPassword-change', 4, '/kavor/v2/userInfo/*', ['pay12345', 'pay12346', 'pay12346']),
+  passwordForm('ChangePassword', 3, '/kavor/v2/userInfo/updatePasswordAjax', ['abc12345', 'abc12346', 'abc12346']),
+  passwordForm('ChangeCashPassword-change', 4, '/kavor/v2/userInfo/updatePayPassword', ['pay12345', 'pay12346', 'pay12346']),
   { route: 'ChangeQuestion', frame: 'My', who: 'player', reach: info(5), anchor: 'ChangeQuestion', opening: [], account: { securityQuestion: 0 } },
   { route: 'VerifyQuestion', frame: 'My', who: 'player', reach: info(5), anchor: 'VerifyQuestion', opening: [], account: { securityQuestion: '5,2,7' } },
   { route: 'ChangePhoneNumber', frame: 'My', who: 'player', reach: info(6), anchor: 'ChangePhoneNumber', opening: [] },

@@ -55,10 +55,12 @@ async function reach(page: Page, target: Locator, name: string): Promise<{ x: nu
   for (let i = 0; i < 12; i++) {
     const box = await target.boundingBox();
     if (box && box.y >= 0 && box.y + box.height / 2 <= view.height - 4 && box.x >= 0 && box.x + box.width / 2 <= view.width) {
-      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      // inside the viewport and not under the tab bar, a header or a dialog
-      const hit = await target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at);
-      if (hit) return at;
+      // inside the viewport and not under the tab bar, a header, a dialog or the developer button
+      const y = box.y + box.height / 2;
+      for (const x of [0.5, 0.3, 0.7].map((f) => box.x + box.width * f)) {
+        const hit = await target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), { x, y });
+        if (hit) return { x, y };
+      }
       if (i > 8) throw new Error(`reach: ${name} is covered`);
     }
     const down = !box || box.y > view.height / 3;
@@ -274,7 +276,7 @@ async function actionCell(page: Page, mock: MockControl, screen: Screen, cn: str
   rec.check('no page error', errors.length === 0, errors[0]);
   const prefix = action.request.endsWith('*') ? action.request.slice(0, -1) : undefined;
   const sent = (await mock.journal()).slice(before).filter((j) => (prefix ? j.path.startsWith(prefix) : j.path === action.request)).length;
-  rec.check('sent once', action.money ? sent === 1 : sent >= 1, `${sent} request(s) for ${taps} tap(s)`);
+  rec.check('sent once', action.money || action.once ? sent === 1 : sent >= 1, `${sent} request(s) for ${taps} tap(s)`);
   const failure = kind !== 'delay' || action.shared;
   if (failure && !LOGOUT.includes(kind)) {
     if (action.keep?.length) {
