@@ -146,7 +146,7 @@ async function browserSuites(webDone, others) {
   mkdirSync(sweepDir, { recursive: true });
   const report = join(WORK, 'e2e.json');
   rmSync(report, { force: true });
-  const status = await run(faultsOnly ? 'fault sweep' : 'end-to-end suites and fault sweep', 'npx', ['playwright', 'test', ...(faultsOnly ? ['--project=faults'] : [])], {
+  const status = await run(faultsOnly ? 'fault sweep' : 'end-to-end suites and fault sweep', 'npx', ['playwright', 'test', '--workers=6', ...(faultsOnly ? ['--project=faults'] : [])], {
     extra: { E2E_JSON: report, FAULTS_OUT: sweepDir },
   });
   mock.kill('SIGTERM');

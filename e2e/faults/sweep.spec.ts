@@ -169,6 +169,15 @@ const until = async (check: () => Promise<boolean>, ms: number) => {
   }
 };
 
+/** The allow-list entry for a check: "route|phase|fault|check", any part may be "*". */
+function knownReason(parts: string[]): string | undefined {
+  for (const [pattern, why] of Object.entries(KNOWN)) {
+    const p = pattern.split('|');
+    if (parts.every((x, i) => p[i] === undefined || p[i] === '*' || p[i] === x)) return why;
+  }
+  return undefined;
+}
+
 interface Cell {
   fault: Kind;
   passed: number;
@@ -190,8 +199,8 @@ class Record {
       check: (name: string, ok: boolean, detail = '') => {
         if (ok) return void (c.passed += 1);
         const text = `${name}${detail ? ` (${detail})` : ''}`;
-        const key = `${this.screen.route}|${this.phase}|${fault}|${name}`;
-        if (KNOWN[key] !== undefined) c.known.push(`${text} — ${KNOWN[key]}`);
+        const why = knownReason([this.screen.route, this.phase, fault, name]);
+        if (why !== undefined) c.known.push(`${text} — ${why}`);
         else c.failures.push(text);
       },
     };
