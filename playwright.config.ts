@@ -23,6 +23,12 @@ export default defineConfig({
   projects: [
     { name: 'e2e', testIgnore: /[\/]e2e[\/]faults[\/]/ },
     // The fault sweep: every screen of e2e/catalogue.ts against every fault kind (npm run test:faults).
-    { name: 'faults', testDir: 'e2e/faults', fullyParallel: true, timeout: 240_000, use: { viewport: { width: 390, height: 844 } } },
+    {
+      name: 'faults',
+      testDir: 'e2e/faults',
+      fullyParallel: true,
+      timeout: 240_000,
+      use: { viewport: { width: 390, height: 844 }, actionTimeout: 5_000, navigationTimeout: 15_000 },
+    },
   ],
 });

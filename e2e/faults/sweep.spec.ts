@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { catalogue, ALIASES, REACHED_INSIDE, type Screen, type Step } from '../catalogue';
-import { expect, test, SEED_PASSWORD, type MockControl } from '../fixtures';
+import { expect, shot, test, SEED_PASSWORD, type MockControl } from '../fixtures';
 import { KNOWN } from './known';
 
 const KINDS = ['code-1', 'bare-1', 'code-2', 'bare-2', '403', 'hang', 'malformed', 'delay'] as const;
@@ -355,6 +355,8 @@ for (const screen of process.env.FAULTS_DISCOVER ? [] : catalogue) {
           const cell = rec.cell(kind);
           try {
             await run(page, mock, screen, cn, kind, cell, errors);
+            // what the player sees after a time-out, and after any failed check
+            if (kind === 'hang' || cell.failed()) await shot(page, `faults-${screen.route}-${phase}-${kind}`);
           } catch (e) {
             cell.check('ran', false, String((e as Error).message).split('\n')[0]);
             await mock.clearFaults();
