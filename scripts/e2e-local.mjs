@@ -22,7 +22,7 @@ writeFileSync(
     defaultApiLines: { ...dev.defaultApiLines, debug: [origin(port), origin(port + 1), origin(port + 2)] },
     hotUpdate: { ...dev.hotUpdate, serviceUrl: `${origin(port)}/hot-update` },
     // as in npm test: a hung request ends within a test
-    requestTimeout: 4000,
+    requestTimeout: 3000,
   }),
 );
 const webRoot = join(dir, 'dist');

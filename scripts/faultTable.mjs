@@ -31,6 +31,8 @@ export function readSweep(dir, report) {
     const part = JSON.parse(readFileSync(join(dir, name), 'utf8'));
     const row = rows.get(part.screen) ?? {};
     rows.set(part.screen, row);
+    // a screen that sends nothing: reached and standing, no fault to set
+    if (!part.cells.length) row.quiet = true;
     for (const cell of part.cells) {
       const c = (row[cell.fault] ??= { passed: 0, failed: 0, known: 0 });
       c.passed += cell.passed;
@@ -59,7 +61,8 @@ export function printSweep({ rows, passed, failed, failures, known }) {
   const cell = (c) => (!c ? '-' : `${c.passed}${c.failed ? ` ✗${c.failed}` : ''}${c.known ? ` k${c.known}` : ''}`);
   const lines = [['screen'.padEnd(width), ...KINDS.map((k) => k.padStart(10))].join(' ')];
   for (const [screen, row] of [...rows.entries()].sort(([a], [b]) => a.localeCompare(b))) {
-    lines.push([screen.padEnd(width), ...KINDS.map((k) => cell(row[k]).padStart(10))].join(' '));
+    const quiet = row.quiet && KINDS.every((k) => !row[k]);
+    lines.push([screen.padEnd(width), ...KINDS.map((k) => (quiet ? 'no req' : cell(row[k])).padStart(10))].join(' '));
   }
   console.log('\n== fault sweep: checks passed per screen and fault (✗ failed, k known)');
   console.log(lines.join('\n'));

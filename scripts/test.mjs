@@ -167,7 +167,7 @@ mkdirSync(WORK, { recursive: true });
 mkdirSync('test-results', { recursive: true });
 // Test builds take a short request time-out so a hung request ends within a test.
 const settingsFile = join(WORK, 'settings.e2e.json');
-writeFileSync(settingsFile, JSON.stringify({ requestTimeout: 4000 }));
+writeFileSync(settingsFile, JSON.stringify({ requestTimeout: 3000 }));
 const web = exportBundle('web', join(WORK, 'web'), { LUMORA_SETTINGS: settingsFile });
 const others = faultsOnly ? Promise.resolve() : Promise.all([unitTests(), phoneBundles()]);
 await Promise.all([others, browserSuites(web, others)]);

@@ -14,7 +14,7 @@ type Phase = 'open' | 'action';
 const LOGOUT: Kind[] = ['code-1', 'bare-1', '403'];
 const NO_RIGHT: Kind[] = ['code-2', 'bare-2'];
 /** The e2e build's request time-out (scripts/test.mjs, scripts/e2e-local.mjs) and the sweep's delay. */
-const REQUEST_TIMEOUT = 4000;
+const REQUEST_TIMEOUT = 3000;
 const DELAY = 1500;
 const OUT = process.env.FAULTS_OUT ?? '.test-run/faults';
 
@@ -348,6 +348,13 @@ for (const screen of process.env.FAULTS_DISCOVER ? [] : catalogue) {
     const phases: [Phase, typeof openCell][] = [];
     if (screen.opening.length) phases.push(['open', openCell]);
     if (screen.action) phases.push(['action', actionCell]);
+    if (!phases.length) {
+      // nothing it sends: it is reached and stands, and the table says there was nothing to fault
+      for (const step of screen.reach) await perform(page, step);
+      await expect(visible(page, screen.anchor)).toBeVisible();
+      expect(errors).toEqual([]);
+      return new Record(screen, 'open').write();
+    }
     for (const [phase, run] of phases) {
       const rec = new Record(screen, phase);
       try {
