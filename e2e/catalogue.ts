@@ -74,6 +74,8 @@ const passwordForm = (anchor: string, row: number, request: string, values: stri
     send: ['security-submit'],
     request,
     once: true,
+    // the delayed send is refused: the password stays what the sweep logs in with
+    shared: true,
     keep: values.map((_, i) => `password-field-${i}`),
   },
 });

@@ -5,7 +5,10 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { catalogue, ALIASES, REACHED_INSIDE, type Screen, type Step } from '../catalogue';
-import { expect, shot, test, SEED_PASSWORD, type MockControl } from '../fixtures';
+import { expect, mockCall, shot, test, SEED_PASSWORD, type MockControl } from '../fixtures';
+
+const clients = new WeakMap<Page, string>();
+const clientOf = (page: Page) => clients.get(page) ?? 'default';
 import { KNOWN } from './known';
 
 const KINDS = ['code-1', 'bare-1', 'code-2', 'bare-2', '403', 'hang', 'malformed', 'delay'] as const;
@@ -103,6 +106,11 @@ async function login(page: Page, cn: string) {
   }
   await visible(page, 'login-cn').fill(cn);
   await visible(page, 'login-password').fill(SEED_PASSWORD);
+  // after a refused login the backend asks for the captcha on the picture
+  if (await visible(page, 'login-captcha').isVisible()) {
+    const code = await until(async () => !!(await mockCall(page, clientOf(page), '/__mock/captcha')).code, 3000);
+    if (code) await visible(page, 'login-captcha').fill((await mockCall(page, clientOf(page), '/__mock/captcha')).code);
+  }
   await visible(page, 'login-submit').click();
   await expect(visible(page, 'tabicon-Home-on')).toBeVisible();
 }
@@ -335,7 +343,8 @@ if (process.env.FAULTS_DISCOVER) {
 }
 
 for (const screen of process.env.FAULTS_DISCOVER ? [] : catalogue) {
-  test(screen.route, async ({ page, mock }, info) => {
+  test(screen.route, async ({ page, mock, clientId }, info) => {
+    clients.set(page, clientId);
     info.setTimeout(40_000 + (screen.opening.length ? 100_000 : 0) + (screen.action ? 140_000 : 0));
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message.split('\n')[0]));
