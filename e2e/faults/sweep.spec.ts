@@ -377,7 +377,8 @@ for (const screen of process.env.FAULTS_DISCOVER ? [] : catalogue) {
             cell.check('ran', false, String((e as Error).message).split('\n')[0]);
             await mock.clearFaults();
           }
-          await home(page, cn, LOGOUT.includes(kind) || cell.failed());
+          // every cell starts from a fresh start of the app: a tab that stays mounted would not ask again
+          await home(page, cn, true);
         }
       } finally {
         rec.write();
