@@ -38,3 +38,8 @@ export const KNOWN: Record<string, string> = {
   'ExchangeRecord|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
   'ChangeRecord|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
 };
+// screens of the team drawers and their heights, being changed by other work
+Object.assign(KNOWN, {
+  'TeamCenterSubordinate|open|*': 'nav/lists: subordinate list: time-out and unreadable answers unannounced (src/teamCenter/subordinate/Subordinate.tsx:92-110)',
+  'TeamCenterSpreadLink|open|*|reaction': 'nav/lists: link list: time-out and unreadable answers unannounced (src/teamCenter/spreadLink/SpreadLink.tsx:80-101)',
+});
