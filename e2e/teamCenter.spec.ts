@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BASE_URL, expect, shot, test, type MockControl, byId, loginToDashboard, mockCall } from './fixtures';
+import { BASE_URL, expect, shot, test, type MockControl, byId, loginToDashboard } from './fixtures';
 
 const PAY_PASSWORD = 'pay12345';
 
@@ -125,7 +125,7 @@ test.describe('team reports', () => {
 });
 
 test.describe('sub-accounts and promotion links', () => {
-  const captcha = async (page: Page) => (await mockCall(page, 'default', '/__mock/captcha')).code as string;
+  const captcha = async (mock: MockControl) => (await mock.control('/__mock/captcha')).code as string;
 
   test('create sub-account: checks, a refused captcha and a success', async ({ page, mock }) => {
     await login(page, 'agent01');
@@ -149,8 +149,8 @@ test.describe('sub-accounts and promotion links', () => {
     await expect(byId(page, 'sub-authCode')).toHaveValue('');
     await expect(byId(page, 'sub-userName')).toHaveValue('newsub01');
 
-    await expect.poll(() => captcha(page)).toBeTruthy();
-    await byId(page, 'sub-authCode').fill(await captcha(page));
+    await expect.poll(() => captcha(mock)).toBeTruthy();
+    await byId(page, 'sub-authCode').fill(await captcha(mock));
     await shot(page, 'teamCenter-createSub');
     await byId(page, 'sub-submit').click();
     await toast(page, 'Tạo mới thành công');
