@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 const subsystems = ['account', 'lottery', 'lotteryVip', 'userCenter', 'home', 'gameCenter', 'records', 'promotion', 'vip', 'teamCenter', 'contracts'];
 const dir = (name) => `./src/${name}`;
@@ -42,7 +43,8 @@ module.exports = defineConfig([
   },
   {
     // Node code: Playwright fixtures call `use`, which is no React hook.
-    files: ['e2e/**', 'mock-backend/**', 'scripts/**', '*.config.{js,ts}'],
+    files: ['e2e/**', 'mock-backend/**', 'scripts/**', 'test-support/**', '*.config.{js,ts}'],
+    languageOptions: { globals: globals.node },
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

@@ -1,8 +1,4 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/mock-backend', '<rootDir>/scripts'],
-  testMatch: ['**/?(*.)test.ts?(x)', '**/__tests__/**/*.test.ts?(x)'],
+const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',
@@ -12,4 +8,39 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   resolver: 'react-native-worklets/jest/resolver',
+};
+
+// Suites whose modules differ by platform, run again under Android resolution: the platform
+// layers and the renders of the root component, the tab frame, Home, the lottery screen and an emblem.
+const androidSuites = [
+  '<rootDir>/src/platform/**/*.test.ts?(x)',
+  '<rootDir>/src/teamCenter/platform/**/*.test.ts?(x)',
+  '<rootDir>/src/core/hotUpdate/HotUpdate.test.tsx',
+  '<rootDir>/src/app/App.test.tsx',
+  '<rootDir>/src/app/navigation/MainRouter.test.tsx',
+  '<rootDir>/src/home/__tests__/Home.test.tsx',
+  '<rootDir>/src/lottery/screen/__tests__/Lottery.test.tsx',
+  '<rootDir>/src/icons/__tests__/emblemComponent.test.tsx',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // two resolutions run side by side: cold renders get more time
+  testTimeout: 15000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/mock-backend', '<rootDir>/scripts'],
+      testMatch: ['**/?(*.)test.ts?(x)', '**/__tests__/**/*.test.ts?(x)'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src'],
+      testMatch: androidSuites,
+    },
+  ],
 };

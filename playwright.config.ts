@@ -1,17 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
+import { findChromium } from './scripts/chromium.cjs';
 
 const baseURL = process.env.E2E_BASE_URL ?? 'https://127.0.0.1:18443';
 
@@ -21,15 +9,26 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 4,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'test-results/e2e.json' }]],
   globalSetup: './e2e/globalSetup.ts',
   use: {
     baseURL,
     ignoreHTTPSErrors: true,
     viewport: { width: 414, height: 860 },
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects: [
+    { name: 'e2e', testIgnore: /[\/]e2e[\/]faults[\/]/ },
+    // The fault sweep: every screen of e2e/catalogue.ts against every fault kind (npm run test:faults).
+    {
+      name: 'faults',
+      testDir: 'e2e/faults',
+      fullyParallel: true,
+      timeout: 240_000,
+      use: { viewport: { width: 390, height: 844 }, actionTimeout: 5_000, navigationTimeout: 15_000 },
+    },
+  ],
 });

@@ -16,32 +16,70 @@ export const test = base.extend<{ clientId: string; mock: MockControl }>({
   },
 });
 
+/** One call to the mock backend's control endpoints (`/__mock/...`) as the given client: GET without a body, POST with one. */
+export async function mockCall<T = any>(page: Page, clientId: string, path: string, body?: unknown): Promise<T> {
+  const res = await page.request.fetch(`${BASE_URL}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { cookie: `mockClient=${clientId}`, 'content-type': 'application/json' },
+    data: body === undefined ? undefined : JSON.stringify(body),
+    ignoreHTTPSErrors: true,
+  });
+  return res.json();
+}
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: string;
+  port: number;
+  time: number;
+}
+
+export interface Fault {
+  path: string;
+  kind: string;
+  times?: number;
+  ms?: number;
+}
+
+/** The mock backend as one test's client sees it: its faults, its journal, its test switches. */
 export class MockControl {
   constructor(
     private page: Page,
     private clientId: string,
   ) {}
 
-  private async call(path: string, body?: unknown) {
-    const res = await this.page.request.fetch(`${BASE_URL}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { cookie: `mockClient=${this.clientId}`, 'content-type': 'application/json' },
-      data: body === undefined ? undefined : JSON.stringify(body),
-      ignoreHTTPSErrors: true,
-    });
-    return res.json();
+  /** Any control endpoint, e.g. `control('/__mock/home', {...})`. */
+  control<T = any>(path: string, body?: unknown): Promise<T> {
+    return mockCall<T>(this.page, this.clientId, path, body);
   }
 
-  fault(fault: { path: string; kind: string; times?: number; ms?: number }) {
-    return this.call('/__mock/fault', fault);
+  fault(fault: Fault) {
+    return this.control('/__mock/fault', fault);
   }
 
-  journal(): Promise<{ method: string; path: string; query: Record<string, string>; body: string; port: number }[]> {
-    return this.call('/__mock/journal');
+  faults(faults: Fault[]) {
+    return this.control('/__mock/fault', { faults });
+  }
+
+  clearFaults() {
+    return this.control('/__mock/fault/clear', {});
+  }
+
+  journal(): Promise<JournalEntry[]> {
+    return this.control('/__mock/journal');
   }
 
   reset() {
-    return this.call('/__mock/reset', {});
+    return this.control('/__mock/reset', {});
+  }
+
+  /** A fresh account with the given fields (password abc12345). */
+  async account(cn: string, fields: Record<string, unknown> = {}) {
+    const r = await this.control<{ ok: boolean }>('/__mock/account', { cn, ...fields });
+    if (!r.ok) throw new Error(`mock account ${cn} refused`);
+    return cn;
   }
 }
 

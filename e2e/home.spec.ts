@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BASE_URL, expect, shot, test } from './fixtures';
+import { BASE_URL, expect, mockCall, shot, test } from './fixtures';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
 
@@ -15,13 +15,7 @@ async function catchOpened(page: Page) {
 }
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-async function control(page: Page, path: '/__mock/home' | '/__mock/gameCenter', body: unknown, clientId: string) {
-  await page.request.post(`${BASE_URL}${path}`, {
-    data: body,
-    headers: { cookie: `mockClient=${clientId}` },
-    ignoreHTTPSErrors: true,
-  });
-}
+const control = (page: Page, path: '/__mock/home' | '/__mock/gameCenter', body: unknown, clientId: string) => mockCall(page, clientId, path, body);
 
 // The mock's faults and journal follow the page's own origin: let the other lines answer the
 // line test later, so that the main line wins on a busy machine too.

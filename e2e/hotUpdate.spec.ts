@@ -1,11 +1,6 @@
-import { test, expect, shot, BASE_URL } from './fixtures';
+import { test, expect, shot, mockCall, BASE_URL } from './fixtures';
 
-const publish = (page: import('@playwright/test').Page, clientId: string, body: object) =>
-  page.request.post(`${BASE_URL}/__mock/hot-update`, {
-    headers: { cookie: `mockClient=${clientId}`, 'content-type': 'application/json' },
-    data: JSON.stringify(body),
-    ignoreHTTPSErrors: true,
-  });
+const publish = (page: import('@playwright/test').Page, clientId: string, body: object) => mockCall(page, clientId, '/__mock/hot-update', body);
 
 test.describe('hot update overlay', () => {
   test('closes at once when nothing is published', async ({ page }) => {

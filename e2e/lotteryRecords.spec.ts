@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
-import { BASE_URL, expect, shot, test } from './fixtures';
+import { expect, mockCall, shot, test } from './fixtures';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
-async function call(page: Page, clientId: string, path: string, body?: unknown) {
-  const res = await page.request.fetch(`${BASE_URL}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { cookie: `mockClient=${clientId}`, 'content-type': 'application/json' },
-    data: body === undefined ? undefined : JSON.stringify(body),
-    ignoreHTTPSErrors: true,
-  });
-  return res.json();
-}
+const call = mockCall;
 
 const journal = (page: Page, clientId: string) => call(page, clientId, '/__mock/journal') as Promise<{ path: string; body: string; query: Record<string, string> }[]>;
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BASE_URL, expect, shot, test } from './fixtures';
+import { expect, shot, test, mockCall } from './fixtures';
 
 // Seeds the mock backend gives accounts with these settings (see mock-backend/src/routes/security.ts).
 const SEED_PASSWORD = 'abc12345';
@@ -30,8 +30,7 @@ let seq = 0;
 /** A fresh account on the shared backend, so each test starts from its own record. */
 async function account(page: Page, fields: Record<string, unknown> = {}) {
   const cn = `sec${Date.now().toString(36)}${(seq++).toString(36)}`;
-  const res = await page.request.post(`${BASE_URL}/__mock/account`, { data: { cn, ...fields }, ignoreHTTPSErrors: true });
-  expect((await res.json()).ok).toBe(true);
+  expect((await mockCall(page, 'default', '/__mock/account', { cn, ...fields })).ok).toBe(true);
   return cn;
 }
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { BASE_URL, expect, shot, test } from './fixtures';
+import { expect, mockCall, shot, test } from './fixtures';
 
 const SEED = 'abc12345';
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
@@ -10,15 +10,7 @@ type Entry = { path: string; query: Record<string, string>; queryKeys?: string[]
 
 /** Test switches of the sign-in endpoints, on this test's own client. */
 function control(page: Page, clientId: string) {
-  const call = async (path: string, body?: unknown) => {
-    const res = await page.request.fetch(`${BASE_URL}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { cookie: `mockClient=${clientId}`, 'content-type': 'application/json' },
-      data: body === undefined ? undefined : JSON.stringify(body),
-      ignoreHTTPSErrors: true,
-    });
-    return res.json();
-  };
+  const call = (path: string, body?: unknown) => mockCall(page, clientId, path, body);
   const journal = (): Promise<Entry[]> => call('/__mock/journal');
   const count = async (path: string) => (await journal()).filter((e) => e.path === path).length;
   return {

@@ -164,10 +164,7 @@ test.describe('team reports', () => {
 });
 
 test.describe('sub-accounts and promotion links', () => {
-  const captcha = async (page: Page) => {
-    const res = await page.request.get(`${BASE_URL}/__mock/captcha`, { ignoreHTTPSErrors: true });
-    return (await res.json()).code as string;
-  };
+  const captcha = async (mock: MockControl) => (await mock.control('/__mock/captcha')).code as string;
 
   test('create sub-account: checks, a refused captcha and a success', async ({ page, mock }) => {
     await login(page, 'agent01');
@@ -191,8 +188,8 @@ test.describe('sub-accounts and promotion links', () => {
     await expect(byId(page, 'sub-authCode')).toHaveValue('');
     await expect(byId(page, 'sub-userName')).toHaveValue('newsub01');
 
-    await expect.poll(() => captcha(page)).toBeTruthy();
-    await byId(page, 'sub-authCode').fill(await captcha(page));
+    await expect.poll(() => captcha(mock)).toBeTruthy();
+    await byId(page, 'sub-authCode').fill(await captcha(mock));
     await shot(page, 'teamCenter-createSub');
     await byId(page, 'sub-submit').click();
     await toast(page, 'Tạo mới thành công');

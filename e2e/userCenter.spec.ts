@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BASE_URL, expect, shot, test, byId, loginToDashboard } from './fixtures';
+import { BASE_URL, expect, shot, test, byId, loginToDashboard, mockCall } from './fixtures';
 import { reach, tapReached } from './reach';
 
 const PAY_PASSWORD = 'pay12345';
@@ -9,8 +9,7 @@ let seq = 0;
 /** A fresh account, so each test has its own money and payout accounts. */
 async function account(page: Page, fields: Record<string, unknown> = {}) {
   const cn = `uc${Date.now().toString(36)}${(seq++).toString(36)}`;
-  const res = await page.request.post(`${BASE_URL}/__mock/account`, { data: { cn, ...fields }, ignoreHTTPSErrors: true });
-  expect((await res.json()).ok).toBe(true);
+  expect((await mockCall(page, 'default', '/__mock/account', { cn, ...fields })).ok).toBe(true);
   return cn;
 }
 const NOTICE_ROWS = [
@@ -229,11 +228,7 @@ test.describe('user centre', () => {
   });
 
   test('messages: notices as HTML without scripts, letters with the unread count', async ({ page, mock, clientId }) => {
-    await page.request.post(`${BASE_URL}/__mock/home`, {
-      headers: { cookie: `mockClient=${clientId}` },
-      data: { noticeAnswer: { code: 1, msg: 'success', result: NOTICE_ROWS, page: { page: 1, totalCount: 2, totalPage: 10 } } },
-      ignoreHTTPSErrors: true,
-    });
+    await mockCall(page, clientId, '/__mock/home', { noticeAnswer: { code: 1, msg: 'success', result: NOTICE_ROWS, page: { page: 1, totalCount: 2, totalPage: 10 } } });
     await login(page, await account(page));
     await byId(page, 'dashboard-UserCenterMessages').click();
     await expect(byId(page, 'message-100')).toBeVisible();

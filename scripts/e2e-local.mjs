@@ -1,8 +1,9 @@
 // Runs end-to-end specs against a private web export and mock backend on a port range of its own,
 // so several people can run suites side by side:  node scripts/e2e-local.mjs 19443 e2e/x.spec.ts
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { printSweep, readSweep } from './faultTable.mjs';
 
 const [portArg, ...specs] = process.argv.slice(2);
 const port = Number(portArg);
@@ -20,6 +21,8 @@ writeFileSync(
   JSON.stringify({
     defaultApiLines: { ...dev.defaultApiLines, debug: [origin(port), origin(port + 1), origin(port + 2)] },
     hotUpdate: { ...dev.hotUpdate, serviceUrl: `${origin(port)}/hot-update` },
+    // as in npm test: a hung request ends within a test
+    requestTimeout: 3000,
   }),
 );
 const webRoot = join(dir, 'dist');
@@ -39,6 +42,10 @@ await new Promise((resolve, reject) => {
   mock.stdout.on('data', (d) => String(d).includes('mock backend ready') && resolve());
   mock.on('exit', (code) => reject(new Error(`mock backend exited ${code}`)));
 });
-const status = spawnSync('npx', ['playwright', 'test', ...specs], { stdio: 'inherit', env: { ...env, E2E_BASE_URL: origin(port) } }).status;
+const sweepDir = resolve(dir, 'faults');
+rmSync(sweepDir, { recursive: true, force: true });
+const status = spawnSync('npx', ['playwright', 'test', ...specs], { stdio: 'inherit', env: { ...env, E2E_BASE_URL: origin(port), FAULTS_OUT: sweepDir } }).status;
 mock.kill('SIGTERM');
+// the fault sweep's table, when it ran
+printSweep(readSweep(sweepDir));
 process.exit(status ?? 1);

@@ -1,38 +1,103 @@
-// npm test: type check, jest, then the end-to-end suite against a fresh mock backend.
-// The last line is the plain summary across jest and Playwright.
+// npm test: Chromium first, then the type check and jest, the Android and iOS bundles, the web
+// export, the end-to-end suites and the fault sweep. `npm run test:faults` runs only the web
+// export and the sweep. The last line is the plain summary across all of them.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { printSweep, readSweep } from './faultTable.mjs';
 
+const { findChromium } = createRequire(import.meta.url)('./chromium.cjs');
+const faultsOnly = process.argv[2] === 'faults';
+const WORK = resolve('.test-run');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none' };
-const run = (cmd, args, extra = {}) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
 const counts = { passed: 0, failed: 0 };
 let ok = true;
-mkdirSync('test-results', { recursive: true });
-
-console.log('== type check');
-if (run('npx', ['tsc', '--noEmit', '-p', '.']) !== 0) {
+const fail = (n = 1) => {
   ok = false;
-  counts.failed += 1;
+  counts.failed += n;
+};
+
+// The browser, before anything else runs.
+function ensureChromium() {
+  let found = findChromium();
+  const debianRoot = process.getuid?.() === 0 && existsSync('/etc/debian_version');
+  if (!found && !process.env.CHROMIUM_PATH && debianRoot) {
+    console.log('== installing Debian chromium');
+    const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env: aptEnv });
+    if (update.status === 0) spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: aptEnv });
+    found = findChromium();
+  }
+  if (!found) {
+    console.log(
+      process.env.CHROMIUM_PATH
+        ? `npm test: CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not there; point it at a Chromium or install one (Debian: apt-get install chromium).`
+        : 'npm test needs Chromium: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its program.',
+    );
+    process.exit(1);
+  }
+  console.log(`== Chromium: ${found}`);
+  return found;
 }
 
-console.log('== unit and component tests');
-rmSync('test-results/jest.json', { force: true });
-const jestStatus = run('npx', ['jest', '--json', '--outputFile=test-results/jest.json']);
-if (existsSync('test-results/jest.json')) {
-  const r = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
-  counts.passed += r.numPassedTests;
-  counts.failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
-} else counts.failed += 1;
-if (jestStatus !== 0) ok = false;
+/** Runs a command; with `log`, its output goes to that file (printed in full if it fails). */
+function run(label, cmd, args, { extra = {}, log } = {}) {
+  console.log(`== ${label}`);
+  return new Promise((done) => {
+    const child = spawn(cmd, args, { stdio: log ? ['ignore', 'pipe', 'pipe'] : 'inherit', env: { ...env, ...extra } });
+    const out = [];
+    if (log) {
+      child.stdout.on('data', (d) => out.push(d));
+      child.stderr.on('data', (d) => out.push(d));
+    }
+    child.on('close', (code) => {
+      if (log) {
+        writeFileSync(log, Buffer.concat(out));
+        if (code !== 0) process.stdout.write(Buffer.concat(out));
+      }
+      console.log(`== ${label}: ${code === 0 ? 'done' : `failed (${code})`}`);
+      done(code ?? 1);
+    });
+  });
+}
 
-console.log('== web export');
-if (run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']) !== 0) {
-  ok = false;
-  counts.failed += 1;
-} else {
-  console.log('== end-to-end tests');
-  const mock = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts'], { env, stdio: ['ignore', 'pipe', 'inherit'] });
-  await new Promise((resolve, reject) => {
+/** An export of its own: Metro's cache sits in the temp folder, so each export gets a private one. */
+function exportBundle(platform, outDir, extra = {}) {
+  const tmp = join(WORK, `tmp-${platform}`);
+  rmSync(tmp, { recursive: true, force: true });
+  mkdirSync(tmp, { recursive: true });
+  return run(`${platform} export`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+    extra: { TMPDIR: tmp, ...extra },
+    log: join(WORK, `export-${platform}.log`),
+  });
+}
+
+async function unitTests() {
+  if ((await run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) !== 0) fail();
+  const file = join(WORK, 'jest.json');
+  rmSync(file, { force: true });
+  const status = await run('unit and component tests (iOS and Android resolution)', 'npx', ['jest', '--json', `--outputFile=${file}`]);
+  if (existsSync(file)) {
+    const r = JSON.parse(readFileSync(file, 'utf8'));
+    counts.passed += r.numPassedTests;
+    counts.failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+  } else counts.failed += 1;
+  if (status !== 0) ok = false;
+}
+
+async function phoneBundles() {
+  for (const platform of ['android', 'ios']) {
+    if ((await exportBundle(platform, join(WORK, platform))) !== 0) fail();
+  }
+}
+
+function startMock(webRoot) {
+  const mock = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts'], {
+    env: { ...env, MOCK_WEB_ROOT: webRoot },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const ready = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('mock backend did not start')), 60000);
     mock.stdout.on('data', (d) => {
       process.stdout.write(d);
@@ -42,20 +107,70 @@ if (run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '
       }
     });
     mock.on('exit', (code) => reject(new Error(`mock backend exited ${code}`)));
-  }).catch((e) => {
-    console.error(e.message);
-    ok = false;
   });
-  rmSync('test-results/e2e.json', { force: true });
-  const e2eStatus = run('npx', ['playwright', 'test']);
-  mock.kill('SIGTERM');
-  if (existsSync('test-results/e2e.json')) {
-    const r = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-    counts.passed += r.stats.expected + (r.stats.flaky ?? 0);
-    counts.failed += r.stats.unexpected;
-  } else counts.failed += 1;
-  if (e2eStatus !== 0) ok = false;
+  return { mock, ready };
 }
+
+/** Counts the Playwright tests of the end-to-end project (the sweep counts its checks instead). */
+function countE2e(report) {
+  let passed = 0;
+  let failed = 0;
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.projectName === 'faults') continue;
+        if (t.status === 'expected' || t.status === 'flaky') passed += 1;
+        else if (t.status === 'unexpected') failed += 1;
+      }
+    }
+    for (const s of suite.suites ?? []) walk(s);
+  };
+  for (const s of report.suites ?? []) walk(s);
+  return { passed, failed };
+}
+
+async function browserSuites(webDone, others) {
+  const webStatus = await webDone;
+  await others;
+  if (webStatus !== 0) return fail();
+  const { mock, ready } = startMock(join(WORK, 'web'));
+  try {
+    await ready;
+  } catch (e) {
+    console.error(e.message);
+    mock.kill('SIGTERM');
+    return fail();
+  }
+  const sweepDir = join(WORK, 'faults');
+  rmSync(sweepDir, { recursive: true, force: true });
+  mkdirSync(sweepDir, { recursive: true });
+  const report = join(WORK, 'e2e.json');
+  rmSync(report, { force: true });
+  const status = await run(faultsOnly ? 'fault sweep' : 'end-to-end suites and fault sweep', 'npx', ['playwright', 'test', '--workers=6', ...(faultsOnly ? ['--project=faults'] : [])], {
+    extra: { E2E_JSON: report, FAULTS_OUT: sweepDir },
+  });
+  mock.kill('SIGTERM');
+  if (existsSync(report)) {
+    const e2e = countE2e(JSON.parse(readFileSync(report, 'utf8')));
+    counts.passed += e2e.passed;
+    counts.failed += e2e.failed;
+  } else counts.failed += 1;
+  const sweep = readSweep(sweepDir, existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : undefined);
+  printSweep(sweep);
+  counts.passed += sweep.passed;
+  counts.failed += sweep.failed;
+  if (status !== 0 || sweep.failed > 0) ok = false;
+}
+
+ensureChromium();
+mkdirSync(WORK, { recursive: true });
+mkdirSync('test-results', { recursive: true });
+// Test builds take a short request time-out so a hung request ends within a test.
+const settingsFile = join(WORK, 'settings.e2e.json');
+writeFileSync(settingsFile, JSON.stringify({ requestTimeout: 3000 }));
+const web = exportBundle('web', join(WORK, 'web'), { LUMORA_SETTINGS: settingsFile });
+const others = faultsOnly ? Promise.resolve() : Promise.all([unitTests(), phoneBundles()]);
+await Promise.all([others, browserSuites(web, others)]);
 
 console.log(`${counts.passed} passed, ${counts.failed} failed`);
 process.exit(ok && counts.failed === 0 ? 0 : 1);

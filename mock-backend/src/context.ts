@@ -11,6 +11,8 @@ export interface Fault {
   times?: number;
   /** For "delay": milliseconds before the normal answer. */
   ms?: number;
+  /** For "delay": answer with this fault after the wait instead of normally (nothing is changed). */
+  then?: Exclude<FaultKind, 'delay'>;
 }
 
 export interface JournalEntry {

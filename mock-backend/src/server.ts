@@ -98,7 +98,11 @@ async function buildApp(ctx: Ctx, opts: { port: () => number; cors: boolean; lin
     if (i < 0) return;
     const fault = client.faults[i];
     if (fault.times !== undefined && --fault.times <= 0) client.faults.splice(i, 1);
-    switch (fault.kind) {
+    if (fault.kind === 'delay') {
+      await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
+      if (!fault.then) return;
+    }
+    switch (fault.kind === 'delay' ? fault.then : fault.kind) {
       case 'bare-1':
         return reply.type('application/json').send('-1');
       case 'bare-2':
@@ -113,9 +117,6 @@ async function buildApp(ctx: Ctx, opts: { port: () => number; cors: boolean; lin
         return reply.type('application/json').send('{"code":1,"result":');
       case 'hang':
         return new Promise(() => undefined);
-      case 'delay':
-        await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
-        return;
     }
   });
 
@@ -138,6 +139,10 @@ function registerControl(app: FastifyInstance, ctx: Ctx) {
     const body = JSON.parse(bodyText(req) || '{}') as Fault | { faults: Fault[] };
     const list = 'faults' in body ? body.faults : [body];
     ctx.client(req).faults.push(...list);
+    return { ok: true };
+  });
+  app.post('/__mock/fault/clear', async (req) => {
+    ctx.client(req).faults.length = 0;
     return { ok: true };
   });
   app.post('/__mock/reset', async (req) => {

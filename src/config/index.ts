@@ -22,6 +22,8 @@ export interface Settings {
     codeSigningKeyId?: string;
   };
   cipher: CipherSettings;
+  /** Request time-out in ms; absent in releases (the client's default holds). Test builds set a short one. */
+  requestTimeout?: number;
 }
 
 /** Values the password cipher shares with the backend. */

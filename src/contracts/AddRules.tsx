@@ -15,6 +15,7 @@ import { contractApi } from './api';
 import type { Contract, Family } from './families';
 import { missingFields, ownMaximum, ratioChoices, ruleFields, type FormRule } from './logic';
 import { FormPage, styles as s, useHandBack } from './parts';
+import { load } from '@/core/answer';
 
 const KEYS: Record<string, string> = { lotteryShare: 'MyLotteryShareRecentContract', lotterySalary: 'MyLotterySalaryContract_1' };
 
@@ -32,8 +33,7 @@ export function makeAddRules(f: Family) {
       queryKey: [KEYS[f.key] ?? 'none'],
       enabled: !f.game,
       queryFn: async () => {
-        const { data } = await api.myContracts(api.myContractsParams);
-        return data?.code === 1 ? (data.result ?? {}) : {};
+        return load<Record<string, any>>(api.myContracts(api.myContractsParams), {});
       },
     });
     const contracts: Contract[] | undefined = f.game

@@ -13,6 +13,7 @@ import { contractApi } from './api';
 import type { Family } from './families';
 import { searchUsers, toggleUser, type SubUser } from './logic';
 import { FormPage, styles as s, useHandBack } from './parts';
+import { load } from '@/core/answer';
 
 const KEYS: Record<string, string> = {
   lotteryShare: 'Share_UnSignSubList',
@@ -36,8 +37,8 @@ export function makeAddUsers(f: Family) {
     const q = useQuery({
       queryKey: [KEYS[f.key]],
       queryFn: async (): Promise<SubUser[] | null> => {
-        const { data } = await api.subUsers({ type: code });
-        return data?.code === 1 && Array.isArray(data.result) ? data.result : null;
+        const result = await load<SubUser[] | null>(api.subUsers({ type: code }), null);
+        return Array.isArray(result) ? result : null;
       },
     });
     const loaded = q.isError || q.isFetching ? undefined : (q.data ?? undefined);

@@ -3,7 +3,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { Toast } from '@/components/kit';
 import ConfirmModal from '@/components/ConfirmModal';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
@@ -12,6 +11,7 @@ import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { cancelParams, contractApi, replyParams } from './api';
 import { gameContractName, route, sortRules, statusKey, type Contract, type Family } from './families';
 import { Radio, styles as s, useBusy } from './parts';
+import { ask, load } from '@/core/answer';
 
 export function makeContractDetails(f: Family) {
   const api = contractApi[f.key];
@@ -23,8 +23,7 @@ export function makeContractDetails(f: Family) {
     const q = useQuery({
       queryKey: api.detailKey(id),
       queryFn: async () => {
-        const { data } = await api.detail({ id });
-        return (data?.code === 1 ? (data.result ?? {}) : {}) as Partial<Contract>;
+        return load<Partial<Contract>>(api.detail({ id }), {});
       },
     });
     const c: Partial<Contract> = (q.isError ? {} : q.data) ?? {};
@@ -33,21 +32,15 @@ export function makeContractDetails(f: Family) {
     const handleReplyContract = (action: 'agree' | 'no') =>
       run(async () => {
         const agree = action === 'agree';
-        const { data } = await api.updateStatus(replyParams(f.key, id, agree));
-        if (data?.code === 1) {
-          Toast.info(t(agree ? 'apiOkMsg.sign' : 'apiOkMsg.reject'));
-          navigation.navigate(route(f, 'MyContract'), { refresh: true }, { pop: true });
-        } else Toast.info(data?.msg);
+        const outcome = await ask(api.updateStatus(replyParams(f.key, id, agree)), { money: true, okText: t(agree ? 'apiOkMsg.sign' : 'apiOkMsg.reject') });
+        if (outcome.kind === 'ok') navigation.navigate(route(f, 'MyContract'), { refresh: true }, { pop: true });
       });
     const handelCancelContract = () => {
       if (isBusy()) return;
       setShowCancel(false);
       run(async () => {
-        const { data } = await api.updateStatus(cancelParams(id));
-        if (data?.code === 1) {
-          Toast.info(t('apiOkMsg.cancel'));
-          navigation.navigate(route(f, 'SubContract'), { refresh: true }, { pop: true });
-        } else Toast.info(data?.msg);
+        const outcome = await ask(api.updateStatus(cancelParams(id)), { money: true, okText: t('apiOkMsg.cancel') });
+        if (outcome.kind === 'ok') navigation.navigate(route(f, 'SubContract'), { refresh: true }, { pop: true });
       });
     };
     const handleCopyContract = () => navigation.navigate(route(f, 'CreateContract'), { type: 'copy', id });

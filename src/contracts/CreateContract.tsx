@@ -13,6 +13,7 @@ import { contractApi } from './api';
 import { route, type Contract, type Family } from './families';
 import { applyRule, copiedRules, deleteRule, newContract, type FormRule, type SubUser } from './logic';
 import { FormPage, Radio, styles as s, useBusy } from './parts';
+import { ask, load } from '@/core/answer';
 
 const OWN_KEY: Record<string, string> = { gameShare: 'Mytract_gameShare', gameSalary: 'gameSalary_MyContract' };
 
@@ -35,8 +36,8 @@ export function makeCreateContract(f: Family) {
       queryKey: [OWN_KEY[f.key] ?? 'none'],
       enabled: f.game,
       queryFn: async (): Promise<Contract[]> => {
-        const { data } = await api.myContracts(api.myContractsParams);
-        const list: Contract[] = data?.code === 1 && Array.isArray(data.result?.list) ? data.result.list : [];
+        const result = await load<Record<string, any>>(api.myContracts(api.myContractsParams), {});
+        const list: Contract[] = Array.isArray(result.list) ? result.list : [];
         return list.filter((c) => c?.status === '1');
       },
     });
@@ -87,11 +88,8 @@ export function makeCreateContract(f: Family) {
       }
       run(async () => {
         const add = newContract(f, { users, rules, condition, cycleType, gameType });
-        const { data } = await api.create(add);
-        if (data?.code === 1) {
-          Toast.info(t('apiOkMsg.create'));
-          navigation.navigate(route(f, 'SubContract'), { refresh: true }, { pop: true });
-        } else Toast.info(data?.msg);
+        const outcome = await ask(api.create(add), { money: true, okText: t('apiOkMsg.create') });
+        if (outcome.kind === 'ok') navigation.navigate(route(f, 'SubContract'), { refresh: true }, { pop: true });
       });
     };
 

@@ -10,6 +10,7 @@ import { UserCenterWrap } from '@/components/UserCenter';
 import { contractApi } from './api';
 import { gameContractName, route, sortRules, statusKey, type Contract, type ContractRule, type Family } from './families';
 import { Arrow, styles as s } from './parts';
+import { load } from '@/core/answer';
 
 /** The tier lines of an own-contract card: values exactly as sent. */
 export function cardTierLines(f: Family, r: ContractRule, t: (k: string) => string): string[] {
@@ -41,8 +42,7 @@ export function makeMyContract(f: Family) {
     const q = useQuery({
       queryKey: [api.myContractsKey],
       queryFn: async () => {
-        const { data } = await api.myContracts(api.myContractsParams);
-        return data?.code === 1 ? (data.result ?? {}) : {};
+        return load<Record<string, any>>(api.myContracts(api.myContractsParams), {});
       },
     });
     const { refetch } = q;

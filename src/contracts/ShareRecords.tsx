@@ -21,6 +21,7 @@ import { lowerParams, mineParams, recordApi, type RecordFilter } from './api';
 import { route, type Family } from './families';
 import { gameTypeFilter, OWN_STATUS_OPTIONS, ownListStatus, recordTypeName, selectDispatchable, subStatusOptions, subListStatus, type Label, type Row } from './payout';
 import { Arrow, FilterIcon, styles as s } from './parts';
+import { announce, ask, settle } from '@/core/answer';
 
 interface Page {
   rows: Row[];
@@ -129,9 +130,12 @@ export function makeMyShare(f: Family) {
     const current = useRef<RecordFilter>({ actionStatusDetail: '', startDate: '', endDate: '', userName: '', gameType: '' });
     current.current = { ...current.current, actionStatusDetail: status, startDate: ymd(range[0]), endDate: ymd(range[1]) };
     const { q, rows, firstHasRows, reset, reachEnd } = useRecordPages(api.mineKey, current, async (filter, page) => {
-      const { data } = await api.mine(mineParams(f.key, filter, page));
-      if (data?.code !== 1) return null;
-      return { rows: Array.isArray(data.result?.list) ? data.result.list : [], page: (data as any).page, filter };
+      const outcome = await settle(api.mine(mineParams(f.key, filter, page)));
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        return null;
+      }
+      return { rows: Array.isArray(outcome.result?.list) ? outcome.result.list : [], page: (outcome.body as any).page, filter };
     });
     const handleFilterOpen = useCallback(() => setOpen((o) => !o), []);
     useHeader({ title: t(`${f.ns}.tabs.myShare`), navigation });
@@ -209,10 +213,14 @@ export function makeSubShare(f: Family) {
     const current = useRef<RecordFilter>({ actionStatusDetail: '', startDate: '', endDate: '', userName: '', gameType: '' });
     current.current = { actionStatusDetail: status, startDate: ymd(range[0]), endDate: ymd(range[1]), userName, gameType };
     const { q, rows, firstHasRows, reset, reachEnd } = useRecordPages(api.lowerKey, current, async (filter, page) => {
-      const { data } = await api.lower(lowerParams(f.key, filter, page));
-      const pg = (data as any)?.page;
-      if (data?.code !== api.lowerOk || !pg) return null;
-      return { rows: Array.isArray(data.result?.list) ? data.result.list : [], page: pg, filter };
+      const outcome = await settle(api.lower(lowerParams(f.key, filter, page)), { success: api.lowerOk });
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        return null;
+      }
+      const pg = (outcome.body as any).page;
+      if (!pg) return null;
+      return { rows: Array.isArray(outcome.result?.list) ? outcome.result.list : [], page: pg, filter };
     });
     const handleFilterOpen = useCallback(() => setOpen((o) => !o), []);
     useHeader({ title: t(`${f.ns}.tabs.subShare`), navigation });
@@ -239,15 +247,12 @@ export function makeSubShare(f: Family) {
       setBusy(true);
       setConfirm(false);
       try {
-        const { data } = await api.dispatch(selection);
-        if (data?.code === 1) {
-          Toast.info(t('apiOkMsg.deal'));
+        const outcome = await ask(api.dispatch(selection), { money: true, okText: t('apiOkMsg.deal'), onUnknown: () => q.refetch() });
+        if (outcome.kind === 'ok') {
           setSelection(null);
           setTotal(0);
           await q.refetch();
-        } else Toast.info(data?.msg);
-      } catch (e: any) {
-        console.log('dispatch failed', e?.msg);
+        }
       } finally {
         busyRef.current = false;
         setBusy(false);

@@ -15,6 +15,7 @@ import type { Fields } from '@/core/apiClient';
 import { contractApi } from './api';
 import { gameContractName, route, STATUS_OPTIONS, statusKey, type Contract, type Family } from './families';
 import { Arrow, FilterIcon, styles as s } from './parts';
+import { load } from '@/core/answer';
 
 interface Filter {
   userName: string;
@@ -53,9 +54,8 @@ export function makeSubContract(f: Family) {
       queryFn: async ({ pageParam }): Promise<ContractPage> => {
         const filter = pageParam.filter ?? applied.current;
         const params: Fields = { userName: filter.userName, status: filter.status, currPage: pageParam.page, pageSize: 10, ...api.subContractsExtra };
-        const { data } = await api.subContracts(params);
-        if (data?.code !== 1) return { filter };
-        return { ...(data.result ?? {}), filter };
+        const result = await load<Record<string, any>>(api.subContracts(params), {});
+        return { ...result, filter };
       },
       getNextPageParam: (last) => {
         const n = nextPage(last);

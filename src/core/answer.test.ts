@@ -1,5 +1,5 @@
 import { Toast } from '@/components/kit';
-import { announce, readAnswer, readFailure, settle } from './answer';
+import { announce, load, readAnswer, readFailure, settle } from './answer';
 import { sessionHooks } from './session';
 import i18n from './i18n';
 
@@ -81,5 +81,22 @@ describe('announce', () => {
     expect(show.mock.calls).toEqual([[vi('notice.unknown')], ['no']]);
     expect(info).not.toHaveBeenCalled();
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('load', () => {
+  const res = (data: unknown) => Promise.resolve({ data } as never);
+  it.each([
+    ['success', res({ code: 1, result: [1] }), [1], undefined],
+    ['success without a result', res({ code: 1, result: null }), [], undefined],
+    ['refusal', res({ code: 9, msg: 'Không' }), [], 'Không'],
+    ['malformed', res('{"code":1,"result":'), [], vi('notice.badAnswer')],
+    ['bare -2', res(-2), [], undefined],
+    ['time-out', Promise.reject(Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' })), [], vi('notice.timeout')],
+  ])('%s: gives %p and shows %p', async (_, call, value, text) => {
+    const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+    expect(await load(call, [] as number[])).toEqual(value);
+    expect(info.mock.calls.map(([t]) => t)).toEqual(text ? [text] : []);
+    info.mockRestore();
   });
 });

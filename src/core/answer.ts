@@ -106,3 +106,15 @@ export async function ask<T = any>(
   announce(outcome, options);
   return outcome;
 }
+
+/** settle + announce for a load: the result on success; otherwise the outcome is shown and `fallback` returned. */
+export async function load<T>(
+  call: Promise<AxiosResponse> | (() => Promise<AxiosResponse>),
+  fallback: T,
+  options?: ReadOptions,
+): Promise<T> {
+  const outcome = await settle<T>(call, options);
+  if (outcome.kind === 'ok') return (outcome.result ?? fallback) as T;
+  announce(outcome);
+  return fallback;
+}

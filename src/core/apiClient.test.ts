@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { withBackend, type TestBackend } from '@test-support/backend';
-import { apiClient, encodeForm, get, post, request, setBaseURL } from './apiClient';
+import { apiClient, encodeForm, get, post, request, requestTimeout, setBaseURL } from './apiClient';
 import CommonStore from './CommonStore';
 import { Toast } from '@/components/kit';
 
@@ -142,5 +142,15 @@ describe('response and failure rules', () => {
     } finally {
       apiClient.defaults.timeout = 25000;
     }
+  });
+
+  it.each([
+    [undefined, 25000],
+    [3000, 3000],
+    [0, 25000],
+    [-5, 25000],
+    ['3000' as unknown as number, 25000],
+  ])('takes a request time-out setting of %p as %p ms', (given, ms) => {
+    expect(requestTimeout(given)).toBe(ms);
   });
 });

@@ -7,6 +7,7 @@ import axios, {
 import i18n, { currentLanguage } from './i18n';
 import { Toast } from '@/components/kit';
 import { sessionHooks } from './session';
+import { settings } from '@/config';
 
 export type Fields = Record<string, unknown>;
 
@@ -39,6 +40,10 @@ declare module 'axios' {
 
 export const DEFAULT_TIMEOUT = 25000;
 
+/** The build's request time-out: a deployment setting where one is given (test builds), else the default. */
+export const requestTimeout = (given: number | undefined = settings.requestTimeout) =>
+  typeof given === 'number' && given > 0 ? given : DEFAULT_TIMEOUT;
+
 const JSON_TYPE = 'application/json;charset-UTF-8';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
@@ -65,7 +70,7 @@ export function encodeQuery(fields: Fields): string {
 const added = (): Fields => ({ _: Date.now(), lang: currentLanguage() });
 
 export const apiClient = axios.create({
-  timeout: DEFAULT_TIMEOUT,
+  timeout: requestTimeout(),
   baseURL: '',
   paramsSerializer: { serialize: (params) => encodeQuery(params as Fields) },
 });

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Toast } from '@/components/kit';
+import { announce, settle } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
 import { getAdminNotice, type NoticeRecord } from './api';
 import { AutoCarousel } from './Carousel';
@@ -19,13 +19,11 @@ export const Announcement = observer(function Announcement() {
   useEffect(() => {
     if (!apiHost) return;
     let live = true;
-    getAdminNotice(NOTICE_QUERY)
-      .then(({ data }) => {
-        if (!live) return;
-        if (data?.code !== 1) return void Toast.info(data?.msg);
-        setList(Array.isArray(data.result) ? data.result : []);
-      })
-      .catch((e) => console.log('notices failed', e?.message));
+    settle(getAdminNotice(NOTICE_QUERY)).then((outcome) => {
+      if (!live) return;
+      if (outcome.kind !== 'ok') return announce(outcome);
+      setList(Array.isArray(outcome.result) ? outcome.result : []);
+    });
     return () => {
       live = false;
     };

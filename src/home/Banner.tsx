@@ -3,6 +3,7 @@ import { Image, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Toast } from '@/components/kit';
+import { announce, settle } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
 import { getBanners, type BannerRecord } from './api';
@@ -18,13 +19,11 @@ export const Banner = observer(function Banner() {
   useEffect(() => {
     if (!apiHost) return;
     let live = true;
-    getBanners()
-      .then(({ data }) => {
-        if (!live) return;
-        if (data?.code !== 1) return void Toast.info(data?.msg);
-        setList(prepareBanners(Array.isArray(data.result) ? data.result : [], apiHost));
-      })
-      .catch((e) => console.log('banners failed', e?.message));
+    settle(getBanners()).then((outcome) => {
+      if (!live) return;
+      if (outcome.kind !== 'ok') return announce(outcome);
+      setList(prepareBanners(Array.isArray(outcome.result) ? outcome.result : [], apiHost));
+    });
     return () => {
       live = false;
     };

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import IconFont from '@/components/IconFont';
 import { Toast } from '@/components/kit';
+import { announce, settle } from '@/core/answer';
 import { UserCenterWrap } from '@/components/UserCenter';
 import p2d from '@/components/p2d';
 import CommonStore from '@/core/CommonStore';
@@ -62,13 +63,11 @@ export const HomeLottery = observer(function HomeLottery() {
     inFlight.current = true;
     lastLoad.current = Date.now();
     try {
-      const { data } = await getTodayLotteryList({ platformId: 1 });
+      const outcome = await settle(getTodayLotteryList({ platformId: 1 }));
       if (!alive.current) return;
-      if (data?.code !== 1) return void Toast.info(data?.msg);
-      setList(evenList(Array.isArray(data.result) ? data.result : []));
+      if (outcome.kind !== 'ok') return announce(outcome);
+      setList(evenList(Array.isArray(outcome.result) ? outcome.result : []));
       setVersion((v) => v + 1);
-    } catch (e) {
-      console.log('today lotteries failed', (e as Error)?.message);
     } finally {
       inFlight.current = false;
     }

@@ -1,5 +1,6 @@
 import { settings } from '@/config';
 import { getItem, setItem, StorageKeys } from '@/core/storage';
+import { announce, readFailure } from '@/core/answer';
 import { getHotGame } from './api';
 import type { HotMatchRecord, HotTableRecord } from './types';
 
@@ -40,6 +41,7 @@ export async function loadHotGame(apiHost: string, sink: HotGameSink, lines?: Pa
     ({ data } = await getHotGame());
   } catch (e) {
     console.log('hot games failed', (e as Error)?.message);
+    announce(readFailure(e));
     return;
   }
   if (data?.code === 1) {

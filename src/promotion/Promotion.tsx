@@ -12,6 +12,7 @@ import { getPromoList, type PromoActivity } from './api';
 import { isWebPromo } from './promoUrl';
 import * as S from './styles';
 import { imageOnLine } from '@/core/joinLine';
+import { announce, settle } from '@/core/answer';
 
 export const PROMO_CATEGORIES = [
   { key: 'all', title: 'gameCenter:slots.all' },
@@ -41,12 +42,12 @@ export const Promotion = observer(function Promotion({ navigation }: { navigatio
     const seq = ++latest.current;
     setBusy(true);
     try {
-      const res = await getPromoList({ key });
-      const data = res.data?.result?.data;
+      const outcome = await settle(getPromoList({ key }));
       // an answer for a category no longer selected is dropped
-      if (seq === latest.current && Array.isArray(data)) setList(data);
-    } catch (e) {
-      console.log('promotion list failed', (e as Error)?.message);
+      if (seq !== latest.current) return;
+      if (outcome.kind !== 'ok') return announce(outcome);
+      const data = outcome.result?.data;
+      if (Array.isArray(data)) setList(data);
     } finally {
       if (seq === latest.current) setBusy(false);
     }

@@ -19,6 +19,7 @@ import { desPassword, md5Hex, useCapchaImg } from '@/account';
 import { agentRegister, getManageList } from './api';
 import { allowedPointList, allowedSubUserTypes, checkCreateSub, ownPointPercent } from './rules';
 import { useUserTypeList, type UserTypeOption } from './useUserTypeList';
+import { ask } from '@/core/answer';
 
 interface Form {
   userType: number;
@@ -96,17 +97,10 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
     busyRef.current = true;
     setBusy(true);
     try {
-      const { data } = await agentRegister(body);
+      const outcome = await ask(agentRegister(body), { okText: t('apiOkMsg.create') });
       methods.createImageSrc();
-      if (data?.code === 1) {
-        Toast.info(t('apiOkMsg.create'));
-        setForm({ ...START, userType: offered.current.type, point: offered.current.point });
-      } else {
-        Toast.info(data?.msg);
-        set('authCode', '');
-      }
-    } catch (e: any) {
-      console.log('create sub-account failed', e?.message);
+      if (outcome.kind === 'ok') setForm({ ...START, userType: offered.current.type, point: offered.current.point });
+      else set('authCode', '');
     } finally {
       busyRef.current = false;
       setBusy(false);

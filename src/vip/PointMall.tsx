@@ -13,6 +13,7 @@ import { exchangeProduct, getProduct, getUserVipInfo, type PointProduct, type Us
 import { MEDAL_COLOURS } from './looks';
 import { levelNameKey, withLevelText } from './vipLogic';
 import { imageOnLine } from '@/core/joinLine';
+import { announce, settle } from '@/core/answer';
 
 type Nav = { goBack(): void };
 
@@ -23,23 +24,19 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
   const [products, setProducts] = useState<PointProduct[]>([]);
 
   const loadVip = useCallback(() => {
-    getUserVipInfo()
-      .then((res) => {
-        if (res.data?.code !== 1) return;
-        const r = res.data.result ?? {};
-        setRecord(r);
-        setLevelName(t(levelNameKey(r.userLevel) ?? ''));
-      })
-      .catch((e) => console.log('vip record failed', (e as Error)?.message));
+    settle<UserVipInfo>(getUserVipInfo()).then((outcome) => {
+      if (outcome.kind !== 'ok') return announce(outcome);
+      const r = outcome.result ?? {};
+      setRecord(r);
+      setLevelName(t(levelNameKey(r.userLevel) ?? ''));
+    });
   }, [t]);
 
   const loadProducts = useCallback(() => {
-    getProduct()
-      .then((res) => {
-        const list = res.data?.result;
-        if (Array.isArray(list)) setProducts(withLevelText(list, (k) => t(k)));
-      })
-      .catch((e) => console.log('product list failed', (e as Error)?.message));
+    settle(getProduct()).then((outcome) => {
+      if (outcome.kind !== 'ok') return announce(outcome);
+      if (Array.isArray(outcome.result)) setProducts(withLevelText(outcome.result, (k) => t(k)));
+    });
   }, [t]);
 
   useEffect(() => {
@@ -55,14 +52,11 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
     busy.current = true;
     const key = Toast.loading('loading');
     try {
-      const res = await exchangeProduct({ productId: p.id });
-      if (res.data?.code === 1) Toast.info(t('vipCenter:apiExchangeOkMsg'));
-      else Toast.info(res.data?.msg);
+      const outcome = await settle(exchangeProduct({ productId: p.id }));
       Toast.remove(key);
+      announce(outcome, { money: true, okText: t('vipCenter:apiExchangeOkMsg') });
       loadProducts();
       loadVip();
-    } catch (e) {
-      console.log('exchange failed', (e as Error)?.message);
     } finally {
       busy.current = false;
     }

@@ -24,6 +24,7 @@ import {
   type Benefit,
   type LevelCard,
 } from './vipLogic';
+import { announce, settle } from '@/core/answer';
 
 type Nav = {
   navigate(name: string, params?: object): void;
@@ -60,15 +61,16 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
   useEffect(() => {
     let live = true;
     const key = Toast.loading('Loading...', 0);
-    getUserVipInfo()
-      .then((res) => {
-        if (!live || res.data?.code !== 1) return;
-        const r = res.data.result ?? {};
+    settle(getUserVipInfo())
+      .then((outcome) => {
+        if (!live) return;
+        Toast.remove(key);
+        if (outcome.kind !== 'ok') return announce(outcome);
+        const r = outcome.result ?? {};
         setRecord(r);
         setCards(levelCards(r));
         setBenefits(benefitsOf(r));
       })
-      .catch((e) => console.log('vip record failed', (e as Error)?.message))
       .finally(() => Toast.remove(key));
     return () => {
       live = false;

@@ -7,6 +7,7 @@ import { UserCenterTitle } from '@/components/UserCenter';
 import i18n from '@/core/i18n';
 import type { ApiFailure } from '@/core/apiClient';
 import { UserInfoButton, UserInfoButtonText } from './userInfoStyles';
+import { noticeText, readAnswer, readFailure } from '@/core/answer';
 
 /**
  * One request at a time: `run` ignores calls while an earlier one is still waiting for
@@ -45,10 +46,12 @@ export function showResult(success: boolean, content: string | undefined, onOk?:
   });
 }
 
-/** A transport failure goes to the console only, without the request. */
+/** A transport failure: the console gets it without the request, the user the result dialog with its text. */
 export function logFailure(what: string, error: unknown) {
   const e = error as Partial<ApiFailure> | undefined;
   console.log(`${what} failed`, e?.msg ?? e?.message ?? '', e?.response?.status ?? '');
+  const text = noticeText(readFailure(error));
+  if (text) showResult(false, text);
 }
 
 /** A label line: the text followed by a full-width colon. */
@@ -90,9 +93,12 @@ export function SubmitButton({ text, onPress, busy, testID }: { text: string; on
 }
 
 /** Opens the dialog for an answer: `okText` on code 1 with its follow-up, else the answer's `msg`. */
-export function showAnswer(data: { code?: number; msg?: string } | undefined, okText: string, onOk?: () => void) {
-  if (data && typeof data === 'object' && data.code === 1) showResult(true, okText, onOk);
-  else showResult(false, data && typeof data === 'object' ? data.msg : undefined);
+export function showAnswer(data: unknown, okText: string, onOk?: () => void) {
+  const outcome = readAnswer(data);
+  if (outcome.kind === 'ok') return showResult(true, okText, onOk);
+  // -1, -2: the client has said it; anything else fails with its text
+  const text = noticeText(outcome);
+  if (text) showResult(false, text);
 }
 
 export interface FormSend {

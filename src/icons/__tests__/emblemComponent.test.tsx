@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import ajc from '../docs/ajc';
 import max3d from '../docs/max3d';
@@ -98,8 +98,8 @@ describe('phone renderer', () => {
     expect(tree.props.xml).toBeUndefined();
     const all = nodes(tree);
     const [disc, rimShade] = all.filter((n) => n.type === 'RNSVGCircle');
-    // #ff585f as the renderer packs it: opaque ARGB
-    expect(disc.props.fill).toEqual({ type: 0, payload: 0xffff585f });
+    // #ff585f as the renderer packs it: opaque ARGB (a signed integer on Android)
+    expect(disc.props.fill).toEqual({ type: 0, payload: processColor('#ff585f') });
     expect(rimShade.props.opacity).toBe(0.6);
     const faceGroup = all.filter((n) => n.type === 'RNSVGGroup').find((g) => g.props.opacity === 0.9);
     expect(faceGroup?.children).toHaveLength(2);

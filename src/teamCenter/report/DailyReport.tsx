@@ -15,6 +15,7 @@ import type { AxiosResponse } from 'axios';
 import { dayReportKey, getDayReport, getDayReportCount, getDayReportGame, getDayReportTotal } from '../api';
 import type { Choice } from '../parts';
 import { ReportDateRange, ReportOverlays, ReportUserName, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures, type Range } from './reportParts';
+import { announce, settle } from '@/core/answer';
 
 type Report = Record<string, any>;
 type Variant = 'dailyYk' | 'dailySummary';
@@ -72,12 +73,12 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
       };
       if (variant === 'dailySummary' || (type !== 'total' && type !== 'lottery')) params.type = type;
       params.currPage = 1;
-      const { data } = await requestOf(variant, type)(params);
-      if (data?.code !== 1) {
-        Toast.info(data?.msg);
+      const outcome = await settle(requestOf(variant, type)(params));
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
         return {};
       }
-      const result = data.result ?? {};
+      const result = outcome.result ?? {};
       if (Array.isArray(result.parentAgentList)) result.parentAgentList.reverse();
       const report = { ...result };
       if (variant === 'dailyYk' && type === 'lottery') report.reportList = result.list;

@@ -14,6 +14,7 @@ import FilterDrawer from '@/components/FilterDrawer';
 import type { Fields } from '@/core/apiClient';
 import { getTeamReport, getTeamReportGame, getTeamReportTotal, teamReportKey } from '../api';
 import { ReportDateRange, ReportOverlays, ReportUserName, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures as figures, type Range } from './reportParts';
+import { announce, settle } from '@/core/answer';
 
 type Row = Record<string, any>;
 interface Query {
@@ -60,12 +61,12 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
       params.currPage = pageParam.page;
       params.pageSize = 10;
       const request = type === 'total' ? getTeamReportTotal : type === 'lottery' ? getTeamReport : getTeamReportGame;
-      const { data } = await request(params);
-      if (data?.code !== 1) {
-        Toast.info(data?.msg);
-        throw new Error(data?.msg || 'refused');
+      const outcome = await settle(request(params));
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        throw new Error(outcome.kind);
       }
-      const result = { ...(data.result ?? {}) };
+      const result = { ...(outcome.result ?? {}) };
       result.parentAgentList = [...(result.parentAgentList ?? [])].reverse();
       return { ...result, query: q };
     },

@@ -17,6 +17,7 @@ import { createLink, getManageList } from '../api';
 import { allowedPointList, allowedSubUserTypes, isLinkName, ownPointPercent } from '../rules';
 import { Slider } from './Slider';
 import { useLinkOptions } from './useLinkOptions';
+import { ask } from '@/core/answer';
 
 interface LinkForm {
   type: number;
@@ -75,13 +76,8 @@ export const CreateLink = observer(function CreateLink({ navigation }: { navigat
     busyRef.current = true;
     setBusy(true);
     try {
-      const { data } = await createLink({ ...form });
-      if (data?.code === 1) {
-        Toast.info(t('apiOkMsg.create'));
-        navigation.push('TeamCenterSpreadLink');
-      } else Toast.info(data?.msg);
-    } catch (e: any) {
-      console.log('create link failed', e?.message);
+      const outcome = await ask(createLink({ ...form }), { okText: t('apiOkMsg.create') });
+      if (outcome.kind === 'ok') navigation.push('TeamCenterSpreadLink');
     } finally {
       busyRef.current = false;
       setBusy(false);

@@ -29,7 +29,7 @@ describe('PointMall', () => {
     expect(screen.getByText('Còn lại0')).toBeOnTheScreen();
   });
 
-  it('sends one exchange until its answer; a refusal without text still reloads both lists', async () => {
+  it('sends one exchange until its answer; a refusal without text says it failed and reloads both lists', async () => {
     let resolve!: (v: unknown) => void;
     mocked.exchangeProduct.mockReturnValue(new Promise((r) => (resolve = r)) as never);
     render(<PointMall navigation={{ goBack: jest.fn() }} />);
@@ -41,18 +41,28 @@ describe('PointMall', () => {
     await act(async () => resolve(answer({ code: 30204, msg: '' })));
     await waitFor(() => expect(mocked.getProduct).toHaveBeenCalledTimes(2));
     expect(mocked.getUserVipInfo).toHaveBeenCalledTimes(2);
-    expect(Toast.info).toHaveBeenCalledWith('');
+    expect(Toast.info).toHaveBeenCalledWith('Yêu cầu không thành công, vui lòng thử lại sau');
+    expect(Toast.info).not.toHaveBeenCalledWith('');
     fireEvent.press(button);
     expect(mocked.exchangeProduct).toHaveBeenCalledTimes(2);
   });
 
-  it('a transport failure neither notifies nor reloads', async () => {
-    mocked.exchangeProduct.mockRejectedValue(new Error('服务失败'));
+  it('an exchange without an answer says the outcome is unknown and reloads points and stock', async () => {
+    mocked.exchangeProduct.mockRejectedValue(Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' }));
     render(<PointMall navigation={{ goBack: jest.fn() }} />);
     fireEvent.press(await screen.findByTestId('exchange-9'));
-    await waitFor(() => expect(mocked.exchangeProduct).toHaveBeenCalled());
-    await act(async () => undefined);
-    expect(mocked.getProduct).toHaveBeenCalledTimes(1);
-    expect(Toast.info).not.toHaveBeenCalled();
+    await waitFor(() => expect(mocked.getProduct).toHaveBeenCalledTimes(2));
+    expect(mocked.getUserVipInfo).toHaveBeenCalledTimes(2);
+    expect(Toast.info).toHaveBeenCalledWith(expect.stringContaining('Chưa rõ kết quả giao dịch'));
+    expect(Toast.remove).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    ['a malformed answer', () => Promise.resolve(answer('{"code":1' as never)), 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại'],
+    ['a time-out', () => Promise.reject(Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' })), 'Hết thời gian chờ phản hồi, vui lòng thử lại'],
+  ])('a product list that meets %s says so', async (_, fail, text) => {
+    mocked.getProduct.mockImplementation(fail as never);
+    render(<PointMall navigation={{ goBack: jest.fn() }} />);
+    await waitFor(() => expect(Toast.info).toHaveBeenCalledWith(text));
   });
 });

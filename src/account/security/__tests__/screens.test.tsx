@@ -128,7 +128,7 @@ describe('password forms', () => {
     expect(lastDialog().content).toBe('Cập nhật thành công');
   });
 
-  it('a transport failure opens no dialog, logs no secret and keeps the form', async () => {
+  it('a transport failure says so in the result dialog, logs no secret and keeps the form', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mocked.updatePasswordAjax.mockRejectedValue(Object.assign(new Error('Network Error'), { msg: '服务失败' }));
     await openScreen('ChangePassword');
@@ -136,7 +136,8 @@ describe('password forms', () => {
     type('password-field-1', 'new12345');
     type('password-field-2', 'new12345');
     await press('security-submit');
-    expect(dialogs).toHaveLength(0);
+    expect(dialogs).toHaveLength(1);
+    expect(JSON.stringify(dialogs[0])).toContain('Không thể kết nối internet');
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/12345|[0-9a-f]{32}|[0-9A-F]{16}/);
     expect(screen.getByTestId('password-field-0').props.value).toBe('old12345');
     await press('security-submit');

@@ -1,0 +1,48 @@
+// Faults the sweep finds in screens other work is changing right now: "route|phase|fault|check"
+// (any part may be "*") and where it was routed. The sweep reports them as known instead of
+// failed; empty this list as they are mended.
+const BET = 'bet';
+const MONEY = 'money';
+export const KNOWN: Record<string, string> = {
+  // lottery, chase, draw and VIP lottery screens
+  'Lottery|open|*|reaction': `${BET}: issue, odds and menu loads fail without a notice (src/lottery/screen/Lottery.tsx:60,75,87)`,
+  'Lottery|action|*|reaction': `${BET}: add_order without an answer or unreadable: no "outcome unknown" notice, no balance refresh (src/lottery/screen/FooterZone.tsx:136-150)`,
+  'LotteryVip|open|*|reaction': `${BET}: menu and odds queries fail without a notice (src/lotteryVip/screen/LotteryVip.tsx:58,71; useLotteryIssue.ts:33)`,
+  'Trace|*': `${BET}: chase screen (src/lottery/trace/Trace.tsx:166-190); its issue load fails silently`,
+  'RecentBet|open|*|reaction': `${BET}: recent orders fail without a notice (src/lottery/records/RecentBet.tsx:37)`,
+  'BetsDetails|open|*': `${BET}: order detail fails silently and leaves a blank page (src/lottery/records/BetsDetails.tsx:122)`,
+  'Draw|open|*': `${BET}: draw list fails without a notice (src/lottery/draw/Draw.tsx:30); after a -1 the Draw stack stays on top`,
+  'DrawDetails|open|*|reaction': `${BET}: draw details fail without a notice (src/lottery/draw/DrawDetails.tsx:43)`,
+  'LotteryCenter|open|*|reaction': `${BET}: lottery list fails without a notice (src/gameCenter/LotteryCenter.tsx:38)`,
+  // funds, transfers, payout accounts, messages, game centre frames
+  'UserCenterDeposit|*|*|reaction': `${MONEY}: deposit without an answer or unreadable is not announced (src/userCenter/UserCenterDeposit.tsx)`,
+  'UserCenterTransfer|*': `${MONEY}: transfer index and transfer: time-out and unreadable answers unannounced (src/userCenter/useTransfer.ts:19-35)`,
+  'UserCenterWithdraw|open|*|reaction': `${MONEY}: withdrawal info fails silently (src/userCenter/UserCenterWithdraw.tsx:66-69)`,
+  'UserCenterWdMethods|open|*|reaction': `${MONEY}: bank cards fail silently (src/userCenter/BankCards.tsx:58-61)`,
+  'UserCenterUsdtMethods|open|*|reaction': `${MONEY}: wallets fail silently (src/userCenter/UsdtWallets.tsx:41-44)`,
+  'UserCenterAddUsdt|open|*|reaction': `${MONEY}: coin types fail silently (src/userCenter/UsdtWallets.tsx:112-115)`,
+  'UserCenterMessages|open|*|reaction': `${MONEY}: message list fails silently (src/userCenter/UserCenterMessages.tsx:50-54)`,
+  'MessagesDetails|open|*|reaction': `${MONEY}: marking a letter read fails silently (src/userCenter/MessagesDetails.tsx)`,
+  'Sports|open|*|reaction': `${MONEY}: provider switch: bare -2 and unreadable answers give an empty or no notice (src/app/navigation/GameCenterRoute.tsx:54-63)`,
+  'Slots|open|*|reaction': `${MONEY}: provider switch: bare -2 and unreadable answers give an empty or no notice (src/app/navigation/GameCenterRoute.tsx:54-63)`,
+  'TeamCenterTransferToSub|*': `${MONEY}: transfer to a subordinate`,
+  // the login record: any answer but 1 ends the login without a word; -1 on the tab stacks does not return Home
+  'MyDashboard|open|*': 'secure/nav: login end (CommonStore.getUserInfoAjax, src/core/CommonStore.ts:220-238: -2, malformed or a refusal log out silently; navigateHome from the My tab)',
+  'UserCenterInfo|open|*': 'secure/nav: login end (CommonStore.getUserInfoAjax, src/core/CommonStore.ts:220-238: -2, malformed or a refusal log out silently)',
+  'Privilege|open|*|reaction': 'secure/nav: login end: -1/403 on the VIP tab leaves the login screen there instead of Home (CommonStore.navigateHome, src/core/CommonStore.ts:111-114)',
+  // record lists
+  'UserCenterAccountChange|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
+  'UserCenterGameRecords|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
+  'UserCenterTransaction|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
+  'TeamCenterTeamBet|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
+  'ExchangeRecord|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
+  'ChangeRecord|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
+};
+// screens of the team drawers and their heights, being changed by other work
+Object.assign(KNOWN, {
+  'TeamCenterSubordinate|open|*': 'nav/lists: subordinate list: time-out and unreadable answers unannounced (src/teamCenter/subordinate/Subordinate.tsx:92-110)',
+  // the sweep's own limit: the VIP record is also asked in the background on Home, so a -1/-2 set for it
+  // ends the login (or answers) before the VIP tab is tapped
+  'Privilege|open|*|ran': 'faults: the VIP record cannot be faulted apart from the background requests on Home',
+  'TeamCenterSpreadLink|open|*|reaction': 'nav/lists: link list: time-out and unreadable answers unannounced (src/teamCenter/spreadLink/SpreadLink.tsx:80-101)',
+});

@@ -1,0 +1,388 @@
+// The fault sweep: each screen of the catalogue against each fault kind of the mock backend, first
+// on the requests it sends when it opens, then on its main action. Each screen writes its checks to
+// FAULTS_OUT; scripts/faultTable.mjs prints them as one table.
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { catalogue, ALIASES, REACHED_INSIDE, type Screen, type Step } from '../catalogue';
+import { expect, mockCall, shot, test, SEED_PASSWORD, type MockControl } from '../fixtures';
+
+const clients = new WeakMap<Page, string>();
+const clientOf = (page: Page) => clients.get(page) ?? 'default';
+import { KNOWN } from './known';
+
+const KINDS = ['code-1', 'bare-1', 'code-2', 'bare-2', '403', 'hang', 'malformed', 'delay'] as const;
+type Kind = (typeof KINDS)[number];
+type Phase = 'open' | 'action';
+const LOGOUT: Kind[] = ['code-1', 'bare-1', '403'];
+const NO_RIGHT: Kind[] = ['code-2', 'bare-2'];
+/** The e2e build's request time-out (scripts/test.mjs, scripts/e2e-local.mjs) and the sweep's delay. */
+const REQUEST_TIMEOUT = 3000;
+const DELAY = 1500;
+const OUT = process.env.FAULTS_OUT ?? '.test-run/faults';
+
+// What the app says (Vietnamese dictionary).
+const NO_RIGHT_TEXT = 'Không có quyền hạn';
+const UNKNOWN_TEXT = 'Chưa rõ kết quả giao dịch';
+const NOTICE_TEXTS = [
+  UNKNOWN_TEXT,
+  'Yêu cầu không thành công',
+  'Phản hồi không hợp lệ từ máy chủ',
+  'Hết thời gian chờ phản hồi',
+  'Tải trang không thành công',
+  'Không thể kết nối internet',
+];
+
+test.describe.configure({ mode: 'parallel' });
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
+
+function locate(page: Page, step: Step): Locator {
+  if (typeof step === 'string') return visible(page, step);
+  if ('text' in step) return page.getByText(step.text, { exact: true }).locator('visible=true').last();
+  if ('first' in step) return page.locator(`[data-testid^="${step.first}"]:visible`).first();
+  if ('fill' in step) return visible(page, step.fill);
+  if ('tap' in step) return visible(page, step.tap);
+  if ('reload' in step) return page.locator('body');
+  return visible(page, step.wait);
+}
+
+const label = (step: Step) => (typeof step === 'string' ? step : JSON.stringify(step));
+
+/** Brings the element inside the viewport the way a thumb does (wheel over the page), then returns its centre. */
+async function reach(page: Page, target: Locator, name: string): Promise<{ x: number; y: number }> {
+  await target.waitFor({ state: 'visible', timeout: 8000 }).catch(() => {
+    throw new Error(`reach: ${name} not found`);
+  });
+  const view = page.viewportSize()!;
+  for (let i = 0; i < 12; i++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height / 2 <= view.height - 4 && box.x >= 0 && box.x + box.width / 2 <= view.width) {
+      // inside the viewport and not under the tab bar, a header, a dialog or the developer button
+      const y = box.y + box.height / 2;
+      for (const x of [0.5, 0.3, 0.7].map((f) => box.x + box.width * f)) {
+        const hit = await target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), { x, y });
+        if (hit) return { x, y };
+      }
+      if (i > 8) throw new Error(`reach: ${name} is covered`);
+    }
+    const down = !box || box.y > view.height / 3;
+    await page.mouse.move(view.width / 2, view.height / 2);
+    await page.mouse.wheel(0, down ? 300 : -300);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`reach: ${name} stays outside the viewport`);
+}
+
+async function perform(page: Page, step: Step, taps = 1) {
+  if (typeof step !== 'string' && 'reload' in step) {
+    await page.goto('/');
+    await visible(page, 'home').waitFor({ timeout: 8000 });
+    return;
+  }
+  const target = locate(page, step);
+  if (typeof step !== 'string' && 'wait' in step) {
+    await target.waitFor({ state: 'visible', timeout: 8000 });
+    return;
+  }
+  const at = await reach(page, target, label(step));
+  if (typeof step !== 'string' && 'tap' in step) taps = step.times;
+  if (typeof step !== 'string' && 'fill' in step) {
+    await target.fill(step.value);
+    return;
+  }
+  for (let i = 0; i < taps; i++) {
+    await page.mouse.click(at.x, at.y);
+    if (i < taps - 1) await page.waitForTimeout(90);
+  }
+  // a screen slides in
+  await page.waitForTimeout(250);
+}
+
+async function login(page: Page, cn: string) {
+  if (!(await visible(page, 'login-cn').isVisible().catch(() => false))) {
+    await page.goto('/');
+    await visible(page, 'tab-My').click();
+  }
+  await visible(page, 'login-cn').fill(cn);
+  await visible(page, 'login-password').fill(SEED_PASSWORD);
+  // after a refused login the backend asks for the captcha on the picture
+  if (await visible(page, 'login-captcha').isVisible()) {
+    const code = await until(async () => !!(await mockCall(page, clientOf(page), '/__mock/captcha')).code, 3000);
+    if (code) await visible(page, 'login-captcha').fill((await mockCall(page, clientOf(page), '/__mock/captcha')).code);
+  }
+  await visible(page, 'login-submit').click();
+  await expect(visible(page, 'tabicon-Home-on')).toBeVisible();
+}
+
+/** Back to Home with the tab bar showing, logged in as before; a reload and a login where the way back is lost. */
+async function home(page: Page, cn: string | undefined, relogin: boolean) {
+  if (relogin) {
+    await page.goto('/');
+    if (cn) await login(page, cn);
+    return;
+  }
+  for (let i = 0; i < 6; i++) {
+    if (await visible(page, 'confirm-card').isVisible().catch(() => false)) break;
+    if (await visible(page, 'tab-Home').isVisible().catch(() => false)) {
+      await visible(page, 'tab-Home').click();
+      // the My stack back to its dashboard: the next reach starts from its first route
+      if (cn && (await visible(page, 'tabicon-Home-on').isVisible())) return;
+      break;
+    }
+    const back = page.locator('[data-testid="header-back"]:visible, [data-testid="back"]:visible, [data-testid="slots-back"]:visible').last();
+    if (!(await back.isVisible().catch(() => false))) break;
+    await back.click();
+    await page.waitForTimeout(300);
+  }
+  await page.goto('/');
+  if (cn) await login(page, cn);
+  else await expect(visible(page, 'tabicon-Home-on')).toBeVisible();
+}
+
+const anyNotice = (page: Page, texts = NOTICE_TEXTS) =>
+  page.evaluate((list) => {
+    const text = document.body.innerText;
+    return list.some((t) => text.includes(t));
+  }, texts);
+
+/** The screen's own content stands with some text, or a notice does. */
+async function notBlank(page: Page, anchor: string) {
+  const own = visible(page, anchor);
+  if (await own.isVisible().catch(() => false)) {
+    const text = (await own.innerText().catch(() => '')).trim();
+    if (text) return true;
+    // a form whose first field is the anchor: the page around it has text
+    return (await page.evaluate(() => document.body.innerText.trim().length)) > 0;
+  }
+  return anyNotice(page, [...NOTICE_TEXTS, NO_RIGHT_TEXT]);
+}
+
+/** Logged out and on Home: Home stands with its text, and the My tab asks for a login. */
+async function loggedOutOnHome(page: Page): Promise<{ failed?: string; blank: boolean }> {
+  const onHome = await until(async () => (await visible(page, 'tabicon-Home-on').isVisible()) && (await visible(page, 'home').isVisible()), 6000);
+  if (!onHome) return { failed: 'not on Home', blank: !(await notBlank(page, 'home')) };
+  const blank = !(await notBlank(page, 'home'));
+  await visible(page, 'tab-My').click();
+  if (!(await until(() => visible(page, 'login-cn').isVisible(), 3000))) return { failed: 'still logged in', blank };
+  return { blank };
+}
+
+const until = async (check: () => Promise<boolean>, ms: number) => {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > end) return false;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+};
+
+/** The allow-list entry for a check: "route|phase|fault|check", any part may be "*". */
+function knownReason(parts: string[]): string | undefined {
+  for (const [pattern, why] of Object.entries(KNOWN)) {
+    const p = pattern.split('|');
+    if (parts.every((x, i) => p[i] === undefined || p[i] === '*' || p[i] === x)) return why;
+  }
+  return undefined;
+}
+
+interface Cell {
+  fault: Kind;
+  passed: number;
+  failures: string[];
+  known: string[];
+}
+
+class Record {
+  cells: Cell[] = [];
+  constructor(
+    readonly screen: Screen,
+    readonly phase: Phase,
+  ) {}
+  cell(fault: Kind) {
+    const c: Cell = { fault, passed: 0, failures: [], known: [] };
+    this.cells.push(c);
+    return {
+      failed: () => c.failures.length + c.known.length > 0,
+      check: (name: string, ok: boolean, detail = '') => {
+        if (ok) return void (c.passed += 1);
+        const text = `${name}${detail ? ` (${detail})` : ''}`;
+        const why = knownReason([this.screen.route, this.phase, fault, name]);
+        if (why !== undefined) c.known.push(`${text} — ${why}`);
+        else c.failures.push(text);
+      },
+    };
+  }
+  write() {
+    mkdirSync(OUT, { recursive: true });
+    writeFileSync(join(OUT, `${this.screen.route}.${this.phase}.json`), JSON.stringify({ screen: this.screen.route, phase: this.phase, cells: this.cells }));
+  }
+}
+
+let seq = 0;
+async function accountFor(mock: MockControl, screen: Screen): Promise<string | undefined> {
+  if (screen.who === 'guest') return undefined;
+  if (screen.who === 'player01' || screen.who === 'agent01' || screen.who === 'agentpay01') return screen.who;
+  const cn = `fz${Date.now().toString(36)}${(seq++).toString(36)}`;
+  const agent = screen.who === 'agent' ? { userType: 1 } : {};
+  return mock.account(cn, { cash: 5000, payPwd: '1', sn: 'NGUYEN VAN AN', seedCards: true, ...agent, ...screen.account });
+}
+
+/** The reaction the fault asks for, and whether the screen (or Home) stands with text. */
+async function reaction(page: Page, kind: Kind, screen: Screen, money: boolean, quiet = false): Promise<{ failed?: string; blank: boolean }> {
+  const blank = async () => !(await notBlank(page, screen.anchor));
+  if (quiet) {
+    // a picture or a background request: the screen stays, nothing is owed
+    await page.waitForTimeout(kind === 'hang' ? REQUEST_TIMEOUT + 500 : kind === 'delay' ? DELAY + 300 : 800);
+    return { blank: await blank() };
+  }
+  if (LOGOUT.includes(kind)) return loggedOutOnHome(page);
+  let failed: string | undefined;
+  if (NO_RIGHT.includes(kind)) failed = (await until(() => anyNotice(page, [NO_RIGHT_TEXT]), 3000)) ? undefined : 'no "no permission" notice';
+  else if (kind === 'hang') {
+    const texts = money ? [UNKNOWN_TEXT] : NOTICE_TEXTS;
+    const seen = await until(() => anyNotice(page, texts), REQUEST_TIMEOUT + 2500);
+    failed = seen ? undefined : money ? 'no "outcome unknown" notice after the time-out' : 'no notice after the time-out';
+  } else if (kind === 'malformed') failed = (await until(() => anyNotice(page), 3000)) ? undefined : 'no notice for a malformed answer';
+  else failed = (await until(() => visible(page, screen.anchor).isVisible(), DELAY + 4000)) ? undefined : 'screen did not stand after the delay';
+  return { failed, blank: await blank() };
+}
+
+async function values(page: Page, ids: string[], read: (l: Locator) => Promise<string>) {
+  const out: string[] = [];
+  for (const id of ids) out.push(await read(visible(page, id)).catch(() => '<gone>'));
+  return out;
+}
+
+function faultFor(path: string, kind: Kind, shared: boolean) {
+  if (kind === 'delay') return { path, kind, ms: DELAY, ...(shared ? { then: 'malformed' } : {}) };
+  return { path, kind };
+}
+
+async function openCell(page: Page, mock: MockControl, screen: Screen, cn: string | undefined, kind: Kind, rec: ReturnType<Record['cell']>, errors: string[]) {
+  const steps = screen.reach;
+  for (const step of steps.slice(0, -1)) await perform(page, step);
+  await mock.faults(screen.opening.map((p) => faultFor(p, kind, false)));
+  errors.length = 0;
+  await perform(page, steps[steps.length - 1]);
+  const quiet = !!screen.quietOpening || (screen.who === 'guest' && LOGOUT.includes(kind));
+  const { failed, blank } = await reaction(page, kind, screen, false, quiet);
+  if (!quiet) rec.check('reaction', !failed, failed);
+  rec.check('not blank', !blank);
+  rec.check('no page error', errors.length === 0, errors[0]);
+  await mock.clearFaults();
+}
+
+async function actionCell(page: Page, mock: MockControl, screen: Screen, cn: string | undefined, kind: Kind, rec: ReturnType<Record['cell']>, errors: string[]) {
+  const action = screen.action!;
+  for (const step of screen.reach) await perform(page, step);
+  await expect(visible(page, screen.anchor)).toBeVisible();
+  for (const step of action.prepare) await perform(page, step);
+  const read = (l: Locator) => l.inputValue();
+  const kept = await values(page, action.keep ?? [], read);
+  const keptText = await values(page, action.keepText ?? [], (l) => l.innerText());
+  for (const step of action.send.slice(0, -1)) await perform(page, step);
+  const before = (await mock.journal()).length;
+  await mock.faults([faultFor(action.request, kind, !!action.shared)]);
+  errors.length = 0;
+  const taps = kind === 'delay' ? 3 : 1;
+  await perform(page, action.send[action.send.length - 1], taps);
+  const { failed, blank } = await reaction(page, kind, screen, !!action.money);
+  rec.check('reaction', !failed, failed);
+  rec.check('not blank', !blank);
+  rec.check('no page error', errors.length === 0, errors[0]);
+  const prefix = action.request.endsWith('*') ? action.request.slice(0, -1) : undefined;
+  const sent = (await mock.journal()).slice(before).filter((j) => (prefix ? j.path.startsWith(prefix) : j.path === action.request)).length;
+  rec.check('sent once', action.money || action.once ? sent === 1 : sent >= 1, `${sent} request(s) for ${taps} tap(s)`);
+  const failure = kind !== 'delay' || action.shared;
+  if (failure && !LOGOUT.includes(kind)) {
+    if (action.keep?.length) {
+      const now = await values(page, action.keep, read);
+      rec.check('input kept', now.join('\n') === kept.join('\n'), `${kept.join(',')} → ${now.join(',')}`);
+    }
+    if (action.keepText?.length) {
+      const now = await values(page, action.keepText, (l) => l.innerText());
+      rec.check('picks kept', now.join('\n') === keptText.join('\n'), `${keptText.join(',')} → ${now.join(',')}`);
+    }
+  }
+  await mock.clearFaults();
+}
+
+test('every route of the app is in the catalogue', () => {
+  const names = new Set<string>();
+  const files = ['src/app/navigation', 'src/userCenter/routes.ts'].flatMap((p) =>
+    p.endsWith('.ts') ? [p] : readdirSync(p).filter((f) => f.endsWith('.tsx') || f.endsWith('.ts')).filter((f) => !f.includes('.test.')).map((f) => join(p, f)),
+  );
+  for (const f of files) {
+    const src = readFileSync(f, 'utf8');
+    for (const m of src.matchAll(/name(?:=|: )["']([A-Z][A-Za-z]+)["']/g)) names.add(m[1]);
+  }
+  const families = readFileSync('src/contracts/routes.ts', 'utf8');
+  expect(families).toContain("['MyContract', makeMyContract]");
+  const listed = new Set(catalogue.map((s) => s.route));
+  const missing = [...names].filter((n) => !listed.has(n) && !ALIASES[n] && !REACHED_INSIDE[n]);
+  expect(missing).toEqual([]);
+});
+
+// FAULTS_DISCOVER=1: prints the requests each screen sends on opening (to fill in the catalogue).
+if (process.env.FAULTS_DISCOVER) {
+  for (const screen of catalogue) {
+    test(`discover ${screen.route}`, async ({ page, mock }) => {
+      const cn = await accountFor(mock, screen);
+      if (cn) await login(page, cn);
+      else await page.goto('/');
+      for (const step of screen.reach.slice(0, -1)) await perform(page, step);
+      const before = (await mock.journal()).length;
+      await perform(page, screen.reach[screen.reach.length - 1]);
+      await page.waitForTimeout(2500);
+      const paths = [...new Set((await mock.journal()).slice(before).map((j) => j.path))];
+      const anchor = await visible(page, screen.anchor).isVisible();
+      console.log(`DISCOVER ${JSON.stringify({ route: screen.route, anchor, paths })}`);
+    });
+  }
+}
+
+for (const screen of process.env.FAULTS_DISCOVER ? [] : catalogue) {
+  test(screen.route, async ({ page, mock, clientId }, info) => {
+    clients.set(page, clientId);
+    info.setTimeout(40_000 + (screen.opening.length ? 100_000 : 0) + (screen.action ? 140_000 : 0));
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message.split('\n')[0]));
+    const cn = await accountFor(mock, screen);
+    if (cn) await login(page, cn);
+    else {
+      await page.goto('/');
+      await expect(visible(page, 'tabicon-Home-on')).toBeVisible();
+    }
+    const phases: [Phase, typeof openCell][] = [];
+    if (screen.opening.length) phases.push(['open', openCell]);
+    if (screen.action) phases.push(['action', actionCell]);
+    if (!phases.length) {
+      // nothing it sends: it is reached and stands, and the table says there was nothing to fault
+      for (const step of screen.reach) await perform(page, step);
+      await expect(visible(page, screen.anchor)).toBeVisible();
+      expect(errors).toEqual([]);
+      return new Record(screen, 'open').write();
+    }
+    for (const [phase, run] of phases) {
+      const rec = new Record(screen, phase);
+      try {
+        for (const kind of KINDS) {
+          const cell = rec.cell(kind);
+          try {
+            await run(page, mock, screen, cn, kind, cell, errors);
+            // what the player sees after a time-out, and after any failed check
+            if (kind === 'hang' || cell.failed()) await shot(page, `faults-${screen.route}-${phase}-${kind}`);
+          } catch (e) {
+            cell.check('ran', false, String((e as Error).message).split('\n')[0]);
+            await mock.clearFaults();
+          }
+          // every cell starts from a fresh start of the app: a tab that stays mounted would not ask again
+          await home(page, cn, true);
+        }
+      } finally {
+        rec.write();
+      }
+    }
+  });
+}
