@@ -26,7 +26,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', '.e2e-local/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e/screenshots/**', '.expo/**', 'coverage/**'],
+    ignores: ['dist/**', '.e2e-local/**', '.test-run/**', '.bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e/screenshots/**', '.expo/**', 'coverage/**'],
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },

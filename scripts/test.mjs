@@ -1,10 +1,11 @@
-// npm test: Chromium first, then the type check and jest, the Android and iOS bundles, the web
+// npm test: Chromium first, then lint, format check, the type check and jest, the Android and iOS bundles, the web
 // export, the end-to-end suites and the fault sweep. `npm run test:faults` runs only the web
 // export and the sweep. The last line is the plain summary across all of them.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
+import { cpus } from 'node:os';
 import { printSweep, readSweep } from './faultTable.mjs';
 
 const { findChromium } = createRequire(import.meta.url)('./chromium.cjs');
@@ -12,6 +13,8 @@ const faultsOnly = process.argv[2] === 'faults';
 const WORK = resolve('.test-run');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none' };
 const counts = { passed: 0, failed: 0 };
+// the browser suites run alone, after jest and the bundles: most of the machine is theirs
+const browserWorkers = Math.max(2, Math.min(8, Math.floor(cpus().length * 0.6)));
 let ok = true;
 const fail = (n = 1) => {
   ok = false;
@@ -74,6 +77,8 @@ function exportBundle(platform, outDir, extra = {}) {
 }
 
 async function unitTests() {
+  if ((await run('lint', 'npx', ['eslint', '.', '--quiet'])) !== 0) fail();
+  if ((await run('format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn'])) !== 0) fail();
   if ((await run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) !== 0) fail();
   const file = join(WORK, 'jest.json');
   rmSync(file, { force: true });
@@ -146,7 +151,7 @@ async function browserSuites(webDone, others) {
   mkdirSync(sweepDir, { recursive: true });
   const report = join(WORK, 'e2e.json');
   rmSync(report, { force: true });
-  const status = await run(faultsOnly ? 'fault sweep' : 'end-to-end suites and fault sweep', 'npx', ['playwright', 'test', '--workers=6', ...(faultsOnly ? ['--project=faults'] : [])], {
+  const status = await run(faultsOnly ? 'fault sweep' : 'end-to-end suites and fault sweep', 'npx', ['playwright', 'test', `--workers=${browserWorkers}`, ...(faultsOnly ? ['--project=faults'] : [])], {
     extra: { E2E_JSON: report, FAULTS_OUT: sweepDir },
   });
   mock.kill('SIGTERM');
