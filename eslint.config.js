@@ -4,7 +4,19 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const subsystems = ['account', 'lottery', 'lotteryVip', 'userCenter', 'home', 'gameCenter', 'records', 'promotion', 'vip', 'teamCenter', 'contracts'];
+const subsystems = [
+  'account',
+  'lottery',
+  'lotteryVip',
+  'userCenter',
+  'home',
+  'gameCenter',
+  'records',
+  'promotion',
+  'vip',
+  'teamCenter',
+  'contracts',
+];
 const dir = (name) => `./src/${name}`;
 
 // Nothing but the entry and the shell itself imports the shell (tests may mount it).
@@ -12,7 +24,11 @@ const shellZone = { target: './src/!(app)/**/*', from: dir('app'), message: 'onl
 
 const layerZones = [
   // The ground imports no subsystem and no shell.
-  { target: [dir('core'), dir('components')], from: [dir('app'), ...subsystems.map(dir)], message: 'core and components import no subsystem and no shell' },
+  {
+    target: [dir('core'), dir('components')],
+    from: [dir('app'), ...subsystems.map(dir)],
+    message: 'core and components import no subsystem and no shell',
+  },
   // A subsystem reaches a neighbour only through its index.ts.
   ...subsystems.map((name) => ({
     target: subsystems.filter((other) => other !== name).map(dir),
@@ -26,7 +42,18 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', '.e2e-local/**', '.test-run/**', '.bench/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e/screenshots/**', '.expo/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      '.e2e-local/**',
+      '.test-run/**',
+      '.bench/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'e2e/screenshots/**',
+      '.expo/**',
+      'coverage/**',
+    ],
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },

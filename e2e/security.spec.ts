@@ -48,7 +48,15 @@ async function login(page: Page, cn: string) {
 }
 
 // Rows of the personal-information screen that lead to each form.
-const ROW: Record<string, number> = { ChangePassword: 3, ChangeCashPassword: 4, ChangeQuestion: 5, VerifyQuestion: 5, ChangePhoneNumber: 6, ChangeEmail: 7, ChangeBirthday: 8 };
+const ROW: Record<string, number> = {
+  ChangePassword: 3,
+  ChangeCashPassword: 4,
+  ChangeQuestion: 5,
+  VerifyQuestion: 5,
+  ChangePhoneNumber: 6,
+  ChangeEmail: 7,
+  ChangeBirthday: 8,
+};
 
 /** Opens a screen the way a player does: the dashboard's avatar, then the form's row. */
 const open = async (page: Page, route: string) => {
@@ -116,7 +124,8 @@ test.describe('account security', () => {
       g.drawImage(img, 0, 0, 64, 64);
       const data = g.getImageData(0, 0, 64, 64).data;
       const seen = new Set<string>();
-      for (let i = 0; i < data.length; i += 4) if (data[i + 3] === 255) seen.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] === 255) seen.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
       return [...seen];
     });
     expect(colours).toContain('176,176,176');
@@ -160,7 +169,9 @@ test.describe('account security', () => {
     await expect(page.getByText('Mật khẩu rút tiền hiện tại：')).toBeVisible();
     await fillPasswords(page, ['cash0000', 'cash5678', 'cash5678']);
     await submit(page);
-    await (await dialog(page, 'Thất bại', 'Mật khẩu rút tiền hiện tại không đúng', 'security-cash-change-refused')).ok();
+    await (
+      await dialog(page, 'Thất bại', 'Mật khẩu rút tiền hiện tại không đúng', 'security-cash-change-refused')
+    ).ok();
     await fillPasswords(page, ['cash1234', 'cash5678', 'cash5678']);
     await submit(page);
     await (await dialog(page, 'Thành công', 'Cập nhật thành công')).ok();
@@ -301,7 +312,9 @@ test.describe('account security', () => {
 
   // The personal-information row leads seeded questions to the verify step, so the app offers no way
   // to submit a replacement unverified; the backend's refusal is covered by the API tests.
-  test.fixme('security questions: replacing seeded ones without verifying is refused by the backend', async ({ page }) => {
+  test.fixme('security questions: replacing seeded ones without verifying is refused by the backend', async ({
+    page,
+  }) => {
     await login(page, await account(page, { securityQuestion: '1,4,6' }));
     await open(page, 'ChangeQuestion');
     for (const [i, q] of ['Biệt danh của bạn', 'Nơi sinh của bạn', 'Món ăn mà bạn yêu thích nhất'].entries()) {
@@ -313,4 +326,3 @@ test.describe('account security', () => {
     await (await dialog(page, 'Thất bại', 'Vui lòng xác minh câu hỏi bảo mật cũ')).ok();
   });
 });
-

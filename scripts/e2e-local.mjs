@@ -29,9 +29,21 @@ const webRoot = join(dir, 'dist');
 // Metro keeps its cache under the temp folder: a private one per port keeps parallel exports apart.
 const tmp = join(dir, 'tmp');
 mkdirSync(tmp, { recursive: true });
-const env = { ...process.env, TMPDIR: resolve(tmp), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none', LUMORA_SETTINGS: settingsFile };
+const env = {
+  ...process.env,
+  TMPDIR: resolve(tmp),
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  BROWSER: 'none',
+  LUMORA_SETTINGS: settingsFile,
+};
 if (!process.env.SKIP_EXPORT) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'], { stdio: 'inherit', env });
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'], {
+    stdio: 'inherit',
+    env,
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 const mock = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts'], {
@@ -44,7 +56,10 @@ await new Promise((resolve, reject) => {
 });
 const sweepDir = resolve(dir, 'faults');
 rmSync(sweepDir, { recursive: true, force: true });
-const status = spawnSync('npx', ['playwright', 'test', ...specs], { stdio: 'inherit', env: { ...env, E2E_BASE_URL: origin(port), FAULTS_OUT: sweepDir } }).status;
+const status = spawnSync('npx', ['playwright', 'test', ...specs], {
+  stdio: 'inherit',
+  env: { ...env, E2E_BASE_URL: origin(port), FAULTS_OUT: sweepDir },
+}).status;
 mock.kill('SIGTERM');
 // the fault sweep's table, when it ran
 printSweep(readSweep(sweepDir));

@@ -13,7 +13,12 @@ function crashed(report) {
       for (const t of spec.tests ?? []) {
         if (t.projectName !== 'faults' || t.status !== 'unexpected') continue;
         const error = t.results?.at(-1)?.error?.message ?? 'failed';
-        out.push({ title: spec.title, error: String(error).split('\n')[0].replace(/\u001b\[[0-9;]*m/g, '') });
+        out.push({
+          title: spec.title,
+          error: String(error)
+            .split('\n')[0]
+            .replace(/\u001b\[[0-9;]*m/g, ''),
+        });
       }
     }
     for (const s of suite.suites ?? []) walk(s);
@@ -27,7 +32,11 @@ export function readSweep(dir, report) {
   const failures = [];
   const known = [];
   let passed = 0;
-  for (const name of existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.json')).sort() : []) {
+  for (const name of existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith('.json'))
+        .sort()
+    : []) {
     const part = JSON.parse(readFileSync(join(dir, name), 'utf8'));
     const row = rows.get(part.screen) ?? {};
     rows.set(part.screen, row);

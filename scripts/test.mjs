@@ -11,7 +11,14 @@ import { printSweep, readSweep } from './faultTable.mjs';
 const { findChromium } = createRequire(import.meta.url)('./chromium.cjs');
 const faultsOnly = process.argv[2] === 'faults';
 const WORK = resolve('.test-run');
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none' };
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  BROWSER: 'none',
+};
 const counts = { passed: 0, failed: 0 };
 // the browser suites run alone, after jest and the bundles: most of the machine is theirs
 const browserWorkers = Math.max(2, Math.min(8, Math.floor(cpus().length * 0.6)));
@@ -29,7 +36,8 @@ function ensureChromium() {
     console.log('== installing Debian chromium');
     const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env: aptEnv });
-    if (update.status === 0) spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: aptEnv });
+    if (update.status === 0)
+      spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: aptEnv });
     found = findChromium();
   }
   if (!found) {
@@ -70,10 +78,15 @@ function exportBundle(platform, outDir, extra = {}) {
   const tmp = join(WORK, `tmp-${platform}`);
   rmSync(tmp, { recursive: true, force: true });
   mkdirSync(tmp, { recursive: true });
-  return run(`${platform} export`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
-    extra: { TMPDIR: tmp, ...extra },
-    log: join(WORK, `export-${platform}.log`),
-  });
+  return run(
+    `${platform} export`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    {
+      extra: { TMPDIR: tmp, ...extra },
+      log: join(WORK, `export-${platform}.log`),
+    },
+  );
 }
 
 async function unitTests() {
@@ -82,7 +95,11 @@ async function unitTests() {
   if ((await run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) !== 0) fail();
   const file = join(WORK, 'jest.json');
   rmSync(file, { force: true });
-  const status = await run('unit and component tests (iOS and Android resolution)', 'npx', ['jest', '--json', `--outputFile=${file}`]);
+  const status = await run('unit and component tests (iOS and Android resolution)', 'npx', [
+    'jest',
+    '--json',
+    `--outputFile=${file}`,
+  ]);
   if (existsSync(file)) {
     const r = JSON.parse(readFileSync(file, 'utf8'));
     counts.passed += r.numPassedTests;
@@ -151,9 +168,14 @@ async function browserSuites(webDone, others) {
   mkdirSync(sweepDir, { recursive: true });
   const report = join(WORK, 'e2e.json');
   rmSync(report, { force: true });
-  const status = await run(faultsOnly ? 'fault sweep' : 'end-to-end suites and fault sweep', 'npx', ['playwright', 'test', `--workers=${browserWorkers}`, ...(faultsOnly ? ['--project=faults'] : [])], {
-    extra: { E2E_JSON: report, FAULTS_OUT: sweepDir },
-  });
+  const status = await run(
+    faultsOnly ? 'fault sweep' : 'end-to-end suites and fault sweep',
+    'npx',
+    ['playwright', 'test', `--workers=${browserWorkers}`, ...(faultsOnly ? ['--project=faults'] : [])],
+    {
+      extra: { E2E_JSON: report, FAULTS_OUT: sweepDir },
+    },
+  );
   mock.kill('SIGTERM');
   if (existsSync(report)) {
     const e2e = countE2e(JSON.parse(readFileSync(report, 'utf8')));

@@ -27,22 +27,30 @@ export const KNOWN: Record<string, string> = {
   'Slots|open|*|reaction': `${MONEY}: provider switch: bare -2 and unreadable answers give an empty or no notice (src/app/navigation/GameCenterRoute.tsx:54-63)`,
   'TeamCenterTransferToSub|*': `${MONEY}: transfer to a subordinate`,
   // the login record: any answer but 1 ends the login without a word; -1 on the tab stacks does not return Home
-  'MyDashboard|open|*': 'secure/nav: login end (CommonStore.getUserInfoAjax, src/core/CommonStore.ts:220-238: -2, malformed or a refusal log out silently; navigateHome from the My tab)',
-  'UserCenterInfo|open|*': 'secure/nav: login end (CommonStore.getUserInfoAjax, src/core/CommonStore.ts:220-238: -2, malformed or a refusal log out silently)',
-  'Privilege|open|*|reaction': 'secure/nav: login end: -1/403 on the VIP tab leaves the login screen there instead of Home (CommonStore.navigateHome, src/core/CommonStore.ts:111-114)',
+  'MyDashboard|open|*':
+    'secure/nav: login end (CommonStore.getUserInfoAjax, src/core/CommonStore.ts:220-238: -2, malformed or a refusal log out silently; navigateHome from the My tab)',
+  'UserCenterInfo|open|*':
+    'secure/nav: login end (CommonStore.getUserInfoAjax, src/core/CommonStore.ts:220-238: -2, malformed or a refusal log out silently)',
+  'Privilege|open|*|reaction':
+    'secure/nav: login end: -1/403 on the VIP tab leaves the login screen there instead of Home (CommonStore.navigateHome, src/core/CommonStore.ts:111-114)',
   // record lists
-  'UserCenterAccountChange|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
-  'UserCenterGameRecords|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
-  'UserCenterTransaction|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
+  'UserCenterAccountChange|open|*|reaction':
+    'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
+  'UserCenterGameRecords|open|*|reaction':
+    'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
+  'UserCenterTransaction|open|*|reaction':
+    'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
   'TeamCenterTeamBet|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
   'ExchangeRecord|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
   'ChangeRecord|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
 };
 // screens of the team drawers and their heights, being changed by other work
 Object.assign(KNOWN, {
-  'TeamCenterSubordinate|open|*': 'nav/lists: subordinate list: time-out and unreadable answers unannounced (src/teamCenter/subordinate/Subordinate.tsx:92-110)',
+  'TeamCenterSubordinate|open|*':
+    'nav/lists: subordinate list: time-out and unreadable answers unannounced (src/teamCenter/subordinate/Subordinate.tsx:92-110)',
   // the sweep's own limit: the VIP record is also asked in the background on Home, so a -1/-2 set for it
   // ends the login (or answers) before the VIP tab is tapped
   'Privilege|open|*|ran': 'faults: the VIP record cannot be faulted apart from the background requests on Home',
-  'TeamCenterSpreadLink|open|*|reaction': 'nav/lists: link list: time-out and unreadable answers unannounced (src/teamCenter/spreadLink/SpreadLink.tsx:80-101)',
+  'TeamCenterSpreadLink|open|*|reaction':
+    'nav/lists: link list: time-out and unreadable answers unannounced (src/teamCenter/spreadLink/SpreadLink.tsx:80-101)',
 });

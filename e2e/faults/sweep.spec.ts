@@ -57,7 +57,13 @@ async function reach(page: Page, target: Locator, name: string): Promise<{ x: nu
   const view = page.viewportSize()!;
   for (let i = 0; i < 12; i++) {
     const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height / 2 <= view.height - 4 && box.x >= 0 && box.x + box.width / 2 <= view.width) {
+    if (
+      box &&
+      box.y >= 0 &&
+      box.y + box.height / 2 <= view.height - 4 &&
+      box.x >= 0 &&
+      box.x + box.width / 2 <= view.width
+    ) {
       // inside the viewport and not under the tab bar, a header, a dialog or the developer button
       const y = box.y + box.height / 2;
       for (const x of [0.5, 0.3, 0.7].map((f) => box.x + box.width * f)) {
@@ -100,7 +106,11 @@ async function perform(page: Page, step: Step, taps = 1) {
 }
 
 async function login(page: Page, cn: string) {
-  if (!(await visible(page, 'login-cn').isVisible().catch(() => false))) {
+  if (
+    !(await visible(page, 'login-cn')
+      .isVisible()
+      .catch(() => false))
+  ) {
     await page.goto('/');
     await visible(page, 'tab-My').click();
   }
@@ -123,14 +133,25 @@ async function home(page: Page, cn: string | undefined, relogin: boolean) {
     return;
   }
   for (let i = 0; i < 6; i++) {
-    if (await visible(page, 'confirm-card').isVisible().catch(() => false)) break;
-    if (await visible(page, 'tab-Home').isVisible().catch(() => false)) {
+    if (
+      await visible(page, 'confirm-card')
+        .isVisible()
+        .catch(() => false)
+    )
+      break;
+    if (
+      await visible(page, 'tab-Home')
+        .isVisible()
+        .catch(() => false)
+    ) {
       await visible(page, 'tab-Home').click();
       // the My stack back to its dashboard: the next reach starts from its first route
       if (cn && (await visible(page, 'tabicon-Home-on').isVisible())) return;
       break;
     }
-    const back = page.locator('[data-testid="header-back"]:visible, [data-testid="back"]:visible, [data-testid="slots-back"]:visible').last();
+    const back = page
+      .locator('[data-testid="header-back"]:visible, [data-testid="back"]:visible, [data-testid="slots-back"]:visible')
+      .last();
     if (!(await back.isVisible().catch(() => false))) break;
     await back.click();
     await page.waitForTimeout(300);
@@ -160,7 +181,10 @@ async function notBlank(page: Page, anchor: string) {
 
 /** Logged out and on Home: Home stands with its text, and the My tab asks for a login. */
 async function loggedOutOnHome(page: Page): Promise<{ failed?: string; blank: boolean }> {
-  const onHome = await until(async () => (await visible(page, 'tabicon-Home-on').isVisible()) && (await visible(page, 'home').isVisible()), 6000);
+  const onHome = await until(
+    async () => (await visible(page, 'tabicon-Home-on').isVisible()) && (await visible(page, 'home').isVisible()),
+    6000,
+  );
   if (!onHome) return { failed: 'not on Home', blank: !(await notBlank(page, 'home')) };
   const blank = !(await notBlank(page, 'home'));
   await visible(page, 'tab-My').click();
@@ -215,7 +239,10 @@ class Record {
   }
   write() {
     mkdirSync(OUT, { recursive: true });
-    writeFileSync(join(OUT, `${this.screen.route}.${this.phase}.json`), JSON.stringify({ screen: this.screen.route, phase: this.phase, cells: this.cells }));
+    writeFileSync(
+      join(OUT, `${this.screen.route}.${this.phase}.json`),
+      JSON.stringify({ screen: this.screen.route, phase: this.phase, cells: this.cells }),
+    );
   }
 }
 
@@ -225,11 +252,24 @@ async function accountFor(mock: MockControl, screen: Screen): Promise<string | u
   if (screen.who === 'player01' || screen.who === 'agent01' || screen.who === 'agentpay01') return screen.who;
   const cn = `fz${Date.now().toString(36)}${(seq++).toString(36)}`;
   const agent = screen.who === 'agent' ? { userType: 1 } : {};
-  return mock.account(cn, { cash: 5000, payPwd: '1', sn: 'NGUYEN VAN AN', seedCards: true, ...agent, ...screen.account });
+  return mock.account(cn, {
+    cash: 5000,
+    payPwd: '1',
+    sn: 'NGUYEN VAN AN',
+    seedCards: true,
+    ...agent,
+    ...screen.account,
+  });
 }
 
 /** The reaction the fault asks for, and whether the screen (or Home) stands with text. */
-async function reaction(page: Page, kind: Kind, screen: Screen, money: boolean, quiet = false): Promise<{ failed?: string; blank: boolean }> {
+async function reaction(
+  page: Page,
+  kind: Kind,
+  screen: Screen,
+  money: boolean,
+  quiet = false,
+): Promise<{ failed?: string; blank: boolean }> {
   const blank = async () => !(await notBlank(page, screen.anchor));
   if (quiet) {
     // a picture or a background request: the screen stays, nothing is owed
@@ -238,13 +278,22 @@ async function reaction(page: Page, kind: Kind, screen: Screen, money: boolean, 
   }
   if (LOGOUT.includes(kind)) return loggedOutOnHome(page);
   let failed: string | undefined;
-  if (NO_RIGHT.includes(kind)) failed = (await until(() => anyNotice(page, [NO_RIGHT_TEXT]), 3000)) ? undefined : 'no "no permission" notice';
+  if (NO_RIGHT.includes(kind))
+    failed = (await until(() => anyNotice(page, [NO_RIGHT_TEXT]), 3000)) ? undefined : 'no "no permission" notice';
   else if (kind === 'hang') {
     const texts = money ? [UNKNOWN_TEXT] : NOTICE_TEXTS;
     const seen = await until(() => anyNotice(page, texts), REQUEST_TIMEOUT + 2500);
-    failed = seen ? undefined : money ? 'no "outcome unknown" notice after the time-out' : 'no notice after the time-out';
-  } else if (kind === 'malformed') failed = (await until(() => anyNotice(page), 3000)) ? undefined : 'no notice for a malformed answer';
-  else failed = (await until(() => visible(page, screen.anchor).isVisible(), DELAY + 4000)) ? undefined : 'screen did not stand after the delay';
+    failed = seen
+      ? undefined
+      : money
+        ? 'no "outcome unknown" notice after the time-out'
+        : 'no notice after the time-out';
+  } else if (kind === 'malformed')
+    failed = (await until(() => anyNotice(page), 3000)) ? undefined : 'no notice for a malformed answer';
+  else
+    failed = (await until(() => visible(page, screen.anchor).isVisible(), DELAY + 4000))
+      ? undefined
+      : 'screen did not stand after the delay';
   return { failed, blank: await blank() };
 }
 
@@ -259,7 +308,15 @@ function faultFor(path: string, kind: Kind, shared: boolean) {
   return { path, kind };
 }
 
-async function openCell(page: Page, mock: MockControl, screen: Screen, cn: string | undefined, kind: Kind, rec: ReturnType<Record['cell']>, errors: string[]) {
+async function openCell(
+  page: Page,
+  mock: MockControl,
+  screen: Screen,
+  cn: string | undefined,
+  kind: Kind,
+  rec: ReturnType<Record['cell']>,
+  errors: string[],
+) {
   const steps = screen.reach;
   for (const step of steps.slice(0, -1)) await perform(page, step);
   await mock.faults(screen.opening.map((p) => faultFor(p, kind, false)));
@@ -273,7 +330,15 @@ async function openCell(page: Page, mock: MockControl, screen: Screen, cn: strin
   await mock.clearFaults();
 }
 
-async function actionCell(page: Page, mock: MockControl, screen: Screen, cn: string | undefined, kind: Kind, rec: ReturnType<Record['cell']>, errors: string[]) {
+async function actionCell(
+  page: Page,
+  mock: MockControl,
+  screen: Screen,
+  cn: string | undefined,
+  kind: Kind,
+  rec: ReturnType<Record['cell']>,
+  errors: string[],
+) {
   const action = screen.action!;
   for (const step of screen.reach) await perform(page, step);
   await expect(visible(page, screen.anchor)).toBeVisible();
@@ -292,7 +357,9 @@ async function actionCell(page: Page, mock: MockControl, screen: Screen, cn: str
   rec.check('not blank', !blank);
   rec.check('no page error', errors.length === 0, errors[0]);
   const prefix = action.request.endsWith('*') ? action.request.slice(0, -1) : undefined;
-  const sent = (await mock.journal()).slice(before).filter((j) => (prefix ? j.path.startsWith(prefix) : j.path === action.request)).length;
+  const sent = (await mock.journal())
+    .slice(before)
+    .filter((j) => (prefix ? j.path.startsWith(prefix) : j.path === action.request)).length;
   rec.check('sent once', action.money || action.once ? sent === 1 : sent >= 1, `${sent} request(s) for ${taps} tap(s)`);
   const failure = kind !== 'delay' || action.shared;
   if (failure && !LOGOUT.includes(kind)) {
@@ -311,7 +378,12 @@ async function actionCell(page: Page, mock: MockControl, screen: Screen, cn: str
 test('every route of the app is in the catalogue', () => {
   const names = new Set<string>();
   const files = ['src/app/navigation', 'src/userCenter/routes.ts'].flatMap((p) =>
-    p.endsWith('.ts') ? [p] : readdirSync(p).filter((f) => f.endsWith('.tsx') || f.endsWith('.ts')).filter((f) => !f.includes('.test.')).map((f) => join(p, f)),
+    p.endsWith('.ts')
+      ? [p]
+      : readdirSync(p)
+          .filter((f) => f.endsWith('.tsx') || f.endsWith('.ts'))
+          .filter((f) => !f.includes('.test.'))
+          .map((f) => join(p, f)),
   );
   for (const f of files) {
     const src = readFileSync(f, 'utf8');

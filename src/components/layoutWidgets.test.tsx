@@ -160,7 +160,12 @@ describe('useHeader', () => {
       return <Text>body</Text>;
     }
     render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 700 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 700 },
+          insets: { top: 20, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Report" component={Screen} />

@@ -95,13 +95,25 @@ const HEADER_RED = '#940f07';
 export const headerStyles = StyleSheet.create({
   headerBackground: { flex: 1, backgroundColor: HEADER_RED },
   headerImage: { width: '100%', height: p2d(88) },
-  headerLeft: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
+  headerLeft: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+  },
   headerLeftText: { color: '#FFF', fontSize: 16, marginRight: 10 },
   headerTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   headerTitleText: { color: '#FFF', fontSize: 20, fontWeight: 'bold', marginRight: 10 },
   // a title too long for one line takes a second one within the header's height
   headerTitleLines: { lineHeight: 21, textAlign: 'center' },
   headerTitleBox: { maxWidth: '50%' },
-  headerRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
+  headerRight: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+  },
   headerRightIcon: { marginRight: 5 },
 });

@@ -17,7 +17,10 @@ import { missingFields, ownMaximum, ratioChoices, ruleFields, type FormRule } fr
 import { FormPage, styles as s, useHandBack } from './parts';
 import { load } from '@/core/answer';
 
-const KEYS: Record<string, string> = { lotteryShare: 'MyLotteryShareRecentContract', lotterySalary: 'MyLotterySalaryContract_1' };
+const KEYS: Record<string, string> = {
+  lotteryShare: 'MyLotteryShareRecentContract',
+  lotterySalary: 'MyLotterySalaryContract_1',
+};
 
 export function makeAddRules(f: Family) {
   const api = contractApi[f.key];

@@ -32,7 +32,10 @@ export function makeContractDetails(f: Family) {
     const handleReplyContract = (action: 'agree' | 'no') =>
       run(async () => {
         const agree = action === 'agree';
-        const outcome = await ask(api.updateStatus(replyParams(f.key, id, agree)), { money: true, okText: t(agree ? 'apiOkMsg.sign' : 'apiOkMsg.reject') });
+        const outcome = await ask(api.updateStatus(replyParams(f.key, id, agree)), {
+          money: true,
+          okText: t(agree ? 'apiOkMsg.sign' : 'apiOkMsg.reject'),
+        });
         if (outcome.kind === 'ok') navigation.navigate(route(f, 'MyContract'), { refresh: true }, { pop: true });
       });
     const handelCancelContract = () => {

@@ -19,7 +19,17 @@ import FilterDrawer, { DrawerDateRangeField, DrawerPickerField, DrawerUserNameFi
 import CommonStore from '@/core/CommonStore';
 import { lowerParams, mineParams, recordApi, type RecordFilter } from './api';
 import { route, type Family } from './families';
-import { gameTypeFilter, OWN_STATUS_OPTIONS, ownListStatus, recordTypeName, selectDispatchable, subStatusOptions, subListStatus, type Label, type Row } from './payout';
+import {
+  gameTypeFilter,
+  OWN_STATUS_OPTIONS,
+  ownListStatus,
+  recordTypeName,
+  selectDispatchable,
+  subStatusOptions,
+  subListStatus,
+  type Label,
+  type Row,
+} from './payout';
 import { Arrow, FilterIcon, styles as s } from './parts';
 import { announce, ask, settle } from '@/core/answer';
 
@@ -36,7 +46,11 @@ const nextOf = (p: Page) => (p.page && p.page.currPage < p.page.totalPage ? p.pa
  * Paged records of one key. Page 1 takes the drawer's values when the list opens or is searched afresh;
  * a refetch of page 1 and every later page carry the values with which page 1 was asked.
  */
-export function useRecordPages(key: string, current: React.MutableRefObject<RecordFilter>, fetchPage: (q: RecordFilter, page: number) => Promise<Page | null>) {
+export function useRecordPages(
+  key: string,
+  current: React.MutableRefObject<RecordFilter>,
+  fetchPage: (q: RecordFilter, page: number) => Promise<Page | null>,
+) {
   const queryClient = useQueryClient();
   const applied = useRef<RecordFilter | null>(null);
   const q = useInfiniteQuery({
@@ -70,7 +84,15 @@ function useRange(f: Family) {
   return useState<[Dayjs, Dayjs]>(() => [f.key === 'lotterySalary' ? today.subtract(7, 'day') : today, today]);
 }
 
-function RangeField({ f, range, setRange }: { f: Family; range: [Dayjs, Dayjs]; setRange: React.Dispatch<React.SetStateAction<[Dayjs, Dayjs]>> }) {
+function RangeField({
+  f,
+  range,
+  setRange,
+}: {
+  f: Family;
+  range: [Dayjs, Dayjs];
+  setRange: React.Dispatch<React.SetStateAction<[Dayjs, Dayjs]>>;
+}) {
   const { t } = useTranslation();
   const today = dayjs();
   return (
@@ -105,12 +127,10 @@ function ShareLine({ f, item, status, onPress }: { f: Family; item: Row; status:
     <TouchableHighlight underlayColor="#eee" onPress={onPress} testID={`share-${item.id}`}>
       <View style={s.readRow}>
         <Text style={[s.label, { flex: 1 }]}>
-          {t(`${f.ns}.columns.bonusAmount`)}：
-          {numFormat(item.bonusAmount)}
+          {t(`${f.ns}.columns.bonusAmount`)}：{numFormat(item.bonusAmount)}
         </Text>
         <Text style={[s.label, { flex: 1 }]}>
-          {t(`${f.ns}.columns.status`)}：
-          {status}
+          {t(`${f.ns}.columns.status`)}：{status}
         </Text>
         <Arrow />
       </View>
@@ -127,15 +147,30 @@ export function makeMyShare(f: Family) {
     const [open, setOpen] = useState(false);
     const [status, setStatus] = useState('');
     const [range, setRange] = useRange(f);
-    const current = useRef<RecordFilter>({ actionStatusDetail: '', startDate: '', endDate: '', userName: '', gameType: '' });
-    current.current = { ...current.current, actionStatusDetail: status, startDate: ymd(range[0]), endDate: ymd(range[1]) };
+    const current = useRef<RecordFilter>({
+      actionStatusDetail: '',
+      startDate: '',
+      endDate: '',
+      userName: '',
+      gameType: '',
+    });
+    current.current = {
+      ...current.current,
+      actionStatusDetail: status,
+      startDate: ymd(range[0]),
+      endDate: ymd(range[1]),
+    };
     const { q, rows, firstHasRows, reset, reachEnd } = useRecordPages(api.mineKey, current, async (filter, page) => {
       const outcome = await settle(api.mine(mineParams(f.key, filter, page)));
       if (outcome.kind !== 'ok') {
         announce(outcome);
         return null;
       }
-      return { rows: Array.isArray(outcome.result?.list) ? outcome.result.list : [], page: (outcome.body as any).page, filter };
+      return {
+        rows: Array.isArray(outcome.result?.list) ? outcome.result.list : [],
+        page: (outcome.body as any).page,
+        filter,
+      };
     });
     const handleFilterOpen = useCallback(() => setOpen((o) => !o), []);
     useHeader({ title: t(`${f.ns}.tabs.myShare`), navigation });
@@ -161,7 +196,13 @@ export function makeMyShare(f: Family) {
       </>
     );
     return (
-      <FilterDrawer open={open} onOpenChange={setOpen} title={t(`${f.ns}.filter.title`)} fields={fields} onSearch={handleSearch}>
+      <FilterDrawer
+        open={open}
+        onOpenChange={setOpen}
+        title={t(`${f.ns}.filter.title`)}
+        fields={fields}
+        onSearch={handleSearch}
+      >
         <View style={[s.page, { height }]} testID="my-share">
           {firstHasRows ? (
             <FlatList
@@ -174,11 +215,21 @@ export function makeMyShare(f: Family) {
               renderItem={({ item }) => (
                 <UserCenterWrap style={s.cardPad}>
                   {f.game ? (
-                    <CardTitle parts={[String((f.dividend ? item.bonusCycTitle : item.date) ?? ''), show(t, recordTypeName(f, item))]} />
+                    <CardTitle
+                      parts={[
+                        String((f.dividend ? item.bonusCycTitle : item.date) ?? ''),
+                        show(t, recordTypeName(f, item)),
+                      ]}
+                    />
                   ) : (
                     <UserCenterTitle title={f.dividend ? item.bonusCycTitle : item.date} />
                   )}
-                  <ShareLine f={f} item={item} status={show(t, ownListStatus(f, item))} onPress={() => handleDetails(item)} />
+                  <ShareLine
+                    f={f}
+                    item={item}
+                    status={show(t, ownListStatus(f, item))}
+                    onPress={() => handleDetails(item)}
+                  />
                 </UserCenterWrap>
               )}
             />
@@ -210,8 +261,20 @@ export function makeSubShare(f: Family) {
     const [confirm, setConfirm] = useState(false);
     const busyRef = useRef(false);
     const [busy, setBusy] = useState(false);
-    const current = useRef<RecordFilter>({ actionStatusDetail: '', startDate: '', endDate: '', userName: '', gameType: '' });
-    current.current = { actionStatusDetail: status, startDate: ymd(range[0]), endDate: ymd(range[1]), userName, gameType };
+    const current = useRef<RecordFilter>({
+      actionStatusDetail: '',
+      startDate: '',
+      endDate: '',
+      userName: '',
+      gameType: '',
+    });
+    current.current = {
+      actionStatusDetail: status,
+      startDate: ymd(range[0]),
+      endDate: ymd(range[1]),
+      userName,
+      gameType,
+    };
     const { q, rows, firstHasRows, reset, reachEnd } = useRecordPages(api.lowerKey, current, async (filter, page) => {
       const outcome = await settle(api.lower(lowerParams(f.key, filter, page)), { success: api.lowerOk });
       if (outcome.kind !== 'ok') {
@@ -247,7 +310,11 @@ export function makeSubShare(f: Family) {
       setBusy(true);
       setConfirm(false);
       try {
-        const outcome = await ask(api.dispatch(selection), { money: true, okText: t('apiOkMsg.deal'), onUnknown: () => q.refetch() });
+        const outcome = await ask(api.dispatch(selection), {
+          money: true,
+          okText: t('apiOkMsg.deal'),
+          onUnknown: () => q.refetch(),
+        });
         if (outcome.kind === 'ok') {
           setSelection(null);
           setTotal(0);
@@ -263,7 +330,12 @@ export function makeSubShare(f: Family) {
     const fields = (
       <>
         {f.key !== 'gameSalary' ? (
-          <DrawerUserNameField label={t(`${f.ns}.filter.searchUser`)} value={userName} onChangeText={setUserName} placeholder={t('teamCenter:placeholder.username')} />
+          <DrawerUserNameField
+            label={t(`${f.ns}.filter.searchUser`)}
+            value={userName}
+            onChangeText={setUserName}
+            placeholder={t('teamCenter:placeholder.username')}
+          />
         ) : null}
         {wage ? <RangeField f={f} range={range} setRange={setRange} /> : null}
         <DrawerPickerField
@@ -292,7 +364,13 @@ export function makeSubShare(f: Family) {
     };
     const balance = CommonStore.balance;
     return (
-      <FilterDrawer open={open} onOpenChange={setOpen} title={t(`${f.ns}.filter.title`)} fields={fields} onSearch={handleSearch}>
+      <FilterDrawer
+        open={open}
+        onOpenChange={setOpen}
+        title={t(`${f.ns}.filter.title`)}
+        fields={fields}
+        onSearch={handleSearch}
+      >
         <View style={[s.page, { height }]} testID="sub-share">
           {firstHasRows ? (
             <>
@@ -309,7 +387,12 @@ export function makeSubShare(f: Family) {
                   return (
                     <UserCenterWrap style={s.cardPad}>
                       {parts ? <CardTitle parts={parts} /> : <UserCenterTitle title={item.bonusCycTitle} />}
-                      <ShareLine f={f} item={item} status={show(t, subListStatus(f, item))} onPress={() => handleDetails(item)} />
+                      <ShareLine
+                        f={f}
+                        item={item}
+                        status={show(t, subListStatus(f, item))}
+                        onPress={() => handleDetails(item)}
+                      />
                     </UserCenterWrap>
                   );
                 }}
@@ -331,8 +414,13 @@ export function makeSubShare(f: Family) {
                   </TouchableOpacity>
                 </View>
                 <View style={[st.line, st.totals]}>
-                  <Text style={s.label} testID="total">{`${t('teamCenter:totalAmount')}：${numFormat(total) ?? ''} KVNĐ`}</Text>
-                  <Text style={s.label}>{`${t('header:balance')}：${balance === null || balance === undefined ? '' : `${numFormat(balance) ?? ''} KVNĐ`}`}</Text>
+                  <Text
+                    style={s.label}
+                    testID="total"
+                  >{`${t('teamCenter:totalAmount')}：${numFormat(total) ?? ''} KVNĐ`}</Text>
+                  <Text
+                    style={s.label}
+                  >{`${t('header:balance')}：${balance === null || balance === undefined ? '' : `${numFormat(balance) ?? ''} KVNĐ`}`}</Text>
                 </View>
               </View>
             </>
@@ -340,7 +428,12 @@ export function makeSubShare(f: Family) {
             <NoData />
           )}
           {q.isFetching || busy ? <Loading /> : null}
-          <ConfirmModal showModal={confirm} data={{ content: t(`${f.ns}.confirm.deal`) }} onOk={onGive} onClose={() => setConfirm(false)} />
+          <ConfirmModal
+            showModal={confirm}
+            data={{ content: t(`${f.ns}.confirm.deal`) }}
+            onOk={onGive}
+            onClose={() => setConfirm(false)}
+          />
         </View>
       </FilterDrawer>
     );

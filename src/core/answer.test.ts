@@ -30,15 +30,24 @@ describe('readAnswer', () => {
 
 describe('readFailure and settle', () => {
   it('tells a time-out, a 403 and a transport failure apart', () => {
-    expect(readFailure({ message: 'timeout of 25000ms exceeded', code: 'ECONNABORTED' })).toMatchObject({ kind: 'unknown', timeout: true });
-    expect(readFailure({ message: 'Request failed with status code 403' })).toMatchObject({ kind: 'handled', code: 403 });
+    expect(readFailure({ message: 'timeout of 25000ms exceeded', code: 'ECONNABORTED' })).toMatchObject({
+      kind: 'unknown',
+      timeout: true,
+    });
+    expect(readFailure({ message: 'Request failed with status code 403' })).toMatchObject({
+      kind: 'handled',
+      code: 403,
+    });
     expect(readFailure({ message: 'Network Error' })).toMatchObject({ kind: 'unknown', timeout: false });
     expect(readFailure(undefined)).toMatchObject({ kind: 'unknown' });
   });
 
   it('never rejects', async () => {
     await expect(settle(Promise.reject(new Error('Network Error')))).resolves.toMatchObject({ kind: 'unknown' });
-    await expect(settle(() => Promise.resolve({ data: { code: 1, result: 5 } } as any))).resolves.toMatchObject({ kind: 'ok', result: 5 });
+    await expect(settle(() => Promise.resolve({ data: { code: 1, result: 5 } } as any))).resolves.toMatchObject({
+      kind: 'ok',
+      result: 5,
+    });
   });
 });
 
@@ -92,7 +101,12 @@ describe('load', () => {
     ['refusal', res({ code: 9, msg: 'Không' }), [], 'Không'],
     ['malformed', res('{"code":1,"result":'), [], vi('notice.badAnswer')],
     ['bare -2', res(-2), [], undefined],
-    ['time-out', Promise.reject(Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' })), [], vi('notice.timeout')],
+    [
+      'time-out',
+      Promise.reject(Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' })),
+      [],
+      vi('notice.timeout'),
+    ],
   ])('%s: gives %p and shows %p', async (_, call, value, text) => {
     const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
     expect(await load(call, [] as number[])).toEqual(value);

@@ -59,7 +59,8 @@ async function check(): Promise<Offer<null> | null> {
   if (!Updates.isEnabled) return null;
   const result = await Updates.checkForUpdateAsync();
   if (!result.isAvailable) return null;
-  const manifest = result.manifest as { id?: string; metadata?: { description?: unknown; isMandatory?: unknown } } | undefined;
+  const manifest = result.manifest as
+    { id?: string; metadata?: { description?: unknown; isMandatory?: unknown } } | undefined;
   const id = typeof manifest?.id === 'string' && manifest.id ? manifest.id : null;
   if (!id) {
     console.log('update manifest names no package');
@@ -90,4 +91,4 @@ export const hotUpdateClient: HotUpdateClient = makeHotUpdateClient<null>({
   },
 });
 
-export const withManualCheck = <T,>(component: T): T => component;
+export const withManualCheck = <T>(component: T): T => component;

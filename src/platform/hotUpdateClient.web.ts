@@ -64,7 +64,11 @@ function readCheck(text: string): ServicePackage | null {
   }
   const update = (body as { update?: unknown } | null)?.update;
   if (update === null || update === undefined) return null;
-  if (typeof update !== 'object' || typeof (update as ServicePackage).label !== 'string' || !(update as ServicePackage).label) {
+  if (
+    typeof update !== 'object' ||
+    typeof (update as ServicePackage).label !== 'string' ||
+    !(update as ServicePackage).label
+  ) {
     console.log('update check answer names no package');
     return null;
   }
@@ -136,7 +140,8 @@ async function download(label: string, onProgress?: (p: { receivedBytes: number;
 }
 
 function askUser(dialog: UpdateDialog, pkg: UpdatePackage): Promise<boolean> {
-  const extra = dialog.appendReleaseDescription && pkg.description ? `${dialog.descriptionPrefix}${pkg.description}` : '';
+  const extra =
+    dialog.appendReleaseDescription && pkg.description ? `${dialog.descriptionPrefix}${pkg.description}` : '';
   return new Promise((resolve) => {
     if (pkg.isMandatory) {
       systemAlert(dialog.title, dialog.mandatoryUpdateMessage + extra, [
@@ -160,7 +165,8 @@ export const hotUpdateClient: HotUpdateClient = makeHotUpdateClient<ServicePacka
   async install({ found }, report, onProgress) {
     const bytes = await download(found.label, onProgress);
     report('INSTALLING_UPDATE');
-    if (!(await verifyPackage(bytes, found.packageHash, found.signature))) throw new Error('digest or signature does not verify');
+    if (!(await verifyPackage(bytes, found.packageHash, found.signature)))
+      throw new Error('digest or signature does not verify');
     localStorage.setItem(LABEL_KEY, found.label);
   },
   markFailed: (label) => store.markFailed(label),
@@ -169,4 +175,4 @@ export const hotUpdateClient: HotUpdateClient = makeHotUpdateClient<ServicePacka
   },
 });
 
-export const withManualCheck = <T,>(component: T): T => component;
+export const withManualCheck = <T>(component: T): T => component;

@@ -51,7 +51,9 @@ export function BetRow({ row, oneText }: { row: LotteryOrderRecord; oneText?: bo
       <S.ItemLeft>
         <S.ItemLeftTop>
           {oneText ? (
-            <S.ItemLeftTopText numberOfLines={1}>{`${lotteryName(t, row.lottery)} ${row.issue ?? ''}`}</S.ItemLeftTopText>
+            <S.ItemLeftTopText
+              numberOfLines={1}
+            >{`${lotteryName(t, row.lottery)} ${row.issue ?? ''}`}</S.ItemLeftTopText>
           ) : (
             <>
               <S.ItemLeftTopText numberOfLines={1}>{lotteryName(t, row.lottery)}</S.ItemLeftTopText>
@@ -63,7 +65,9 @@ export function BetRow({ row, oneText }: { row: LotteryOrderRecord; oneText?: bo
       </S.ItemLeft>
       <S.itemRight>
         <S.ItemRightAmount>{`${numFormat(row.amount) ?? ''}KVND`}</S.ItemRightAmount>
-        <S.ItemRightBalance style={{ color: s.colour }} testID="row-status">{s.text}</S.ItemRightBalance>
+        <S.ItemRightBalance style={{ color: s.colour }} testID="row-status">
+          {s.text}
+        </S.ItemRightBalance>
       </S.itemRight>
     </>
   );
@@ -83,14 +87,26 @@ export function TraceRow({ row }: { row: TraceOrderRecord }) {
       </S.ItemLeft>
       <S.itemRight>
         <S.ItemRightAmount>{`${numFormat(row.totalMoney) ?? ''}KVND`}</S.ItemRightAmount>
-        <S.ItemRightBalance style={{ color: s.colour }} testID="row-status">{s.text}</S.ItemRightBalance>
+        <S.ItemRightBalance style={{ color: s.colour }} testID="row-status">
+          {s.text}
+        </S.ItemRightBalance>
       </S.itemRight>
     </>
   );
 }
 
 /** A provider bet: its title, the amount on the right and an optional line under it. */
-export function ThirdRow({ row, title, amount, note }: { row: ThirdOrderRecord; title: string | undefined; amount: number | undefined; note?: string }) {
+export function ThirdRow({
+  row,
+  title,
+  amount,
+  note,
+}: {
+  row: ThirdOrderRecord;
+  title: string | undefined;
+  amount: number | undefined;
+  note?: string;
+}) {
   return (
     <>
       <S.ItemLeft>
@@ -128,7 +144,14 @@ export function Bets({ navigation, lotterySelect }: TabProps) {
       rowsField="his_orders"
       fetchPage={(currPage) => {
         const { start, end } = presetMillis(preset);
-        return getLotteryOrderHistory({ orderStartTime: start, orderEndTime: end, status, lottery, currPage, pageSize: 10 });
+        return getLotteryOrderHistory({
+          orderStartTime: start,
+          orderEndTime: end,
+          status,
+          lottery,
+          currPage,
+          pageSize: 10,
+        });
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },

@@ -5,7 +5,17 @@ import { numFormat } from '@/components/helpers';
 import { Toast } from '@/components/kit';
 import { useVendorList } from '@/components/vendorList';
 import { getLowerLotteryOrders, getLowerLotteryTrace, getLowerOrdersThird, recordKeys } from './api';
-import { BetRow, ThirdRow, TraceRow, lotteryChip, type LotteryOrderRecord, type Nav, type TabProps, type ThirdOrderRecord, type TraceOrderRecord } from './GameRecordLists';
+import {
+  BetRow,
+  ThirdRow,
+  TraceRow,
+  lotteryChip,
+  type LotteryOrderRecord,
+  type Nav,
+  type TabProps,
+  type ThirdOrderRecord,
+  type TraceOrderRecord,
+} from './GameRecordLists';
 import { presetMillis, presetTexts, rowsOf, totalPages, type PageLayout, type RecordPage } from './recordPages';
 import { RecordList } from './RecordList';
 import { SearchUser } from './SearchUser';
@@ -34,7 +44,15 @@ export function TeamBets({ navigation, lotterySelect }: TabProps) {
       onAnswer={noticeOf('FlatPage', 'his_orders', t)}
       fetchPage={(currPage) => {
         const { start, end } = presetMillis(preset);
-        return getLowerLotteryOrders({ orderStartTime: start, orderEndTime: end, status, lottery, currPage, pageSize: 10, userName });
+        return getLowerLotteryOrders({
+          orderStartTime: start,
+          orderEndTime: end,
+          status,
+          lottery,
+          currPage,
+          pageSize: 10,
+          userName,
+        });
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
@@ -64,7 +82,14 @@ export function TeamTraceRecords({ navigation, lotterySelect }: TabProps) {
       onAnswer={noticeOf('FlatPage', 'list', t)}
       fetchPage={(currPage) => {
         const { start, end } = presetMillis(preset);
-        return getLowerLotteryTrace({ orderStartTime: start, orderEndTime: end, lottery, currPage, pageSize: 10, userName });
+        return getLowerLotteryTrace({
+          orderStartTime: start,
+          orderEndTime: end,
+          lottery,
+          currPage,
+          pageSize: 10,
+          userName,
+        });
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
@@ -93,7 +118,14 @@ export function TeamThird({ navigation }: TabProps) {
       onAnswer={noticeOf('NestedPage', 'list', t)}
       fetchPage={(currPage) => {
         const { start, end } = presetTexts(preset);
-        return getLowerOrdersThird({ orderStartTime: start, orderEndTime: end, thirdType, currPage, pageSize: 10, userName });
+        return getLowerOrdersThird({
+          orderStartTime: start,
+          orderEndTime: end,
+          thirdType,
+          currPage,
+          pageSize: 10,
+          userName,
+        });
       }}
       chips={[
         { choices: presetChoices(t, 5), value: preset, onChange: setPreset, testID: 'chip-preset' },

@@ -43,7 +43,15 @@ export function Field({ label, children, ...input }: TextInputProps & { label: s
 }
 
 /** The step's button. */
-export function NextButton({ onPress, testID = 'fp-next', text }: { onPress: () => void; testID?: string; text?: string }) {
+export function NextButton({
+  onPress,
+  testID = 'fp-next',
+  text,
+}: {
+  onPress: () => void;
+  testID?: string;
+  text?: string;
+}) {
   const { t } = useTranslation();
   return (
     <View testID={testID}>
@@ -128,7 +136,13 @@ export const Step1 = observer(function Step1({
           placeholder={t('header:forgetPsw.userNameLabel')}
         />
         <F.FormItemLine />
-        <Field label={`${t('header:forgetPsw.code')}:`} testID="fp-captcha" value={capchaCode} onChangeText={setCapchaCode} placeholder={t('header:forgetPsw.codeLabel')}>
+        <Field
+          label={`${t('header:forgetPsw.code')}:`}
+          testID="fp-captcha"
+          value={capchaCode}
+          onChangeText={setCapchaCode}
+          placeholder={t('header:forgetPsw.codeLabel')}
+        >
           {imgSrc ? (
             <F.VerifyCode testID="captcha-picture" onPress={createImageSrc}>
               <F.VerifyImg uri={imgSrc} />
@@ -193,7 +207,10 @@ export function Step2({
   const handleCode = () => {
     if (count > 0) return;
     start();
-    const send = method === 'email' ? () => getEmailVerifyCode(status.userName, status.isBindEmail) : () => getPhoneVerifyCode(status.userName);
+    const send =
+      method === 'email'
+        ? () => getEmailVerifyCode(status.userName, status.isBindEmail)
+        : () => getPhoneVerifyCode(status.userName);
     send()
       .then((res) => {
         const data = envelope(res.data);
@@ -205,7 +222,9 @@ export function Step2({
   const handleQuestion = () => {
     if (!answerOk(answer)) return Toast.info(t('header:forgetPsw.pswQueAnErrorTxt'));
     return run(async () => {
-      const data = envelope<{ answer?: unknown }>((await checkPasswordQuestion(status.question, answer, status.userName)).data);
+      const data = envelope<{ answer?: unknown }>(
+        (await checkPasswordQuestion(status.question, answer, status.userName)).data,
+      );
       if (!codeIs(data, 1)) return void Toast.info(data.msg);
       const kept = data.result?.answer;
       fetchAnswer(kept === undefined || kept === null ? '' : String(kept));
@@ -228,7 +247,14 @@ export function Step2({
     return (
       <UserCenterWrap>
         {rows.map((row, i) => {
-          const Icon = row.method === 'question' ? F.IconPassword : row.method === 'email' ? F.IconInvite : row.method === 'phone' ? F.IconPhone : F.IconService;
+          const Icon =
+            row.method === 'question'
+              ? F.IconPassword
+              : row.method === 'email'
+                ? F.IconInvite
+                : row.method === 'phone'
+                  ? F.IconPhone
+                  : F.IconService;
           const blocked = row.method !== 'service' && !isSet(row.value);
           return (
             <View key={row.method}>
@@ -255,7 +281,13 @@ export function Step2({
             <F.ItemValue testID="fp-question">{key ? t(key) : ''}</F.ItemValue>
           </F.FormItem>
           <F.FormItemLine />
-          <Field label={t('header:forgetPsw.pswQueAn')} testID="fp-answer" value={answer} onChangeText={setAnswer} placeholder={t('header:forgetPsw.pswQueAnTxt')} />
+          <Field
+            label={t('header:forgetPsw.pswQueAn')}
+            testID="fp-answer"
+            value={answer}
+            onChangeText={setAnswer}
+            placeholder={t('header:forgetPsw.pswQueAnTxt')}
+          />
         </UserCenterWrap>
         <NextButton onPress={handleQuestion} />
       </>
@@ -266,11 +298,19 @@ export function Step2({
     <>
       <UserCenterWrap>
         <F.FormItem>
-          <F.ItemLabel>{t(method === 'email' ? 'header:forgetPsw.pswStyle_2' : 'header:forgetPsw.pswStyle_4')}</F.ItemLabel>
+          <F.ItemLabel>
+            {t(method === 'email' ? 'header:forgetPsw.pswStyle_2' : 'header:forgetPsw.pswStyle_4')}
+          </F.ItemLabel>
           <F.ItemValue testID="fp-bound">{method === 'email' ? status.isBindEmail : status.isBindPhone}</F.ItemValue>
         </F.FormItem>
         <F.FormItemLine />
-        <Field label={t('header:forgetPsw.code')} testID="fp-code" value={code} onChangeText={setCode} placeholder={t('header:forgetPsw.codeLabel')}>
+        <Field
+          label={t('header:forgetPsw.code')}
+          testID="fp-code"
+          value={code}
+          onChangeText={setCode}
+          placeholder={t('header:forgetPsw.codeLabel')}
+        >
           <F.VerifyButton testID="fp-send-code" onPress={handleCode}>
             <F.VerifyButtonText>
               {count > 0 ? t('header:forgetPsw.counterText', { sec: count }) : t('header:forgetPsw.getVerifycode')}

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type PressableProps,
-  type TextProps,
-  type ViewProps,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableProps, type TextProps, type ViewProps } from 'react-native';
 import p2d from '@/components/p2d';
 import { ChevronRightGlyph, ServiceGlyph } from '../parts/icons';
 import { loginStyles as L, rowIcon } from '../Login/styles';

@@ -119,7 +119,8 @@ export const Login = observer(function Login() {
         if (!codeIs(data, 0)) {
           if (codeIs(data, 2)) {
             setNeedCaptcha(!!data.result?.needCapchaCode);
-            if ((await getItem(StorageKeys.verifyHost)) === null) await setItem(StorageKeys.verifyHost, CommonStore.apiHost);
+            if ((await getItem(StorageKeys.verifyHost)) === null)
+              await setItem(StorageKeys.verifyHost, CommonStore.apiHost);
           }
           createImageSrc();
           setCapchaCode('');
@@ -163,9 +164,19 @@ export const Login = observer(function Login() {
     >
       <L.FormItem>
         <L.IconUsername />
-        <L.InputItem testID="login-cn" value={cn} onChangeText={setCn} placeholder={t('header:login.userNamePlaceholder')} />
+        <L.InputItem
+          testID="login-cn"
+          value={cn}
+          onChangeText={setCn}
+          placeholder={t('header:login.userNamePlaceholder')}
+        />
       </L.FormItem>
-      <PasswordItem testID="login-password" value={password} onChangeText={setPassword} placeholder={t('header:login.pswPlaceholder')} />
+      <PasswordItem
+        testID="login-password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder={t('header:login.pswPlaceholder')}
+      />
       {needCaptcha ? (
         <CaptchaItem
           rowTestID="captcha-row"

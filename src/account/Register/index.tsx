@@ -83,7 +83,12 @@ export const Register = observer(function Register() {
         <L.InputItem testID="reg-cn" value={form.cn} onChangeText={field('cn')} placeholder={t('register:userName')} />
       </L.FormItem>
       <L.FieldHint testID="reg-cn-hint">{t('register:userNameVer')}</L.FieldHint>
-      <PasswordItem testID="reg-password" value={form.password} onChangeText={field('password')} placeholder={t('register:psw')} />
+      <PasswordItem
+        testID="reg-password"
+        value={form.password}
+        onChangeText={field('password')}
+        placeholder={t('register:psw')}
+      />
       <L.FieldHint testID="reg-password-hint">{t('register:passwordVer')}</L.FieldHint>
       <L.FormItem>
         <L.IconPhone />

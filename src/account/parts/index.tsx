@@ -1,5 +1,14 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type TextInputProps, type ViewProps } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInputProps,
+  type ViewProps,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -75,7 +84,17 @@ export function useSending() {
 }
 
 /** The sign-in page: background, back button (and `top` beside it), logo, the form, pictures and the service link. */
-export function SignInFrame({ top, logo, busy, children }: { top?: React.ReactNode; logo?: React.ReactNode; busy: boolean; children: React.ReactNode }) {
+export function SignInFrame({
+  top,
+  logo,
+  busy,
+  children,
+}: {
+  top?: React.ReactNode;
+  logo?: React.ReactNode;
+  busy: boolean;
+  children: React.ReactNode;
+}) {
   return (
     <DismissKeyboard>
       <L.MainBackground />

@@ -21,7 +21,10 @@ export const ChangeCashPassword = observer(function ChangeCashPassword() {
       changeMode
         ? [
             [t('personCenter:info.label.curWalletcode'), t('personCenter:info.errMsg.no_curWalletcode')],
-            [t('personCenter:info.label.newWalletcode'), t('personCenter:info.errMsg.no_match_walletcode', { min: 6, max: 16 })],
+            [
+              t('personCenter:info.label.newWalletcode'),
+              t('personCenter:info.errMsg.no_match_walletcode', { min: 6, max: 16 }),
+            ],
             [t('personCenter:info.label.checkNewWalletcode'), t('personCenter:info.errMsg.no_checkNewWalletcode')],
           ]
         : [
@@ -37,7 +40,8 @@ export const ChangeCashPassword = observer(function ChangeCashPassword() {
     run(() =>
       sendForm({
         check: () => passwordFormError(changeMode ? 'cashChange' : 'cashSet', form.values, t),
-        request: () => (changeMode ? updateWalletCode(changeWalletFields(form.values)) : setPayPassword(setWalletFields(form.values))),
+        request: () =>
+          changeMode ? updateWalletCode(changeWalletFields(form.values)) : setPayPassword(setWalletFields(form.values)),
         okText: t(changeMode ? 'apiOkMsg.update' : 'apiOkMsg.set'),
         onOk: () => navigation.goBack(),
         what: 'withdrawal password',

@@ -68,7 +68,12 @@ export const ChangeEmail = observer(function ChangeEmail() {
           locked={busy}
         />
       </UserInfoInputContainer>
-      <SubmitButton text={t('personCenter:info.btnText.verify')} onPress={() => goApi('confirm')} busy={busy} testID="security-submit" />
+      <SubmitButton
+        text={t('personCenter:info.btnText.verify')}
+        onPress={() => goApi('confirm')}
+        busy={busy}
+        testID="security-submit"
+      />
     </FormScreen>
   );
 });

@@ -9,7 +9,15 @@ import CommonStore from '@/core/CommonStore';
 import { FieldLabel, FormScreen, SubmitButton, bindingSend, sendForm, useBusy, type CodeAction } from './formParts';
 import { sendPhoneVerifyCode, verifyPhoneWidthCode } from './securityApi';
 import { useVerifyCodeCooldown } from './useVerifyCodeCooldown';
-import { InputType, Keyin, KeyinInput, TitleContainer, TitleText, UserInfoInputContainer, styles } from './userInfoStyles';
+import {
+  InputType,
+  Keyin,
+  KeyinInput,
+  TitleContainer,
+  TitleText,
+  UserInfoInputContainer,
+  styles,
+} from './userInfoStyles';
 import { VerifyCodeRow } from './VerifyCodeRow';
 
 type Action = CodeAction;

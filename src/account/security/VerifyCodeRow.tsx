@@ -31,7 +31,12 @@ export function VerifyCodeRow({ value, onChangeText, placeholder, onGetCode, loc
           placeholder={placeholder}
         />
         <View style={{ flex: 1 }} />
-        <TouchableOpacity onPress={onGetCode} disabled={locked} accessibilityState={{ disabled: locked }} testID="get-code">
+        <TouchableOpacity
+          onPress={onGetCode}
+          disabled={locked}
+          accessibilityState={{ disabled: locked }}
+          testID="get-code"
+        >
           <Auth style={locked ? { opacity: 0.6 } : undefined}>
             <Text testID="get-code-text">
               {countdown > 0 ? `${countdown}s` : t('personCenter:info.btnText.getVerifycode')}

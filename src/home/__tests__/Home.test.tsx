@@ -24,7 +24,12 @@ const Stack = createStackNavigator();
 
 function renderHome() {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
@@ -51,8 +56,16 @@ describe('Home', () => {
   });
 
   it.each([
-    ['a time-out', () => Promise.reject(Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' })), 'Hết thời gian chờ phản hồi, vui lòng thử lại'],
-    ['a malformed answer', () => Promise.resolve({ data: '{"code":1,"result":' } as never), 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại'],
+    [
+      'a time-out',
+      () => Promise.reject(Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' })),
+      'Hết thời gian chờ phản hồi, vui lòng thử lại',
+    ],
+    [
+      'a malformed answer',
+      () => Promise.resolve({ data: '{"code":1,"result":' } as never),
+      'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại',
+    ],
   ])('says so with text when its lists meet %s, and never shows an empty notice', async (_, fail, text) => {
     const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
     mocked.getTodayLotteryList.mockImplementation(fail);
@@ -76,7 +89,8 @@ describe('Home', () => {
   });
 
   it('still stands when every request fails', async () => {
-    const down = () => Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED' }));
+    const down = () =>
+      Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED' }));
     mocked.getTodayLotteryList.mockImplementation(down);
     mocked.getBanners.mockImplementation(down);
     mocked.getAdminNotice.mockImplementation(down);

@@ -3,7 +3,11 @@ import { writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Library from 'expo-media-library/legacy';
 import { saveQrPicture } from './saveQr';
 
-jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///cache/', EncodingType: { Base64: 'base64' }, writeAsStringAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///cache/',
+  EncodingType: { Base64: 'base64' },
+  writeAsStringAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('expo-media-library/legacy', () => ({
   createAssetAsync: jest.fn(async (uri: string) => ({ id: 'a1', uri })),
   getAlbumAsync: jest.fn(),

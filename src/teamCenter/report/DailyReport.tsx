@@ -14,7 +14,18 @@ import type { ApiResponse, Fields } from '@/core/apiClient';
 import type { AxiosResponse } from 'axios';
 import { dayReportKey, getDayReport, getDayReportCount, getDayReportGame, getDayReportTotal } from '../api';
 import type { Choice } from '../parts';
-import { ReportDateRange, ReportOverlays, ReportUserName, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures, type Range } from './reportParts';
+import {
+  ReportDateRange,
+  ReportOverlays,
+  ReportUserName,
+  RowLine,
+  TotalsCard,
+  reportScreenStyles as s,
+  useReportHeader,
+  useYkChoices,
+  ykFigures,
+  type Range,
+} from './reportParts';
 import { announce, settle } from '@/core/answer';
 
 type Report = Record<string, any>;
@@ -46,7 +57,8 @@ function requestOf(variant: Variant, type: string): (p: Fields) => Promise<Axios
 }
 
 /** The figures a row or the totals show in the list, by type. */
-export const listFigures = (variant: Variant, type: string, r: Report) => ykFigures(variant === 'dailyYk' ? type : '', r);
+export const listFigures = (variant: Variant, type: string, r: Report) =>
+  ykFigures(variant === 'dailyYk' ? type : '', r);
 
 function DailyReportScreen({ navigation, variant }: { navigation: any; variant: Variant }) {
   const { t } = useTranslation();
@@ -105,7 +117,8 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
     const [start, end] = filters.current.range;
     const queryDate = `${compact(start)}-${compact(end)}`;
     const day = variant === 'dailyYk' && type === 'lottery' ? record.betDate : record.gameTime;
-    const detailType = variant === 'dailySummary' ? 'third' : type === 'total' ? 'total' : type === 'lottery' ? 'lottery' : 'third';
+    const detailType =
+      variant === 'dailySummary' ? 'third' : type === 'total' ? 'total' : type === 'lottery' ? 'lottery' : 'third';
     navigation.navigate(variant === 'dailyYk' ? 'TeamCenterDailyYkDetail' : 'DailySummaryDetail', {
       ...record,
       pathDate: isTotal ? queryDate : dayjs(day).format('YYYYMMDD'),
@@ -122,7 +135,11 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
   const fields = (
     <>
       <ReportUserName value={userName} onChangeText={setUserName} />
-      <DrawerCheckboxField text={t('teamCenter:dailySummary.includeLower')} checked={includeLower} onChange={() => setIncludeLower((v) => !v)} />
+      <DrawerCheckboxField
+        text={t('teamCenter:dailySummary.includeLower')}
+        checked={includeLower}
+        onChange={() => setIncludeLower((v) => !v)}
+      />
       <ReportDateRange range={range} setRange={setRange} />
     </>
   );
@@ -141,7 +158,13 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
   );
 
   return (
-    <FilterDrawer open={drawerOpen} onOpenChange={setDrawerOpen} title={t('teamCenter:filter')} fields={fields} onSearch={() => query.refetch()}>
+    <FilterDrawer
+      open={drawerOpen}
+      onOpenChange={setDrawerOpen}
+      title={t('teamCenter:filter')}
+      fields={fields}
+      onSearch={() => query.refetch()}
+    >
       <View style={{ height }} testID={`screen-${variant}`}>
         {empty && !query.isFetching ? (
           <NoData />
@@ -161,7 +184,11 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
                     onPress={() => handleGoDetail(item, false)}
                     testID="report-row"
                     betLabel={t(`${prefix}.columns.betAmount`)}
-                    plLabel={t(variant === 'dailyYk' ? `${prefix}.columns.profitAndLoss` : `${prefix}.columns.totalProfitAndLoss`)}
+                    plLabel={t(
+                      variant === 'dailyYk'
+                        ? `${prefix}.columns.profitAndLoss`
+                        : `${prefix}.columns.totalProfitAndLoss`,
+                    )}
                     figures={f}
                   />
                 </UserCenterWrap>
@@ -185,4 +212,6 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
 }
 
 export const TeamCenterDailyYk = (props: { navigation: any }) => <DailyReportScreen {...props} variant="dailyYk" />;
-export const TeamCenterDailySummary = (props: { navigation: any }) => <DailyReportScreen {...props} variant="dailySummary" />;
+export const TeamCenterDailySummary = (props: { navigation: any }) => (
+  <DailyReportScreen {...props} variant="dailySummary" />
+);

@@ -24,7 +24,13 @@ const T = 'teamCenter:teamyk.columns.';
 const named = (prefix: string, fields: readonly string[]): Lines => fields.map((f) => [`${prefix}${f}`, f] as const);
 
 const TOTAL = ['rechargeCash', 'withdrawCash', 'lotteryBetAmount', 'lotteryProfitAndLoss'] as const;
-const TOTAL_END = ['gameBetAmount', 'gameProfitAndLoss', 'totalBetAmount', 'totalProfitAndLoss', 'lotteryValidBetAmount'] as const;
+const TOTAL_END = [
+  'gameBetAmount',
+  'gameProfitAndLoss',
+  'totalBetAmount',
+  'totalProfitAndLoss',
+  'lotteryValidBetAmount',
+] as const;
 const LOTTERY = ['betAmount', 'bonusAmount', 'rebateAmount', 'mbrAtvtCash', 'agtAtvtCash', 'profitAndLoss'] as const;
 const THIRD = named(D, ['betAmount', 'validBetAmount', 'bonusAmount', 'activityBonus', 'profitAndLoss']);
 
@@ -38,7 +44,10 @@ export const DETAIL_LINES: Record<string, Record<string, Lines>> = {
     third: THIRD,
   },
   dailySummary: {
-    third: [...named(S, ['betAmount', 'bonusAmount', 'validBetAmount', 'activityBonus']), [`${S}totalProfitAndLoss`, 'profitAndLoss']],
+    third: [
+      ...named(S, ['betAmount', 'bonusAmount', 'validBetAmount', 'activityBonus']),
+      [`${S}totalProfitAndLoss`, 'profitAndLoss'],
+    ],
   },
   teamYk: {
     total: named(T, [...TOTAL, ...TOTAL_END]),

@@ -13,7 +13,18 @@ import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/Us
 import FilterDrawer from '@/components/FilterDrawer';
 import type { Fields } from '@/core/apiClient';
 import { getTeamReport, getTeamReportGame, getTeamReportTotal, teamReportKey } from '../api';
-import { ReportDateRange, ReportOverlays, ReportUserName, RowLine, TotalsCard, reportScreenStyles as s, useReportHeader, useYkChoices, ykFigures as figures, type Range } from './reportParts';
+import {
+  ReportDateRange,
+  ReportOverlays,
+  ReportUserName,
+  RowLine,
+  TotalsCard,
+  reportScreenStyles as s,
+  useReportHeader,
+  useYkChoices,
+  ykFigures as figures,
+  type Range,
+} from './reportParts';
 import { announce, settle } from '@/core/answer';
 
 type Row = Record<string, any>;
@@ -131,7 +142,13 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
   );
 
   return (
-    <FilterDrawer open={drawerOpen} onOpenChange={setDrawerOpen} title={t('teamCenter:filter')} fields={fields} onSearch={handleSearch}>
+    <FilterDrawer
+      open={drawerOpen}
+      onOpenChange={setDrawerOpen}
+      title={t('teamCenter:filter')}
+      fields={fields}
+      onSearch={handleSearch}
+    >
       <View style={{ height }} testID="screen-teamYk">
         {hasData ? (
           <FlatList
@@ -151,8 +168,19 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
                   <UserCenterTitle>
                     <Text style={{ flex: 1, fontWeight: 'bold', color: '#0E0E0F' }}>{item.userName}</Text>
                     {item.isHaveDown ? (
-                      <TouchableOpacity onPress={() => checkDown(item.userName, item.isHaveDown)} testID={`down-${item.userName}`}>
-                        <Text style={{ color: '#cf2a2a', borderWidth: 1, borderColor: '#cf2a2a', borderRadius: 4, paddingHorizontal: 6 }}>
+                      <TouchableOpacity
+                        onPress={() => checkDown(item.userName, item.isHaveDown)}
+                        testID={`down-${item.userName}`}
+                      >
+                        <Text
+                          style={{
+                            color: '#cf2a2a',
+                            borderWidth: 1,
+                            borderColor: '#cf2a2a',
+                            borderRadius: 4,
+                            paddingHorizontal: 6,
+                          }}
+                        >
                           {t('teamCenter:teamyk.label.subTag')}
                         </Text>
                       </TouchableOpacity>

@@ -19,7 +19,9 @@ type Figures = { bet?: number | string | null; pl?: number | string | null };
 
 /** The figures a profit-and-loss row or total shows: the total type has its own fields. */
 export const ykFigures = (type: string, r: Row | undefined) =>
-  type === 'total' ? { bet: r?.totalBetAmount, pl: r?.totalProfitAndLoss } : { bet: r?.betAmount, pl: r?.profitAndLoss };
+  type === 'total'
+    ? { bet: r?.totalBetAmount, pl: r?.totalProfitAndLoss }
+    : { bet: r?.betAmount, pl: r?.profitAndLoss };
 
 /** Total, lottery, then one choice per provider. */
 export function useYkChoices(): Choice[] {
@@ -62,11 +64,24 @@ export function useReportHeader(navigation: any, label: string) {
 /** The drawer's user name field. */
 export function ReportUserName({ value, onChangeText }: { value: string; onChangeText: (v: string) => void }) {
   const { t } = useTranslation();
-  return <DrawerUserNameField label={t('teamCenter:userName')} value={value} onChangeText={onChangeText} placeholder={t('teamCenter:placeholder.username')} />;
+  return (
+    <DrawerUserNameField
+      label={t('teamCenter:userName')}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={t('teamCenter:placeholder.username')}
+    />
+  );
 }
 
 /** Date range of the last 35 days, ending today at the latest. */
-export function ReportDateRange({ range, setRange }: { range: Range; setRange: React.Dispatch<React.SetStateAction<Range>> }) {
+export function ReportDateRange({
+  range,
+  setRange,
+}: {
+  range: Range;
+  setRange: React.Dispatch<React.SetStateAction<Range>>;
+}) {
   const { t } = useTranslation();
   const today = dayjs();
   return (
@@ -106,11 +121,15 @@ export function TotalsCard({ chain, onPick, title, onOpen, openTestID, betLabel,
       <View style={s.cells}>
         <View style={s.cell}>
           <Text style={s.cellLabel}>{betLabel}</Text>
-          <Text style={s.cellValue} testID="total-bet">{numFormat(totals.bet)}</Text>
+          <Text style={s.cellValue} testID="total-bet">
+            {numFormat(totals.bet)}
+          </Text>
         </View>
         <View style={s.cell}>
           <Text style={s.cellLabel}>{plLabel}</Text>
-          <Text style={s.cellValue} testID="total-pl">{numFormat(totals.pl)}</Text>
+          <Text style={s.cellValue} testID="total-pl">
+            {numFormat(totals.pl)}
+          </Text>
         </View>
       </View>
     </View>
@@ -130,7 +149,8 @@ export function RowLine({ onPress, testID, betLabel, plLabel, figures }: RowLine
   return (
     <TouchableOpacity style={s.rowLine} onPress={onPress} testID={testID}>
       <Text style={s.rowText}>
-        {betLabel}：{numFormat(figures.bet)}{'   '}
+        {betLabel}：{numFormat(figures.bet)}
+        {'   '}
         {plLabel}：{numFormat(figures.pl)}
       </Text>
       <Arrow />

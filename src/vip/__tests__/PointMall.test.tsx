@@ -48,7 +48,9 @@ describe('PointMall', () => {
   });
 
   it('an exchange without an answer says the outcome is unknown and reloads points and stock', async () => {
-    mocked.exchangeProduct.mockRejectedValue(Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' }));
+    mocked.exchangeProduct.mockRejectedValue(
+      Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' }),
+    );
     render(<PointMall navigation={{ goBack: jest.fn() }} />);
     fireEvent.press(await screen.findByTestId('exchange-9'));
     await waitFor(() => expect(mocked.getProduct).toHaveBeenCalledTimes(2));
@@ -58,8 +60,16 @@ describe('PointMall', () => {
   });
 
   it.each([
-    ['a malformed answer', () => Promise.resolve(answer('{"code":1' as never)), 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại'],
-    ['a time-out', () => Promise.reject(Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' })), 'Hết thời gian chờ phản hồi, vui lòng thử lại'],
+    [
+      'a malformed answer',
+      () => Promise.resolve(answer('{"code":1' as never)),
+      'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại',
+    ],
+    [
+      'a time-out',
+      () => Promise.reject(Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' })),
+      'Hết thời gian chờ phản hồi, vui lòng thử lại',
+    ],
   ])('a product list that meets %s says so', async (_, fail, text) => {
     mocked.getProduct.mockImplementation(fail as never);
     render(<PointMall navigation={{ goBack: jest.fn() }} />);
