@@ -371,8 +371,16 @@ test.describe('game centre', () => {
       [1, 2],
       [1, 2, 3],
     ]) {
-      await scrollToEnd(page, grid);
-      await expect.poll(pages).toEqual(want);
+      // a page still being laid out has no end to reach yet: the thumb tries again, as a user would
+      await expect
+        .poll(
+          async () => {
+            await scrollToEnd(page, grid);
+            return pages();
+          },
+          { intervals: [500] },
+        )
+        .toEqual(want);
       await settle(page);
       expect(await pages()).toEqual(want);
     }

@@ -4,8 +4,9 @@ import { reachOnScreen } from './reach';
 
 const PAY_PASSWORD = 'pay12345';
 const UNKNOWN = 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.';
-// past the client's 25 s time-out; the backend then does what was asked
-const LATE = { kind: 'delay', ms: 27000, times: 1 };
+// test builds give the client a 3 s time-out (releases 25 s); the backend answers later and does what was asked
+const CLIENT_TIMEOUT = 3000;
+const LATE = { kind: 'delay', ms: CLIENT_TIMEOUT + 3000, times: 1 };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -40,13 +41,13 @@ type Entry = Awaited<ReturnType<MockControl['journal']>>[number] & { time: numbe
 const journal = async (mock: MockControl, path: string) =>
   ((await mock.journal()) as Entry[]).filter((e) => e.path === path);
 const notice = (page: Page, text: string) =>
-  expect(page.getByText(text, { exact: true }).last()).toBeVisible({ timeout: 35000 });
+  expect(page.getByText(text, { exact: true }).last()).toBeVisible({ timeout: 15000 });
 
 /** The money request went out once, and the balance was asked for after its time-out. */
 async function sentOnceThenBalance(mock: MockControl, path: string) {
   const sent = await journal(mock, path);
   expect(sent).toHaveLength(1);
-  const later = (await journal(mock, '/kavor/pay/getLatestBalance')).filter((e) => e.time > sent[0].time + 20000);
+  const later = (await journal(mock, '/kavor/pay/getLatestBalance')).filter((e) => e.time > sent[0].time + CLIENT_TIMEOUT - 500);
   expect(later.length).toBeGreaterThan(0);
   return sent[0];
 }
@@ -105,12 +106,12 @@ test.describe('outcome unknown: a time-out of a money request', () => {
     await byId(page, 'transfer-amount').fill('200');
     await mock.fault({ path: '/kavor/pay/cbPointTransfer', ...LATE });
     await doubleTap(page, byId(page, 'transfer-submit'));
-    await expect(confirmCard(page)).toContainText(UNKNOWN, { timeout: 35000 });
+    await expect(confirmCard(page)).toContainText(UNKNOWN, { timeout: 15000 });
     await shot(page, 'money-transfer-unknown');
     await sentOnceThenBalance(mock, '/kavor/pay/cbPointTransfer');
     // the wallets shown are asked for again
     const sent = (await journal(mock, '/kavor/pay/cbPointTransfer'))[0];
-    expect((await journal(mock, '/kavor/pay/transferIndexAjax')).some((e) => e.time > sent.time + 20000)).toBe(true);
+    expect((await journal(mock, '/kavor/pay/transferIndexAjax')).some((e) => e.time > sent.time + CLIENT_TIMEOUT - 500)).toBe(true);
     await closeDialog(page);
     await expect(byId(page, 'transfer-amount')).toHaveValue('200');
   });
@@ -155,7 +156,7 @@ test.describe('outcome unknown: a time-out of a money request', () => {
     await byId(page, 'quick-transfer-amount').fill('100');
     await mock.fault({ path: '/kavor/pay/cbPointTransfer', ...LATE });
     await doubleTap(page, byId(page, 'quick-transfer-confirm'));
-    await expect(confirmCard(page)).toContainText(UNKNOWN, { timeout: 35000 });
+    await expect(confirmCard(page)).toContainText(UNKNOWN, { timeout: 15000 });
     await shot(page, 'money-quick-unknown');
     await sentOnceThenBalance(mock, '/kavor/pay/cbPointTransfer');
     await closeDialog(page);

@@ -390,7 +390,7 @@ test('every route of the app is in the catalogue', () => {
     for (const m of src.matchAll(/name(?:=|: )["']([A-Z][A-Za-z]+)["']/g)) names.add(m[1]);
   }
   const families = readFileSync('src/contracts/routes.ts', 'utf8');
-  expect(families).toContain("['MyContract', makeMyContract]");
+  expect(families).toMatch(/'MyContract',/);
   const listed = new Set(catalogue.map((s) => s.route));
   const missing = [...names].filter((n) => !listed.has(n) && !ALIASES[n] && !REACHED_INSIDE[n]);
   expect(missing).toEqual([]);

@@ -15,7 +15,7 @@ export function DrawRoute() {
     headerLeft: () => <HeaderBack onPress={() => navigation.goBack()} />,
   });
   return (
-    <DrawStack.Navigator screenOptions={{ ...screenOptions, ...boundedCard }}>
+    <DrawStack.Navigator screenOptions={(props) => ({ ...screenOptions(props), ...boundedCard })}>
       <DrawStack.Screen name="Draw" component={screens.Draw} />
       <DrawStack.Screen name="DrawDetails" component={screens.DrawDetails} />
     </DrawStack.Navigator>
