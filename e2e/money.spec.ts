@@ -47,7 +47,9 @@ const notice = (page: Page, text: string) =>
 async function sentOnceThenBalance(mock: MockControl, path: string) {
   const sent = await journal(mock, path);
   expect(sent).toHaveLength(1);
-  const later = (await journal(mock, '/kavor/pay/getLatestBalance')).filter((e) => e.time > sent[0].time + CLIENT_TIMEOUT - 500);
+  const later = (await journal(mock, '/kavor/pay/getLatestBalance')).filter(
+    (e) => e.time > sent[0].time + CLIENT_TIMEOUT - 500,
+  );
   expect(later.length).toBeGreaterThan(0);
   return sent[0];
 }
@@ -111,7 +113,9 @@ test.describe('outcome unknown: a time-out of a money request', () => {
     await sentOnceThenBalance(mock, '/kavor/pay/cbPointTransfer');
     // the wallets shown are asked for again
     const sent = (await journal(mock, '/kavor/pay/cbPointTransfer'))[0];
-    expect((await journal(mock, '/kavor/pay/transferIndexAjax')).some((e) => e.time > sent.time + CLIENT_TIMEOUT - 500)).toBe(true);
+    expect(
+      (await journal(mock, '/kavor/pay/transferIndexAjax')).some((e) => e.time > sent.time + CLIENT_TIMEOUT - 500),
+    ).toBe(true);
     await closeDialog(page);
     await expect(byId(page, 'transfer-amount')).toHaveValue('200');
   });
