@@ -5,6 +5,7 @@ import { Toast } from '@/components/kit';
 import i18n from './i18n';
 import * as api from './api';
 import { sessionHooks } from './session';
+import { announce, settle } from './answer';
 import { secureStorage, SecureKeys } from './storage';
 import { openUrl } from './openUrl';
 import { goHome } from './goHome';
@@ -236,23 +237,24 @@ export class CommonStoreClass {
   }
 
   async getUserInfoAjax(): Promise<true> {
-    try {
-      const { data } = await api.getUserInfo();
-      if (data?.code === 1) {
-        const result = (data.result ?? {}) as UserInfo;
-        if (result.forcedUpdatePwd) {
-          this.setUpdatePsdStatus(true);
-          this.navigation?.navigate('ResetPassword');
-        } else {
-          this.setLoginStatus(true);
-          secureStorage.removeItem(SecureKeys.oldLoginPassword).catch(() => undefined);
-        }
-        this.setUserInfo(result);
+    const outcome = await settle<UserInfo>(api.getUserInfo());
+    if (outcome.kind === 'ok') {
+      const result = (outcome.result ?? {}) as UserInfo;
+      if (result.forcedUpdatePwd) {
+        this.setUpdatePsdStatus(true);
+        this.navigation?.navigate('ResetPassword');
       } else {
-        this.setLoginStatus(false);
+        this.setLoginStatus(true);
+        secureStorage.removeItem(SecureKeys.oldLoginPassword).catch(() => undefined);
       }
-    } catch {
-      // transport failures leave the state as it was
+      this.setUserInfo(result);
+    } else if (outcome.kind === 'unknown') {
+      // no answer: the login stays as it was, and the user is told
+      announce(outcome);
+    } else {
+      // a refusal says why; -1, -2 and 403 were announced by the HTTP client
+      announce(outcome);
+      this.setLoginStatus(false);
     }
     return true;
   }
