@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode as QRCode } from '@/components/QrCode';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';

@@ -2,7 +2,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode as QRCode } from '@/components/QrCode';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
