@@ -10,8 +10,8 @@ type Props = React.ComponentProps<typeof QRCodeView>;
 let view: ComponentType<Props> | undefined;
 let pending: Promise<ComponentType<Props>> | undefined;
 const fetchView = () =>
-  (pending ??= import('react-native-qrcode-svg').then(
-    (m) => (view = m.default as ComponentType<Props>),
+  (pending ??= import('./qrKit').then(
+    (m) => (view = m.QRCodeView as ComponentType<Props>),
     (e) => {
       pending = undefined;
       throw e;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Loading from '@/components/Loading';
-import { QuickTransferModal } from '@/userCenter';
+import { QuickTransferModal } from '@/userCenter/QuickTransferModal';
 import { checkPlayer } from './launch';
 import { GameTile, tileStyles } from './tileStyles';
 
