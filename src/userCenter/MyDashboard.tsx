@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import CommonStore from '@/core/CommonStore';
-import { useAppInfo } from '@/core/appInfo/appInfo';
+import { hotUpdateVersionLabel } from '@/core/buildInfo';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import p2d from '@/components/p2d';
 import { AvatarHeader } from './AvatarHeader';
@@ -57,7 +57,6 @@ function Section({ title, entries, testID }: { title: string; entries: MenuEntry
 export const MyDashboard = observer(function MyDashboard() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string): void; setOptions(o: Partial<StackNavigationOptions>): void }>();
-  const appInfo = useAppInfo();
   const userType = CommonStore.userInfo.userType;
   const trial = userType === TRIAL;
 
@@ -101,7 +100,7 @@ export const MyDashboard = observer(function MyDashboard() {
         <View style={styles.version}>
           <View style={styles.rule} />
           <Text style={styles.versionText} testID="dashboard-version">
-            {t('versionLabel')} {appInfo.hotUpdateVerison ?? ''}
+            {t('versionLabel')} {hotUpdateVersionLabel}
           </Text>
           <View style={styles.rule} />
         </View>

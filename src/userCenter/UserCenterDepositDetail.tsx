@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '@/components/copyText';
 import { QrCode as QRCode } from '@/components/QrCode';
 import { useTranslation } from 'react-i18next';
 
@@ -28,7 +28,7 @@ const LABELS: Record<string, string> = {
 function Row({ field, value, copy, children }: { field: string; value: unknown; copy?: boolean; children?: React.ReactNode }) {
   const { t } = useTranslation();
   const onCopy = async () => {
-    await Clipboard.setStringAsync(String(value ?? ''));
+    await copyText(String(value ?? ''));
     Toast.info(t('copyOk'));
   };
   return (
