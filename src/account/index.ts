@@ -3,5 +3,4 @@ export { Login } from './Login';
 export { Register } from './Register';
 export { ForgetPassword } from './ForgetPassword';
 export { ResetPassword } from './ResetPassword';
-export { DesStringCipher, strEnc, strDec, encrypt } from './DesStringCipher';
 export { isValidPassword } from './passwordRule';

@@ -15,8 +15,7 @@ import type { PointChoice } from '@/components/helpers';
 import { UserCenterWrap } from '@/components/UserCenter';
 import CommonStore from '@/core/CommonStore';
 import { useCapchaImg } from '@/account/Login/useCapchaImg';
-import { desPassword } from '@/account/DesStringCipher';
-import { md5Hex } from '@/account/digest';
+import { desPassword, md5Hex } from '@/account/passwords';
 import { agentRegister, getManageList } from './api';
 import { allowedPointList, allowedSubUserTypes, checkCreateSub, ownPointPercent } from './rules';
 import { useUserTypeList, type UserTypeOption } from './useUserTypeList';
@@ -85,18 +84,18 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
       Toast.info(t(`teamCenter:account.errMsg.${error}`));
       return;
     }
-    const body = {
-      userType: form.userType,
-      userName: form.userName,
-      password: md5Hex(form.password),
-      desPassword: desPassword(form.password),
-      authCode: form.authCode,
-      point: form.point,
-      appId: 2,
-    };
     busyRef.current = true;
     setBusy(true);
     try {
+      const body = {
+        userType: form.userType,
+        userName: form.userName,
+        password: await md5Hex(form.password),
+        desPassword: await desPassword(form.password),
+        authCode: form.authCode,
+        point: form.point,
+        appId: 2,
+      };
       const { data } = await agentRegister(body);
       methods.createImageSrc();
       if (data?.code === 1) {

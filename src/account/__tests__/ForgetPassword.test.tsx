@@ -71,8 +71,8 @@ describe('recovery checks', () => {
     ['question', ['question', 'answer']],
     ['email', ['verifyCode']],
     ['phone', ['verifyCode']],
-  ] as const)('the %s reset body ends with %j', (type, tail) => {
-    const body = api.buildResetRequest('newpass', 'newpass', 'question01', '3', { type, answer: 'tok', verifyCode: '123456' });
+  ] as const)('the %s reset body ends with %j', async (type, tail) => {
+    const body = await api.buildResetRequest('newpass', 'newpass', 'question01', '3', { type, answer: 'tok', verifyCode: '123456' });
     expect(Object.keys(body)).toEqual(['password', 'password2', 'desPassword', 'passwordSecurity', 'userName', ...tail]);
     expect(body).toMatchObject({ password: md5('newpass'), password2: md5('newpass'), passwordSecurity: 1, userName: 'question01' });
   });

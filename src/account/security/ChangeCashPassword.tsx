@@ -42,8 +42,8 @@ export const ChangeCashPassword = observer(function ChangeCashPassword() {
       }
       try {
         const { data } = changeMode
-          ? await updateWalletCode(changeWalletFields(form.values))
-          : await setPayPassword(setWalletFields(form.values));
+          ? await updateWalletCode(await changeWalletFields(form.values))
+          : await setPayPassword(await setWalletFields(form.values));
         showAnswer(data, t(changeMode ? 'apiOkMsg.update' : 'apiOkMsg.set'), () => navigation.goBack());
       } catch (e) {
         logFailure('withdrawal password', e);

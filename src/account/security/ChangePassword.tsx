@@ -32,7 +32,7 @@ export const ChangePassword = observer(function ChangePassword() {
         return;
       }
       try {
-        const { data } = await updatePasswordAjax(changePasswordFields(form.values, CommonStore.userInfo));
+        const { data } = await updatePasswordAjax(await changePasswordFields(form.values, CommonStore.userInfo));
         showAnswer(data, t('apiOkMsg.update'), () => navigation.goBack());
       } catch (e) {
         logFailure('password change', e);

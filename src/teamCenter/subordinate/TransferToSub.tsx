@@ -17,7 +17,7 @@ import useHeader from '@/components/useHeader';
 import { numFormat } from '@/components/helpers';
 import { UserCenterWrap } from '@/components/UserCenter';
 import CommonStore from '@/core/CommonStore';
-import { md5Hex } from '@/account/digest';
+import { md5Hex } from '@/account/passwords';
 import { getTransferInfo, transfer } from '../api';
 import { checkTransfer } from '../rules';
 import type { SubordinateRecord } from './Subordinate';
@@ -132,11 +132,17 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({ navigat
     busyRef.current = true;
     setBusy(true);
     try {
+      // nothing is sent when the encoder does not arrive
+      const payDigest = await md5Hex(payPassword).catch(() => null);
+      if (payDigest === null) {
+        Toast.info(t('common:notice.loadFailed'));
+        return;
+      }
       const outcome = await settle(
         transfer({
           type: 0,
           cash: amountText(cash) ?? '',
-          payPassword: md5Hex(payPassword),
+          payPassword: payDigest,
           agentCn: target.userName,
           userName: target.userName,
           uid: target.uid,
