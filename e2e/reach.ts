@@ -47,7 +47,8 @@ async function shownPart(page: Page, list: Locator): Promise<Box> {
   const bottom = Math.min(vp.height, box.y + box.height);
   const left = Math.max(0, box.x);
   const right = Math.min(vp.width, box.x + box.width);
-  if (bottom - top < 20 || right - left < 20) throw new Error(`reach: the list shows no room to scroll in (${JSON.stringify(box)})`);
+  if (bottom - top < 20 || right - left < 20)
+    throw new Error(`reach: the list shows no room to scroll in (${JSON.stringify(box)})`);
   return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
@@ -80,7 +81,10 @@ async function scrollBy(page: Page, area: Box, dy: number, by: 'wheel' | 'touch'
 export async function reach(page: Page, list: Locator, target: Locator, options: ReachOptions = {}): Promise<Box> {
   const { by = 'wheel', tries = 40 } = options;
   // a list still loading is not scrolled: only a row the list has not drawn yet calls for scrolling
-  await target.first().waitFor({ state: 'attached', timeout: 3000 }).catch(() => undefined);
+  await target
+    .first()
+    .waitFor({ state: 'attached', timeout: 3000 })
+    .catch(() => undefined);
   let last = '';
   for (let i = 0; i <= tries; i++) {
     const box = await reachedBox(page, target);
@@ -92,7 +96,8 @@ export async function reach(page: Page, list: Locator, target: Locator, options:
     // above the list's shown part: scroll back up; below it or not drawn yet: on down
     let dy = step;
     if (seen && seen.y < area.y) dy = -Math.min(step, area.y - seen.y + 10);
-    else if (seen && seen.y + seen.height > area.y + area.height) dy = Math.min(step, seen.y + seen.height - (area.y + area.height) + 10);
+    else if (seen && seen.y + seen.height > area.y + area.height)
+      dy = Math.min(step, seen.y + seen.height - (area.y + area.height) + 10);
     last = JSON.stringify({ seen, area, dy });
     await scrollBy(page, area, dy, by);
   }

@@ -6,4 +6,5 @@ export const md5Hex = async (text: string): Promise<string> => (await codec()).m
 
 export const desPassword = async (password: string): Promise<string> => (await codec()).desPassword(password);
 
-export const encryptPassword = async (password: string): Promise<string | null> => (await codec()).encryptPassword(password);
+export const encryptPassword = async (password: string): Promise<string | null> =>
+  (await codec()).encryptPassword(password);

@@ -12,7 +12,15 @@ export interface AutoCarouselProps<T> {
 }
 
 /** An endless carousel that turns by itself; only this view re-renders on a turn. */
-export function AutoCarousel<T>({ items, renderItem, style, interval = 4000, dots, onIndexChange, testID }: AutoCarouselProps<T>) {
+export function AutoCarousel<T>({
+  items,
+  renderItem,
+  style,
+  interval = 4000,
+  dots,
+  onIndexChange,
+  testID,
+}: AutoCarouselProps<T>) {
   const [index, setIndex] = useState(0);
   const count = items.length;
   const shown = count ? index % count : 0;
@@ -34,7 +42,12 @@ export function AutoCarousel<T>({ items, renderItem, style, interval = 4000, dot
       {dots && count > 1 ? (
         <View style={styles.dots}>
           {items.map((_, i) => (
-            <TouchableOpacity key={i} onPress={() => setIndex(i)} style={[styles.dot, i === shown && styles.dotOn]} testID={`${testID}-dot-${i}`} />
+            <TouchableOpacity
+              key={i}
+              onPress={() => setIndex(i)}
+              style={[styles.dot, i === shown && styles.dotOn]}
+              testID={`${testID}-dot-${i}`}
+            />
           ))}
         </View>
       ) : null}

@@ -15,7 +15,8 @@ export function useLotterySelect(): Choice<string>[] {
     getLotteryTypeList()
       .then((res) => {
         if (!live) return;
-        if (Number(res.data?.code) === 1 && Array.isArray(res.data.result)) setChoices(lotteryChoices(t, res.data.result));
+        if (Number(res.data?.code) === 1 && Array.isArray(res.data.result))
+          setChoices(lotteryChoices(t, res.data.result));
         else Toast.info(res.data?.msg);
       })
       .catch(() => undefined);

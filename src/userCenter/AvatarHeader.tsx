@@ -11,7 +11,17 @@ import { getUserVipInfo } from '@/core/api';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
 
-const BADGE_COLORS = ['#9e9e9e', '#8d6e63', '#90a4ae', '#ffb300', '#26a69a', '#42a5f5', '#7e57c2', '#ec407a', '#d32f2f'];
+const BADGE_COLORS = [
+  '#9e9e9e',
+  '#8d6e63',
+  '#90a4ae',
+  '#ffb300',
+  '#26a69a',
+  '#42a5f5',
+  '#7e57c2',
+  '#ec407a',
+  '#d32f2f',
+];
 
 function VipBadge({ level }: { level: unknown }) {
   const n = Number(level);
@@ -94,6 +104,13 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { color: '#fff', fontSize: p2d(30), fontWeight: 'bold' },
   balance: { color: '#fff', fontSize: p2d(26), marginTop: p2d(8) },
-  badge: { width: p2d(64), height: p2d(64), borderRadius: p2d(32), marginRight: p2d(16), alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: p2d(64),
+    height: p2d(64),
+    borderRadius: p2d(32),
+    marginRight: p2d(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(22) },
 });

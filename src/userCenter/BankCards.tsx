@@ -80,7 +80,10 @@ export const UserCenterWdMethods = observer(function UserCenterWdMethods() {
       addText={t('personCenter:wdMethod.addBank')}
       addTestID="bank-add"
       onAdd={() => navigation.push('UserCenterAddBank')}
-      notes={[t('personCenter:wdMethod.warnTips1'), t('personCenter:wdMethod.warnTips2', { hourFirst: waits.current.first, hourNormal: waits.current.normal })]}
+      notes={[
+        t('personCenter:wdMethod.warnTips1'),
+        t('personCenter:wdMethod.warnTips2', { hourFirst: waits.current.first, hourNormal: waits.current.normal }),
+      ]}
     />
   );
 });
@@ -109,8 +112,8 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
       if (!legal) setName('');
       return false;
     }
-    if (!cardNo || cardNo.length > 19) return Toast.info(t('personCenter:wdMethod.tipC')), false;
-    if (!pwd) return Toast.info(t('personCenter:wdMethod.inputPwd')), false;
+    if (!cardNo || cardNo.length > 19) return (Toast.info(t('personCenter:wdMethod.tipC')), false);
+    if (!pwd) return (Toast.info(t('personCenter:wdMethod.inputPwd')), false);
     return true;
   };
 
@@ -126,7 +129,9 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
         Toast.info(t('common:notice.loadFailed'));
         return;
       }
-      const outcome = await settle(payoutAccountApi.addBankcard({ bankAllas: bank, bankCardNo: cardNo, payPassword, sn: name }));
+      const outcome = await settle(
+        payoutAccountApi.addBankcard({ bankAllas: bank, bankCardNo: cardNo, payPassword, sn: name }),
+      );
       Toast.remove(key as number);
       if (outcome.kind === 'ok') {
         if (!legal) CommonStore.getUserInfoAjax();
@@ -142,7 +147,12 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
 
   const banks = bankCodeArr.map((code) => ({ label: t(`bankList.${code}`), value: code }));
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="add-bank" onTouchStart={() => Keyboard.dismiss()}>
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="add-bank"
+      onTouchStart={() => Keyboard.dismiss()}
+    >
       <UserCenterWrap style={styles.form}>
         <UserCenterTitle title={t('personCenter:wdMethod.name')} />
         <TextInput
@@ -155,7 +165,12 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
           testID="add-bank-name"
         />
         <UserCenterTitle title={t('personCenter:wdMethod.bankName')} />
-        <MyPicker title={t('personCenter:wdMethod.plzSelectBank')} data={banks} value={[bank]} onOk={(v: any[]) => v?.[0] && setBank(String(v[0]))}>
+        <MyPicker
+          title={t('personCenter:wdMethod.plzSelectBank')}
+          data={banks}
+          value={[bank]}
+          onOk={(v: any[]) => v?.[0] && setBank(String(v[0]))}
+        >
           <TouchableOpacity style={styles.select} testID="add-bank-bank">
             <Text style={styles.selectText} numberOfLines={1}>
               {t(`bankList.${bank}`)}
@@ -201,8 +216,26 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
 export const styles = StyleSheet.create({
   page: { padding: p2d(20) },
   form: { padding: p2d(20) },
-  input: { height: p2d(70), borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), fontSize: p2d(24), marginBottom: p2d(24), color: '#0E0E0F' },
-  select: { height: p2d(70), borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), flexDirection: 'row', alignItems: 'center', marginBottom: p2d(24) },
+  input: {
+    height: p2d(70),
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: p2d(12),
+    paddingHorizontal: p2d(16),
+    fontSize: p2d(24),
+    marginBottom: p2d(24),
+    color: '#0E0E0F',
+  },
+  select: {
+    height: p2d(70),
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: p2d(12),
+    paddingHorizontal: p2d(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: p2d(24),
+  },
   selectText: { flex: 1, fontSize: p2d(24), color: '#0E0E0F' },
   pwdRow: { flexDirection: 'row', alignItems: 'center', borderColor: '#e0e0e0' },
   note: { color: '#888', fontSize: p2d(24), marginTop: p2d(20) },

@@ -28,5 +28,12 @@ export function DashboardIcon({ icon, styled }: DashboardIconProps) {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: p2d(36), height: p2d(36), marginRight: p2d(20), flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: p2d(36),
+    height: p2d(36),
+    marginRight: p2d(20),
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

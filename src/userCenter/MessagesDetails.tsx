@@ -31,7 +31,13 @@ export function MessagesDetails() {
         <Text style={styles.time} testID="messages-details-time">
           {formatTime(hasTime ? createTime : createDate)}
         </Text>
-        {hasTime && <HtmlView html={`<div style="zoom: 2">${content ?? ''}</div>`} minHeight={p2d(200)} testID="messages-details-html" />}
+        {hasTime && (
+          <HtmlView
+            html={`<div style="zoom: 2">${content ?? ''}</div>`}
+            minHeight={p2d(200)}
+            testID="messages-details-html"
+          />
+        )}
         {hasDate && (
           <Text style={styles.text} testID="messages-details-text">
             {content}

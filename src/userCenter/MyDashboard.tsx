@@ -28,7 +28,11 @@ const Row = observer(function Row({ entry, onPress, last }: { entry: MenuEntry; 
   const { t } = useTranslation();
   const dot = entry.redDot && (CommonStore.userInfo.unreadCount ?? 0) > 0;
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.row, last && { borderBottomWidth: 0 }]} testID={`dashboard-${entry.route}`}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.row, last && { borderBottomWidth: 0 }]}
+      testID={`dashboard-${entry.route}`}
+    >
       <DashboardIcon icon={entry.icon} />
       <View style={styles.rowText}>
         <Text style={styles.rowLabel}>{t(entry.key)}</Text>
@@ -56,7 +60,10 @@ function Section({ title, entries, testID }: { title: string; entries: MenuEntry
 /** The landing screen of the My tab. */
 export const MyDashboard = observer(function MyDashboard() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<{ navigate(name: string): void; setOptions(o: Partial<StackNavigationOptions>): void }>();
+  const navigation = useNavigation<{
+    navigate(name: string): void;
+    setOptions(o: Partial<StackNavigationOptions>): void;
+  }>();
   const userType = CommonStore.userInfo.userType;
   const trial = userType === TRIAL;
 
@@ -68,7 +75,9 @@ export const MyDashboard = observer(function MyDashboard() {
       headerLeft: () => null,
       headerRight: () => (
         <View style={{ flexDirection: 'row' }}>
-          {!trial && <HeaderIcon name="headset-outline" onPress={() => CommonStore.openService()} testID="dashboard-service" />}
+          {!trial && (
+            <HeaderIcon name="headset-outline" onPress={() => CommonStore.openService()} testID="dashboard-service" />
+          )}
           <HeaderIcon name="log-out-outline" onPress={() => CommonStore.doLogout()} testID="dashboard-logout" />
         </View>
       ),
@@ -95,8 +104,14 @@ export const MyDashboard = observer(function MyDashboard() {
         </View>
       )}
       <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.scroll}>
-        <Section title={t('header:tabs.gerenzhongxin')} entries={personalEntries(userType)} testID="dashboard-personal" />
-        {team && team.length > 0 && <Section title={t('header:tabs.tuanduizhongxin')} entries={team} testID="dashboard-team" />}
+        <Section
+          title={t('header:tabs.gerenzhongxin')}
+          entries={personalEntries(userType)}
+          testID="dashboard-personal"
+        />
+        {team && team.length > 0 && (
+          <Section title={t('header:tabs.tuanduizhongxin')} entries={team} testID="dashboard-team" />
+        )}
         <View style={styles.version}>
           <View style={styles.rule} />
           <Text style={styles.versionText} testID="dashboard-version">
@@ -139,7 +154,15 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, flexDirection: 'row' },
   rowLabel: { fontSize: p2d(26), color: '#0E0E0F', textAlign: 'left' },
-  dot: { width: p2d(16), height: p2d(16), borderRadius: p2d(8), backgroundColor: '#c90000', alignSelf: 'flex-start', marginTop: p2d(10), marginLeft: p2d(10) },
+  dot: {
+    width: p2d(16),
+    height: p2d(16),
+    borderRadius: p2d(8),
+    backgroundColor: '#c90000',
+    alignSelf: 'flex-start',
+    marginTop: p2d(10),
+    marginLeft: p2d(10),
+  },
   version: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(30) },
   rule: { flex: 1, height: 1, backgroundColor: '#d0d0d0' },
   versionText: { color: '#b0b0b0', fontSize: p2d(22), marginHorizontal: p2d(16) },

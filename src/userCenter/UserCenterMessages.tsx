@@ -15,7 +15,8 @@ import { userCenterTabs as UserCenterTabs } from '@/components/userCenterTabs';
 import { getAdminNotice, getPreAdminMessage, KEYS, readMsg, type MessageRecord, type Paging } from './api';
 import { nextPage } from './messagesLogic';
 
-export const formatTime = (v: unknown) => (v === undefined || v === null || v === '' ? '' : dayjs(v as number).format('YYYY-MM-DD HH:mm:ss'));
+export const formatTime = (v: unknown) =>
+  v === undefined || v === null || v === '' ? '' : dayjs(v as number).format('YYYY-MM-DD HH:mm:ss');
 
 export function LetterRedDot({ testID }: { testID?: string }) {
   return <View style={styles.dot} testID={testID} />;
@@ -56,7 +57,9 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
       const page = pageParam as number;
       if (kind === 'notice') {
         const res = await getAdminNotice(page);
-        return res.data?.code === 1 ? { rows: Array.isArray(res.data.result) ? res.data.result : [], paging: res.data.page } : { rows: [] };
+        return res.data?.code === 1
+          ? { rows: Array.isArray(res.data.result) ? res.data.result : [], paging: res.data.page }
+          : { rows: [] };
       }
       const res = await getPreAdminMessage(page);
       if (res.data?.code !== 1) return { rows: [] };
@@ -78,7 +81,12 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
         redraw((n) => n + 1);
       })
       .catch(() => undefined);
-    navigation.navigate('MessagesDetails', { title: item.title, content: item.content, createTime: item.createTime, createDate: item.createDate });
+    navigation.navigate('MessagesDetails', {
+      title: item.title,
+      content: item.content,
+      createTime: item.createTime,
+      createDate: item.createDate,
+    });
   };
 
   const onEnd = useCallback(() => {
@@ -86,7 +94,13 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
   }, [query]);
 
   // rows that do not fill the list ask for the next page at once
-  const fill = useFillBox({ listKey: kind, pages: query.data?.pages.length ?? 0, busy: query.isFetching, onEnd, threshold: 0.3 });
+  const fill = useFillBox({
+    listKey: kind,
+    pages: query.data?.pages.length ?? 0,
+    busy: query.isFetching,
+    onEnd,
+    threshold: 0.3,
+  });
 
   if (query.isFetching) return <Loading />;
   return (
@@ -94,7 +108,13 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
       testID={`messages-${kind}`}
       data={rows}
       keyExtractor={(m, i) => (m.id !== undefined && m.id !== null ? String(m.id) : `row-${i}`)}
-      renderItem={({ item }) => <MessageItem item={item} unread={item.msgState === 0 && !read.current.has(item.id)} onPress={() => onOpen(item)} />}
+      renderItem={({ item }) => (
+        <MessageItem
+          item={item}
+          unread={item.msgState === 0 && !read.current.has(item.id)}
+          onPress={() => onOpen(item)}
+        />
+      )}
       extraData={version}
       onEndReached={onEnd}
       onEndReachedThreshold={0.3}
@@ -131,7 +151,11 @@ export function UserCenterMessages() {
         destroyInactiveTab
         renderTab={(tb) => (
           <View testID={`messages-tab-${tb.sub}`} style={styles.tab}>
-            {tb.sub === 'letter' ? <LetterTab title={String(tb.title)} /> : <Text style={styles.tabText}>{tb.title}</Text>}
+            {tb.sub === 'letter' ? (
+              <LetterTab title={String(tb.title)} />
+            ) : (
+              <Text style={styles.tabText}>{tb.title}</Text>
+            )}
           </View>
         )}
       >
@@ -143,7 +167,6 @@ export function UserCenterMessages() {
   );
 }
 
-
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: p2d(26), color: '#0E0E0F' },
@@ -153,5 +176,13 @@ const styles = StyleSheet.create({
   titleBox: { width: '50%', flexDirection: 'row' },
   title: { fontSize: p2d(24), color: '#0E0E0F', flexShrink: 1 },
   time: { flex: 1, textAlign: 'right', fontSize: p2d(22), color: '#888' },
-  dot: { width: p2d(16), height: p2d(16), borderRadius: p2d(8), backgroundColor: '#C90000', alignSelf: 'flex-start', marginTop: p2d(10), marginLeft: p2d(10) },
+  dot: {
+    width: p2d(16),
+    height: p2d(16),
+    borderRadius: p2d(8),
+    backgroundColor: '#C90000',
+    alignSelf: 'flex-start',
+    marginTop: p2d(10),
+    marginLeft: p2d(10),
+  },
 });

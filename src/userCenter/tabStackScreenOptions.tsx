@@ -11,7 +11,12 @@ const headerBg = require('@/assets/headerBg.webp');
 
 export function ServiceIcon() {
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={() => CommonStore.openService()} style={styles.service} testID="header-service">
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => CommonStore.openService()}
+      style={styles.service}
+      testID="header-service"
+    >
       <Ionicons name="headset-outline" size={p2d(40)} color="#fff" />
     </TouchableOpacity>
   );

@@ -38,7 +38,13 @@ export interface ResetItem {
 }
 
 /** The reset body: the common fields, then the chosen method's own. */
-export async function buildResetRequest(password: string, password2: string, userName: string, question: string, item: ResetItem) {
+export async function buildResetRequest(
+  password: string,
+  password2: string,
+  userName: string,
+  question: string,
+  item: ResetItem,
+) {
   const common = {
     password: await md5Hex(password),
     password2: await md5Hex(password2),
@@ -51,7 +57,10 @@ export async function buildResetRequest(password: string, password2: string, use
     : { ...common, verifyCode: item.verifyCode };
 }
 
-export const resetPassword: Record<ResetMethod, (body: Record<string, unknown>) => ReturnType<typeof post<ApiResponse>>> = {
+export const resetPassword: Record<
+  ResetMethod,
+  (body: Record<string, unknown>) => ReturnType<typeof post<ApiResponse>>
+> = {
   question: (body) => post<ApiResponse>(`${BASE}/resetLoginPassword`, body),
   email: (body) => post<ApiResponse>(`${BASE}/resetPassword`, body),
   phone: (body) => post<ApiResponse>(`${BASE}/setPasswordByPhone`, body),

@@ -19,7 +19,11 @@ export interface LoginRequest {
 export type LoginAnswer = ApiResponse<{ needCapchaCode?: boolean } | null>;
 
 /** The login query, fields in the order the backend reads them. */
-export async function buildLoginRequest(form: { cn: string; password: string; capchaCode: string }): Promise<LoginRequest> {
+export async function buildLoginRequest(form: {
+  cn: string;
+  password: string;
+  capchaCode: string;
+}): Promise<LoginRequest> {
   return {
     cn: form.cn,
     password: await md5Hex(form.password),

@@ -16,7 +16,17 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import p2d from '@/components/p2d';
-import { BackGlyph, CheckGlyph, EyeGlyph, InviteGlyph, LockGlyph, PhoneGlyph, ServiceGlyph, ShieldGlyph, UserGlyph } from '../parts/icons';
+import {
+  BackGlyph,
+  CheckGlyph,
+  EyeGlyph,
+  InviteGlyph,
+  LockGlyph,
+  PhoneGlyph,
+  ServiceGlyph,
+  ShieldGlyph,
+  UserGlyph,
+} from '../parts/icons';
 import { ChessDeco, LogoPicture, LotteryDeco, MainPicture } from '../images/pictures';
 
 const s = StyleSheet.create({
@@ -56,7 +66,14 @@ const s = StyleSheet.create({
   submit: { height: p2d(64), borderRadius: p2d(16), marginBottom: p2d(20), overflow: 'hidden' },
   submitInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: p2d(24), color: '#fff', fontWeight: 'bold' },
-  service: { width: p2d(340), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(20) },
+  service: {
+    width: p2d(340),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: p2d(20),
+  },
   serviceText: { fontSize: p2d(24), color: '#fff', marginLeft: p2d(10) },
   registerLink: { textAlign: 'center', fontSize: p2d(24), color: '#fff', marginBottom: p2d(20) },
   deco: { position: 'absolute' },
@@ -75,7 +92,9 @@ const BackButton = ({ style, ...rest }: PressableProps & { style?: ViewProps['st
 );
 const IconBack = () => <BackGlyph size={p2d(34)} />;
 
-const Wrapper = (props: ScrollViewProps) => <ScrollView style={s.wrapper} keyboardShouldPersistTaps="handled" {...props} />;
+const Wrapper = (props: ScrollViewProps) => (
+  <ScrollView style={s.wrapper} keyboardShouldPersistTaps="handled" {...props} />
+);
 
 const Logo = () => (
   <View style={s.logo}>
@@ -91,7 +110,14 @@ const MainImage = () => (
 const FormWrapper = ({ style, ...rest }: ViewProps) => <View style={[s.form, style]} {...rest} />;
 const FormItem = ({ style, ...rest }: ViewProps) => <View style={[s.formItem, style]} {...rest} />;
 const InputItem = React.forwardRef<TextInput, TextInputProps>(({ style, ...rest }, ref) => (
-  <TextInput ref={ref} style={[s.input, style]} placeholderTextColor="#9a9a9a" autoCapitalize="none" autoCorrect={false} {...rest} />
+  <TextInput
+    ref={ref}
+    style={[s.input, style]}
+    placeholderTextColor="#9a9a9a"
+    autoCapitalize="none"
+    autoCorrect={false}
+    {...rest}
+  />
 ));
 InputItem.displayName = 'InputItem';
 
@@ -135,7 +161,9 @@ const Submit = ({ style, children, ...rest }: ViewProps) => (
     </LinearGradient>
   </View>
 );
-const SubmitText = ({ style, ...rest }: TextProps) => <Text accessibilityRole="button" style={[s.submitText, style]} {...rest} />;
+const SubmitText = ({ style, ...rest }: TextProps) => (
+  <Text accessibilityRole="button" style={[s.submitText, style]} {...rest} />
+);
 
 const StyleService = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
   <Pressable style={[s.service, style]} {...rest} />

@@ -2,7 +2,12 @@ import { request, type ApiResponse } from '@/core/apiClient';
 import { desPassword, md5Hex } from '../passwords';
 
 /** The forced change's body, fields in the backend's order. */
-export async function buildForcedChange(cn: string | undefined, oldPassword: string, password: string, rePassword: string) {
+export async function buildForcedChange(
+  cn: string | undefined,
+  oldPassword: string,
+  password: string,
+  rePassword: string,
+) {
   return {
     cn,
     passwordSecurity: 1,

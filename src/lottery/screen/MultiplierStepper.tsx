@@ -26,7 +26,14 @@ export function MultiplierStepper({ value, onChange }: { value: number; onChange
 }
 
 const styles = StyleSheet.create({
-  wrap: { width: p2d(180), height: p2d(50), flexDirection: 'row', borderWidth: 1, borderColor: '#ddd', borderRadius: p2d(6) },
+  wrap: {
+    width: p2d(180),
+    height: p2d(50),
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: p2d(6),
+  },
   btn: { width: p2d(50), alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F4F8' },
   input: { flex: 1, textAlign: 'center', fontSize: p2d(24), padding: 0, minWidth: 0 },
 });

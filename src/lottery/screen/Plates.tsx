@@ -5,7 +5,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
-import { ANIMALS, computeDanshi, computeDanshiForChuanGuan, computeMaxDanshi, computeMegaDanshi, type MaxSlot } from '../betMath';
+import {
+  ANIMALS,
+  computeDanshi,
+  computeDanshiForChuanGuan,
+  computeMaxDanshi,
+  computeMegaDanshi,
+  type MaxSlot,
+} from '../betMath';
 import type { BetState, LotteryAction } from '../lotteryRedux';
 import { QUICK_ACTIONS } from '../playTables';
 import { LotteryText, ShadowBottom } from './LotteryText';
@@ -42,11 +49,15 @@ export function Plate1({ state, dispatch }: PlateProps) {
                     >
                       {on ? (
                         <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={[styles.action, styles.actionOn]}>
-                          <LotteryText color="#CF2A2A" fontSize={p2d(22)}>{t(`lottery:${a}`)}</LotteryText>
+                          <LotteryText color="#CF2A2A" fontSize={p2d(22)}>
+                            {t(`lottery:${a}`)}
+                          </LotteryText>
                         </LinearGradient>
                       ) : (
                         <View style={styles.action}>
-                          <LotteryText color="#666" fontSize={p2d(22)}>{t(`lottery:${a}`)}</LotteryText>
+                          <LotteryText color="#666" fontSize={p2d(22)}>
+                            {t(`lottery:${a}`)}
+                          </LotteryText>
                         </View>
                       )}
                     </TouchableOpacity>
@@ -66,11 +77,15 @@ export function Plate1({ state, dispatch }: PlateProps) {
                     >
                       {on ? (
                         <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.ball}>
-                          <LotteryText color="#FFF" fontSize={p2d(30)}>{String(n)}</LotteryText>
+                          <LotteryText color="#FFF" fontSize={p2d(30)}>
+                            {String(n)}
+                          </LotteryText>
                         </LinearGradient>
                       ) : (
                         <View style={[styles.ball, styles.ballOff]}>
-                          <LotteryText color="#999" fontSize={p2d(30)}>{String(n)}</LotteryText>
+                          <LotteryText color="#999" fontSize={p2d(30)}>
+                            {String(n)}
+                          </LotteryText>
                         </View>
                       )}
                     </TouchableOpacity>
@@ -261,10 +276,11 @@ export function Plate7({ state, dispatch }: PlateProps) {
   const handleEnterNumber = (key: number | 'del' | 'clear') => {
     const next = [...slotsRef.current];
     if (key === 'del') {
-      for (let i = 2; i >= 0; i--) if (next[i] !== '') {
-        next[i] = '';
-        break;
-      }
+      for (let i = 2; i >= 0; i--)
+        if (next[i] !== '') {
+          next[i] = '';
+          break;
+        }
     } else if (key === 'clear') {
       next.fill('');
     } else {
@@ -286,7 +302,9 @@ export function Plate7({ state, dispatch }: PlateProps) {
               <View style={styles.slotEmpty} />
             ) : (
               <View style={styles.slotRing}>
-                <LotteryText color="#CF2A2A" fontSize={p2d(40)} testID={`slot-${i}`}>{String(s)}</LotteryText>
+                <LotteryText color="#CF2A2A" fontSize={p2d(40)} testID={`slot-${i}`}>
+                  {String(s)}
+                </LotteryText>
               </View>
             )}
             <LotteryText style={styles.slotLabel}>{t(`lottery:${labels[i]}`)}</LotteryText>
@@ -297,8 +315,12 @@ export function Plate7({ state, dispatch }: PlateProps) {
         {(['zx', 'zh'] as const).map((k, i) => {
           const on = state.filter3 === k;
           return (
-            <TouchableOpacity key={k} style={[styles.switchItem, i === 1 && styles.switchRule]} testID={`pad-${k}`}
-              onPress={() => dispatch({ type: 'setFilter3', payload: k })}>
+            <TouchableOpacity
+              key={k}
+              style={[styles.switchItem, i === 1 && styles.switchRule]}
+              testID={`pad-${k}`}
+              onPress={() => dispatch({ type: 'setFilter3', payload: k })}
+            >
               <LinearGradient colors={on ? ['#FFE5E5', '#FFB6B5'] : ['#FFF', '#FFF']} style={styles.switchFill}>
                 <LotteryText color="#CF2A2A">{t(`lottery:${k}`)}</LotteryText>
               </LinearGradient>
@@ -308,14 +330,22 @@ export function Plate7({ state, dispatch }: PlateProps) {
       </View>
       <View style={styles.pad}>
         {PAD.map((k) => (
-          <TouchableOpacity key={String(k)} testID={`key-${k}`} style={[styles.key, typeof k !== 'number' && styles.keyFn]}
-            onPress={() => handleEnterNumber(k)}>
+          <TouchableOpacity
+            key={String(k)}
+            testID={`key-${k}`}
+            style={[styles.key, typeof k !== 'number' && styles.keyFn]}
+            onPress={() => handleEnterNumber(k)}
+          >
             {k === 'del' ? (
               <Ionicons name="backspace-outline" size={p2d(40)} color="#666" />
             ) : k === 'clear' ? (
-              <LotteryText fontSize={p2d(24)} color="#666">{t('lottery:del')}</LotteryText>
+              <LotteryText fontSize={p2d(24)} color="#666">
+                {t('lottery:del')}
+              </LotteryText>
             ) : (
-              <LotteryText fontSize={p2d(40)} color="#666">{String(k)}</LotteryText>
+              <LotteryText fontSize={p2d(40)} color="#666">
+                {String(k)}
+              </LotteryText>
             )}
           </TouchableOpacity>
         ))}
@@ -338,7 +368,14 @@ export function Plate8({ state, dispatch }: PlateProps) {
 }
 
 export const PLATES: Record<number, React.ComponentType<PlateProps>> = {
-  1: Plate1, 2: Plate2, 3: Plate3, 4: Plate4, 5: Plate5, 6: Plate6, 7: Plate7, 8: Plate8,
+  1: Plate1,
+  2: Plate2,
+  3: Plate3,
+  4: Plate4,
+  5: Plate5,
+  6: Plate6,
+  7: Plate7,
+  8: Plate8,
 };
 
 const styles = StyleSheet.create({
@@ -349,8 +386,16 @@ const styles = StyleSheet.create({
   p1Right: { flex: 1 },
   p1Actions: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: p2d(10) },
   action: {
-    minWidth: p2d(88), height: p2d(44), borderRadius: p2d(8), backgroundColor: '#F2F2F2', marginRight: p2d(10),
-    alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'transparent', paddingHorizontal: p2d(6),
+    minWidth: p2d(88),
+    height: p2d(44),
+    borderRadius: p2d(8),
+    backgroundColor: '#F2F2F2',
+    marginRight: p2d(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: p2d(6),
   },
   actionOn: { borderColor: '#CF2A2A' },
   p1Nums: { flexDirection: 'row', flexWrap: 'wrap', width: p2d(560) },
@@ -359,17 +404,42 @@ const styles = StyleSheet.create({
   ballOff: { borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff' },
   ballBlocked: { backgroundColor: '#ccc' },
   typedWrap: { backgroundColor: '#F2F2F2', padding: p2d(20) },
-  textArea: { height: p2d(450), backgroundColor: '#fff', padding: p2d(16), fontSize: p2d(26), textAlignVertical: 'top' },
+  textArea: {
+    height: p2d(450),
+    backgroundColor: '#fff',
+    padding: p2d(16),
+    fontSize: p2d(26),
+    textAlignVertical: 'top',
+  },
   cubes: { flexDirection: 'row', flexWrap: 'wrap', padding: p2d(10) },
-  cubeBase: { width: '10%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#fff' },
+  cubeBase: {
+    width: '10%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
   cube: { borderColor: '#ddd', backgroundColor: '#fff' },
   cubeOn: { backgroundColor: '#CF2A2A' },
   cubeOff: { backgroundColor: '#ccc' },
-  animals: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#fff', paddingTop: p2d(40) },
+  animals: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#fff',
+    paddingTop: p2d(40),
+  },
   animal: { alignItems: 'center' },
   animalBox: {
-    width: p2d(180), height: p2d(180), borderRadius: p2d(16), alignItems: 'center', justifyContent: 'center',
-    backgroundColor: '#F2F2F2', borderWidth: 1, borderColor: 'transparent',
+    width: p2d(180),
+    height: p2d(180),
+    borderRadius: p2d(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F2F2F2',
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
   animalBoxOn: { borderColor: '#CF2A2A' },
   animalName: { marginTop: p2d(12) },
@@ -378,13 +448,43 @@ const styles = StyleSheet.create({
   slots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: p2d(20) },
   slot: { alignItems: 'center', marginHorizontal: p2d(30) },
   slotEmpty: { width: p2d(40), height: p2d(6), backgroundColor: '#ccc', marginVertical: p2d(37) },
-  slotRing: { width: p2d(80), height: p2d(80), borderRadius: p2d(40), borderWidth: p2d(4), borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
+  slotRing: {
+    width: p2d(80),
+    height: p2d(80),
+    borderRadius: p2d(40),
+    borderWidth: p2d(4),
+    borderColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   slotLabel: { marginTop: p2d(10) },
-  switch: { flexDirection: 'row', marginHorizontal: p2d(60), borderWidth: 1, borderColor: '#CF2A2A', borderRadius: p2d(8), overflow: 'hidden' },
+  switch: {
+    flexDirection: 'row',
+    marginHorizontal: p2d(60),
+    borderWidth: 1,
+    borderColor: '#CF2A2A',
+    borderRadius: p2d(8),
+    overflow: 'hidden',
+  },
   switchItem: { flex: 1, height: p2d(60) },
   switchRule: { borderLeftWidth: 1, borderLeftColor: '#CF2A2A' },
   switchFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pad: { flexDirection: 'row', flexWrap: 'wrap', margin: p2d(24), padding: p2d(10), backgroundColor: '#E8E8E8', borderRadius: p2d(16) },
-  key: { width: '31.33%', margin: '1%', height: p2d(80), backgroundColor: '#fff', borderRadius: p2d(8), alignItems: 'center', justifyContent: 'center' },
+  pad: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    margin: p2d(24),
+    padding: p2d(10),
+    backgroundColor: '#E8E8E8',
+    borderRadius: p2d(16),
+  },
+  key: {
+    width: '31.33%',
+    margin: '1%',
+    height: p2d(80),
+    backgroundColor: '#fff',
+    borderRadius: p2d(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   keyFn: { backgroundColor: '#D5D5D5' },
 });

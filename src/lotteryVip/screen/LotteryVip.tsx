@@ -42,7 +42,13 @@ export function messageIsFor(raw: unknown, lotteryCode: string): boolean {
   }
 }
 
-export default function LotteryVip({ navigation, route }: { navigation: any; route: { params?: LotteryVipRouteParams } }) {
+export default function LotteryVip({
+  navigation,
+  route,
+}: {
+  navigation: any;
+  route: { params?: LotteryVipRouteParams };
+}) {
   const { t } = useTranslation();
   const insets = useContext(SafeAreaInsetsContext);
   const [lotteryCode] = useState(() => String(route.params?.lotteryCode ?? '').toLowerCase());
@@ -125,7 +131,11 @@ export default function LotteryVip({ navigation, route }: { navigation: any; rou
       headerTitle: () => <MenuTitle contextState={state} onPress={() => setMenuOpen((o) => !o)} />,
       headerRight: () => (
         <View style={styles.right}>
-          <TouchableOpacity testID="vip-draw" onPress={() => navigation.navigate('Draw')} style={{ marginRight: p2d(10) }}>
+          <TouchableOpacity
+            testID="vip-draw"
+            onPress={() => navigation.navigate('Draw')}
+            style={{ marginRight: p2d(10) }}
+          >
             <Ionicons name="stats-chart" size={p2d(50)} color="#fff" />
           </TouchableOpacity>
           <TouchableOpacity testID="vip-rule" onPress={showRule}>
@@ -145,7 +155,10 @@ export default function LotteryVip({ navigation, route }: { navigation: any; rou
 
   return (
     <LotteryContext.Provider value={store}>
-      <SafeAreaView style={[styles.flex, height > 0 && { height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]} edges={['bottom']}>
+      <SafeAreaView
+        style={[styles.flex, height > 0 && { height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]}
+        edges={['bottom']}
+      >
         <KeyboardAvoidingView
           style={styles.flex}
           behavior={Platform.OS === 'ios' ? 'height' : undefined}
