@@ -266,6 +266,9 @@ test.describe('sub-accounts and promotion links', () => {
     await byId(page, 'link-link01').click();
     await page.getByText('Chi tiết mã QR', { exact: true }).last().click();
     await expect(byId(page, 'link-qr')).toBeVisible();
+    // the QR view arrives in a file of its own and replaces its placeholder
+    await expect(byId(page, 'link-qr').locator('svg')).toHaveCount(1);
+    await expect(byId(page, 'qr-loading')).toHaveCount(0);
     await expect(byId(page, 'screen-linkDetail')).toContainText(`${BASE_URL}/register?code=AG1000`);
     await shot(page, 'teamCenter-linkDetail');
     await byId(page, 'copy-link').click();

@@ -34,7 +34,7 @@ const last = (path: string) =>
 const bodyKeys = (path: string) => [...new URLSearchParams(last(path).body).keys()];
 const bodyOf = (path: string) => Object.fromEntries(new URLSearchParams(last(path).body));
 const login = async (cn: string, password: string, capchaCode = '') =>
-  (await getLogin(buildLoginRequest({ cn, password, capchaCode }))).data;
+  (await getLogin(await buildLoginRequest({ cn, password, capchaCode }))).data;
 const newCaptcha = async () => {
   await fetchCaptchaImage(backend.url);
   return captchaOf(backend.ctx)!;
@@ -121,7 +121,7 @@ describe('registration', () => {
   });
 
   it('sends its fields in order, the backend reads both ciphers back, and the new account logs in', async () => {
-    const body = buildRegisterRequest(form('newbie01', await newCaptcha()));
+    const body = await buildRegisterRequest(form('newbie01', await newCaptcha()));
     const { data } = await getRegister(body);
     expect(data.code).toBe(1);
     expect(bodyKeys('/kavor/pclinks/registerUser/')).toEqual([
@@ -143,7 +143,7 @@ describe('registration', () => {
     expect(strDec(sent.desPassword, k1, k2, k3)).toBe('pass1234!');
     expect(sent.encryptPassword).toMatch(/^[0-9a-f]{26}$/);
 
-    expect((await getLogin(buildAutoLoginRequest('newbie01', 'pass1234!'))).data.code).toBe(0);
+    expect((await getLogin(await buildAutoLoginRequest('newbie01', 'pass1234!'))).data.code).toBe(0);
     expect(last('/sso/login').queryKeys).toEqual([
       '_',
       'lang',
@@ -158,16 +158,16 @@ describe('registration', () => {
   });
 
   it('refuses a wrong captcha, a taken name and a name the backend does not allow', async () => {
-    expect((await getRegister(buildRegisterRequest(form('newbie02', 'nope1')))).data.code).toBe(20031);
-    expect((await getRegister(buildRegisterRequest(form('player01', await newCaptcha())))).data.code).toBe(20033);
-    expect((await getRegister(buildRegisterRequest(form('1abcd', await newCaptcha())))).data.code).toBe(20032);
+    expect((await getRegister(await buildRegisterRequest(form('newbie02', 'nope1')))).data.code).toBe(20031);
+    expect((await getRegister(await buildRegisterRequest(form('player01', await newCaptcha())))).data.code).toBe(20033);
+    expect((await getRegister(await buildRegisterRequest(form('1abcd', await newCaptcha())))).data.code).toBe(20032);
   });
 });
 
 describe('forced password change', () => {
   it('sends the kept MD5 as oldPassword, and the account is no longer forced', async () => {
     expect((await login('forced01', 'abc12345')).code).toBe(0);
-    const body = buildForcedChange('forced01', md5('abc12345'), 'fresh123', 'fresh123');
+    const body = await buildForcedChange('forced01', md5('abc12345'), 'fresh123', 'fresh123');
     const { data } = await updatePassword(body);
     expect(data.code).toBe(1);
     expect(bodyKeys('/kavor/v2/userInfo/updatePasswordAjax')).toEqual([
@@ -191,9 +191,9 @@ describe('forced password change', () => {
 
   it('refuses a wrong old password', async () => {
     await login('player01', 'abc12345');
-    expect((await updatePassword(buildForcedChange('player01', md5('other'), 'fresh123', 'fresh123'))).data.code).toBe(
-      20041,
-    );
+    expect(
+      (await updatePassword(await buildForcedChange('player01', md5('other'), 'fresh123', 'fresh123'))).data.code,
+    ).toBe(20041);
   });
 });
 
@@ -248,7 +248,7 @@ describe('password recovery', () => {
       expect((await check(cn, code)).data.code).toBe(1);
       item.verifyCode = code;
     }
-    const body = recovery.buildResetRequest('newpass9', 'newpass9', cn, String(status.isBindMibao), item);
+    const body = await recovery.buildResetRequest('newpass9', 'newpass9', cn, String(status.isBindMibao), item);
     expect((await recovery.resetPassword[method](body)).data.code).toBe(1);
     expect(bodyKeys(resetPath[method])).toEqual([
       '_',
@@ -265,7 +265,7 @@ describe('password recovery', () => {
 
   it('refuses a wrong answer and a reset without a passed check', async () => {
     expect((await recovery.checkPasswordQuestion('3', 'saigon', 'question01')).data.code).toBe(20022);
-    const body = recovery.buildResetRequest('newpass9', 'newpass9', 'phone01', 'false', {
+    const body = await recovery.buildResetRequest('newpass9', 'newpass9', 'phone01', 'false', {
       type: 'phone',
       answer: '',
       verifyCode: '123456',

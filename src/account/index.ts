@@ -1,10 +1,4 @@
-// Sign-in screens, registered by route name.
-export { Login } from './Login';
-export { Register } from './Register';
-export { ForgetPassword } from './ForgetPassword';
-export { ResetPassword } from './ResetPassword';
-export { DesStringCipher, strEnc, strDec, encrypt } from './DesStringCipher';
+// What sign-in offers its neighbours; its screens are in ./screens.
 export { isValidPassword } from './passwordRule';
-export { desPassword } from './DesStringCipher';
-export { md5Hex } from './digest';
+export { desPassword, md5Hex } from './passwords';
 export { useCapchaImg } from './Login/useCapchaImg';

@@ -16,7 +16,7 @@ import { linking } from './navigation/linking';
 import { initApiHost } from '@/core/lineSelection';
 import { HotUpdate } from '@/core/hotUpdate/HotUpdate';
 import { Floating } from './Floating';
-import { useAppInfo } from '@/core/appInfo/appInfo';
+import { currentEnv } from '@/core/buildInfo';
 import { withManualCheck } from '@/platform/hotUpdateClient';
 import { observer } from 'mobx-react-lite';
 
@@ -36,8 +36,7 @@ export const navigationRef = createNavigationContainerRef();
 
 // The developer menu shows in debug builds and while the hidden mode is on.
 const FloatingSlot = observer(function FloatingSlot() {
-  const { buildType } = useAppInfo();
-  return CommonStore.hasMagic || buildType === 'debug' ? <Floating /> : null;
+  return CommonStore.hasMagic || currentEnv === 'debug' ? <Floating /> : null;
 });
 
 // the kit's tab bars at a full touch height

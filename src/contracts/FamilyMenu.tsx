@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import CommonStore from '@/core/CommonStore';
 import p2d from '@/components/p2d';
 import { UserCenterWrap } from '@/components/UserCenter';
-import { DashboardIcon } from '@/userCenter';
+import { DashboardIcon } from '@/components/DashboardIcon';
 import { menuRows, route, type Family } from './families';
 import { Arrow, styles as s } from './parts';
 

@@ -1,11 +1,11 @@
 // The browser starts with the Vietnamese texts of the tab frame and Home (of the lottery texts,
-// only the names its list shows); every other
+// only the names its list shows, of the personal centre only the header's deposit text); every other
 // dictionary is a file of its own, fetched before the first screen that reads it.
 import viCodePush from './vi/codePush';
 import viCommon from './vi/common';
 import viHeader from './vi/header';
 import viHomepage from './vi/homepage';
-import viPersonCenter from './vi/personCenter';
+import { depositRecharge } from './vi/personCenterStart';
 import viSmallLottories from './vi/smallLottories';
 import type { Language, Namespace } from './names';
 
@@ -18,12 +18,12 @@ export const startResources: Partial<Record<Language, Partial<Record<Namespace, 
     header: viHeader,
     homepage: viHomepage,
     lottery: { smallLottories: viSmallLottories },
-    personCenter: viPersonCenter,
+    personCenter: { deposit: { recharge: depositRecharge } },
   },
 };
 
 /** Start dictionaries that hold only part of their namespace: the rest is fetched like a late one. */
-export const startPartial: Namespace[] = ['lottery'];
+export const startPartial: Namespace[] = ['lottery', 'personCenter'];
 
 type Loader = () => Promise<{ default: object }>;
 
@@ -32,6 +32,7 @@ const late: Record<Language, Partial<Record<Namespace, Loader>>> = {
     gameCenter: () => import('./vi/gameCenter'),
     lottery: () => import('./vi/lottery'),
     lotteryVip: () => import('./lotteryVipSets').then((m) => ({ default: m.vi })),
+    personCenter: () => import('./vi/personCenter'),
     register: () => import('./vi/register'),
     teamCenter: () => import('./vi/teamCenter'),
     vipCenter: () => import('./vi/vipCenter'),

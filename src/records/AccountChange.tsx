@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { numFormat } from '@/components/helpers';
-import { useWalletName } from '@/userCenter';
+import { useWalletName } from '@/components/walletName';
 import { getAccountChangeList, getAccountChangeType, getThirdPartyList, recordKeys } from './api';
 import { mainWalletTypes, providerWalletTypes, typesOfWallet, type TypeChoice } from './changeTypes';
 import { formatTime, presetMillis } from './recordPages';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { numFormat } from '@/components/helpers';
 import { UserCenterTabs } from '@/components/userCenterTabs';
-import { useWalletName } from '@/userCenter';
+import { useWalletName } from '@/components/walletName';
 import { getDrawOrderList, getRechargeOrderList, getTransferOrderList, recordKeys } from './api';
 import { formatTime, presetMillis } from './recordPages';
 import { RecordList } from './RecordList';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { numFormat } from '@/components/helpers';
-import { useWalletName } from '@/userCenter';
+import { useWalletName } from '@/components/walletName';
 import { DetailCard, type DetailLine } from './DetailCard';
 import { formatTime } from './recordPages';
 import { orderStatus, type OrderKind } from './statuses';

@@ -89,22 +89,26 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
       Toast.info(t(`teamCenter:account.errMsg.${error}`));
       return;
     }
-    const body = {
-      userType: form.userType,
-      userName: form.userName,
-      password: md5Hex(form.password),
-      desPassword: desPassword(form.password),
-      authCode: form.authCode,
-      point: form.point,
-      appId: 2,
-    };
     busyRef.current = true;
     setBusy(true);
     try {
+      const body = {
+        userType: form.userType,
+        userName: form.userName,
+        password: await md5Hex(form.password),
+        desPassword: await desPassword(form.password),
+        authCode: form.authCode,
+        point: form.point,
+        appId: 2,
+      };
       const outcome = await ask(agentRegister(body), { okText: t('apiOkMsg.create') });
       methods.createImageSrc();
       if (outcome.kind === 'ok') setForm({ ...START, userType: offered.current.type, point: offered.current.point });
       else set('authCode', '');
+    } catch (e) {
+      // the password encoder did not load: nothing was sent
+      console.log('create sub-account failed', (e as Error)?.message);
+      Toast.info(t('common:notice.loadFailed'));
     } finally {
       busyRef.current = false;
       setBusy(false);

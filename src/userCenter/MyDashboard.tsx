@@ -12,30 +12,10 @@ import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { AvatarHeader } from './AvatarHeader';
+import { DashboardIcon } from '@/components/DashboardIcon';
 import { personalEntries, quickBar, teamEntries, TRIAL, type MenuEntry } from './dashboardMenu';
 
-export interface DashboardIconProps {
-  icon: React.ComponentType<any> | string;
-  styled?: StyleProp<ViewStyle>;
-}
-
-/** A menu entry's picture, 36 design pixels square. */
-export function DashboardIcon({ icon, styled }: DashboardIconProps) {
-  const style = [styles.icon, styled];
-  if (typeof icon === 'string') {
-    return (
-      <View style={style}>
-        <Ionicons name={icon as any} size={p2d(36)} color="#CF2A2A" />
-      </View>
-    );
-  }
-  const Drawing = icon;
-  return (
-    <View style={style}>
-      <Drawing width={p2d(36)} height={p2d(36)} />
-    </View>
-  );
-}
+export { DashboardIcon, type DashboardIconProps } from '@/components/DashboardIcon';
 
 function HeaderIcon({ name, onPress, testID }: { name: string; onPress: () => void; testID: string }) {
   return (
@@ -150,14 +130,6 @@ export default MyDashboard;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  icon: {
-    width: p2d(36),
-    height: p2d(36),
-    marginRight: p2d(20),
-    flexShrink: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   headerIcon: {
     width: Math.max(p2d(72), MIN_TOUCH),
     height: '100%',

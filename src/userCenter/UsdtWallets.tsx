@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { md5 } from 'js-md5';
+import { md5Hex } from '@/account';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -136,7 +136,14 @@ export function UserCenterAddUsdt() {
     busy.current = true;
     const key = Toast.loading('loading...', 0);
     try {
-      const outcome = await settle(payoutAccountApi.addUsdtWallet({ coinType, name, address, payPassword: md5(pwd) }));
+      // nothing is sent when the encoder does not arrive
+      const payPassword = await md5Hex(pwd).catch(() => null);
+      if (payPassword === null) {
+        Toast.remove(key as number);
+        Toast.info(t('common:notice.loadFailed'));
+        return;
+      }
+      const outcome = await settle(payoutAccountApi.addUsdtWallet({ coinType, name, address, payPassword }));
       Toast.remove(key as number);
       if (outcome.kind === 'ok') {
         ModalConfirm({ content: t('apiOkMsg.add'), showCancel: false, onOk: () => navigation.goBack() });

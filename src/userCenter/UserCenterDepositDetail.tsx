@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
-import QRCode from 'react-native-qrcode-svg';
+import { copyText } from '@/components/copyText';
+import { QrCode as QRCode } from '@/components/QrCode';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';
@@ -38,7 +38,7 @@ function Row({
 }) {
   const { t } = useTranslation();
   const onCopy = async () => {
-    await Clipboard.setStringAsync(String(value ?? ''));
+    await copyText(String(value ?? ''));
     Toast.info(t('copyOk'));
   };
   return (

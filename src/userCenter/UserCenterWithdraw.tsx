@@ -14,7 +14,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { md5 } from 'js-md5';
+import { md5Hex } from '@/account';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -34,7 +34,7 @@ import { KEYS, MAIN_WALLET, withdrawApi, type BankCardRecord, type CoinWalletRec
 import { BankLogo } from './BankLogo';
 import { coinTypeMap } from './bankCodes';
 import { askForPayPwd, recordArrived, toDashboard } from './payPwdGate';
-import { useWalletName } from './walletName';
+import { useWalletName } from '@/components/walletName';
 import {
   capWithdrawAmount,
   cardTail,
@@ -222,22 +222,29 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
     // a withdrawal moves money: one request at a time
     if (busy.current || !account) return;
     busy.current = true;
-    const params: Record<string, unknown> = {
-      user_bank_id: account.id,
-      bindTime: account.bindTime,
-      pay_password: md5(pwd),
-      withdrawMoney: amount,
-    };
-    if (mode === 'bank') params.cardNo = (account as BankCardRecord).bankCardNo;
-    else
-      Object.assign(params, {
-        withDrawType: '1',
-        coinType: (account as CoinWalletRecord).coinType,
-        cardNo: (account as CoinWalletRecord).address,
-        channelType: channelTypeOf(coin),
-      });
     const key = Toast.loading('loading...', 0);
     try {
+      // nothing is sent when the encoder does not arrive
+      const payPassword = await md5Hex(pwd).catch(() => null);
+      if (payPassword === null) {
+        Toast.remove(key as number);
+        Toast.info(t('common:notice.loadFailed'));
+        return;
+      }
+      const params: Record<string, unknown> = {
+        user_bank_id: account.id,
+        bindTime: account.bindTime,
+        pay_password: payPassword,
+        withdrawMoney: amount,
+      };
+      if (mode === 'bank') params.cardNo = (account as BankCardRecord).bankCardNo;
+      else
+        Object.assign(params, {
+          withDrawType: '1',
+          coinType: (account as CoinWalletRecord).coinType,
+          cardNo: (account as CoinWalletRecord).address,
+          channelType: channelTypeOf(coin),
+        });
       const outcome = await settle<{ successAmount?: unknown }>(withdrawApi.submitWithdrwaw(params));
       Toast.remove(key as number);
       if (outcome.kind === 'ok') {

@@ -16,7 +16,7 @@ import {
   type WalletEntry,
 } from './api';
 import { afterSourcePick, cleanTransferAmount, initialPair, pickerWallets, transferError } from './transferLogic';
-import { useWalletName } from './walletName';
+import { useWalletName } from '@/components/walletName';
 
 export interface UseTransferOptions {
   to?: string;

@@ -1,6 +1,5 @@
 import { get, post, type ApiResponse } from '@/core/apiClient';
-import { md5Hex } from '../digest';
-import { desPassword } from '../DesStringCipher';
+import { desPassword, md5Hex } from '../passwords';
 
 const BASE = '/kavor/v2/userInfo';
 
@@ -39,7 +38,7 @@ export interface ResetItem {
 }
 
 /** The reset body: the common fields, then the chosen method's own. */
-export function buildResetRequest(
+export async function buildResetRequest(
   password: string,
   password2: string,
   userName: string,
@@ -47,9 +46,9 @@ export function buildResetRequest(
   item: ResetItem,
 ) {
   const common = {
-    password: md5Hex(password),
-    password2: md5Hex(password2),
-    desPassword: desPassword(password),
+    password: await md5Hex(password),
+    password2: await md5Hex(password2),
+    desPassword: await desPassword(password),
     passwordSecurity: 1,
     userName,
   };

@@ -71,7 +71,9 @@ export function Step3({ userName, question, resetItem }: { userName: string; que
     const send = resetItem.type ? resetPassword[resetItem.type] : null;
     if (!send) return;
     return run(async () => {
-      const data = envelope((await send(buildResetRequest(password, password2, userName, question, resetItem))).data);
+      const data = envelope(
+        (await send(await buildResetRequest(password, password2, userName, question, resetItem))).data,
+      );
       if (!codeIs(data, 1)) return void Toast.info(data.msg);
       await refreshRememberedPassword(userName, password);
       Toast.info(t('apiOkMsg.set'));

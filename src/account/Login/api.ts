@@ -1,6 +1,6 @@
 import { apiClient, get, request, type ApiResponse } from '@/core/apiClient';
 import { cookieStore } from '@/platform/cookies';
-import { md5Hex } from '../digest';
+import { md5Hex } from '../passwords';
 import { sourceType } from '../sourceType';
 
 export const LOGIN_PATH = '/sso/login';
@@ -19,10 +19,14 @@ export interface LoginRequest {
 export type LoginAnswer = ApiResponse<{ needCapchaCode?: boolean } | null>;
 
 /** The login query, fields in the order the backend reads them. */
-export function buildLoginRequest(form: { cn: string; password: string; capchaCode: string }): LoginRequest {
+export async function buildLoginRequest(form: {
+  cn: string;
+  password: string;
+  capchaCode: string;
+}): Promise<LoginRequest> {
   return {
     cn: form.cn,
-    password: md5Hex(form.password),
+    password: await md5Hex(form.password),
     capchaCode: form.capchaCode,
     way: 'pwd',
     from: 'portal',

@@ -112,9 +112,9 @@ export const Login = observer(function Login() {
     if (!cn) return Toast.info(t('header:login.userNameWarnTxt'));
     if (!password) return Toast.info(t('header:login.passwordWarnTxt'));
     if (needCaptcha && !capchaCode) return Toast.info(t('header:forgetPsw.codeWranTxt'));
-    const params = buildLoginRequest({ cn, password, capchaCode: needCaptcha ? capchaCode : '' });
     await run(async () => {
       try {
+        const params = await buildLoginRequest({ cn, password, capchaCode: needCaptcha ? capchaCode : '' });
         const data = envelope<{ needCapchaCode?: boolean } | null>((await getLogin(params)).data);
         if (!codeIs(data, 0)) {
           if (codeIs(data, 2)) {

@@ -1,6 +1,5 @@
 import { request, type ApiResponse } from '@/core/apiClient';
-import { md5Hex } from '../digest';
-import { desPassword, encryptPassword } from '../DesStringCipher';
+import { desPassword, encryptPassword, md5Hex } from '../passwords';
 import { sourceType } from '../sourceType';
 
 export { getLogin } from '../Login/api';
@@ -14,12 +13,12 @@ export interface RegisterForm {
 }
 
 /** The registration body, fields in the backend's order. */
-export function buildRegisterRequest(form: RegisterForm) {
+export async function buildRegisterRequest(form: RegisterForm) {
   return {
     cn: form.cn,
-    password: md5Hex(form.password),
-    encryptPassword: encryptPassword(form.password),
-    desPassword: desPassword(form.password),
+    password: await md5Hex(form.password),
+    encryptPassword: await encryptPassword(form.password),
+    desPassword: await desPassword(form.password),
     phone: form.phone,
     registerLinkCode: form.registerLinkCode,
     authCode: form.authCode,
@@ -29,9 +28,9 @@ export function buildRegisterRequest(form: RegisterForm) {
 }
 
 /** The login that follows a registration: no captcha, its own field order. */
-export function buildAutoLoginRequest(cn: string, password: string) {
+export async function buildAutoLoginRequest(cn: string, password: string) {
   return {
-    password: md5Hex(password),
+    password: await md5Hex(password),
     way: 'pwd',
     from: 'portal',
     cn,

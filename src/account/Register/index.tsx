@@ -42,7 +42,7 @@ export const Register = observer(function Register() {
   // The automatic login: nothing of the login screen's other steps.
   const autoLogin = async (cn: string, password: string) => {
     try {
-      const data = envelope((await getLogin(buildAutoLoginRequest(cn, password))).data);
+      const data = envelope((await getLogin(await buildAutoLoginRequest(cn, password))).data);
       if (!codeIs(data, 0)) {
         Toast.info(data.msg);
         return;
@@ -61,7 +61,7 @@ export const Register = observer(function Register() {
     await run(async () => {
       let data;
       try {
-        data = envelope((await getRegister(buildRegisterRequest(form))).data);
+        data = envelope((await getRegister(await buildRegisterRequest(form))).data);
       } catch {
         Toast.info(t('networdError'));
         return;

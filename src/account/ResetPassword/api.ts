@@ -1,16 +1,20 @@
 import { request, type ApiResponse } from '@/core/apiClient';
-import { md5Hex } from '../digest';
-import { desPassword } from '../DesStringCipher';
+import { desPassword, md5Hex } from '../passwords';
 
 /** The forced change's body, fields in the backend's order. */
-export function buildForcedChange(cn: string | undefined, oldPassword: string, password: string, rePassword: string) {
+export async function buildForcedChange(
+  cn: string | undefined,
+  oldPassword: string,
+  password: string,
+  rePassword: string,
+) {
   return {
     cn,
     passwordSecurity: 1,
-    desPassword: desPassword(password),
+    desPassword: await desPassword(password),
     oldPassword,
-    newPassword: md5Hex(password),
-    confirm_password: md5Hex(rePassword),
+    newPassword: await md5Hex(password),
+    confirm_password: await md5Hex(rePassword),
   };
 }
 

@@ -74,7 +74,7 @@ export const ResetPassword = observer(function ResetPassword() {
           return;
         }
         const account = cn.current || CommonStore.userInfo.cn;
-        const data = envelope((await updatePassword(buildForcedChange(account, old, password, rePassword))).data);
+        const data = envelope((await updatePassword(await buildForcedChange(account, old, password, rePassword))).data);
         if (!codeIs(data, 1)) {
           Toast.info(data.msg);
           return;

@@ -89,8 +89,8 @@ describe('recovery checks', () => {
     ['question', ['question', 'answer']],
     ['email', ['verifyCode']],
     ['phone', ['verifyCode']],
-  ] as const)('the %s reset body ends with %j', (type, tail) => {
-    const body = api.buildResetRequest('newpass', 'newpass', 'question01', '3', {
+  ] as const)('the %s reset body ends with %j', async (type, tail) => {
+    const body = await api.buildResetRequest('newpass', 'newpass', 'question01', '3', {
       type,
       answer: 'tok',
       verifyCode: '123456',

@@ -40,8 +40,10 @@ export const ChangeCashPassword = observer(function ChangeCashPassword() {
     run(() =>
       sendForm({
         check: () => passwordFormError(changeMode ? 'cashChange' : 'cashSet', form.values, t),
-        request: () =>
-          changeMode ? updateWalletCode(changeWalletFields(form.values)) : setPayPassword(setWalletFields(form.values)),
+        request: async () =>
+          changeMode
+            ? updateWalletCode(await changeWalletFields(form.values))
+            : setPayPassword(await setWalletFields(form.values)),
         okText: t(changeMode ? 'apiOkMsg.update' : 'apiOkMsg.set'),
         onOk: () => navigation.goBack(),
         what: 'withdrawal password',

@@ -28,7 +28,7 @@ export const ChangePassword = observer(function ChangePassword() {
     run(() =>
       sendForm({
         check: () => passwordFormError('login', form.values, t),
-        request: () => updatePasswordAjax(changePasswordFields(form.values, CommonStore.userInfo)),
+        request: async () => updatePasswordAjax(await changePasswordFields(form.values, CommonStore.userInfo)),
         okText: t('apiOkMsg.update'),
         onOk: () => navigation.goBack(),
         what: 'password change',

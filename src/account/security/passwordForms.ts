@@ -1,6 +1,5 @@
 // Checks and request fields of the login and withdrawal password forms.
-import { desPassword } from '@/account/DesStringCipher';
-import { md5Hex } from '@/account/digest';
+import { desPassword, md5Hex } from '@/account/passwords';
 import { isValidPassword } from '@/account/passwordRule';
 import type { UserInfo } from '@/core/CommonStore';
 import { passwordSecurityOf } from './rules';
@@ -22,23 +21,23 @@ export function passwordFormError(form: PasswordForm, values: readonly string[],
   return undefined;
 }
 
-export const changePasswordFields = (values: readonly string[], user: UserInfo) => ({
+export const changePasswordFields = async (values: readonly string[], user: UserInfo) => ({
   cn: user.cn,
   passwordSecurity: passwordSecurityOf(user.passwordSecurity),
-  desPassword: desPassword(values[1]),
-  oldPassword: md5Hex(values[0]),
-  newPassword: md5Hex(values[1]),
+  desPassword: await desPassword(values[1]),
+  oldPassword: await md5Hex(values[0]),
+  newPassword: await md5Hex(values[1]),
 });
 
-export const changeWalletFields = (values: readonly string[]) => ({
-  desPassword: desPassword(values[1]),
-  oldPassword: md5Hex(values[0]),
-  newPassword: md5Hex(values[1]),
+export const changeWalletFields = async (values: readonly string[]) => ({
+  desPassword: await desPassword(values[1]),
+  oldPassword: await md5Hex(values[0]),
+  newPassword: await md5Hex(values[1]),
 });
 
-export const setWalletFields = (values: readonly string[]) => ({
-  desPassword: desPassword(values[1]),
-  loginPassword: md5Hex(values[0]),
-  payPassword: md5Hex(values[1]),
-  confirm_password: md5Hex(values[2]),
+export const setWalletFields = async (values: readonly string[]) => ({
+  desPassword: await desPassword(values[1]),
+  loginPassword: await md5Hex(values[0]),
+  payPassword: await md5Hex(values[1]),
+  confirm_password: await md5Hex(values[2]),
 });

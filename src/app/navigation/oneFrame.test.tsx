@@ -8,7 +8,7 @@ import type { AxiosAdapter } from 'axios';
 jest.mock('./screens', () => {
   const { standIn } = require('./StandIn');
   const real: Record<string, unknown> = {
-    Login: require('@/account').Login,
+    Login: require('@/account/screens').Login,
     PromoWebView: require('@/promotion/PromoWebView').PromoWebView,
   };
   const cache: Record<string, unknown> = {};

@@ -4,8 +4,8 @@ import { lazyScreen } from '@/components/lazyScreen';
 
 // Every screen but Home is fetched the first time its route is drawn.
 const gameCenter = () => import('@/gameCenter');
-const userCenter = () => import('@/userCenter');
-const account = () => import('@/account');
+const userCenter = () => import('@/userCenter/screens');
+const account = () => import('@/account/screens');
 const lotteryRecords = () => import('@/lottery/recordScreens');
 const promotion = () => import('@/promotion');
 const vip = () => import('@/vip');

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import * as Device from 'expo-device';
 import Constants from 'expo-constants';
 import NetInfo from '@react-native-community/netinfo';
 import { reaction } from 'mobx';
@@ -40,8 +39,17 @@ async function userAgent(): Promise<string> {
   return Constants.getWebViewUserAgentAsync().then(text);
 }
 
+// The device library (with its user-agent parser in the browser) is fetched when first read,
+// so it stays out of the start; without it the device fields stay empty.
+const loadDevice = () =>
+  import('expo-device').catch((e) => {
+    console.log('device info failed to load', (e as Error)?.message);
+    return {} as Partial<typeof import('expo-device')>;
+  });
+
 export async function getAppInfo(): Promise<AppInfoRecord> {
   const ios = Platform.OS === 'ios';
+  const Device = await loadDevice();
   const deviceName = text(Device.deviceName);
   const ua = await userAgent();
   const manufacturer = text(Device.manufacturer);

@@ -1,3 +1,5 @@
+import { depositRecharge } from './personCenterStart';
+
 const personCenter = {
   accountChange: {
     // eslint-disable-next-line no-sparse-arrays
@@ -125,7 +127,7 @@ const personCenter = {
     receivingBank: 'Ngân hàng nhận',
     receivingname: 'Tên người nhận',
     receivingnum: 'Số tài khoản nhận',
-    recharge: 'NẠP TIỀN',
+    recharge: depositRecharge,
     rechargeCash: 'Số tiền nạp',
     rechargefn: 'Phương thức nạp tiền',
     recodeInfo: 'Nội dung chuyển khoản',

@@ -1,8 +1,8 @@
 // One promotion link: its figures, its QR code (saved as a picture) and its address and code to copy.
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
-import QRCode from 'react-native-qrcode-svg';
+import { copyText } from '@/components/copyText';
+import { QrCode as QRCode } from '@/components/QrCode';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
@@ -33,7 +33,7 @@ export const LinkDetail = observer(function LinkDetail({ navigation, route }: { 
       Toast.info(t('teamCenter:account.tips.copy.failure'));
       return;
     }
-    await Clipboard.setStringAsync(String(text));
+    await copyText(String(text));
     Toast.info(t('teamCenter:account.tips.copy.success'));
   };
 

@@ -154,11 +154,17 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
     busyRef.current = true;
     setBusy(true);
     try {
+      // nothing is sent when the encoder does not arrive
+      const payDigest = await md5Hex(payPassword).catch(() => null);
+      if (payDigest === null) {
+        Toast.info(t('common:notice.loadFailed'));
+        return;
+      }
       const outcome = await settle(
         transfer({
           type: 0,
           cash: amountText(cash) ?? '',
-          payPassword: md5Hex(payPassword),
+          payPassword: payDigest,
           agentCn: target.userName,
           userName: target.userName,
           uid: target.uid,

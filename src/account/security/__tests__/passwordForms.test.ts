@@ -38,8 +38,8 @@ describe('password request fields', () => {
   const [k1, k2, k3] = settings.cipher.desKeys;
   const reads = (des: string) => strDec(des, k1, k2, k3).replace(/\0+$/, '');
 
-  it('login change: digests, the new password enciphered, the record level or 1', () => {
-    const f = changePasswordFields(values, { cn: 'player01' });
+  it('login change: digests, the new password enciphered, the record level or 1', async () => {
+    const f = await changePasswordFields(values, { cn: 'player01' });
     expect(Object.keys(f)).toEqual(['cn', 'passwordSecurity', 'desPassword', 'oldPassword', 'newPassword']);
     expect(f).toMatchObject({
       cn: 'player01',
@@ -49,15 +49,15 @@ describe('password request fields', () => {
     });
     expect(f.oldPassword).toMatch(/^[0-9a-f]{32}$/);
     expect(reads(f.desPassword)).toBe('newPass12');
-    expect(changePasswordFields(values, { cn: 'x', passwordSecurity: 3 }).passwordSecurity).toBe(3);
+    expect((await changePasswordFields(values, { cn: 'x', passwordSecurity: 3 })).passwordSecurity).toBe(3);
   });
 
-  it('withdrawal set and change: no clear text in any field', () => {
-    const set = setWalletFields(values);
+  it('withdrawal set and change: no clear text in any field', async () => {
+    const set = await setWalletFields(values);
     expect(Object.keys(set)).toEqual(['desPassword', 'loginPassword', 'payPassword', 'confirm_password']);
     expect(set.loginPassword).toBe(md5Hex('Old pass 1'));
     expect(set.confirm_password).toBe(md5Hex('newPass12'));
-    const change = changeWalletFields(values);
+    const change = await changeWalletFields(values);
     expect(Object.keys(change)).toEqual(['desPassword', 'oldPassword', 'newPassword']);
     for (const v of [...Object.values(set), ...Object.values(change)]) expect(values).not.toContain(v);
     expect(reads(change.desPassword)).toBe('newPass12');

@@ -33,9 +33,9 @@ const bodyKeys = (body: string) => [...new URLSearchParams(body).keys()];
 describe('login password', () => {
   it('sends the form fields in order and takes the new password; a wrong current one is refused', async () => {
     backend.loginAs('secure01');
-    const wrong = changePasswordFields(['nope123', 'fresh123', 'fresh123'], { cn: 'secure01' });
+    const wrong = await changePasswordFields(['nope123', 'fresh123', 'fresh123'], { cn: 'secure01' });
     expect(await answer(api.updatePasswordAjax(wrong))).toBe('Mật khẩu cũ không đúng');
-    const good = changePasswordFields([SEED_PASSWORD, 'fresh123', 'fresh123'], { cn: 'secure01' });
+    const good = await changePasswordFields([SEED_PASSWORD, 'fresh123', 'fresh123'], { cn: 'secure01' });
     expect(await answer(api.updatePasswordAjax(good))).toBe(1);
     expect(bodyKeys(last('updatePasswordAjax').body)).toEqual([
       '_',
@@ -53,11 +53,11 @@ describe('login password', () => {
 describe('withdrawal password', () => {
   it('set mode: needs the login password, then refuses a second setting', async () => {
     backend.loginAs('secure01');
-    expect(await answer(api.setPayPassword(setWalletFields(['bad12345', 'pay99999a', 'pay99999a'])))).toBe(
+    expect(await answer(api.setPayPassword(await setWalletFields(['bad12345', 'pay99999a', 'pay99999a'])))).toBe(
       'Mật khẩu đăng nhập không đúng',
     );
     expect(record('secure01').payPwd).toBe('');
-    expect(await answer(api.setPayPassword(setWalletFields([SEED_PASSWORD, 'pay99999a', 'pay99999a'])))).toBe(1);
+    expect(await answer(api.setPayPassword(await setWalletFields([SEED_PASSWORD, 'pay99999a', 'pay99999a'])))).toBe(1);
     expect(bodyKeys(last('setPayPasswordAjax').body)).toEqual([
       '_',
       'lang',
@@ -67,24 +67,26 @@ describe('withdrawal password', () => {
       'confirm_password',
     ]);
     expect(record('secure01').payPwd).toBeTruthy();
-    expect(await answer(api.setPayPassword(setWalletFields([SEED_PASSWORD, 'pay99999a', 'pay99999a'])))).toBe(
+    expect(await answer(api.setPayPassword(await setWalletFields([SEED_PASSWORD, 'pay99999a', 'pay99999a'])))).toBe(
       'Mật khẩu rút tiền đã được cài đặt',
     );
   });
 
   it('change mode: checks the current withdrawal password; the record never carries it', async () => {
     backend.loginAs('secure02');
-    expect(await answer(api.updateWalletCode(changeWalletFields(['pay00000', 'next1234', 'next1234'])))).toBe(
+    expect(await answer(api.updateWalletCode(await changeWalletFields(['pay00000', 'next1234', 'next1234'])))).toBe(
       'Mật khẩu rút tiền hiện tại không đúng',
     );
-    expect(await answer(api.updateWalletCode(changeWalletFields([SEED_PAY_PASSWORD, 'next1234', 'next1234'])))).toBe(1);
+    expect(
+      await answer(api.updateWalletCode(await changeWalletFields([SEED_PAY_PASSWORD, 'next1234', 'next1234']))),
+    ).toBe(1);
     expect(Object.values(record('secure02'))).not.toContain(md5Hex('next1234'));
   });
 
   it('a desPassword that does not carry the new password is refused', async () => {
     backend.loginAs('secure02');
     const fields = {
-      ...changeWalletFields([SEED_PAY_PASSWORD, 'next1234', 'next1234']),
+      ...(await changeWalletFields([SEED_PAY_PASSWORD, 'next1234', 'next1234'])),
       desPassword: 'ABCDEF0123456789',
     };
     expect(await answer(api.updateWalletCode(fields))).toBe('Mật khẩu không hợp lệ');
@@ -179,6 +181,6 @@ describe('security questions', () => {
 
 it('every endpoint answers -1 without a login', async () => {
   backend.loginAs(undefined);
-  const { data } = await api.updateWalletCode(changeWalletFields(['a', 'b', 'b']));
+  const { data } = await api.updateWalletCode(await changeWalletFields(['a', 'b', 'b']));
   expect(data.code).toBe(-1);
 });
