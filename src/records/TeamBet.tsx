@@ -6,6 +6,7 @@ import { numFormat } from '@/components/helpers';
 import { Toast } from '@/components/kit';
 import { UserCenterTabs } from '@/components/userCenterTabs';
 import { useVendorList } from '@/components/vendorList';
+import { announce, readAnswer, readFailure } from '@/core/answer';
 import { getLowerLotteryOrders, getLowerLotteryTrace, getLowerOrdersThird, recordKeys } from './api';
 import { BetRow, TraceRow, type LotteryOrderRecord, type Nav, type TabProps, type ThirdOrderRecord, type TraceOrderRecord } from './GameRecordLists';
 import { formatTime, presetMillis, presetTexts, rowsOf, totalPages, type PageLayout, type RecordPage } from './recordPages';
@@ -15,12 +16,19 @@ import { betStatusChoices, presetChoices } from './statuses';
 import * as S from './styles';
 import { useLotterySelect } from './useLotterySelect';
 
-/** The downline lists tell backend codes and an empty single page in notices. */
+/** The downline lists tell refusals and an empty single page in notices. */
 const noticeOf = (layout: PageLayout, rowsField: string, t: (k: string) => string) => (body: any, page: RecordPage) => {
-  if (body?.code !== 1) Toast.info(body?.msg);
+  announce(readAnswer(body));
   const rows = rowsOf(layout, page, rowsField);
   if (Array.isArray(rows) && rows.length === 0 && totalPages(layout, page) === 1) Toast.info(t('common:noData'));
 };
+
+/** A page request whose transport failure is told too (the list keeps what it has). */
+const told = <A,>(call: Promise<A>): Promise<A> =>
+  call.catch((e) => {
+    announce(readFailure(e));
+    throw e;
+  });
 
 export function TeamBets({ navigation, lotterySelect }: TabProps) {
   const { t } = useTranslation();
@@ -37,7 +45,7 @@ export function TeamBets({ navigation, lotterySelect }: TabProps) {
       onAnswer={noticeOf('FlatPage', 'his_orders', t)}
       fetchPage={(currPage) => {
         const { start, end } = presetMillis(preset);
-        return getLowerLotteryOrders({ orderStartTime: start, orderEndTime: end, status, lottery, currPage, pageSize: 10, userName });
+        return told(getLowerLotteryOrders({ orderStartTime: start, orderEndTime: end, status, lottery, currPage, pageSize: 10, userName }));
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
@@ -67,7 +75,7 @@ export function TeamTraceRecords({ navigation, lotterySelect }: TabProps) {
       onAnswer={noticeOf('FlatPage', 'list', t)}
       fetchPage={(currPage) => {
         const { start, end } = presetMillis(preset);
-        return getLowerLotteryTrace({ orderStartTime: start, orderEndTime: end, lottery, currPage, pageSize: 10, userName });
+        return told(getLowerLotteryTrace({ orderStartTime: start, orderEndTime: end, lottery, currPage, pageSize: 10, userName }));
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
@@ -96,7 +104,7 @@ export function TeamThird({ navigation }: TabProps) {
       onAnswer={noticeOf('NestedPage', 'list', t)}
       fetchPage={(currPage) => {
         const { start, end } = presetTexts(preset);
-        return getLowerOrdersThird({ orderStartTime: start, orderEndTime: end, thirdType, currPage, pageSize: 10, userName });
+        return told(getLowerOrdersThird({ orderStartTime: start, orderEndTime: end, thirdType, currPage, pageSize: 10, userName }));
       }}
       chips={[
         { choices: presetChoices(t, 5), value: preset, onChange: setPreset, testID: 'chip-preset' },
