@@ -15,6 +15,7 @@ import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
 import p2d from '@/components/p2d';
+import { touchPad } from '@/components/touchArea';
 import { regRemoveFES, regVietnam } from '@/components/Reg';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
@@ -177,7 +178,7 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
             placeholderTextColor="#B0B0B0"
             testID="add-bank-pwd"
           />
-          <TouchableOpacity onPress={() => setShown((s) => !s)} testID="add-bank-eye">
+          <TouchableOpacity onPress={() => setShown((s) => !s)} style={styles.eye} testID="add-bank-eye">
             {shown ? <IconEyeOpen /> : <IconEyeClose />}
           </TouchableOpacity>
         </View>
@@ -198,5 +199,6 @@ export const styles = StyleSheet.create({
   select: { height: p2d(70), borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), flexDirection: 'row', alignItems: 'center', marginBottom: p2d(24) },
   selectText: { flex: 1, fontSize: p2d(24), color: '#0E0E0F' },
   pwdRow: { flexDirection: 'row', alignItems: 'center', borderColor: '#e0e0e0' },
+  eye: touchPad(p2d(30)),
   note: { color: '#888', fontSize: p2d(24), marginTop: p2d(20) },
 });

@@ -175,7 +175,9 @@ export function UserCenterAddUsdt() {
             placeholderTextColor="#B0B0B0"
             testID="add-usdt-pwd"
           />
-          <TouchableOpacity onPress={() => setShown((s) => !s)}>{shown ? <IconEyeOpen /> : <IconEyeClose />}</TouchableOpacity>
+          <TouchableOpacity onPress={() => setShown((s) => !s)} style={styles.eye} testID="add-usdt-eye">
+            {shown ? <IconEyeOpen /> : <IconEyeClose />}
+          </TouchableOpacity>
         </View>
       </UserCenterWrap>
       <UserCenterHint>{t('personCenter:wdMethod.tipUsdt')}</UserCenterHint>
