@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { BASE_URL, expect, loginToDashboard, shot, test } from './fixtures';
+import { tapReached } from './reach';
 
 // What a thumb meets: touch areas, headers, texts that fit, dialogs that close whole.
 
@@ -127,6 +128,56 @@ test.describe('touch areas', () => {
     await top(page, 'vip-open-mall').click();
     await expect(top(page, 'mall-points')).toBeVisible();
     await expectFullTouchAreas(page, 'point mall', 2);
+  });
+});
+
+test.describe('touch areas of the user centre', () => {
+  test('the bank-card list and form and the messages screen have no tappable control under 44 by 44', async ({ page, clientId }) => {
+    test.setTimeout(120_000);
+    const cn = `lk${Date.now().toString(36)}`;
+    const made = await page.request.post(`${BASE_URL}/__mock/account`, { data: { cn, payPwd: '1', sn: 'NGUYEN VAN AN', seedCards: true }, ignoreHTTPSErrors: true });
+    expect((await made.json()).ok).toBe(true);
+    await page.request.post(`${BASE_URL}/__mock/home`, {
+      headers: { cookie: `mockClient=${clientId}` },
+      data: {
+        noticeAnswer: {
+          code: 1,
+          msg: 'success',
+          result: [
+            { id: 100, title: 'Thông báo 1', content: '<p>Một</p>', createTime: 1700000000000 },
+            { id: 101, title: 'Thông báo 2', content: '<p>Hai</p>', createTime: 1700003600000 },
+          ],
+          page: { page: 1, totalCount: 2, totalPage: 1 },
+        },
+      },
+      ignoreHTTPSErrors: true,
+    });
+    await loginToDashboard(page, cn);
+
+    await tapReached(page, top(page, 'my-dashboard'), top(page, 'dashboard-UserCenterWdMethods'));
+    await expect(top(page, 'bank-cards')).toContainText('(1/5)');
+    await expectFullTouchAreas(page, 'bank cards', 1);
+    await tapReached(page, top(page, 'bank-cards'), top(page, 'bank-add'));
+    await expect(top(page, 'add-bank-pwd')).toBeVisible();
+    await expectFullTouchAreas(page, 'bank-card form', 1);
+    // the eye's touch area reaches past its drawing and still shows the password
+    await top(page, 'add-bank-pwd').fill('secret1');
+    const eye = (await top(page, 'add-bank-eye').boundingBox())!;
+    await page.mouse.click(eye.x + 3, eye.y + 3);
+    await expect(top(page, 'add-bank-pwd')).toHaveAttribute('type', 'text');
+    await shot(page, 'looks-bank-card-form');
+    await top(page, 'header-back').click();
+    await top(page, 'header-back').click();
+
+    await tapReached(page, top(page, 'my-dashboard'), top(page, 'dashboard-UserCenterMessages'));
+    await expect(top(page, 'message-101')).toBeVisible();
+    await expectFullTouchAreas(page, 'messages');
+    // the row's touch area lies around its clipped card: a tap at its edge opens the message
+    const row = (await top(page, 'message-101').boundingBox())!;
+    expect(row.height).toBeGreaterThanOrEqual(MIN_TOUCH - 0.5);
+    await shot(page, 'looks-messages');
+    await page.mouse.click(row.x + row.width / 2, row.y + 1);
+    await expect(top(page, 'messages-details-html')).toBeVisible();
   });
 });
 
