@@ -15,7 +15,7 @@ import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
 import p2d from '@/components/p2d';
-import { touchPad } from '@/components/touchArea';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import { regRemoveFES, regVietnam } from '@/components/Reg';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
@@ -150,11 +150,13 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
         />
         <UserCenterTitle title={t('personCenter:wdMethod.bankName')} />
         <MyPicker title={t('personCenter:wdMethod.plzSelectBank')} data={banks} value={[bank]} onOk={(v: any[]) => v?.[0] && setBank(String(v[0]))}>
-          <TouchableOpacity style={styles.select} testID="add-bank-bank">
-            <Text style={styles.selectText} numberOfLines={1}>
-              {t(`bankList.${bank}`)}
-            </Text>
-            <Ionicons name="caret-down" size={p2d(20)} color="#888" />
+          <TouchableOpacity style={styles.selectTouch} testID="add-bank-bank">
+            <View style={styles.select}>
+              <Text style={styles.selectText} numberOfLines={1}>
+                {t(`bankList.${bank}`)}
+              </Text>
+              <Ionicons name="caret-down" size={p2d(20)} color="#888" />
+            </View>
           </TouchableOpacity>
         </MyPicker>
         <UserCenterTitle title={t('personCenter:wdMethod.cardNum')} />
@@ -192,11 +194,15 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
   );
 });
 
+const SELECT_HEIGHT = p2d(70);
+
 export const styles = StyleSheet.create({
   page: { padding: p2d(20) },
   form: { padding: p2d(20) },
   input: { height: p2d(70), borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), fontSize: p2d(24), marginBottom: p2d(24), color: '#0E0E0F' },
-  select: { height: p2d(70), borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), flexDirection: 'row', alignItems: 'center', marginBottom: p2d(24) },
+  select: { height: SELECT_HEIGHT, borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), flexDirection: 'row', alignItems: 'center' },
+  // the gap below the select moves to its touch area, less what the area takes back
+  selectTouch: { ...touchPad(MIN_TOUCH, SELECT_HEIGHT), alignItems: 'stretch', marginBottom: p2d(24) + Math.min(0, (SELECT_HEIGHT - MIN_TOUCH) / 2) },
   selectText: { flex: 1, fontSize: p2d(24), color: '#0E0E0F' },
   pwdRow: { flexDirection: 'row', alignItems: 'center', borderColor: '#e0e0e0' },
   eye: touchPad(p2d(30)),

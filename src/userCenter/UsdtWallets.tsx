@@ -159,9 +159,11 @@ export function UserCenterAddUsdt() {
         />
         <UserCenterTitle title={t('personCenter:wdMethod.usdtPact')} />
         <MyPicker title={t('personCenter:wdMethod.usdtPact')} data={options} value={[coinType]} onOk={(v: any[]) => v?.length && setCoinType(v[0])}>
-          <TouchableOpacity style={styles.select} testID="add-usdt-type">
-            <Text style={styles.selectText}>{chosen?.label ?? ''}</Text>
-            <Ionicons name="caret-down" size={p2d(20)} color="#888" />
+          <TouchableOpacity style={styles.selectTouch} testID="add-usdt-type">
+            <View style={styles.select}>
+              <Text style={styles.selectText}>{chosen?.label ?? ''}</Text>
+              <Ionicons name="caret-down" size={p2d(20)} color="#888" />
+            </View>
           </TouchableOpacity>
         </MyPicker>
         <UserCenterTitle title={t('personCenter:wdMethod.pwd')} />
