@@ -10,7 +10,7 @@ const PromoStack = createStackNavigator();
 export function PromotionRoute() {
   const screenOptions = useTabStackScreenOptions();
   return (
-    <PromoStack.Navigator screenOptions={{ ...screenOptions, ...boundedCard }}>
+    <PromoStack.Navigator screenOptions={(props) => ({ ...screenOptions(props), ...boundedCard })}>
       <PromoStack.Screen name="Promotion" component={screens.Promotion} />
       <PromoStack.Screen name="PromoContent" component={screens.PromoContent} />
     </PromoStack.Navigator>

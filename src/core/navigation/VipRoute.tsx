@@ -12,7 +12,7 @@ export function VipRoute() {
   const screenOptions = useTabStackScreenOptions();
   const { t } = useTranslation();
   return (
-    <VipStack.Navigator screenOptions={{ ...screenOptions, ...boundedCard }}>
+    <VipStack.Navigator screenOptions={(props) => ({ ...screenOptions(props), ...boundedCard })}>
       <VipStack.Screen name="Privilege" component={screens.Privilege} />
       <VipStack.Screen name="PointMall" component={screens.PointMall} options={{ title: t('vipCenter:menu.shop') }} />
     </VipStack.Navigator>
