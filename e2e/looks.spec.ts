@@ -147,7 +147,7 @@ test.describe('touch areas of the user centre', () => {
             { id: 100, title: 'Thông báo 1', content: '<p>Một</p>', createTime: 1700000000000 },
             { id: 101, title: 'Thông báo 2', content: '<p>Hai</p>', createTime: 1700003600000 },
           ],
-          page: { page: 1, totalCount: 2, totalPage: 1 },
+          page: { page: 1, totalCount: 2, totalPage: 10 },
         },
       },
       ignoreHTTPSErrors: true,
@@ -162,9 +162,10 @@ test.describe('touch areas of the user centre', () => {
     await expectFullTouchAreas(page, 'bank-card form', 1);
     // the eye's touch area reaches past its drawing and still shows the password
     await top(page, 'add-bank-pwd').fill('secret1');
+    await expect(top(page, 'add-bank-pwd')).toHaveAttribute('type', 'password');
     const eye = (await top(page, 'add-bank-eye').boundingBox())!;
     await page.mouse.click(eye.x + 3, eye.y + 3);
-    await expect(top(page, 'add-bank-pwd')).toHaveAttribute('type', 'text');
+    await expect(top(page, 'add-bank-pwd')).not.toHaveAttribute('type', 'password');
     await shot(page, 'looks-bank-card-form');
     await top(page, 'header-back').click();
     await top(page, 'header-back').click();
@@ -173,10 +174,13 @@ test.describe('touch areas of the user centre', () => {
     await expect(top(page, 'message-101')).toBeVisible();
     await expectFullTouchAreas(page, 'messages');
     // the row's touch area lies around its clipped card: a tap at its edge opens the message
-    const row = (await top(page, 'message-101').boundingBox())!;
-    expect(row.height).toBeGreaterThanOrEqual(MIN_TOUCH - 0.5);
+    const rowAt = top(page, 'message-101');
+    await expect.poll(async () => (await rowAt.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(MIN_TOUCH - 0.5);
+    const row = (await rowAt.boundingBox())!;
     await shot(page, 'looks-messages');
-    await page.mouse.click(row.x + row.width / 2, row.y + 1);
+    // one unit inside the touch area, outside the card drawn in it
+    expect(await rowAt.evaluate((el, y) => el.contains(document.elementFromPoint(el.getBoundingClientRect().left + 40, y)), row.y + 1)).toBe(true);
+    await page.mouse.click(row.x + 40, row.y + 1);
     await expect(top(page, 'messages-details-html')).toBeVisible();
   });
 });
@@ -209,8 +213,8 @@ test.describe('headers', () => {
     await top(page, 'tab-Vip').click();
     await top(page, 'vip-open-mall').click();
     await expect(top(page, 'mall-points')).toBeVisible();
-    await expectHeader(page, 'Cửa hàng đổi điểm');
     await shot(page, 'looks-point-mall');
+    await expectHeader(page, 'Cửa hàng đổi điểm');
   });
 });
 
