@@ -30,7 +30,9 @@ async function login(page: Page, clientId: string) {
   await visible(page, 'login-cn').fill('bettor01');
   await visible(page, 'login-password').fill('abc12345');
   await visible(page, 'login-submit').click();
-  await expect.poll(async () => (await journal(page, clientId)).some((e) => e.path === '/kavor/v2/userInfo/getUserVipInfo')).toBe(true);
+  await expect
+    .poll(async () => (await journal(page, clientId)).some((e) => e.path === '/kavor/v2/userInfo/getUserVipInfo'))
+    .toBe(true);
 }
 
 /** Scrolls the list under the element with the wheel, as a thumb would, until the element lies inside the viewport. */
@@ -67,11 +69,17 @@ const seconds = (text: string | null) => {
 };
 
 test.describe('issue confirmed', () => {
-  test('a 1-minute lottery: a confirmation left open across an issue change sends nothing and keeps the picks', async ({ page, clientId }) => {
+  test('a 1-minute lottery: a confirmation left open across an issue change sends nothing and keeps the picks', async ({
+    page,
+    clientId,
+  }) => {
     test.setTimeout(90_000);
     await login(page, clientId);
     // the first record closes in 6 s; every later one is the real current issue
-    await call(page, clientId, '/__mock/lottery-issue', { lottery: 'JS1FC', answers: [{ issue: '20261228-0001', second: 6 }, {}] });
+    await call(page, clientId, '/__mock/lottery-issue', {
+      lottery: 'JS1FC',
+      answers: [{ issue: '20261228-0001', second: 6 }, {}],
+    });
     await openFromLobby(page, 'fast', 'JS1FC', 'lottery-screen');
     await expect(visible(page, 'sale-state')).toContainText('20261228-0001');
     await tap(page, 'action-shiwei-da');
@@ -89,7 +97,9 @@ test.describe('issue confirmed', () => {
     await expect(visible(page, 'footer-count')).toContainText('25');
 
     // a bet confirmed within its issue goes out for that issue
-    await expect.poll(async () => seconds(await visible(page, 'issue-countdown').textContent()), { timeout: 60_000 }).toBeGreaterThan(10);
+    await expect
+      .poll(async () => seconds(await visible(page, 'issue-countdown').textContent()), { timeout: 60_000 })
+      .toBeGreaterThan(10);
     const issue = (await visible(page, 'sale-state').textContent())!.match(/\d{8}-\d{4}/)![0];
     await visible(page, 'btn-bet').click();
     await page.getByTestId('confirm-card').getByText('Xác nhận', { exact: true }).click();
@@ -99,10 +109,16 @@ test.describe('issue confirmed', () => {
     expect(new URLSearchParams(orders[0].body).get('issue')).toBe(issue);
   });
 
-  test('a VIP lottery: the cap dialog left open across an issue change sends nothing and keeps the picks', async ({ page, clientId }) => {
+  test('a VIP lottery: the cap dialog left open across an issue change sends nothing and keeps the picks', async ({
+    page,
+    clientId,
+  }) => {
     test.setTimeout(90_000);
     await login(page, clientId);
-    await call(page, clientId, '/__mock/lottery-issue', { lottery: 'HN1FC', answers: [{ issue: '20261228-0001', state: 0, second: 5 }, {}] });
+    await call(page, clientId, '/__mock/lottery-issue', {
+      lottery: 'HN1FC',
+      answers: [{ issue: '20261228-0001', state: 0, second: 5 }, {}],
+    });
     await openFromLobby(page, 'ssc', 'HN1FC', 'vip-foot');
     await expect(visible(page, 'vip-profit')).toHaveText('0');
     await visible(page, 'vip-menu-title').click();
@@ -123,7 +139,10 @@ test.describe('issue confirmed', () => {
 });
 
 test.describe('broken bet answers', () => {
-  test('a hung bet shows the dictionary text and fetches the balance again; a malformed one shows a notice', async ({ page, clientId }) => {
+  test('a hung bet shows the dictionary text and fetches the balance again; a malformed one shows a notice', async ({
+    page,
+    clientId,
+  }) => {
     test.setTimeout(120_000);
     await login(page, clientId);
     await openFromLobby(page, 'north', 'HNC', 'lottery-screen');
@@ -132,7 +151,9 @@ test.describe('broken bet answers', () => {
     await call(page, clientId, '/__mock/fault', { path: ADD_ORDER, kind: 'hang', ms: 40_000, times: 1 });
     await visible(page, 'btn-bet').click();
     await page.getByTestId('confirm-card').getByText('Xác nhận', { exact: true }).click();
-    await expect(page.getByText('Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.').first()).toBeVisible({ timeout: 40_000 });
+    await expect(
+      page.getByText('Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.').first(),
+    ).toBeVisible({ timeout: 40_000 });
     await shot(page, 'betIssue-hung-bet');
     await expect(page.getByText('请求超时')).toHaveCount(0);
     const all = await journal(page, clientId);
@@ -151,7 +172,10 @@ test.describe('broken bet answers', () => {
 });
 
 test.describe('draw bands', () => {
-  test('the lottery band: a malformed first answer and a pause recover within one retry', async ({ page, clientId }) => {
+  test('the lottery band: a malformed first answer and a pause recover within one retry', async ({
+    page,
+    clientId,
+  }) => {
     test.setTimeout(90_000);
     await login(page, clientId);
     await call(page, clientId, '/__mock/fault', { path: ISSUE_APP, kind: 'malformed', times: 1 });
@@ -176,7 +200,10 @@ test.describe('draw bands', () => {
     await expect(visible(page, 'issue-countdown')).toHaveText(/\d\d:\d\d:\d\d/, { timeout: 7000 });
   });
 
-  test('the VIP band asks at most once a second while waiting, and recovers when sales resume', async ({ page, clientId }) => {
+  test('the VIP band asks at most once a second while waiting, and recovers when sales resume', async ({
+    page,
+    clientId,
+  }) => {
     test.setTimeout(90_000);
     await login(page, clientId);
     await call(page, clientId, '/__mock/lottery-issue', { lottery: 'HN1FC', answers: [{ state: 0, second: -1 }] });
@@ -194,12 +221,20 @@ test.describe('draw bands', () => {
 
 // one lottery of each family, opened from the lobby, with a real bet
 const FAMILIES: [string, string][] = [
-  ['ssc', 'HN5FC'], ['k3', 'JSK3'], ['3d', 'FC3D'], ['11x5', 'GD11X5'], ['kl12', 'SCKL12'], ['pk10', 'BJPK10'], ['ky481', 'KY481'],
+  ['ssc', 'HN5FC'],
+  ['k3', 'JSK3'],
+  ['3d', 'FC3D'],
+  ['11x5', 'GD11X5'],
+  ['kl12', 'SCKL12'],
+  ['pk10', 'BJPK10'],
+  ['ky481', 'KY481'],
 ];
 
 /** Picks balls row by row (a different place in each row) until the footer counts a bet. */
 async function pickSomething(page: Page) {
-  const ids = await page.locator('[data-testid^="vip-ball-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!));
+  const ids = await page
+    .locator('[data-testid^="vip-ball-"]:visible')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!));
   const rows = new Map<string, string[]>();
   for (const id of ids) {
     const row = id.split('-')[2];
@@ -226,7 +261,10 @@ test.describe('all seven VIP families', () => {
       await shot(page, `betIssue-family-${family}`);
       await expect
         // past the closed tail (at most 10 s) with time to spare
-        .poll(async () => seconds(await visible(page, 'vip-countdown').textContent()), { timeout: 120_000, intervals: [500] })
+        .poll(async () => seconds(await visible(page, 'vip-countdown').textContent()), {
+          timeout: 120_000,
+          intervals: [500],
+        })
         .toBeGreaterThanOrEqual(14);
       await visible(page, 'vip-bet').click();
       const cap = page.getByText('Tiếp Tục').last();
@@ -262,8 +300,14 @@ test.describe('chase from a VIP lottery', () => {
 });
 
 test.describe('looks', () => {
-  const inside = (inner: { x: number; y: number; width: number; height: number }, outer: { x: number; y: number; width: number; height: number }) =>
-    inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+  const inside = (
+    inner: { x: number; y: number; width: number; height: number },
+    outer: { x: number; y: number; width: number; height: number },
+  ) =>
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5;
 
   for (const code of ['HN1FC', 'BJPK10']) {
     test(`${code}: the draws panel title stays on one line above the first issue`, async ({ page, clientId }) => {
@@ -274,7 +318,10 @@ test.describe('looks', () => {
       await expect(panel).toBeVisible();
       const title = panel.getByText('Lượt xổ', { exact: true });
       const box = (await title.boundingBox())!;
-      const first = (await panel.getByText(/^\d{3,4}$/).first().boundingBox())!;
+      const first = (await panel
+        .getByText(/^\d{3,4}$/)
+        .first()
+        .boundingBox())!;
       expect(box.y + box.height).toBeLessThanOrEqual(first.y + 0.5);
       // one line: no taller than the line height of its row
       expect(box.height).toBeLessThanOrEqual(25);

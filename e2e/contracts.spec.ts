@@ -17,7 +17,8 @@ test.describe('agent contracts', () => {
   test('own contract: tiers in order, sign once, back to the reloaded list', async ({ page, mock }) => {
     await login(page, 'agent01');
     await openMenu(page, 'TeamCenterLotteryShare');
-    for (const t of ['Thỏa thuận của tôi', 'Hoa hồng của tôi', 'Thỏa thuận cấp dưới', 'Hoa hồng cấp dưới']) await expect(text(page, t)).toBeVisible();
+    for (const t of ['Thỏa thuận của tôi', 'Hoa hồng của tôi', 'Thỏa thuận cấp dưới', 'Hoa hồng cấp dưới'])
+      await expect(text(page, t)).toBeVisible();
     await shot(page, 'contracts-menu');
 
     await byId(page, 'menu-row-MyContract').click();
@@ -53,7 +54,10 @@ test.describe('agent contracts', () => {
     await openMenu(page, 'TeamCenterLotterySalary');
     await byId(page, 'menu-row-MyContract').click();
     await expect(byId(page, 'my-contracts')).toBeVisible();
-    await page.getByTestId(/^read-/).last().click();
+    await page
+      .getByTestId(/^read-/)
+      .last()
+      .click();
     await expect(text(page, 'Thỏa thuận đã ký')).toBeVisible();
     await mock.fault({ path: `${V1}/daysalary/update_status`, kind: 'code-2', times: 1 });
     await text(page, 'Từ chối thỏa thuận').click();
@@ -61,24 +65,39 @@ test.describe('agent contracts', () => {
     await expect(byId(page, 'contract-details')).toBeVisible();
   });
 
-  test('subordinates: paging, filter, cancel, then a new contract through picker and rule editor', async ({ page, mock }) => {
+  test('subordinates: paging, filter, cancel, then a new contract through picker and rule editor', async ({
+    page,
+    mock,
+  }) => {
     await login(page, 'agent01');
     await openMenu(page, 'TeamCenterGameShare');
     await byId(page, 'menu-row-SubContract').click();
     await expect(byId(page, 'sub-contracts')).toBeVisible();
     const lower = `${V1}/thirdParty/lower_contract`;
     await expect.poll(async () => (await requests(mock, lower)).length).toBe(1);
-    expect((await requests(mock, lower))[0].query).toMatchObject({ userName: '', status: '', currPage: '1', pageSize: '10', type: '5' });
+    expect((await requests(mock, lower))[0].query).toMatchObject({
+      userName: '',
+      status: '',
+      currPage: '1',
+      pageSize: '10',
+      type: '5',
+    });
     await expect(page.getByTestId(/^sub-row-/).first()).toBeVisible();
     await shot(page, 'contracts-sub');
 
     // page 2 at the end of the list
-    await page.getByTestId(/^sub-row-/).nth(9).scrollIntoViewIfNeeded();
+    await page
+      .getByTestId(/^sub-row-/)
+      .nth(9)
+      .scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
     await expect.poll(async () => (await requests(mock, lower)).map((e) => e.query.currPage)).toEqual(['1', '2']);
 
     // cancel the first (pending) contract, from the superior's side
-    await page.getByTestId(/^sub-row-/).first().click();
+    await page
+      .getByTestId(/^sub-row-/)
+      .first()
+      .click();
     await expect(byId(page, 'contract-details')).toBeVisible();
     await expect(byId(page, 'contract-details')).toContainText('Người dùng ký');
     await expect(text(page, 'Sao chép')).toBeVisible();
@@ -115,7 +134,9 @@ test.describe('agent contracts', () => {
     await byId(page, 'add-rule').click();
     await expect(byId(page, 'add-rules-screen')).toBeVisible();
     await text(page, 'Lưu quy tắc').click();
-    await expect(text(page, 'Tổng cược hợp lệ trong kỳ, Số người hoạt động, Số tiền lỗkhông được để trống')).toBeVisible();
+    await expect(
+      text(page, 'Tổng cược hợp lệ trong kỳ, Số người hoạt động, Số tiền lỗkhông được để trống'),
+    ).toBeVisible();
     await byId(page, 'rule-betMoney').fill('05000');
     await expect(byId(page, 'rule-betMoney')).toHaveValue('');
     await byId(page, 'rule-betMoney').fill('5000.9');
@@ -140,7 +161,14 @@ test.describe('agent contracts', () => {
       ruleType: 2,
       type: '5',
     });
-    expect(Object.keys(add)).toEqual(['userNameB', 'startDate', 'cancelContractCondition', 'rules', 'ruleType', 'type']);
+    expect(Object.keys(add)).toEqual([
+      'userNameB',
+      'startDate',
+      'cancelContractCondition',
+      'rules',
+      'ruleType',
+      'type',
+    ]);
     await expect(page.getByTestId(/^sub-row-/).first()).toBeVisible();
   });
 
@@ -157,7 +185,10 @@ test.describe('agent contracts', () => {
     await expect(byId(page, 'create-contract')).toBeVisible();
   });
 
-  test('payout records: own list and details, then a batch dispatch of the subordinates’ unpaid records', async ({ page, mock }) => {
+  test('payout records: own list and details, then a batch dispatch of the subordinates’ unpaid records', async ({
+    page,
+    mock,
+  }) => {
     await login(page, 'agent01');
     await openMenu(page, 'TeamCenterLotteryShare');
     await byId(page, 'menu-row-MyShare').click();
@@ -166,7 +197,10 @@ test.describe('agent contracts', () => {
     expect(mine.query).toMatchObject({ currPage: '1', pageSize: '7', actionStatusDetail: '' });
     await expect(byId(page, 'my-share')).toContainText('Chưa nhận');
     await shot(page, 'contracts-my-share');
-    await page.getByTestId(/^share-/).first().click();
+    await page
+      .getByTestId(/^share-/)
+      .first()
+      .click();
     await expect(byId(page, 'share-details')).toContainText('Tiền hoa hồng：1,234.5 KVNĐ');
     await expect(byId(page, 'share-details')).not.toContainText('Tài khoản');
     await shot(page, 'contracts-share-details');
@@ -180,7 +214,10 @@ test.describe('agent contracts', () => {
     const lowerList = `${V1}/bonus/getLowerBonusCycList`;
     await expect
       .poll(async () => {
-        await page.getByTestId(/^share-/).last().scrollIntoViewIfNeeded();
+        await page
+          .getByTestId(/^share-/)
+          .last()
+          .scrollIntoViewIfNeeded();
         await page.mouse.wheel(0, 2000);
         return (await requests(mock, lowerList)).map((e) => e.query.currPage);
       })
@@ -199,7 +236,10 @@ test.describe('agent contracts', () => {
     await expect.poll(async () => (await requests(mock, lowerList)).length).toBe(6);
 
     // a subordinate's record names its member
-    await page.getByTestId(/^share-/).first().click();
+    await page
+      .getByTestId(/^share-/)
+      .first()
+      .click();
     await expect(byId(page, 'share-details')).toContainText('Tài khoản：');
   });
 
@@ -209,19 +249,30 @@ test.describe('agent contracts', () => {
     await byId(page, 'menu-row-SubShare').click();
     await expect.poll(async () => (await requests(mock, `${V1}/bonus/getLowerBonusDayList`)).length).toBe(1);
     const [q] = await requests(mock, `${V1}/bonus/getLowerBonusDayList`);
-    const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    expect(q.query).toMatchObject({ startDate: ymd(new Date(Date.now() - 7 * 86400000)), endDate: ymd(new Date()), userName: '', pageSize: '10' });
+    const ymd = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    expect(q.query).toMatchObject({
+      startDate: ymd(new Date(Date.now() - 7 * 86400000)),
+      endDate: ymd(new Date()),
+      userName: '',
+      pageSize: '10',
+    });
     await byId(page, 'contract-filter').click();
     await expect(text(page, 'Chu kỳ lương')).toBeVisible();
     await shot(page, 'contracts-sub-salary-drawer');
   });
 
-  test('copy: a dividend contract opens the create form with its rules, last first, and its condition', async ({ page }) => {
+  test('copy: a dividend contract opens the create form with its rules, last first, and its condition', async ({
+    page,
+  }) => {
     await login(page, 'agent01');
     await openMenu(page, 'TeamCenterLotteryShare');
     await byId(page, 'menu-row-SubContract').click();
     await expect(text(page, 'Tạo thỏa thuận')).toBeInViewport();
-    await page.getByTestId(/^sub-row-/).nth(1).click();
+    await page
+      .getByTestId(/^sub-row-/)
+      .nth(1)
+      .click();
     await text(page, 'Sao chép').click();
     await expect(byId(page, 'create-contract')).toBeVisible();
     await expect(byId(page, 'rule-0')).toContainText('≥20,000.5KVNĐ');

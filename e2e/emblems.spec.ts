@@ -183,58 +183,197 @@ const megaPlaces = (edge: [number, number], face: Box, ring: Box, numeral: Box, 
 ];
 
 const PLACES: Record<string, Place[]> = {
-  ajc: starPlaces([[28.7, 36.9, 57.4, 73.4], [52.5, 31.2, 75.9, 64.9]]),
-  blc: starPlaces([[28.2, 34.1, 54.7, 71.6], [48.6, 30.1, 73.0, 65.9]]),
-  bzc: starPlaces([[26.6, 36.0, 54.1, 71.0], [49.7, 30.9, 71.2, 65.9]]),
-  crc: starPlaces([[28.8, 36.0, 52.3, 71.9], [48.6, 32.2, 74.2, 66.7]]),
-  dlc: starPlaces([[29.6, 34.9, 52.1, 73.4], [48.5, 31.9, 73.4, 67.4]]),
+  ajc: starPlaces([
+    [28.7, 36.9, 57.4, 73.4],
+    [52.5, 31.2, 75.9, 64.9],
+  ]),
+  blc: starPlaces([
+    [28.2, 34.1, 54.7, 71.6],
+    [48.6, 30.1, 73.0, 65.9],
+  ]),
+  bzc: starPlaces([
+    [26.6, 36.0, 54.1, 71.0],
+    [49.7, 30.9, 71.2, 65.9],
+  ]),
+  crc: starPlaces([
+    [28.8, 36.0, 52.3, 71.9],
+    [48.6, 32.2, 74.2, 66.7],
+  ]),
+  dlc: starPlaces([
+    [29.6, 34.9, 52.1, 73.4],
+    [48.5, 31.9, 73.4, 67.4],
+  ]),
   fzmsc: [...starPlaces([]), at(27, [36.5, 41.0, 52.1, 68.6])],
   hjc: [...starPlaces([]), at(27, [52.1, 32.9, 73.5, 66.7])],
-  jjc: starPlaces([[26.6, 34.2, 57.6, 72.4], [52.7, 31.2, 73.1, 66.2]]),
+  jjc: starPlaces([
+    [26.6, 34.2, 57.6, 72.4],
+    [52.7, 31.2, 73.1, 66.2],
+  ]),
   joc: [...starPlaces([]), at(26, [31.8, 39.4, 49.0, 71.6])],
-  jyc: starPlaces([[28.8, 36.2, 55.1, 70.9], [48.0, 30.6, 72.2, 66.9]]),
-  dnc: lensPlaces([[22.2, 30.0, 42.0, 65.9], [39.6, 24.1, 65.8, 60.1]]),
-  dolc: lensPlaces([[24.1, 26.4, 47.0, 65.6], [43.5, 23.2, 68.7, 59.5]]),
-  fac: lensPlaces([[18.9, 29.0, 40.3, 65.5], [39.2, 25.0, 68.0, 59.6]]),
-  gnc: lensPlaces([[23.8, 29.9, 50.4, 64.4], [42.1, 22.6, 67.2, 58.9]]),
-  gpc: lensPlaces([[21.2, 28.8, 52.0, 65.5], [42.4, 24.1, 67.4, 60.6]]),
-  gyc: lensPlaces([[23.9, 29.9, 50.5, 64.4], [42.2, 22.6, 67.4, 58.9]]),
-  gzc: lensPlaces([[23.0, 29.3, 55.5, 64.8], [45.1, 23.8, 67.3, 60.1]]),
-  jlc: lensPlaces([[24.1, 28.3, 49.7, 65.6], [42.5, 23.3, 69.0, 60.8]]),
+  jyc: starPlaces([
+    [28.8, 36.2, 55.1, 70.9],
+    [48.0, 30.6, 72.2, 66.9],
+  ]),
+  dnc: lensPlaces([
+    [22.2, 30.0, 42.0, 65.9],
+    [39.6, 24.1, 65.8, 60.1],
+  ]),
+  dolc: lensPlaces([
+    [24.1, 26.4, 47.0, 65.6],
+    [43.5, 23.2, 68.7, 59.5],
+  ]),
+  fac: lensPlaces([
+    [18.9, 29.0, 40.3, 65.5],
+    [39.2, 25.0, 68.0, 59.6],
+  ]),
+  gnc: lensPlaces([
+    [23.8, 29.9, 50.4, 64.4],
+    [42.1, 22.6, 67.2, 58.9],
+  ]),
+  gpc: lensPlaces([
+    [21.2, 28.8, 52.0, 65.5],
+    [42.4, 24.1, 67.4, 60.6],
+  ]),
+  gyc: lensPlaces([
+    [23.9, 29.9, 50.5, 64.4],
+    [42.2, 22.6, 67.4, 58.9],
+  ]),
+  gzc: lensPlaces([
+    [23.0, 29.3, 55.5, 64.8],
+    [45.1, 23.8, 67.3, 60.1],
+  ]),
+  jlc: lensPlaces([
+    [24.1, 28.3, 49.7, 65.6],
+    [42.5, 23.3, 69.0, 60.8],
+  ]),
   bfc: cardPlaces([null, [50.5, 34.8, 68.3, 67.2]]),
-  bnc: cardPlaces([[20.9, 40.2, 44.1, 75.2], [39.6, 33.5, 65.4, 69.6]]),
-  gnic: cardPlaces([[23.1, 39.3, 49.7, 73.8], [41.5, 32.0, 66.6, 68.3]]),
+  bnc: cardPlaces([
+    [20.9, 40.2, 44.1, 75.2],
+    [39.6, 33.5, 65.4, 69.6],
+  ]),
+  gnic: cardPlaces([
+    [23.1, 39.3, 49.7, 73.8],
+    [41.5, 32.0, 66.6, 68.3],
+  ]),
   hfc: cardPlaces([null, [41.9, 34.7, 66.2, 69.8]]),
   hnc: cardPlaces([null, [39.8, 33.8, 66.1, 69.3]]),
   hn1fc: minutePlaces([68.9, 72.2, 84.9, 88.6], [81.6, 71.3, 99.5, 87.8]),
   hn5fc: minutePlaces([69.5, 71.7, 85.1, 88.5], [85.8, 71.3, 100.5, 86.6]),
   js1fc: fastPlaces([24.7, 29.7, 43.8, 56.0], [39.6, 23.2, 61.4, 53.3]),
   js5fc: fastPlaces([26.9, 27.0, 45.1, 55.3], [46.1, 22.7, 64.0, 50.2]),
-  lac: starPlaces([[27.4, 37.2, 52.7, 71.8], [51.5, 30.3, 71.2, 67.4]]),
-  pfc: starPlaces([[25.1, 37.9, 54.9, 72.9], [49.9, 33.0, 73.9, 68.2]]),
-  psc: starPlaces([[26.6, 37.0, 54.1, 72.0], [49.7, 31.9, 71.2, 66.9]]),
-  pyc: starPlaces([[24.9, 35.7, 53.4, 71.3], [48.5, 31.2, 72.2, 66.9]]),
-  qjc: starPlaces([[28.6, 33.4, 52.2, 71.6], [51.6, 30.6, 74.2, 66.0]]),
-  szc: starPlaces([[28.6, 35.9, 56.6, 70.9], [48.8, 30.7, 72.1, 67.1]]),
-  tdc: starPlaces([[28.3, 35.8, 52.3, 69.9], [51.3, 32.4, 70.4, 66.0]]),
-  tnc: starPlaces([[28.9, 37.2, 48.4, 72.4], [46.1, 31.5, 71.7, 66.7]]),
-  ttc: starPlaces([[28.0, 35.3, 51.3, 71.1], [49.6, 31.0, 71.4, 65.9]]),
-  xlc: starPlaces([[28.9, 35.6, 49.6, 71.4], [45.6, 30.6, 71.5, 66.7]]),
-  ylc: starPlaces([[28.8, 32.7, 52.9, 71.1], [51.5, 30.0, 73.2, 65.9]]),
-  kgc: lensPlaces([[19.2, 26.9, 53.1, 64.5], [43.5, 23.4, 64.8, 59.6]]),
-  lsc: lensPlaces([[21.2, 27.9, 53.0, 65.5], [46.4, 24.5, 66.8, 59.6]]),
-  pdc: lensPlaces([[19.3, 29.2, 48.3, 65.6], [43.4, 24.7, 67.5, 61.0]]),
+  lac: starPlaces([
+    [27.4, 37.2, 52.7, 71.8],
+    [51.5, 30.3, 71.2, 67.4],
+  ]),
+  pfc: starPlaces([
+    [25.1, 37.9, 54.9, 72.9],
+    [49.9, 33.0, 73.9, 68.2],
+  ]),
+  psc: starPlaces([
+    [26.6, 37.0, 54.1, 72.0],
+    [49.7, 31.9, 71.2, 66.9],
+  ]),
+  pyc: starPlaces([
+    [24.9, 35.7, 53.4, 71.3],
+    [48.5, 31.2, 72.2, 66.9],
+  ]),
+  qjc: starPlaces([
+    [28.6, 33.4, 52.2, 71.6],
+    [51.6, 30.6, 74.2, 66.0],
+  ]),
+  szc: starPlaces([
+    [28.6, 35.9, 56.6, 70.9],
+    [48.8, 30.7, 72.1, 67.1],
+  ]),
+  tdc: starPlaces([
+    [28.3, 35.8, 52.3, 69.9],
+    [51.3, 32.4, 70.4, 66.0],
+  ]),
+  tnc: starPlaces([
+    [28.9, 37.2, 48.4, 72.4],
+    [46.1, 31.5, 71.7, 66.7],
+  ]),
+  ttc: starPlaces([
+    [28.0, 35.3, 51.3, 71.1],
+    [49.6, 31.0, 71.4, 65.9],
+  ]),
+  xlc: starPlaces([
+    [28.9, 35.6, 49.6, 71.4],
+    [45.6, 30.6, 71.5, 66.7],
+  ]),
+  ylc: starPlaces([
+    [28.8, 32.7, 52.9, 71.1],
+    [51.5, 30.0, 73.2, 65.9],
+  ]),
+  kgc: lensPlaces([
+    [19.2, 26.9, 53.1, 64.5],
+    [43.5, 23.4, 64.8, 59.6],
+  ]),
+  lsc: lensPlaces([
+    [21.2, 27.9, 53.0, 65.5],
+    [46.4, 24.5, 66.8, 59.6],
+  ]),
+  pdc: lensPlaces([
+    [19.3, 29.2, 48.3, 65.6],
+    [43.4, 24.7, 67.5, 61.0],
+  ]),
   qhc: lensPlaces([[21.5, 29.6, 51.0, 66.5]]),
-  sfc: lensPlaces([[13.3, 34.7, 36.0, 67.5], [31.2, 30.9, 51.0, 62.8]]),
-  xxc: lensPlaces([[23.4, 29.2, 43.3, 65.1], [40.9, 23.4, 67.0, 59.4]]),
-  ndc: cardPlaces([[17.8, 37.0, 50.5, 75.2], [43.4, 34.1, 65.8, 69.8]]),
-  tpc: cardPlaces([[20.2, 37.2, 44.1, 75.8], [41.0, 34.5, 66.4, 71.1]]),
+  sfc: lensPlaces([
+    [13.3, 34.7, 36.0, 67.5],
+    [31.2, 30.9, 51.0, 62.8],
+  ]),
+  xxc: lensPlaces([
+    [23.4, 29.2, 43.3, 65.1],
+    [40.9, 23.4, 67.0, 59.4],
+  ]),
+  ndc: cardPlaces([
+    [17.8, 37.0, 50.5, 75.2],
+    [43.4, 34.1, 65.8, 69.8],
+  ]),
+  tpc: cardPlaces([
+    [20.2, 37.2, 44.1, 75.8],
+    [41.0, 34.5, 66.4, 71.1],
+  ]),
   max3d: maxPlaces(0, [65.0, 65.7, 83.6, 88.3], [86.3, 72.7, 100.0, 88.1]),
   max4d: maxPlaces(-3, [66.5, 65.7, 86.1, 88.2], [86.7, 73.0, 100.0, 88.2]),
-  mega1fc: megaPlaces([87.71, 80.07], [65.3, 59.5, 103.3, 96.9], [65.4, 59.1, 103.7, 97.4], [68.9, 72.2, 84.9, 88.6], [81.6, 71.3, 99.5, 87.8]),
-  mega5fc: megaPlaces([87.38, 80.05], [65.5, 59.5, 103.0, 96.9], [65.6, 59.1, 103.3, 97.3], [69.5, 71.7, 85.1, 88.5], [85.8, 71.3, 100.5, 86.6]),
+  mega1fc: megaPlaces(
+    [87.71, 80.07],
+    [65.3, 59.5, 103.3, 96.9],
+    [65.4, 59.1, 103.7, 97.4],
+    [68.9, 72.2, 84.9, 88.6],
+    [81.6, 71.3, 99.5, 87.8],
+  ),
+  mega5fc: megaPlaces(
+    [87.38, 80.05],
+    [65.5, 59.5, 103.0, 96.9],
+    [65.6, 59.1, 103.3, 97.3],
+    [69.5, 71.7, 85.1, 88.5],
+    [85.8, 71.3, 100.5, 86.6],
+  ),
 };
-const STARS = ['ajc', 'blc', 'bzc', 'crc', 'dlc', 'fzmsc', 'hjc', 'jjc', 'joc', 'jyc', 'lac', 'pfc', 'psc', 'pyc', 'qjc', 'szc', 'tdc', 'tnc', 'ttc', 'xlc', 'ylc'];
+const STARS = [
+  'ajc',
+  'blc',
+  'bzc',
+  'crc',
+  'dlc',
+  'fzmsc',
+  'hjc',
+  'jjc',
+  'joc',
+  'jyc',
+  'lac',
+  'pfc',
+  'psc',
+  'pyc',
+  'qjc',
+  'szc',
+  'tdc',
+  'tnc',
+  'ttc',
+  'xlc',
+  'ylc',
+];
 const LENSES = ['dnc', 'dolc', 'fac', 'gnc', 'gpc', 'gyc', 'gzc', 'jlc', 'kgc', 'lsc', 'pdc', 'qhc', 'sfc', 'xxc'];
 const CARDS = ['bfc', 'bnc', 'gnic', 'hfc', 'hnc', 'ndc', 'tpc'];
 const MAX = ['max3d', 'max4d'];
@@ -242,7 +381,17 @@ const MEGA = ['mega1fc', 'mega5fc'];
 
 /** Indices of the letters, numerals and figures, negative from the end. */
 const MARKS = (code: string): number[] =>
-  code.startsWith('js') ? [27, 28] : /^hn\d/.test(code) ? [28, 29, 34, 35] : MAX.includes(code) ? range(29, 5) : MEGA.includes(code) ? range(28, 10) : ['fzmsc', 'sfc'].includes(code) ? [-3, -2, -1] : [-2, -1];
+  code.startsWith('js')
+    ? [27, 28]
+    : /^hn\d/.test(code)
+      ? [28, 29, 34, 35]
+      : MAX.includes(code)
+        ? range(29, 5)
+        : MEGA.includes(code)
+          ? range(28, 10)
+          : ['fzmsc', 'sfc'].includes(code)
+            ? [-3, -2, -1]
+            : [-2, -1];
 const CODES = Object.keys(PLACES);
 
 /** One emblem drawn inline (for geometry) and, with `pixels`, as its own image 480 px wide. */
@@ -259,14 +408,18 @@ async function load(page: Page, code: string, pixels = true) {
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = 480;
     canvas.getContext('2d')!.drawImage(img, 0, 0, 480, 480);
-    (window as unknown as { pixels: Uint8ClampedArray }).pixels = canvas.getContext('2d')!.getImageData(0, 0, 480, 480).data;
+    (window as unknown as { pixels: Uint8ClampedArray }).pixels = canvas
+      .getContext('2d')!
+      .getImageData(0, 0, 480, 480).data;
   }, uri);
 }
 
 /** Bounding box of painted elements of the emblem group, in document units. */
 const boxOf = (page: Page, indices: number[]) =>
   page.evaluate((ix) => {
-    const painted = Array.from(document.querySelectorAll('#inline svg circle, #inline svg path, #inline svg text')) as SVGGraphicsElement[];
+    const painted = Array.from(
+      document.querySelectorAll('#inline svg circle, #inline svg path, #inline svg text'),
+    ) as SVGGraphicsElement[];
     const boxes = ix.map((i) => painted[i].getBBox());
     return [
       Math.min(...boxes.map((b) => b.x)),
@@ -278,11 +431,14 @@ const boxOf = (page: Page, indices: number[]) =>
 
 /** Colour at a point of the 480 px image. */
 const pixel = (page: Page, [x, y]: [number, number]) =>
-  page.evaluate(([px, py]) => {
-    const d = (window as unknown as { pixels: Uint8ClampedArray }).pixels;
-    const i = (Math.floor(py * 4) * 480 + Math.floor(px * 4)) * 4;
-    return [d[i], d[i + 1], d[i + 2]];
-  }, [x, y]);
+  page.evaluate(
+    ([px, py]) => {
+      const d = (window as unknown as { pixels: Uint8ClampedArray }).pixels;
+      const i = (Math.floor(py * 4) * 480 + Math.floor(px * 4)) * 4;
+      return [d[i], d[i + 1], d[i + 2]];
+    },
+    [x, y],
+  );
 
 // In the page: which painted elements cover a point, with a margin of `m` units. An
 // element counts when it covers the point; one that covers only some of the nine probes
@@ -321,10 +477,16 @@ window.visiblePoint = (i) => {
 `;
 
 const coverAt = (page: Page, [x, y]: [number, number]) =>
-  page.evaluate(([px, py]) => (window as unknown as { coverAt(x: number, y: number): number[] }).coverAt(px, py), [x, y]);
+  page.evaluate(
+    ([px, py]) => (window as unknown as { coverAt(x: number, y: number): number[] }).coverAt(px, py),
+    [x, y],
+  );
 
 async function visiblePoint(page: Page, i: number): Promise<[number, number]> {
-  const p = await page.evaluate((ix) => (window as unknown as { visiblePoint(i: number): [number, number] | null }).visiblePoint(ix), i);
+  const p = await page.evaluate(
+    (ix) => (window as unknown as { visiblePoint(i: number): [number, number] | null }).visiblePoint(ix),
+    i,
+  );
   expect(p, `no visible point of element ${i}`).not.toBeNull();
   return p!;
 }
@@ -334,11 +496,15 @@ async function visiblePoint(page: Page, i: number): Promise<[number, number]> {
  * boxes (grown by a unit) of the painted elements `masked` (negative from the end) of either.
  */
 async function pixelsApart(page: Page, a: string, b: string, masked: number[] = []) {
-  await page.setContent(`<div id="a" style="width:120px;height:120px">${a}</div><div id="b" style="width:120px;height:120px">${b}</div>`);
+  await page.setContent(
+    `<div id="a" style="width:120px;height:120px">${a}</div><div id="b" style="width:120px;height:120px">${b}</div>`,
+  );
   return page.evaluate(
     async ({ docs, ix }) => {
       const boxes = ['#a', '#b'].flatMap((id) => {
-        const painted = Array.from(document.querySelectorAll(`${id} svg circle, ${id} svg path`)) as SVGGraphicsElement[];
+        const painted = Array.from(
+          document.querySelectorAll(`${id} svg circle, ${id} svg path`),
+        ) as SVGGraphicsElement[];
         return ix.map((i) => painted[i < 0 ? painted.length + i : i].getBBox());
       });
       const draw = async (svg: string) => {
@@ -356,7 +522,8 @@ async function pixelsApart(page: Page, a: string, b: string, masked: number[] = 
       for (let y = 0; y < 480; y++)
         for (let x = 0; x < 480; x++) {
           const [u, v] = [(x + 0.5) / 4, (y + 0.5) / 4];
-          if (boxes.some((r) => u > r.x - 1 && u < r.x + r.width + 1 && v > r.y - 1 && v < r.y + r.height + 1)) continue;
+          if (boxes.some((r) => u > r.x - 1 && u < r.x + r.width + 1 && v > r.y - 1 && v < r.y + r.height + 1))
+            continue;
           const i = (y * 480 + x) * 4;
           if ([0, 1, 2, 3].some((c) => Math.abs(p[i + c] - q[i + c]) > 2)) apart++;
         }
@@ -367,7 +534,8 @@ async function pixelsApart(page: Page, a: string, b: string, masked: number[] = 
 }
 
 /** The document with its colours exchanged. */
-const recoloured = (svg: string, from: string[], to: string[]) => from.reduce((text, c, i) => text.split(c).join(to[i]), svg);
+const recoloured = (svg: string, from: string[], to: string[]) =>
+  from.reduce((text, c, i) => text.split(c).join(to[i]), svg);
 
 // ---------- colour arithmetic of the compositing rules, on 0..255 channels
 
@@ -376,11 +544,17 @@ const hex = (h: string): RGB => {
   const s = h.length === 4 ? h.replace(/[0-9a-f]/g, (c) => c + c) : h;
   return [1, 3, 5].map((i) => parseInt(s.slice(i, i + 2), 16)) as RGB;
 };
-const mix = (under: RGB, over: RGB, alpha: number): RGB => under.map((u, i) => u * (1 - alpha) + over[i] * alpha) as RGB;
-const multiply = (under: RGB, over: RGB, alpha = 1) => mix(under, under.map((u, i) => (u * over[i]) / 255) as RGB, alpha);
+const mix = (under: RGB, over: RGB, alpha: number): RGB =>
+  under.map((u, i) => u * (1 - alpha) + over[i] * alpha) as RGB;
+const multiply = (under: RGB, over: RGB, alpha = 1) =>
+  mix(under, under.map((u, i) => (u * over[i]) / 255) as RGB, alpha);
 const screen = (under: RGB, over: RGB) => under.map((u, i) => u + over[i] - (u * over[i]) / 255) as RGB;
 const dodge = (under: RGB, over: RGB, alpha: number) =>
-  mix(under, under.map((u, i) => (u === 0 ? 0 : over[i] === 255 ? 255 : Math.min(255, (u * 255) / (255 - over[i])))) as RGB, alpha);
+  mix(
+    under,
+    under.map((u, i) => (u === 0 ? 0 : over[i] === 255 ? 255 : Math.min(255, (u * 255) / (255 - over[i])))) as RGB,
+    alpha,
+  );
 const WHITE = hex('#fff');
 
 /** Base disc, rim shade and face disc as the frame composes them. */
@@ -394,32 +568,83 @@ function frameTones(disc: string, rim = disc, face = disc) {
  * The colour at a point, after checking which layers cover it there: all of them, or
  * (`{ top }`) the topmost ones, clear of their edges and with nothing over them.
  */
-async function expectColour(page: Page, point: [number, number], expected: RGB, covered?: number[] | { top: number[] }) {
+async function expectColour(
+  page: Page,
+  point: [number, number],
+  expected: RGB,
+  covered?: number[] | { top: number[] },
+) {
   if (covered) {
     const got = await coverAt(page, point);
     if (Array.isArray(covered)) expect(got).toEqual(covered);
     else expect(got.slice(-covered.top.length)).toEqual(covered.top);
   }
   const got = await pixel(page, point);
-  got.forEach((v, i) => expect(Math.abs(v - expected[i]), `channel ${i} at ${point}: ${got} vs ${expected.map(Math.round)}`).toBeLessThanOrEqual(3));
+  got.forEach((v, i) =>
+    expect(
+      Math.abs(v - expected[i]),
+      `channel ${i} at ${point}: ${got} vs ${expected.map(Math.round)}`,
+    ).toBeLessThanOrEqual(3),
+  );
 }
 
 // Disc colours: base disc, and where the Part names them, rim shade and face disc tones.
 const DISC: Record<string, [string, string?, string?]> = {
-  ajc: ['#ff585f'], blc: ['#0032ff'], bzc: ['#2e2c5e'], crc: ['#8a0032'], dlc: ['#009b93'],
-  fzmsc: ['#e73828'], hjc: ['#ff0095', '#ff007b', '#ff59c0'], jjc: ['#1c6945'], joc: ['#98c2ff'], jyc: ['#6489ff'],
-  dnc: ['#8a0032'], dolc: ['#009eff'], fac: ['#0032ff'], gnc: ['#6489ff'], gpc: ['#ff9b93'], gyc: ['#ff8d0a'], gzc: ['#1c6945'], jlc: ['#38c900'],
-  bfc: ['#ff8d0a'], bnc: ['#643cff'], gnic: ['#ff5ad2'], hfc: ['#b45b00'], hnc: ['#009eff'],
-  hn1fc: ['#e73828'], hn5fc: ['#0032e6'], js1fc: ['#e73828'], js5fc: ['#0032e6'],
-  lac: ['#4325a4'], pfc: ['#ff9b93'], psc: ['#b45b00'], pyc: ['#728d0a'], qjc: ['#ff8d0a'],
-  szc: ['#ffc600'], tdc: ['#009eff'], tnc: ['#ff5ad2', '#ff9ffd'], ttc: ['#ff7fb1'], xlc: ['#643cff'], ylc: ['#38c900'],
-  kgc: ['#ff7fb1'], lsc: ['#b45b00'], pdc: ['#643cff'], qhc: ['#ff585f'], sfc: ['#e73828'], xxc: ['#ff5ad2'],
-  ndc: ['#e73828'], tpc: ['#38c900'],
-  max3d: ['#0032e6'], max4d: ['#e73828'], mega1fc: ['#e73828'], mega5fc: ['#0032e6'],
+  ajc: ['#ff585f'],
+  blc: ['#0032ff'],
+  bzc: ['#2e2c5e'],
+  crc: ['#8a0032'],
+  dlc: ['#009b93'],
+  fzmsc: ['#e73828'],
+  hjc: ['#ff0095', '#ff007b', '#ff59c0'],
+  jjc: ['#1c6945'],
+  joc: ['#98c2ff'],
+  jyc: ['#6489ff'],
+  dnc: ['#8a0032'],
+  dolc: ['#009eff'],
+  fac: ['#0032ff'],
+  gnc: ['#6489ff'],
+  gpc: ['#ff9b93'],
+  gyc: ['#ff8d0a'],
+  gzc: ['#1c6945'],
+  jlc: ['#38c900'],
+  bfc: ['#ff8d0a'],
+  bnc: ['#643cff'],
+  gnic: ['#ff5ad2'],
+  hfc: ['#b45b00'],
+  hnc: ['#009eff'],
+  hn1fc: ['#e73828'],
+  hn5fc: ['#0032e6'],
+  js1fc: ['#e73828'],
+  js5fc: ['#0032e6'],
+  lac: ['#4325a4'],
+  pfc: ['#ff9b93'],
+  psc: ['#b45b00'],
+  pyc: ['#728d0a'],
+  qjc: ['#ff8d0a'],
+  szc: ['#ffc600'],
+  tdc: ['#009eff'],
+  tnc: ['#ff5ad2', '#ff9ffd'],
+  ttc: ['#ff7fb1'],
+  xlc: ['#643cff'],
+  ylc: ['#38c900'],
+  kgc: ['#ff7fb1'],
+  lsc: ['#b45b00'],
+  pdc: ['#643cff'],
+  qhc: ['#ff585f'],
+  sfc: ['#e73828'],
+  xxc: ['#ff5ad2'],
+  ndc: ['#e73828'],
+  tpc: ['#38c900'],
+  max3d: ['#0032e6'],
+  max4d: ['#e73828'],
+  mega1fc: ['#e73828'],
+  mega5fc: ['#0032e6'],
 };
 
 /** A point on the face that only the three frame discs cover, per design. */
-const FACE_POINT = (code: string): [number, number] => (code.startsWith('js') ? [112, 45.5] : STARS.includes(code) ? [110.5, 38] : [108, 40]);
+const FACE_POINT = (code: string): [number, number] =>
+  code.startsWith('js') ? [112, 45.5] : STARS.includes(code) ? [110.5, 38] : [108, 40];
 
 test.describe('emblem geometry', () => {
   for (const code of CODES) {
@@ -428,7 +653,9 @@ test.describe('emblem geometry', () => {
       for (const [indices, box] of PLACES[code]) {
         const got = await boxOf(page, indices);
         const off = got.map((v, i) => Math.abs(v - box[i]));
-        expect(Math.max(...off), `elements ${indices}: ${got.map((v) => v.toFixed(2))} vs ${box}`).toBeLessThanOrEqual(0.5);
+        expect(Math.max(...off), `elements ${indices}: ${got.map((v) => v.toFixed(2))} vs ${box}`).toBeLessThanOrEqual(
+          0.5,
+        );
       }
     });
   }
@@ -442,7 +669,9 @@ test.describe('emblem geometry', () => {
     ] as [string, number[]][]) {
       await load(page, code, false);
       const nearest = await page.evaluate((ix) => {
-        const painted = Array.from(document.querySelectorAll('#inline svg circle, #inline svg path')) as SVGGeometryElement[];
+        const painted = Array.from(
+          document.querySelectorAll('#inline svg circle, #inline svg path'),
+        ) as SVGGeometryElement[];
         const edge = painted[22] as SVGCircleElement;
         const [cx, cy] = [edge.cx.baseVal.value, edge.cy.baseVal.value];
         let near = Infinity;
@@ -463,7 +692,9 @@ test.describe('emblem geometry', () => {
       // the digits of the MAX emblems and the coin marks of the MEGA emblems stand elsewhere
       const marks = MARKS(code).filter((i) => !(MAX.includes(code) && i >= 32) && !(MEGA.includes(code) && i >= 36));
       const off = await page.evaluate((ix) => {
-        const painted = Array.from(document.querySelectorAll('#inline svg circle, #inline svg path')) as SVGGeometryElement[];
+        const painted = Array.from(
+          document.querySelectorAll('#inline svg circle, #inline svg path'),
+        ) as SVGGeometryElement[];
         const face = painted[8];
         const out: string[] = [];
         for (const i of ix) {
@@ -482,19 +713,24 @@ test.describe('emblem geometry', () => {
   test('MAX emblems: no ball dot touches the digit star, a sparkle or a letter', async ({ page }) => {
     for (const code of MAX) {
       await load(page, code, false);
-      const touching = await page.evaluate((others) => {
-        const painted = Array.from(document.querySelectorAll('#inline svg circle, #inline svg path')) as SVGGeometryElement[];
-        const out: string[] = [];
-        for (let d = 34; d < 44; d++) {
-          const c = painted[d] as SVGCircleElement;
-          const [x, y, r] = [c.cx.baseVal.value, c.cy.baseVal.value, c.r.baseVal.value + 0.1];
-          for (let k = 0; k < 48; k++) {
-            const pt = new DOMPoint(x + r * Math.cos((k * Math.PI) / 24), y + r * Math.sin((k * Math.PI) / 24));
-            for (const o of others) if (painted[o].isPointInFill(pt)) out.push(`dot ${d - 33} on ${o}`);
+      const touching = await page.evaluate(
+        (others) => {
+          const painted = Array.from(
+            document.querySelectorAll('#inline svg circle, #inline svg path'),
+          ) as SVGGeometryElement[];
+          const out: string[] = [];
+          for (let d = 34; d < 44; d++) {
+            const c = painted[d] as SVGCircleElement;
+            const [x, y, r] = [c.cx.baseVal.value, c.cy.baseVal.value, c.r.baseVal.value + 0.1];
+            for (let k = 0; k < 48; k++) {
+              const pt = new DOMPoint(x + r * Math.cos((k * Math.PI) / 24), y + r * Math.sin((k * Math.PI) / 24));
+              for (const o of others) if (painted[o].isPointInFill(pt)) out.push(`dot ${d - 33} on ${o}`);
+            }
           }
-        }
-        return [...new Set(out)];
-      }, [...range(10, 16), ...range(29, 5)]);
+          return [...new Set(out)];
+        },
+        [...range(10, 16), ...range(29, 5)],
+      );
       expect(touching, code).toEqual([]);
     }
   });
@@ -521,7 +757,9 @@ test.describe('emblem geometry', () => {
 
 test.describe('emblem colours at 480 px', () => {
   for (const code of CODES) {
-    test(`${code}: base colour at the edge, the rim shade's dark line, the lighter face, the letters`, async ({ page }) => {
+    test(`${code}: base colour at the edge, the rim shade's dark line, the lighter face, the letters`, async ({
+      page,
+    }) => {
       await load(page, code);
       const tones = frameTones(...DISC[code]);
       await expectColour(page, [60, 1.25], tones.ring, [0]);
@@ -532,8 +770,15 @@ test.describe('emblem colours at 480 px', () => {
       await expectColour(page, FACE_POINT(code), tones.face, [0, 1, 2]);
       // letters, numerals and the P, opaque in the letter tone
       const marks = MARKS(code);
-      const count = (await page.evaluate(() => document.querySelectorAll('#inline svg circle, #inline svg path, #inline svg text').length)) as number;
-      for (const i of marks) await expectColour(page, await visiblePoint(page, i < 0 ? count + i : i), hex(code === 'hjc' ? '#ff007b' : DISC[code][0]));
+      const count = (await page.evaluate(
+        () => document.querySelectorAll('#inline svg circle, #inline svg path, #inline svg text').length,
+      )) as number;
+      for (const i of marks)
+        await expectColour(
+          page,
+          await visiblePoint(page, i < 0 ? count + i : i),
+          hex(code === 'hjc' ? '#ff007b' : DISC[code][0]),
+        );
     });
   }
 
@@ -563,7 +808,9 @@ test.describe('emblem colours at 480 px', () => {
     await expectColour(page, [84.5, 72.3], hex('#da3828'), [0, 1, 2, 4, 5, 6]);
   });
 
-  test('Vietlott lenses: the rim crescent and the body sliver in their own tones, mega5fc lighter inwards', async ({ page }) => {
+  test('Vietlott lenses: the rim crescent and the body sliver in their own tones, mega5fc lighter inwards', async ({
+    page,
+  }) => {
     for (const [code, rim, body] of [
       ['max3d', '#0032e6', '#0032e6'],
       ['max4d', '#da3828', '#e73828'],
@@ -584,7 +831,7 @@ test.describe('emblem colours at 480 px', () => {
     }
   });
 
-  test('members given another member\'s colours draw its picture outside their letters', async ({ page }) => {
+  test("members given another member's colours draw its picture outside their letters", async ({ page }) => {
     for (const [code, to, own, theirs, letters] of [
       ['szc', 'ajc', ['#ffc600'], ['#ff585f'], 2],
       ['tnc', 'ajc', ['#ff5ad2', '#ff9ffd', '#ff7de8'], ['#ff585f', '#ff585f', '#ff585f'], 2],
@@ -594,7 +841,10 @@ test.describe('emblem colours at 480 px', () => {
       ['tpc', 'bnc', ['#38c900', '#388c00', '#38ab00'], ['#643cff', '#2d24ff', '#4930ff'], 2],
     ] as [string, string, string[], string[], number][]) {
       const mask = Array.from({ length: letters }, (_, i) => -1 - i);
-      expect(await pixelsApart(page, recoloured(emblemDocs[code], own, theirs), emblemDocs[to], mask), `${code} as ${to}`).toBe(0);
+      expect(
+        await pixelsApart(page, recoloured(emblemDocs[code], own, theirs), emblemDocs[to], mask),
+        `${code} as ${to}`,
+      ).toBe(0);
       // and the letters do tell them apart
       expect(await pixelsApart(page, recoloured(emblemDocs[code], own, theirs), emblemDocs[to])).toBeGreaterThan(100);
     }
@@ -618,7 +868,9 @@ test.describe('emblem colours at 480 px', () => {
     }
   });
 
-  test('fast draws: the stopwatch and fireball rim in the darker reds of js1fc, the base colour in js5fc', async ({ page }) => {
+  test('fast draws: the stopwatch and fireball rim in the darker reds of js1fc, the base colour in js5fc', async ({
+    page,
+  }) => {
     for (const [code, watch, rim] of [
       ['js1fc', '#cc3828', '#da3828'],
       ['js5fc', '#0032e6', '#0032e6'],

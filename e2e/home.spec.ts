@@ -62,7 +62,11 @@ test.describe('home page', () => {
     await expect(byId(page, 'today-HNC')).toContainText(/\d\d:\d\d:\d\d/);
     const journal = await mock.journal();
     expect(journal.some((e) => e.path === '/kavor/api/getInitPageData')).toBe(false);
-    expect(journal.find((e) => e.path === '/kavor/appNews/getBanners')?.query).toMatchObject({ type: '4', position: '1', platformId: '1' });
+    expect(journal.find((e) => e.path === '/kavor/appNews/getBanners')?.query).toMatchObject({
+      type: '4',
+      position: '1',
+      platformId: '1',
+    });
     expect(journal.find((e) => e.path === '/kavor/adminCommon/getAdminNotice')?.query).toMatchObject({
       page: '1',
       pageNumber: '10',
@@ -93,7 +97,17 @@ test.describe('home page', () => {
 
   test('a countdown at its end reloads the list', async ({ page, clientId, mock }) => {
     const ok = (result: unknown) => ({ code: 1, msg: 'success', result });
-    await control(page, '/__mock/home', { todayQueue: [ok([{ lottery: 'JS1FC', title: 'fast', second: 1 }]), ok([{ lottery: 'JS1FC', title: 'fast', second: 59 }])] }, clientId);
+    await control(
+      page,
+      '/__mock/home',
+      {
+        todayQueue: [
+          ok([{ lottery: 'JS1FC', title: 'fast', second: 1 }]),
+          ok([{ lottery: 'JS1FC', title: 'fast', second: 59 }]),
+        ],
+      },
+      clientId,
+    );
     await page.goto('/');
     await expect(byId(page, 'today-JS1FC')).toContainText('Chuẩn bị mở');
     await expect(byId(page, 'today-JS1FC')).toContainText(/00:00:5\d/, { timeout: 8000 });
@@ -142,7 +156,11 @@ test.describe('game centre', () => {
     await byId(page, 'lc-lottery-HN1FC').click();
     // the VIP engine asks for its lottery by the code it was opened with
     await expect
-      .poll(async () => (await mock.journal()).some((e) => /hn1fc/i.test(JSON.stringify(e.query) + e.body) && !e.path.includes('classify')))
+      .poll(async () =>
+        (await mock.journal()).some(
+          (e) => /hn1fc/i.test(JSON.stringify(e.query) + e.body) && !e.path.includes('classify'),
+        ),
+      )
       .toBe(true);
     await shot(page, 'lobby-vip-engine');
   });
@@ -152,7 +170,9 @@ test.describe('game centre', () => {
     await page.goto('/');
     await openGameCenter(page);
     await expect(page.locator('[data-testid^="tile-"]:visible')).toHaveCount(2);
-    const keys = await page.locator('[data-testid^="tile-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    const keys = await page
+      .locator('[data-testid^="tile-"]:visible')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(keys).toEqual(['tile-dg', 'tile-ag']);
     await byId(page, 'gc-nav-Sports').click();
     await expect(byId(page, 'tile-sbo')).toBeVisible();
@@ -247,11 +267,19 @@ test.describe('game centre', () => {
     await expect(byId(page, 'gc-nav-Live')).toHaveCount(0);
     await expect(page.locator('[data-testid^="slot-game-"]:visible')).toHaveCount(24);
     await shot(page, 'slots-grid');
-    const lists = async () => (await mock.journal()).filter((e) => e.path === '/sport/api/thirdGame/slotList').map((e) => JSON.parse(e.body));
-    expect((await lists())[0]).toMatchObject({ parentCode: 'pp_slot', platformId: 1, gameName: '', page: 1, pageSize: 24 });
+    const lists = async () =>
+      (await mock.journal()).filter((e) => e.path === '/sport/api/thirdGame/slotList').map((e) => JSON.parse(e.body));
+    expect((await lists())[0]).toMatchObject({
+      parentCode: 'pp_slot',
+      platformId: 1,
+      gameName: '',
+      page: 1,
+      pageSize: 24,
+    });
 
     // scrolling to the end fetches pages 2 and 3 of 60 games
-    for (let i = 0; i < 4; i++) await byId(page, 'slots-details').locator('[data-testid^="slot-game-"]').last().scrollIntoViewIfNeeded();
+    for (let i = 0; i < 4; i++)
+      await byId(page, 'slots-details').locator('[data-testid^="slot-game-"]').last().scrollIntoViewIfNeeded();
     await expect(byId(page, 'slots-done')).toBeVisible();
     await expect(page.locator('[data-testid^="slot-game-"]:visible')).toHaveCount(60);
     expect((await lists()).map((b) => b.page)).toEqual([1, 2, 3]);
@@ -267,9 +295,13 @@ test.describe('game centre', () => {
 
     // favourites
     await byId(page, 'slot-star-PP1001').click();
-    await expect.poll(async () => (await mock.journal()).filter((e) => e.path === '/sport/api/thirdGame/addCollection').length).toBe(1);
+    await expect
+      .poll(async () => (await mock.journal()).filter((e) => e.path === '/sport/api/thirdGame/addCollection').length)
+      .toBe(1);
     await byId(page, 'slot-star-PP1002').click();
-    await expect.poll(async () => (await mock.journal()).filter((e) => e.path === '/sport/api/thirdGame/addCollection').length).toBe(2);
+    await expect
+      .poll(async () => (await mock.journal()).filter((e) => e.path === '/sport/api/thirdGame/addCollection').length)
+      .toBe(2);
     await byId(page, 'slots-tab-star').click();
     await expect(page.locator('[data-testid^="slot-game-"]:visible')).toHaveCount(2);
     await shot(page, 'slots-favourites');

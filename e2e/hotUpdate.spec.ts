@@ -43,7 +43,11 @@ test.describe('hot update overlay', () => {
     await expect(page.getByTestId('hot-update')).toHaveCount(0);
   });
 
-  test('a package without a signature shows the update error once; after the restart the app opens normally', async ({ page, clientId, mock }) => {
+  test('a package without a signature shows the update error once; after the restart the app opens normally', async ({
+    page,
+    clientId,
+    mock,
+  }) => {
     await publish(page, clientId, { label: 'v5', spoil: 'unsigned', size: 64 * 1024, chunkDelay: 0 });
     await page.goto('/');
     await expect(page.getByText('更新出错，请重启应用!')).toBeVisible({ timeout: 15000 });
@@ -54,7 +58,9 @@ test.describe('hot update overlay', () => {
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('hot-update')).toHaveCount(0);
     // a later check still finds the package, and leaves it alone
-    await expect.poll(async () => (await mock.journal()).filter((e) => e.path === '/hot-update/check').length).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(async () => (await mock.journal()).filter((e) => e.path === '/hot-update/check').length)
+      .toBeGreaterThanOrEqual(2);
     await page.waitForTimeout(1500);
     await expect(page.getByText('更新出错，请重启应用!')).toHaveCount(0);
     expect((await mock.journal()).filter((e) => e.path.startsWith('/hot-update/package/')).length).toBe(1);
@@ -62,7 +68,12 @@ test.describe('hot update overlay', () => {
     await shot(page, 'hot-update-unsigned-restarted');
   });
 
-  test('shows the offline text while the device is offline, and checks again on reconnection', async ({ page, context, mock, clientId }) => {
+  test('shows the offline text while the device is offline, and checks again on reconnection', async ({
+    page,
+    context,
+    mock,
+    clientId,
+  }) => {
     await mock.fault({ path: '/hot-update/check', kind: 'delay', ms: 4000, times: 1 });
     await page.goto('/');
     await expect(page.getByText('正在检查更新请勿关闭，避免未预期错误')).toBeVisible();

@@ -6,8 +6,12 @@ import { reach, scrollToEnd, tapInView, tapReached } from './reach';
 test.use({ viewport: { width: 390, height: 844 } });
 
 type Journal = Awaited<ReturnType<MockControl['journal']>>;
-const asked = (journal: Journal, path: string, pageField: string, extra: (q: Record<string, string>) => boolean = () => true) =>
-  journal.filter((j) => j.path === path && extra(j.query)).map((j) => j.query[pageField]);
+const asked = (
+  journal: Journal,
+  path: string,
+  pageField: string,
+  extra: (q: Record<string, string>) => boolean = () => true,
+) => journal.filter((j) => j.path === path && extra(j.query)).map((j) => j.query[pageField]);
 
 /** Opens a dashboard entry the way a user does: scrolls the dashboard to it and taps it. */
 async function openEntry(page: Page, entry: string) {
@@ -100,7 +104,11 @@ test.describe('record lists page only as their end comes near', () => {
       await settle(page);
       let sent = await since(mock, mark);
       expect(asked(sent, c.path, c.pageField, c.extra)).toEqual(c.opening);
-      for (const p of c.alsoOnce) expect(sent.filter((j) => j.path === p), p).toHaveLength(1);
+      for (const p of c.alsoOnce)
+        expect(
+          sent.filter((j) => j.path === p),
+          p,
+        ).toHaveLength(1);
       // no lasting "loading" under rows that fill the box
       await expect(list.getByTestId('record-row')).toHaveCount(Number(c.opening.at(-1)) * 10);
       await shot(page, `lists-${c.list}-open`);
@@ -110,7 +118,9 @@ test.describe('record lists page only as their end comes near', () => {
       for (let i = 0; i < 6 && (await done.count()) === 0; i++) {
         const before = asked(await since(mock, mark), c.path, c.pageField, c.extra).length;
         await scrollToEnd(page, list);
-        await expect.poll(async () => asked(await since(mock, mark), c.path, c.pageField, c.extra).length).toBeGreaterThanOrEqual(before);
+        await expect
+          .poll(async () => asked(await since(mock, mark), c.path, c.pageField, c.extra).length)
+          .toBeGreaterThanOrEqual(before);
         await settle(page);
       }
       await reach(page, list, done);
@@ -133,8 +143,20 @@ test.describe('record lists page only as their end comes near', () => {
 
 test.describe('point records page by hand', () => {
   const cases = [
-    { name: 'exchange log', entry: 'dashboard-ExchangeRecord', list: 'exchange-record', path: '/kavor/v2/userInfo/queryBonusExchange', filter: ['checkStatus', '4'] },
-    { name: 'point change log', entry: 'dashboard-ChangeRecord', list: 'change-record', path: '/kavor/v2/userInfo/queryBonusChange', filter: ['bonusType', '4'] },
+    {
+      name: 'exchange log',
+      entry: 'dashboard-ExchangeRecord',
+      list: 'exchange-record',
+      path: '/kavor/v2/userInfo/queryBonusExchange',
+      filter: ['checkStatus', '4'],
+    },
+    {
+      name: 'point change log',
+      entry: 'dashboard-ChangeRecord',
+      list: 'change-record',
+      path: '/kavor/v2/userInfo/queryBonusChange',
+      filter: ['bonusType', '4'],
+    },
   ] as const;
 
   for (const c of cases) {
@@ -189,8 +211,16 @@ test.describe('point records page by hand', () => {
     await settle(page);
     const box = (await list.getByTestId('point-row').first().boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.synthesizeScrollGesture', { x: box.x + box.width / 2, y: box.y + 10, yDistance: 200, gestureSourceType: 'touch', speed: 800 });
-    await expect.poll(async () => asked(await since(mock, mark), '/kavor/v2/userInfo/queryBonusExchange', 'page')).toEqual(['1', '1']);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: box.x + box.width / 2,
+      y: box.y + 10,
+      yDistance: 200,
+      gestureSourceType: 'touch',
+      speed: 800,
+    });
+    await expect
+      .poll(async () => asked(await since(mock, mark), '/kavor/v2/userInfo/queryBonusExchange', 'page'))
+      .toEqual(['1', '1']);
   });
 });
 
@@ -220,7 +250,10 @@ test.describe('team lists', () => {
     await shot(page, 'lists-subordinate-last');
   });
 
-  test('promotion links: the add button stands 10 above the bottom over the list, the last link is tapped', async ({ page, mock }) => {
+  test('promotion links: the add button stands 10 above the bottom over the list, the last link is tapped', async ({
+    page,
+    mock,
+  }) => {
     await loginToDashboard(page, 'agent01');
     const mark = (await mock.journal()).length;
     await openEntry(page, 'dashboard-TeamCenterSpreadLink');
@@ -254,7 +287,10 @@ test.describe('team lists', () => {
 });
 
 test.describe('screens without paging scroll to their end', () => {
-  test('point mall: one product list and one VIP record on opening, the last product reached', async ({ page, mock }) => {
+  test('point mall: one product list and one VIP record on opening, the last product reached', async ({
+    page,
+    mock,
+  }) => {
     await loginToDashboard(page, 'player01');
     await byId(page, 'tab-Vip').click();
     await expect(byId(page, 'vip-privilege')).toBeAttached();
@@ -266,7 +302,12 @@ test.describe('screens without paging scroll to their end', () => {
     await settle(page);
     const sent = await since(mock, mark);
     expect(sent.filter((j) => j.path.endsWith('/getUserVipInfo'))).toHaveLength(1);
-    expect(sent.filter((j) => !j.path.includes('/static/')).map((j) => j.path).sort()).toEqual(['/kavor/v2/userInfo/getUserVipInfo', '/kavor/v2/userInfo/queryProduct']);
+    expect(
+      sent
+        .filter((j) => !j.path.includes('/static/'))
+        .map((j) => j.path)
+        .sort(),
+    ).toEqual(['/kavor/v2/userInfo/getUserVipInfo', '/kavor/v2/userInfo/queryProduct']);
     const last = products.last();
     const id = (await last.getAttribute('data-testid'))!.replace('product-', '');
     await reach(page, mall, byId(page, `exchange-${id}`));
@@ -275,7 +316,10 @@ test.describe('screens without paging scroll to their end', () => {
 });
 
 test.describe('messages', () => {
-  test('notices: each page asked once on opening (rows short of the list ask on at once); the last notice opens', async ({ page, mock }) => {
+  test('notices: each page asked once on opening (rows short of the list ask on at once); the last notice opens', async ({
+    page,
+    mock,
+  }) => {
     await loginToDashboard(page, 'player01');
     const mark = (await mock.journal()).length;
     await openEntry(page, 'dashboard-UserCenterMessages');
@@ -296,7 +340,10 @@ test.describe('messages', () => {
 });
 
 test.describe('game centre', () => {
-  test('slot grid: page 1 on opening, each next page once at the end, the last game launches', async ({ page, mock }) => {
+  test('slot grid: page 1 on opening, each next page once at the end, the last game launches', async ({
+    page,
+    mock,
+  }) => {
     await page.addInitScript(() => {
       (window as unknown as { __opened: string[] }).__opened = [];
       window.open = ((url: string) => {
@@ -315,7 +362,10 @@ test.describe('game centre', () => {
     const games = grid.locator('[data-testid^="slot-game-"]');
     await expect(games.first()).toBeAttached();
     await settle(page);
-    const pages = async () => (await since(mock, mark)).filter((e) => e.path === '/sport/api/thirdGame/slotList').map((e) => JSON.parse(e.body).page);
+    const pages = async () =>
+      (await since(mock, mark))
+        .filter((e) => e.path === '/sport/api/thirdGame/slotList')
+        .map((e) => JSON.parse(e.body).page);
     expect(await pages()).toEqual([1]);
     for (const want of [
       [1, 2],
@@ -335,7 +385,10 @@ test.describe('game centre', () => {
 });
 
 test.describe('promotions scroll to their end', () => {
-  test('the list asks once on opening; its last card opens a detail scrolled to its last section', async ({ page, mock }) => {
+  test('the list asks once on opening; its last card opens a detail scrolled to its last section', async ({
+    page,
+    mock,
+  }) => {
     await loginToDashboard(page, 'player01');
     const mark = (await mock.journal()).length;
     await tapInView(page, byId(page, 'tab-Promotion'));
@@ -343,7 +396,9 @@ test.describe('promotions scroll to their end', () => {
     const cards = page.getByTestId('promo-card');
     await expect(cards).toHaveCount(5);
     await settle(page);
-    expect((await since(mock, mark)).filter((j) => j.path === '/kavor/api/getActivityList').map((j) => j.query.key)).toEqual(['all']);
+    expect(
+      (await since(mock, mark)).filter((j) => j.path === '/kavor/api/getActivityList').map((j) => j.query.key),
+    ).toEqual(['all']);
     await tapReached(page, screen, byId(page, 'promo-enter-4'));
     const content = byId(page, 'promo-content');
     await expect(byId(page, 'promo-section-1')).toBeAttached();
@@ -351,4 +406,3 @@ test.describe('promotions scroll to their end', () => {
     await shot(page, 'lists-promo-content-end');
   });
 });
-

@@ -30,18 +30,33 @@ function smallTargets(page: Page) {
     const vh = innerHeight;
     const tappable = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter((el) => {
       const role = el.getAttribute('role');
-      if (role === 'button' || role === 'link' || role === 'checkbox' || role === 'tab' || el.tagName === 'A' || el.tagName === 'BUTTON') return true;
-      return getComputedStyle(el).cursor === 'pointer' && (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer');
+      if (
+        role === 'button' ||
+        role === 'link' ||
+        role === 'checkbox' ||
+        role === 'tab' ||
+        el.tagName === 'A' ||
+        el.tagName === 'BUTTON'
+      )
+        return true;
+      return (
+        getComputedStyle(el).cursor === 'pointer' &&
+        (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer')
+      );
     });
     const out: string[] = [];
     for (const el of tappable) {
       const r = el.getBoundingClientRect();
       if (r.width < 1 || r.height < 1 || r.right <= 0 || r.bottom <= 0 || r.left >= vw || r.top >= vh) continue;
       // only what a tap at its middle reaches: screens below the top one and hidden layers do not count
-      const hit = document.elementFromPoint(Math.min(Math.max(r.left + r.width / 2, 0), vw - 1), Math.min(Math.max(r.top + r.height / 2, 0), vh - 1));
+      const hit = document.elementFromPoint(
+        Math.min(Math.max(r.left + r.width / 2, 0), vw - 1),
+        Math.min(Math.max(r.top + r.height / 2, 0), vh - 1),
+      );
       if (!hit || !(hit === el || el.contains(hit))) continue;
       if (r.width >= min - 0.5 && r.height >= min - 0.5) continue;
-      const name = el.getAttribute('data-testid') || (el.innerText || el.getAttribute('aria-label') || '').trim().slice(0, 24);
+      const name =
+        el.getAttribute('data-testid') || (el.innerText || el.getAttribute('aria-label') || '').trim().slice(0, 24);
       out.push(`${name} ${Math.round(r.width)}x${Math.round(r.height)} at ${Math.round(r.left)},${Math.round(r.top)}`);
     }
     return out;
@@ -132,10 +147,16 @@ test.describe('touch areas', () => {
 });
 
 test.describe('touch areas of the user centre', () => {
-  test('the bank-card list and form and the messages screen have no tappable control under 44 by 44', async ({ page, clientId }) => {
+  test('the bank-card list and form and the messages screen have no tappable control under 44 by 44', async ({
+    page,
+    clientId,
+  }) => {
     test.setTimeout(120_000);
     const cn = `lk${Date.now().toString(36)}`;
-    const made = await page.request.post(`${BASE_URL}/__mock/account`, { data: { cn, payPwd: '1', sn: 'NGUYEN VAN AN', seedCards: true }, ignoreHTTPSErrors: true });
+    const made = await page.request.post(`${BASE_URL}/__mock/account`, {
+      data: { cn, payPwd: '1', sn: 'NGUYEN VAN AN', seedCards: true },
+      ignoreHTTPSErrors: true,
+    });
     expect((await made.json()).ok).toBe(true);
     await page.request.post(`${BASE_URL}/__mock/home`, {
       headers: { cookie: `mockClient=${clientId}` },
@@ -179,7 +200,12 @@ test.describe('touch areas of the user centre', () => {
     const row = (await rowAt.boundingBox())!;
     await shot(page, 'looks-messages');
     // one unit inside the touch area, outside the card drawn in it
-    expect(await rowAt.evaluate((el, y) => el.contains(document.elementFromPoint(el.getBoundingClientRect().left + 40, y)), row.y + 1)).toBe(true);
+    expect(
+      await rowAt.evaluate(
+        (el, y) => el.contains(document.elementFromPoint(el.getBoundingClientRect().left + 40, y)),
+        row.y + 1,
+      ),
+    ).toBe(true);
     await page.mouse.click(row.x + 40, row.y + 1);
     await expect(top(page, 'messages-details-html')).toBeVisible();
   });
@@ -206,7 +232,14 @@ test.describe('headers', () => {
     await expect(top(page, 'crumb-agent01')).toBeVisible();
     await expect(top(page, 'header-back')).toContainText('Trở về');
     const type = top(page, 'report-type-title');
-    expect(await type.evaluate((el) => Array.from(el.querySelectorAll('div')).every((d) => d.scrollWidth <= d.clientWidth + 1 && d.scrollHeight <= d.clientHeight + 1)), 'report name whole').toBe(true);
+    expect(
+      await type.evaluate((el) =>
+        Array.from(el.querySelectorAll('div')).every(
+          (d) => d.scrollWidth <= d.clientWidth + 1 && d.scrollHeight <= d.clientHeight + 1,
+        ),
+      ),
+      'report name whole',
+    ).toBe(true);
     await shot(page, 'looks-daily-summary');
     await top(page, 'header-back').click();
 
@@ -223,7 +256,10 @@ test.describe('texts', () => {
   const overflowing = (scope: Locator) =>
     scope.evaluate((root) =>
       [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))]
-        .filter((el) => el.childNodes.length && Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent!.trim()))
+        .filter(
+          (el) =>
+            el.childNodes.length && Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent!.trim()),
+        )
         .filter((el) => el.scrollWidth > el.clientWidth + 1)
         .map((el) => el.textContent),
     );
@@ -236,7 +272,9 @@ test.describe('texts', () => {
       await expect(top(page, id)).toBeVisible();
       expect(await overflowing(top(page, id))).toEqual([]);
     }
-    await expect(top(page, 'reg-cn-hint')).toHaveText('Gồm 5-15 ký tự, bắt đầu bằng ký tự chữ, có thể bao gồm ký tự số');
+    await expect(top(page, 'reg-cn-hint')).toHaveText(
+      'Gồm 5-15 ký tự, bắt đầu bằng ký tự chữ, có thể bao gồm ký tự số',
+    );
     await shot(page, 'looks-register');
 
     await loginToDashboard(page, 'agent01');
@@ -264,7 +302,9 @@ test.describe('texts', () => {
     const card = page.locator('[data-testid^="link-"]:visible').first();
     await expect(card).toContainText('Có hiệu lực:');
     const label = card.getByText('Có hiệu lực:', { exact: true });
-    const lineHeight = await label.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.4);
+    const lineHeight = await label.evaluate(
+      (el) => parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.4,
+    );
     expect((await label.boundingBox())!.height, '"Có hiệu lực:" on one line').toBeLessThan(lineHeight * 1.5);
     await shot(page, 'looks-spread-link');
     await top(page, 'header-back').click();
@@ -282,7 +322,14 @@ test.describe('texts', () => {
   test('a notice shows its HTML at the app text size in the browser', async ({ page, clientId }) => {
     await page.request.post(`${BASE_URL}/__mock/home`, {
       headers: { cookie: `mockClient=${clientId}` },
-      data: { noticeAnswer: { code: 1, msg: 'success', result: [{ id: 100, title: 'Thông báo 1', content: '<p>Nội dung thông báo</p>', createTime: 1700000000000 }], page: { page: 1, totalCount: 1, totalPage: 1 } } },
+      data: {
+        noticeAnswer: {
+          code: 1,
+          msg: 'success',
+          result: [{ id: 100, title: 'Thông báo 1', content: '<p>Nội dung thông báo</p>', createTime: 1700000000000 }],
+          page: { page: 1, totalCount: 1, totalPage: 1 },
+        },
+      },
       ignoreHTTPSErrors: true,
     });
     await loginToDashboard(page, 'agent01');
@@ -293,7 +340,11 @@ test.describe('texts', () => {
     await expect(text).toBeVisible();
     const look = await text.evaluate((el) => {
       const cs = getComputedStyle(el);
-      const zoomed = [...(function* up(e: Element | null): Generator<Element> { for (; e; e = e.parentElement) yield e; })(el)].some((e) => getComputedStyle(e).zoom !== '1');
+      const zoomed = [
+        ...(function* up(e: Element | null): Generator<Element> {
+          for (; e; e = e.parentElement) yield e;
+        })(el),
+      ].some((e) => getComputedStyle(e).zoom !== '1');
       return { size: parseFloat(cs.fontSize), family: cs.fontFamily, zoomed };
     });
     expect(look.zoomed).toBe(false);

@@ -20,7 +20,11 @@ async function login(page: Page, clientId: string) {
   await visible(page, 'login-password').fill('abc12345');
   await visible(page, 'login-submit').click();
   await expect
-    .poll(async () => ((await call(page, clientId, '/__mock/journal')) as { path: string }[]).some((e) => e.path === '/kavor/v2/userInfo/getUserVipInfo'))
+    .poll(async () =>
+      ((await call(page, clientId, '/__mock/journal')) as { path: string }[]).some(
+        (e) => e.path === '/kavor/v2/userInfo/getUserVipInfo',
+      ),
+    )
     .toBe(true);
 }
 
@@ -61,7 +65,16 @@ test.describe('lottery screen', () => {
     expect(body.get('sourceType')).toBe('0');
     expect(body.get('betType')).toBe('1');
     expect(JSON.parse(body.get('order')!)).toEqual([
-      { method: 'bz_2m_fs', code: '5,6,7,8,9|1,3,5,7,9', nums: 25, amount: 675, piece: 1, price: 1, odds: 99, point: 0.05 },
+      {
+        method: 'bz_2m_fs',
+        code: '5,6,7,8,9|1,3,5,7,9',
+        nums: 25,
+        amount: 675,
+        piece: 1,
+        price: 1,
+        odds: 99,
+        point: 0.05,
+      },
     ]);
     const afterBet = journal.findIndex((e) => e === orders[0]);
     expect(journal.slice(afterBet).some((e) => e.path === '/kavor/pay/getLatestBalance')).toBe(true);
@@ -120,7 +133,9 @@ test.describe('lottery screen', () => {
     await visible(page, 'menu-mask').click();
     await expect(visible(page, 'plate-3')).toBeVisible();
     const balanceCalls = async () =>
-      ((await call(page, clientId, '/__mock/journal')) as { path: string }[]).filter((e) => e.path === '/kavor/pay/getLatestBalance').length;
+      ((await call(page, clientId, '/__mock/journal')) as { path: string }[]).filter(
+        (e) => e.path === '/kavor/pay/getLatestBalance',
+      ).length;
     const before = await balanceCalls();
     await expect
       .poll(async () => {
@@ -130,7 +145,10 @@ test.describe('lottery screen', () => {
       .toBeGreaterThan(before);
   });
 
-  test('a fast lottery: typed bets are rewritten, then handed to the chase and the recent bets', async ({ page, clientId }) => {
+  test('a fast lottery: typed bets are rewritten, then handed to the chase and the recent bets', async ({
+    page,
+    clientId,
+  }) => {
     await login(page, clientId);
     await openLottery(page, 'fast', 'JS1FC');
     await visible(page, 'kind-danshi').click();

@@ -13,7 +13,8 @@ async function call(page: Page, clientId: string, path: string, body?: unknown) 
   return res.json();
 }
 
-const journal = (page: Page, clientId: string) => call(page, clientId, '/__mock/journal') as Promise<{ path: string; body: string; query: Record<string, string> }[]>;
+const journal = (page: Page, clientId: string) =>
+  call(page, clientId, '/__mock/journal') as Promise<{ path: string; body: string; query: Record<string, string> }[]>;
 
 async function login(page: Page, clientId: string) {
   await page.goto('/');
@@ -21,28 +22,33 @@ async function login(page: Page, clientId: string) {
   await visible(page, 'login-cn').fill('player01');
   await visible(page, 'login-password').fill('abc12345');
   await visible(page, 'login-submit').click();
-  await expect.poll(async () => (await journal(page, clientId)).some((e) => e.path === '/kavor/v2/userInfo/getUserVipInfo')).toBe(true);
+  await expect
+    .poll(async () => (await journal(page, clientId)).some((e) => e.path === '/kavor/v2/userInfo/getUserVipInfo'))
+    .toBe(true);
 }
 
 // Opens a route of the outer stack through the navigation prop of the tab frame found in the rendered tree.
 async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(([n, p]) => {
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!;
-    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, any> };
-    const stack: Fiber[] = [root[key] as Fiber];
-    while (stack.length) {
-      const f = stack.pop()!;
-      const nav = f.memoizedProps?.navigation;
-      if (nav?.navigate && f.memoizedProps?.route?.name === 'MainTabRouter') {
-        nav.navigate(n, p);
-        return;
+  await page.evaluate(
+    ([n, p]) => {
+      const root = document.getElementById('root') as unknown as Record<string, unknown>;
+      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!;
+      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, any> };
+      const stack: Fiber[] = [root[key] as Fiber];
+      while (stack.length) {
+        const f = stack.pop()!;
+        const nav = f.memoizedProps?.navigation;
+        if (nav?.navigate && f.memoizedProps?.route?.name === 'MainTabRouter') {
+          nav.navigate(n, p);
+          return;
+        }
+        if (f.sibling) stack.push(f.sibling);
+        if (f.child) stack.push(f.child);
       }
-      if (f.sibling) stack.push(f.sibling);
-      if (f.child) stack.push(f.child);
-    }
-    throw new Error('no navigation found');
-  }, [name, params] as const);
+      throw new Error('no navigation found');
+    },
+    [name, params] as const,
+  );
 }
 
 async function openLottery(page: Page, params: Record<string, unknown>) {
@@ -77,7 +83,10 @@ test.describe('recent bets, bet and trace details', () => {
     expect(new URLSearchParams(cancels[0].body).get('orderId')).toBe('O1001');
   });
 
-  test('a won order shows its draw table; a trace order leads to the trace and its plan, whose issues are stopped', async ({ page, clientId }) => {
+  test('a won order shows its draw table; a trace order leads to the trace and its plan, whose issues are stopped', async ({
+    page,
+    clientId,
+  }) => {
     await login(page, clientId);
     await openLottery(page, HNC);
     await visible(page, 'header-recent').click();
@@ -126,7 +135,9 @@ test.describe('draw results', () => {
     await expect(visible(page, 'draw-details').locator('[data-testid^="draw-card-"]').first()).toBeVisible();
     await expect(visible(page, 'draw-details')).toContainText('Giải tám');
     await shot(page, 'draw-details');
-    const asked = (await journal(page, clientId)).filter((e) => e.path === '/lottery/api/anon/v1/lottery/simpleLast').at(-1)!;
+    const asked = (await journal(page, clientId))
+      .filter((e) => e.path === '/lottery/api/anon/v1/lottery/simpleLast')
+      .at(-1)!;
     expect(asked.query).toMatchObject({ lottery: 'HNC', method: 'bz_2m_fs' });
   });
 });
@@ -171,7 +182,9 @@ test.describe('chase screen', () => {
     await openTrace(page);
     const issue = async (n: number) => (await visible(page, `trace-row-issue-${n}`).textContent())!.trim();
     const refused = [await issue(2), await issue(4)];
-    await call(page, clientId, '/__mock/records', { traceAnswers: [{ code: 30099, result: { startTime: Date.now(), endTime: Date.now() + 3600e3, issues: refused } }] });
+    await call(page, clientId, '/__mock/records', {
+      traceAnswers: [{ code: 30099, result: { startTime: Date.now(), endTime: Date.now() + 3600e3, issues: refused } }],
+    });
     await visible(page, 'trace-submit').click();
     await expect(page.getByText(/hệ thống sẽ tiến hành bảo trì/)).toBeVisible();
     await expect(visible(page, 'trace-summary')).toHaveText(/Tổng 3 lượt/);

@@ -20,7 +20,11 @@ async function login(page: Page, clientId: string) {
   await visible(page, 'login-password').fill('abc12345');
   await visible(page, 'login-submit').click();
   await expect
-    .poll(async () => ((await call(page, clientId, '/__mock/journal')) as { path: string }[]).some((e) => e.path === '/kavor/v2/userInfo/getUserVipInfo'))
+    .poll(async () =>
+      ((await call(page, clientId, '/__mock/journal')) as { path: string }[]).some(
+        (e) => e.path === '/kavor/v2/userInfo/getUserVipInfo',
+      ),
+    )
     .toBe(true);
 }
 
@@ -33,7 +37,9 @@ async function openFromLobby(page: Page) {
 }
 
 const journalOf = async (page: Page, clientId: string, path: string) =>
-  ((await call(page, clientId, '/__mock/journal')) as { path: string; query: Record<string, string>; body: string }[]).filter((e) => e.path === path);
+  (
+    (await call(page, clientId, '/__mock/journal')) as { path: string; query: Record<string, string>; body: string }[]
+  ).filter((e) => e.path === path);
 
 test.describe('VIP lottery screen', () => {
   test('opens from the lobby, counts down, picks and places a bet', async ({ page, clientId }) => {
@@ -75,7 +81,9 @@ test.describe('VIP lottery screen', () => {
     await visible(page, 'vip-bet').click();
     await expect(page.getByText('Đặt cược thành công').first()).toBeVisible();
     await expect(visible(page, 'vip-nums')).toHaveText('0');
-    const orders = (await call(page, clientId, '/__mock/lottery-vip-orders')) as { orders: { lottery: string; orders: { method: string; code: string }[] }[] };
+    const orders = (await call(page, clientId, '/__mock/lottery-vip-orders')) as {
+      orders: { lottery: string; orders: { method: string; code: string }[] }[];
+    };
     expect(orders.orders).toHaveLength(1);
     expect(orders.orders[0].lottery).toBe('HN1FC');
     expect(orders.orders[0].orders[0]).toMatchObject({ method: 'wx_zx_fs', code: '0,7|1|2|3|4', odds: 195, point: 0 });
@@ -83,7 +91,10 @@ test.describe('VIP lottery screen', () => {
     expect(JSON.parse(recent ?? '{}').hn1fc[0].en).toBe('wx_zx_fs');
   });
 
-  test('a server refusal keeps the picks and shows its message; typed entries are rewritten', async ({ page, clientId }) => {
+  test('a server refusal keeps the picks and shows its message; typed entries are rewritten', async ({
+    page,
+    clientId,
+  }) => {
     await login(page, clientId);
     await openFromLobby(page);
     await call(page, clientId, '/__mock/lottery-order', { answers: [{ code: 30101, msg: 'Số dư không đủ' }] });
@@ -110,7 +121,9 @@ test.describe('VIP lottery screen', () => {
     await expect(visible(page, 'vip-countdown')).toHaveText('Chờ quay số');
     const before = (await journalOf(page, clientId, '/lottery/api/m/v1/lottery/issue_info_app')).length;
     await expect
-      .poll(async () => (await journalOf(page, clientId, '/lottery/api/m/v1/lottery/issue_info_app')).length, { timeout: 8000 })
+      .poll(async () => (await journalOf(page, clientId, '/lottery/api/m/v1/lottery/issue_info_app')).length, {
+        timeout: 8000,
+      })
       .toBeGreaterThan(before);
   });
 });

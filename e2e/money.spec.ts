@@ -13,7 +13,10 @@ let seq = 0;
 /** A fresh account, so each test has its own money. */
 async function account(page: Page, fields: Record<string, unknown> = {}, prefix = 'mo') {
   const cn = `${prefix}${Date.now().toString(36)}${(seq++).toString(36)}`;
-  const res = await page.request.post(`${BASE_URL}/__mock/account`, { data: { cn, ...fields }, ignoreHTTPSErrors: true });
+  const res = await page.request.post(`${BASE_URL}/__mock/account`, {
+    data: { cn, ...fields },
+    ignoreHTTPSErrors: true,
+  });
   expect((await res.json()).ok).toBe(true);
   return cn;
 }
@@ -34,8 +37,10 @@ const doubleTap = async (page: Page, target: Locator) => {
 
 // the mock's journal also records when each request came in
 type Entry = Awaited<ReturnType<MockControl['journal']>>[number] & { time: number };
-const journal = async (mock: MockControl, path: string) => ((await mock.journal()) as Entry[]).filter((e) => e.path === path);
-const notice = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).last()).toBeVisible({ timeout: 35000 });
+const journal = async (mock: MockControl, path: string) =>
+  ((await mock.journal()) as Entry[]).filter((e) => e.path === path);
+const notice = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).last()).toBeVisible({ timeout: 35000 });
 
 /** The money request went out once, and the balance was asked for after its time-out. */
 async function sentOnceThenBalance(mock: MockControl, path: string) {
@@ -112,7 +117,11 @@ test.describe('outcome unknown: a time-out of a money request', () => {
 
   test('transfer to a subordinate', async ({ page, mock }) => {
     test.setTimeout(90000);
-    const agent = await account(page, { userType: 1, cash: 5000, agentActiveBalance: 300, payPwd: '1', userLevel: 3 }, 'ma');
+    const agent = await account(
+      page,
+      { userType: 1, cash: 5000, agentActiveBalance: 300, payPwd: '1', userLevel: 3 },
+      'ma',
+    );
     const sub = await account(page, { parent: agent, userType: 1, cash: 20 }, 'ms');
     await loginToDashboard(page, agent);
     await tap(page, byId(page, 'dashboard-TeamCenterTransferToSub'));
@@ -197,7 +206,9 @@ test.describe('money screens', () => {
     await tap(page, byId(page, 'gc-nav-Slots'));
     await move('pp', '30', '820', '30');
     await shot(page, 'money-quick-slots');
-    const sent = (await journal(mock, '/kavor/pay/cbPointTransfer')).map((e) => Object.fromEntries(new URLSearchParams(e.body)));
+    const sent = (await journal(mock, '/kavor/pay/cbPointTransfer')).map((e) =>
+      Object.fromEntries(new URLSearchParams(e.body)),
+    );
     expect(sent.map((b) => [b.turnOut, b.turnIn, b.cash])).toEqual([
       ['smuth_15', 'ag_01', '100'],
       ['smuth_15', 'm8_01', '50'],
@@ -282,13 +293,25 @@ test.describe('money screens', () => {
 });
 
 test.describe('messages', () => {
-  test('unread dots sit p2d(10) below the top of their line; <area> links of a notice pass the http(s) check', async ({ page, mock, clientId, context }) => {
+  test('unread dots sit p2d(10) below the top of their line; <area> links of a notice pass the http(s) check', async ({
+    page,
+    mock,
+    clientId,
+    context,
+  }) => {
     const map =
       '<p>Bản đồ</p><img usemap="#m" width="100" height="60" alt="map" src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACwAAAAAAQABAAACAkQBADs=">' +
       '<map name="m"><area shape="rect" coords="0,0,50,60" href="https://example.com/area"><area shape="rect" coords="50,0,100,60" href="javascript:document.body.innerHTML=1"></map>';
     await page.request.post(`${BASE_URL}/__mock/home`, {
       headers: { cookie: `mockClient=${clientId}` },
-      data: { noticeAnswer: { code: 1, msg: 'success', result: [{ id: 100, title: 'Bản đồ', content: map, createTime: 1700000000000 }], page: { page: 1, totalCount: 1, totalPage: 1 } } },
+      data: {
+        noticeAnswer: {
+          code: 1,
+          msg: 'success',
+          result: [{ id: 100, title: 'Bản đồ', content: map, createTime: 1700000000000 }],
+          page: { page: 1, totalCount: 1, totalPage: 1 },
+        },
+      },
       ignoreHTTPSErrors: true,
     });
     await page.addInitScript(() => {
@@ -308,12 +331,21 @@ test.describe('messages', () => {
     await tap(page, row);
     await tap(page, byId(page, 'messages-tab-letter'));
     await expect(byId(page, 'message-dot-200')).toBeVisible();
-    expect(await below(byId(page, 'message-dot-200'), byId(page, 'message-200').getByText('Thư 1', { exact: true }))).toBeCloseTo(5.2, 0);
-    expect(await below(byId(page, 'letters-tab-dot'), byId(page, 'messages-tab-letter').getByText('Hộp thư hệ thống', { exact: true }))).toBeCloseTo(5.2, 0);
+    expect(
+      await below(byId(page, 'message-dot-200'), byId(page, 'message-200').getByText('Thư 1', { exact: true })),
+    ).toBeCloseTo(5.2, 0);
+    expect(
+      await below(
+        byId(page, 'letters-tab-dot'),
+        byId(page, 'messages-tab-letter').getByText('Hộp thư hệ thống', { exact: true }),
+      ),
+    ).toBeCloseTo(5.2, 0);
     await shot(page, 'money-messages-dots');
     await byId(page, 'header-back').click();
     await expect(byId(page, 'dashboard-messages-dot')).toBeVisible();
-    expect(await below(byId(page, 'dashboard-messages-dot'), row.getByText('Nhật ký tin nhắn', { exact: true }))).toBeCloseTo(5.2, 0);
+    expect(
+      await below(byId(page, 'dashboard-messages-dot'), row.getByText('Nhật ký tin nhắn', { exact: true })),
+    ).toBeCloseTo(5.2, 0);
     await tap(page, row);
     await tap(page, byId(page, 'messages-tab-notice'));
     await tap(page, byId(page, 'message-100'));
@@ -323,10 +355,14 @@ test.describe('messages', () => {
     await expect(img).toBeVisible();
     const box = (await img.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://example.com/area']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual(['https://example.com/area']);
     await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
     await page.waitForTimeout(500);
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://example.com/area']);
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+      'https://example.com/area',
+    ]);
     await expect(page.frameLocator('[data-testid="messages-details-html"]').last().getByText('Bản đồ')).toBeVisible();
     expect(popups).toEqual([]);
     await shot(page, 'money-messages-area');

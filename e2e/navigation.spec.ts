@@ -12,13 +12,23 @@ async function reach(page: Page, target: Locator, { up = false, tries = 25 } = {
   for (let i = 0; i < tries; i += 1) {
     // a row of a page not loaded yet is not there: scroll on
     const box = (await target.count()) ? await target.boundingBox() : null;
-    if (box && box.width > 0 && box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width) {
+    if (
+      box &&
+      box.width > 0 &&
+      box.y >= 0 &&
+      box.x >= 0 &&
+      box.y + box.height <= height &&
+      box.x + box.width <= width
+    ) {
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
-      const hit = await target.evaluate((el, [px, py]) => {
-        const top = document.elementFromPoint(px, py);
-        return !!top && (el === top || el.contains(top));
-      }, [x, y] as const);
+      const hit = await target.evaluate(
+        (el, [px, py]) => {
+          const top = document.elementFromPoint(px, py);
+          return !!top && (el === top || el.contains(top));
+        },
+        [x, y] as const,
+      );
       if (hit) return { x, y };
     }
     await page.mouse.move(width / 2, height / 2);
@@ -71,7 +81,8 @@ test.describe('navigation frame', () => {
 
   test('a VIP label stays "VIP" and tabs relabel in the language', async ({ page }) => {
     await page.goto('/');
-    const labels = () => Promise.all(['Home', 'GameCenter', 'Promotion', 'Vip', 'My'].map((n) => one(page, `tab-${n}`).innerText()));
+    const labels = () =>
+      Promise.all(['Home', 'GameCenter', 'Promotion', 'Vip', 'My'].map((n) => one(page, `tab-${n}`).innerText()));
     await expect.poll(labels).toEqual(['Trang chủ', 'Sảnh game', 'Khuyến mãi', 'VIP', 'Tài khoản']);
     await tap(page, one(page, 'floating-button'));
     await tap(page, one(page, 'floating-zh'));
@@ -85,7 +96,10 @@ test.describe('navigation frame', () => {
     await expect.poll(labels).toEqual(['Trang chủ', 'Sảnh game', 'Khuyến mãi', 'VIP', 'Tài khoản']);
   });
 
-  test('one tab frame through a login from a gated lottery, a -1 on the next screen, a logout and a banner page', async ({ page, mock }) => {
+  test('one tab frame through a login from a gated lottery, a -1 on the next screen, a logout and a banner page', async ({
+    page,
+    mock,
+  }) => {
     await page.goto('/');
     await expect(homes(page)).toHaveCount(1);
     // the lottery lobby while logged out: the lottery route shows the login screen
@@ -133,7 +147,9 @@ test.describe('navigation frame', () => {
     await shot(page, 'one-frame-game-center');
   });
 
-  test('cancelling the withdrawal\'s cash-password prompt returns to the one dashboard; the prompt does not follow', async ({ page }) => {
+  test("cancelling the withdrawal's cash-password prompt returns to the one dashboard; the prompt does not follow", async ({
+    page,
+  }) => {
     const cn = `nav${Date.now().toString(36)}`;
     const made = await page.request.post(`${BASE_URL}/__mock/account`, { data: { cn }, ignoreHTTPSErrors: true });
     expect((await made.json()).ok).toBe(true);
@@ -190,7 +206,9 @@ test.describe('navigation frame', () => {
     await expect(one(page, 'live-page')).toBeVisible();
   });
 
-  test('a gated address while logged out shows the login screen in its place; the login then lands on Home', async ({ page }) => {
+  test('a gated address while logged out shows the login screen in its place; the login then lands on Home', async ({
+    page,
+  }) => {
     await page.goto('/my/team-center-subordinate');
     await expect(one(page, 'splash')).toHaveCount(0);
     await expect(one(page, 'login-cn')).toBeVisible();
@@ -211,7 +229,11 @@ test.describe('navigation frame', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect
-      .poll(async () => (await mock.journal()).some((e) => e.path === '/kavor/api/getLive800Url' && e.port === Number(new URL(BASE_URL).port)))
+      .poll(async () =>
+        (await mock.journal()).some(
+          (e) => e.path === '/kavor/api/getLive800Url' && e.port === Number(new URL(BASE_URL).port),
+        ),
+      )
       .toBe(true);
   });
 

@@ -25,7 +25,9 @@ test.describe('promotion tab', () => {
     await expect(page.getByTestId('promo-card')).toHaveCount(1);
     await byId(page, 'promo-tab-sports').click();
     await expect
-      .poll(async () => (await mock.journal()).filter((j) => j.path === '/kavor/api/getActivityList').map((j) => j.query.key))
+      .poll(async () =>
+        (await mock.journal()).filter((j) => j.path === '/kavor/api/getActivityList').map((j) => j.query.key),
+      )
       .toEqual(['all', 'sports', 'sports']);
     await shot(page, 'promotion-sports');
 
@@ -33,7 +35,10 @@ test.describe('promotion tab', () => {
     await expect(byId(page, 'login-cn')).toBeVisible();
   });
 
-  test('a detail promotion shows its sections; a backend one its page, scripts on but out of reach of the app', async ({ page, mock }) => {
+  test('a detail promotion shows its sections; a backend one its page, scripts on but out of reach of the app', async ({
+    page,
+    mock,
+  }) => {
     await login(page, 'player01');
     await byId(page, 'tab-Promotion').click();
     await expect(page.getByTestId('promo-card')).toHaveCount(5);

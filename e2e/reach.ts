@@ -36,7 +36,8 @@ async function stillBox(page: Page, target: Locator): Promise<Box | null> {
   if (!box) return null;
   await page.waitForTimeout(120);
   const again = await reachedBox(page, target);
-  const same = again && again.x === box.x && again.y === box.y && again.width === box.width && again.height === box.height;
+  const same =
+    again && again.x === box.x && again.y === box.y && again.width === box.width && again.height === box.height;
   return same ? again : null;
 }
 
@@ -57,7 +58,8 @@ async function shownPart(page: Page, list: Locator): Promise<Box> {
   const bottom = Math.min(vp.height, box.y + box.height);
   const left = Math.max(0, box.x);
   const right = Math.min(vp.width, box.x + box.width);
-  if (bottom - top < 20 || right - left < 20) throw new Error(`reach: the list shows no room to scroll in (${JSON.stringify(box)})`);
+  if (bottom - top < 20 || right - left < 20)
+    throw new Error(`reach: the list shows no room to scroll in (${JSON.stringify(box)})`);
   return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
@@ -90,7 +92,10 @@ async function scrollBy(page: Page, area: Box, dy: number, by: 'wheel' | 'touch'
 export async function reach(page: Page, list: Locator, target: Locator, options: ReachOptions = {}): Promise<Box> {
   const { by = 'wheel', tries = 40 } = options;
   // a list still loading is not scrolled: only a row the list has not drawn yet calls for scrolling
-  await target.first().waitFor({ state: 'attached', timeout: 3000 }).catch(() => undefined);
+  await target
+    .first()
+    .waitFor({ state: 'attached', timeout: 3000 })
+    .catch(() => undefined);
   let last = '';
   for (let i = 0; i <= tries; i++) {
     if (await reachedBox(page, target)) {
@@ -105,7 +110,8 @@ export async function reach(page: Page, list: Locator, target: Locator, options:
     // above the list's shown part: scroll back up; below it or not drawn yet: on down
     let dy = step;
     if (seen && seen.y < area.y) dy = -Math.min(step, area.y - seen.y + 10);
-    else if (seen && seen.y + seen.height > area.y + area.height) dy = Math.min(step, seen.y + seen.height - (area.y + area.height) + 10);
+    else if (seen && seen.y + seen.height > area.y + area.height)
+      dy = Math.min(step, seen.y + seen.height - (area.y + area.height) + 10);
     last = JSON.stringify({ seen, area, dy });
     await scrollBy(page, area, dy, by);
   }

@@ -36,7 +36,9 @@ test.describe('record lists', () => {
     await expect(list.getByTestId('record-row')).toHaveCount(23);
     await reach(page, list, done);
     await expect(done).toHaveText('Tất cả đã được tải');
-    const pages = (await mock.journal()).filter((j) => j.path === '/kavor/api/userPointCheck/queryResultWeb' && j.query.bagType === 'smuth_15');
+    const pages = (await mock.journal()).filter(
+      (j) => j.path === '/kavor/api/userPointCheck/queryResultWeb' && j.query.bagType === 'smuth_15',
+    );
     expect(pages.map((j) => j.query.page)).toEqual(['1', '2', '3']);
     expect(pages[0].query.pageSize).toBe('10');
 
@@ -91,7 +93,9 @@ test.describe('record lists', () => {
     await byId(page, 'search-user-input').fill('sub02');
     await tapInView(page, byId(page, 'search-user-button'));
     const forName = async () =>
-      (await mock.journal()).filter((j) => j.path.endsWith('/lower_history_orders') && j.query.userName === 'sub02').map((j) => j.query.currPage);
+      (await mock.journal())
+        .filter((j) => j.path.endsWith('/lower_history_orders') && j.query.userName === 'sub02')
+        .map((j) => j.query.currPage);
     await expect.poll(forName).not.toEqual([]);
     // page 1 for that name, then only the pages a short page needs to fill the box, each once
     await page.waitForTimeout(1000);

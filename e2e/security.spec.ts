@@ -30,7 +30,10 @@ let seq = 0;
 /** A fresh account on the shared backend, so each test starts from its own record. */
 async function account(page: Page, fields: Record<string, unknown> = {}) {
   const cn = `sec${Date.now().toString(36)}${(seq++).toString(36)}`;
-  const res = await page.request.post(`${BASE_URL}/__mock/account`, { data: { cn, ...fields }, ignoreHTTPSErrors: true });
+  const res = await page.request.post(`${BASE_URL}/__mock/account`, {
+    data: { cn, ...fields },
+    ignoreHTTPSErrors: true,
+  });
   expect((await res.json()).ok).toBe(true);
   return cn;
 }
@@ -49,7 +52,15 @@ async function login(page: Page, cn: string) {
 }
 
 // Rows of the personal-information screen that lead to each form.
-const ROW: Record<string, number> = { ChangePassword: 3, ChangeCashPassword: 4, ChangeQuestion: 5, VerifyQuestion: 5, ChangePhoneNumber: 6, ChangeEmail: 7, ChangeBirthday: 8 };
+const ROW: Record<string, number> = {
+  ChangePassword: 3,
+  ChangeCashPassword: 4,
+  ChangeQuestion: 5,
+  VerifyQuestion: 5,
+  ChangePhoneNumber: 6,
+  ChangeEmail: 7,
+  ChangeBirthday: 8,
+};
 
 /** Opens a screen the way a player does: the dashboard's avatar, then the form's row. */
 const open = async (page: Page, route: string) => {
@@ -117,7 +128,8 @@ test.describe('account security', () => {
       g.drawImage(img, 0, 0, 64, 64);
       const data = g.getImageData(0, 0, 64, 64).data;
       const seen = new Set<string>();
-      for (let i = 0; i < data.length; i += 4) if (data[i + 3] === 255) seen.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] === 255) seen.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
       return [...seen];
     });
     expect(colours).toContain('176,176,176');
@@ -161,7 +173,9 @@ test.describe('account security', () => {
     await expect(page.getByText('Mật khẩu rút tiền hiện tại：')).toBeVisible();
     await fillPasswords(page, ['cash0000', 'cash5678', 'cash5678']);
     await submit(page);
-    await (await dialog(page, 'Thất bại', 'Mật khẩu rút tiền hiện tại không đúng', 'security-cash-change-refused')).ok();
+    await (
+      await dialog(page, 'Thất bại', 'Mật khẩu rút tiền hiện tại không đúng', 'security-cash-change-refused')
+    ).ok();
     await fillPasswords(page, ['cash1234', 'cash5678', 'cash5678']);
     await submit(page);
     await (await dialog(page, 'Thành công', 'Cập nhật thành công')).ok();
@@ -302,7 +316,9 @@ test.describe('account security', () => {
 
   // The personal-information row leads seeded questions to the verify step, so the app offers no way
   // to submit a replacement unverified; the backend's refusal is covered by the API tests.
-  test.fixme('security questions: replacing seeded ones without verifying is refused by the backend', async ({ page }) => {
+  test.fixme('security questions: replacing seeded ones without verifying is refused by the backend', async ({
+    page,
+  }) => {
     await login(page, await account(page, { securityQuestion: '1,4,6' }));
     await open(page, 'ChangeQuestion');
     for (const [i, q] of ['Biệt danh của bạn', 'Nơi sinh của bạn', 'Món ăn mà bạn yêu thích nhất'].entries()) {
@@ -314,4 +330,3 @@ test.describe('account security', () => {
     await (await dialog(page, 'Thất bại', 'Vui lòng xác minh câu hỏi bảo mật cũ')).ok();
   });
 });
-

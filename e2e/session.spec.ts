@@ -59,7 +59,9 @@ test.describe('the end of a login', () => {
     await loginHere(page, 'agent01');
     const before = (await mock.journal()).filter((j) => j.path === THIRD).length;
     const list = await openProviderBets(page);
-    await expect.poll(async () => (await mock.journal()).filter((j) => j.path === THIRD).length).toBeGreaterThan(before);
+    await expect
+      .poll(async () => (await mock.journal()).filter((j) => j.path === THIRD).length)
+      .toBeGreaterThan(before);
     await expect(list.getByTestId('record-row')).toHaveCount(0);
     await expect(list).not.toContainText('TXpla');
     await shot(page, 'session-next-user-loading');

@@ -4,7 +4,8 @@ import { BASE_URL, expect, shot, test } from './fixtures';
 
 const SEED = 'abc12345';
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
-const unique = (prefix: string) => `${prefix}${Date.now().toString(36).slice(-5)}${Math.floor(Math.random() * 90 + 10)}`;
+const unique = (prefix: string) =>
+  `${prefix}${Date.now().toString(36).slice(-5)}${Math.floor(Math.random() * 90 + 10)}`;
 
 type Entry = { path: string; query: Record<string, string>; queryKeys?: string[]; body: string };
 
@@ -63,7 +64,18 @@ test.describe('sign-in', () => {
     await mock.loggedIn();
     await expect(page.getByTestId('login-submit')).toBeHidden();
     const login = (await mock.journal()).find((e) => e.path === '/sso/login')!;
-    expect(login.queryKeys).toEqual(['_', 'lang', 'cn', 'password', 'capchaCode', 'way', 'from', 'appId', 'sourceType', 'ver']);
+    expect(login.queryKeys).toEqual([
+      '_',
+      'lang',
+      'cn',
+      'password',
+      'capchaCode',
+      'way',
+      'from',
+      'appId',
+      'sourceType',
+      'ver',
+    ]);
     expect(login.query).toMatchObject({ cn, password: md5(SEED), capchaCode: '', sourceType: '2' });
     expect((await mock.journal()).some((e) => e.path === '/kavor/api/getValidLines')).toBe(true);
     await shot(page, 'signin-home');
@@ -79,7 +91,10 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Vui lòng nhập mã xác nhận')).toBeVisible();
     // one picture at mount, a new one after the refusal
     const code = await mock.captcha(2);
-    await expect(page.getByTestId('captcha-picture').locator('img')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
+    await expect(page.getByTestId('captcha-picture').locator('img')).toHaveAttribute(
+      'src',
+      /^data:image\/png;base64,iVBOR/,
+    );
     await page.getByTestId('login-captcha').fill(code);
     await shot(page, 'signin-captcha');
     await page.getByTestId('login-submit').click();
@@ -144,7 +159,17 @@ test.describe('registration and forced change', () => {
     await page.getByTestId('reg-submit').click();
     await mock.loggedIn();
     const logins = (await mock.journal()).filter((e) => e.path === '/sso/login');
-    expect(logins.at(-1)!.queryKeys).toEqual(['_', 'lang', 'password', 'way', 'from', 'cn', 'appId', 'sourceType', 'ver']);
+    expect(logins.at(-1)!.queryKeys).toEqual([
+      '_',
+      'lang',
+      'password',
+      'way',
+      'from',
+      'cn',
+      'appId',
+      'sourceType',
+      'ver',
+    ]);
   });
 
   test('a forced change opens after login and completes it', async ({ page, clientId }) => {
@@ -209,7 +234,9 @@ test.describe('password recovery', () => {
       await page.getByText('Bước tiếp theo').click();
       // a login screen on top of the stack (the My tab keeps its own below)
       await expect(page.locator('[data-testid="login-cn"]:visible')).toHaveCount(1);
-      const reset = (await mock.journal()).find((e) => /resetLoginPassword|resetPassword$|setPasswordByPhone/.test(e.path))!;
+      const reset = (await mock.journal()).find((e) =>
+        /resetLoginPassword|resetPassword$|setPasswordByPhone/.test(e.path),
+      )!;
       expect(new URLSearchParams(reset.body).get('userName')).toBe(cn);
       await submitLogin(page, cn, 'renewed1');
       await mock.loggedIn();

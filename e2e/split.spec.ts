@@ -47,7 +47,8 @@ test.describe('loading by route', () => {
 
   test('switching to Chinese waits for its texts: Vietnamese until then, never a bare key', async ({ page }) => {
     // the Chinese dictionaries arrive slowly, so the switch is caught half-way
-    const dictionaries = /\/_expo\/static\/js\/web\/(common|header|homepage|lottery|personCenter|codePush|gameCenter|register|teamCenter|vipCenter|lotteryVip)-[0-9a-f]+\.js$/;
+    const dictionaries =
+      /\/_expo\/static\/js\/web\/(common|header|homepage|lottery|personCenter|codePush|gameCenter|register|teamCenter|vipCenter|lotteryVip)-[0-9a-f]+\.js$/;
     await page.route(dictionaries, async (route) => {
       await new Promise((r) => setTimeout(r, 800));
       await route.continue();
@@ -93,13 +94,17 @@ test('an emblem drawn on Home fetches its own file and no other', async ({ page 
   await page.goto('/');
   const rows = page.locator('[data-testid^="today-"]:visible');
   await expect(rows).toHaveCount(6);
-  const drawn = (await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('today-'.length).toLowerCase()))).sort();
+  const drawn = (
+    await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('today-'.length).toLowerCase()))
+  ).sort();
   await expect.poll(() => [...new Set(fetched)].sort()).toEqual(drawn);
   await page.waitForTimeout(500);
   // each drawn once, nothing else
   expect([...fetched].sort()).toEqual(drawn);
   // and the image shows it: the browser decoded the document
-  const sizes = await page.locator('img[src*="/icons/svg/"]').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth));
+  const sizes = await page
+    .locator('img[src*="/icons/svg/"]')
+    .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth));
   expect(sizes.length).toBeGreaterThanOrEqual(drawn.length);
   expect(sizes.every((w) => w > 0)).toBe(true);
   // scroll the way a thumb does until the first row is on screen, for the picture

@@ -14,13 +14,23 @@ async function reach(page: Page, target: Locator, { up = false, tries = 30 } = {
   for (let i = 0; i < tries; i += 1) {
     // a row of a page not loaded yet is not there: scroll on
     const box = (await target.count()) ? await target.boundingBox() : null;
-    if (box && box.width > 0 && box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width) {
+    if (
+      box &&
+      box.width > 0 &&
+      box.y >= 0 &&
+      box.x >= 0 &&
+      box.y + box.height <= height &&
+      box.x + box.width <= width
+    ) {
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
-      const hit = await target.evaluate((el, [px, py]) => {
-        const top = document.elementFromPoint(px, py);
-        return !!top && (el === top || el.contains(top));
-      }, [x, y] as const);
+      const hit = await target.evaluate(
+        (el, [px, py]) => {
+          const top = document.elementFromPoint(px, py);
+          return !!top && (el === top || el.contains(top));
+        },
+        [x, y] as const,
+      );
       if (hit) return { x, y };
     }
     await page.mouse.move(width / 2, height / 2);
@@ -52,7 +62,8 @@ async function open(page: Page, route: string) {
 
 const requests = async (mock: MockControl, path: string) => (await mock.journal()).filter((e) => e.path === path);
 const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).last()).toBeVisible();
-const slash = (d: Date) => `${d.getFullYear()}/${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`;
+const slash = (d: Date) =>
+  `${d.getFullYear()}/${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`;
 
 test.describe('team reports', () => {
   test('daily report: filters, type menu, breadcrumb and details', async ({ page, mock }) => {
@@ -78,7 +89,9 @@ test.describe('team reports', () => {
     // climbing the chain sends the picked name
     await byId(page, 'crumb-sub02').click();
     await expect(byId(page, 'breadcrumb')).toContainText('agent01 > sub02');
-    await expect.poll(async () => (await requests(mock, '/lottery/v2/api/u/agent/getDayReportTotal')).at(-1)!.query.userName).toBe('sub02');
+    await expect
+      .poll(async () => (await requests(mock, '/lottery/v2/api/u/agent/getDayReportTotal')).at(-1)!.query.userName)
+      .toBe('sub02');
 
     // the lottery type reads its rows from `list`; its detail has six lines
     await byId(page, 'report-type-title').click();
@@ -119,7 +132,9 @@ test.describe('team reports', () => {
     expect((await requests(mock, '/lottery/v2/api/u/agent/getDayReportCount'))[0].query.type).toBe('');
     await byId(page, 'report-type-title').click();
     await byId(page, 'type-13').click();
-    await expect.poll(async () => (await requests(mock, '/lottery/v2/api/u/agent/getDayReportCount')).at(-1)!.query.type).toBe('13');
+    await expect
+      .poll(async () => (await requests(mock, '/lottery/v2/api/u/agent/getDayReportCount')).at(-1)!.query.type)
+      .toBe('13');
     await shot(page, 'teamCenter-dailySummary');
     await page.getByTestId('report-row').first().click();
     const detail = byId(page, 'detail-dailySummary');
@@ -133,7 +148,13 @@ test.describe('team reports', () => {
     await expect(byId(page, 'row-sub02')).toBeVisible();
     const today = slash(new Date());
     const first = (await requests(mock, '/lottery/v2/api/u/agent/getTeamReportTotal'))[0];
-    expect(first.query).toMatchObject({ startTime: today, endTime: today, userName: '', currPage: '1', pageSize: '10' });
+    expect(first.query).toMatchObject({
+      startTime: today,
+      endTime: today,
+      userName: '',
+      currPage: '1',
+      pageSize: '10',
+    });
     await shot(page, 'teamCenter-teamYk');
 
     // agent01 has 13 members: the end of the list asks page 2
@@ -141,13 +162,19 @@ test.describe('team reports', () => {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 3000);
     await expect(byId(page, 'row-member11')).toBeVisible();
-    expect((await requests(mock, '/lottery/v2/api/u/agent/getTeamReportTotal')).map((e) => e.query.currPage)).toEqual(['1', '2']);
+    expect((await requests(mock, '/lottery/v2/api/u/agent/getTeamReportTotal')).map((e) => e.query.currPage)).toEqual([
+      '1',
+      '2',
+    ]);
 
     await page.mouse.wheel(0, -5000);
     await byId(page, 'down-sub02').click();
     await expect(byId(page, 'row-sub03')).toBeVisible();
     await expect(byId(page, 'breadcrumb')).toContainText('agent01 > sub02');
-    expect((await requests(mock, '/lottery/v2/api/u/agent/getTeamReportTotal')).at(-1)!.query).toMatchObject({ userName: 'sub02', currPage: '1' });
+    expect((await requests(mock, '/lottery/v2/api/u/agent/getTeamReportTotal')).at(-1)!.query).toMatchObject({
+      userName: 'sub02',
+      currPage: '1',
+    });
 
     await byId(page, 'row-sub03').click();
     await expect(byId(page, 'detail-teamYk')).toContainText('Cược Xổ số hợp lệ');
@@ -159,7 +186,9 @@ test.describe('team reports', () => {
     // a provider sends its value
     await byId(page, 'report-type-title').click();
     await byId(page, 'type-ag').click();
-    await expect.poll(async () => (await requests(mock, '/lottery/v2/api/u/agent/getTeamReportGame')).at(-1)?.query.type).toBe('ag');
+    await expect
+      .poll(async () => (await requests(mock, '/lottery/v2/api/u/agent/getTeamReportGame')).at(-1)?.query.type)
+      .toBe('ag');
   });
 });
 
@@ -292,7 +321,15 @@ test.describe('sub-accounts and promotion links', () => {
     await expect(byId(page, 'my-dashboard')).toBeVisible();
     await expect(page.getByTestId('screen-createLink')).toHaveCount(0);
     const body = new URLSearchParams((await requests(mock, '/lottery/api/u/v1/agent/create_link'))[0].body);
-    expect(Object.fromEntries(body)).toMatchObject({ type: '0', name: 'abcdefghij', point: '0', expire: '1', qqNumber: '0912', wecharNumber: '', email: '' });
+    expect(Object.fromEntries(body)).toMatchObject({
+      type: '0',
+      name: 'abcdefghij',
+      point: '0',
+      expire: '1',
+      qqNumber: '0912',
+      wecharNumber: '',
+      email: '',
+    });
   });
 });
 
@@ -302,7 +339,13 @@ test.describe('subordinates and transfers', () => {
     await open(page, 'TeamCenterSubordinate');
     await expect(byId(page, 'sub-sub01')).toBeVisible();
     const first = (await requests(mock, '/lottery/api/u/v1/agent/users')).at(-1)!;
-    expect(first.query).toMatchObject({ startTime: '', endTime: '', pageSize: '10', currPage: '1', searchName: 'agent01' });
+    expect(first.query).toMatchObject({
+      startTime: '',
+      endTime: '',
+      pageSize: '10',
+      currPage: '1',
+      searchName: 'agent01',
+    });
     expect(first.query.userType).toBeUndefined();
     await shot(page, 'teamCenter-subordinate');
 
@@ -329,7 +372,10 @@ test.describe('subordinates and transfers', () => {
     await expect(byId(page, 'sub-sub01')).toBeVisible();
   });
 
-  test('subordinate drawer: a name search, the top breadcrumb entry back, open until the answer, the name selected on focus', async ({ page, mock }) => {
+  test('subordinate drawer: a name search, the top breadcrumb entry back, open until the answer, the name selected on focus', async ({
+    page,
+    mock,
+  }) => {
     await login(page, 'agent01');
     await open(page, 'TeamCenterSubordinate');
     await expect(byId(page, 'sub-sub01')).toBeVisible();
@@ -338,7 +384,9 @@ test.describe('subordinates and transfers', () => {
     await name.fill('sub03');
     await name.blur();
     await tap(page, name);
-    await expect.poll(() => name.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([0, 5]);
+    await expect
+      .poll(() => name.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]))
+      .toEqual([0, 5]);
 
     // the drawer waits for the answer before it closes
     await mock.fault({ path: USERS, kind: 'delay', ms: 1500, times: 1 });
@@ -364,7 +412,10 @@ test.describe('subordinates and transfers', () => {
     await expect(name).toHaveValue('');
   });
 
-  test('links drawer: a refused search keeps it open with its values; an answered one closes it', async ({ page, mock }) => {
+  test('links drawer: a refused search keeps it open with its values; an answered one closes it', async ({
+    page,
+    mock,
+  }) => {
     await login(page, 'agent01');
     await open(page, 'TeamCenterSpreadLink');
     await expect(byId(page, 'link-link01')).toBeVisible();
@@ -417,7 +468,15 @@ test.describe('subordinates and transfers', () => {
     const sent = await requests(mock, '/kavor/pay/agentTransferAccounts2');
     expect(sent).toHaveLength(2);
     const body = new URLSearchParams(sent[1].body);
-    expect(Object.fromEntries(body)).toMatchObject({ type: '0', cash: '120', agentCn: 'subpay02', userName: 'subpay02', uid: '100213', cbox: '0', lowerUserList: '100213' });
+    expect(Object.fromEntries(body)).toMatchObject({
+      type: '0',
+      cash: '120',
+      agentCn: 'subpay02',
+      userName: 'subpay02',
+      uid: '100213',
+      cbox: '0',
+      lowerUserList: '100213',
+    });
     expect(body.get('payPassword')).toMatch(/^[0-9a-f]{32}$/);
   });
 

@@ -4,17 +4,24 @@ import { reach, tapReached } from './reach';
 
 const PAY_PASSWORD = 'pay12345';
 
-
 let seq = 0;
 /** A fresh account, so each test has its own money and payout accounts. */
 async function account(page: Page, fields: Record<string, unknown> = {}) {
   const cn = `uc${Date.now().toString(36)}${(seq++).toString(36)}`;
-  const res = await page.request.post(`${BASE_URL}/__mock/account`, { data: { cn, ...fields }, ignoreHTTPSErrors: true });
+  const res = await page.request.post(`${BASE_URL}/__mock/account`, {
+    data: { cn, ...fields },
+    ignoreHTTPSErrors: true,
+  });
   expect((await res.json()).ok).toBe(true);
   return cn;
 }
 const NOTICE_ROWS = [
-  { id: 100, title: 'Thông báo 1', content: '<p>Nội dung <a href="https://example.com/n1">chi tiết</a></p><script>document.title="pwned"</script>', createTime: 1700000000000 },
+  {
+    id: 100,
+    title: 'Thông báo 1',
+    content: '<p>Nội dung <a href="https://example.com/n1">chi tiết</a></p><script>document.title="pwned"</script>',
+    createTime: 1700000000000,
+  },
   { id: 101, title: 'Thông báo 2', content: '<p>Hai</p>', createTime: 1700003600000 },
 ];
 const FUNDED = { payPwd: '1', sn: 'NGUYEN VAN AN', cash: 5000, seedCards: true };
@@ -43,7 +50,16 @@ test.describe('user centre', () => {
     await expect(byId(page, 'avatar-balance')).toHaveText(/^[\d,.]+ KVNĐ$/);
     await expect(byId(page, 'vip-badge-2')).toBeVisible();
     await expect(byId(page, 'dashboard-quickbar')).toBeVisible();
-    for (const r of ['UserCenterWdMethods', 'UserCenterUsdtMethods', 'UserCenterAccountChange', 'UserCenterGameRecords', 'UserCenterTransaction', 'UserCenterMessages', 'ExchangeRecord', 'ChangeRecord'])
+    for (const r of [
+      'UserCenterWdMethods',
+      'UserCenterUsdtMethods',
+      'UserCenterAccountChange',
+      'UserCenterGameRecords',
+      'UserCenterTransaction',
+      'UserCenterMessages',
+      'ExchangeRecord',
+      'ChangeRecord',
+    ])
       await expect(byId(page, `dashboard-${r}`)).toBeVisible();
     await expect(page.getByTestId('dashboard-team')).toHaveCount(0);
     await expect(byId(page, 'dashboard-version')).toContainText('v 0.0.1');
@@ -101,7 +117,9 @@ test.describe('user centre', () => {
     await expect(byId(page, 'transfer-tile-ag_01')).toContainText('500 KVNĐ');
     await expect(byId(page, 'transfer-main-balance')).toHaveText('800KVNĐ');
     await shot(page, 'uc-transfer-done');
-    const sent = (await mock.journal()).filter((j) => j.path === '/kavor/pay/cbPointTransfer' && j.body.includes('cash=200'));
+    const sent = (await mock.journal()).filter(
+      (j) => j.path === '/kavor/pay/cbPointTransfer' && j.body.includes('cash=200'),
+    );
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toContain('turnOut=smuth_15');
     expect(sent[0].body).toContain('turnIn=ag_01');
@@ -180,7 +198,9 @@ test.describe('user centre', () => {
     await shot(page, 'uc-withdraw-usdt');
     const quotes = (await mock.journal()).filter((j) => j.path === '/kavor/pay/coinQuote' && j.query.amount === '2550');
     expect(quotes).toHaveLength(1);
-    const paid = (await mock.journal()).filter((j) => j.path === '/kavor/pay/withdrawCash' && j.query.withdrawMoney === '300');
+    const paid = (await mock.journal()).filter(
+      (j) => j.path === '/kavor/pay/withdrawCash' && j.query.withdrawMoney === '300',
+    );
     expect(paid.at(-1)!.query.cardNo).toBe('******1234');
   });
 
@@ -231,7 +251,9 @@ test.describe('user centre', () => {
   test('messages: notices as HTML without scripts, letters with the unread count', async ({ page, mock, clientId }) => {
     await page.request.post(`${BASE_URL}/__mock/home`, {
       headers: { cookie: `mockClient=${clientId}` },
-      data: { noticeAnswer: { code: 1, msg: 'success', result: NOTICE_ROWS, page: { page: 1, totalCount: 2, totalPage: 10 } } },
+      data: {
+        noticeAnswer: { code: 1, msg: 'success', result: NOTICE_ROWS, page: { page: 1, totalCount: 2, totalPage: 10 } },
+      },
       ignoreHTTPSErrors: true,
     });
     await login(page, await account(page));

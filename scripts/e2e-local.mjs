@@ -26,9 +26,21 @@ const webRoot = join(dir, 'dist');
 // Metro keeps its cache under the temp folder: a private one per port keeps parallel exports apart.
 const tmp = join(dir, 'tmp');
 mkdirSync(tmp, { recursive: true });
-const env = { ...process.env, TMPDIR: resolve(tmp), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none', LUMORA_SETTINGS: settingsFile };
+const env = {
+  ...process.env,
+  TMPDIR: resolve(tmp),
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  BROWSER: 'none',
+  LUMORA_SETTINGS: settingsFile,
+};
 if (!process.env.SKIP_EXPORT) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'], { stdio: 'inherit', env });
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'], {
+    stdio: 'inherit',
+    env,
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 const mock = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts'], {
@@ -39,6 +51,9 @@ await new Promise((resolve, reject) => {
   mock.stdout.on('data', (d) => String(d).includes('mock backend ready') && resolve());
   mock.on('exit', (code) => reject(new Error(`mock backend exited ${code}`)));
 });
-const status = spawnSync('npx', ['playwright', 'test', ...specs], { stdio: 'inherit', env: { ...env, E2E_BASE_URL: origin(port) } }).status;
+const status = spawnSync('npx', ['playwright', 'test', ...specs], {
+  stdio: 'inherit',
+  env: { ...env, E2E_BASE_URL: origin(port) },
+}).status;
 mock.kill('SIGTERM');
 process.exit(status ?? 1);

@@ -3,8 +3,16 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none' };
-const run = (cmd, args, extra = {}) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  BROWSER: 'none',
+};
+const run = (cmd, args, extra = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
 const counts = { passed: 0, failed: 0 };
 let ok = true;
 mkdirSync('test-results', { recursive: true });
@@ -31,7 +39,10 @@ if (run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '
   counts.failed += 1;
 } else {
   console.log('== end-to-end tests');
-  const mock = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts'], { env, stdio: ['ignore', 'pipe', 'inherit'] });
+  const mock = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts'], {
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   await new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('mock backend did not start')), 60000);
     mock.stdout.on('data', (d) => {

@@ -57,12 +57,29 @@ function corsHeaders(reply: FastifyReply, req: FastifyRequest) {
   reply.header('Access-Control-Allow-Methods', 'GET,POST,OPTIONS');
   reply.header(
     'Access-Control-Allow-Headers',
-    String(req.headers['access-control-request-headers'] ?? 'Content-Type,Content-type,X-Requested-With,Access-Control-Allow-Origin'),
+    String(
+      req.headers['access-control-request-headers'] ??
+        'Content-Type,Content-type,X-Requested-With,Access-Control-Allow-Origin',
+    ),
   );
 }
 
-async function buildApp(ctx: Ctx, opts: { port: () => number; cors: boolean; line?: LineOptions; webRoot?: string; cert: { key: string; cert: string }; quiet?: boolean }) {
-  const app = Fastify({ https: { key: opts.cert.key, cert: opts.cert.cert }, logger: false, bodyLimit: 10 * 1024 * 1024 });
+async function buildApp(
+  ctx: Ctx,
+  opts: {
+    port: () => number;
+    cors: boolean;
+    line?: LineOptions;
+    webRoot?: string;
+    cert: { key: string; cert: string };
+    quiet?: boolean;
+  },
+) {
+  const app = Fastify({
+    https: { key: opts.cert.key, cert: opts.cert.cert },
+    logger: false,
+    bodyLimit: 10 * 1024 * 1024,
+  });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
@@ -172,7 +189,13 @@ export async function startMockBackend(options: MockOptions): Promise<MockBacken
   const cert = loadOrCreateCert(options.certDir ?? join(__dirname, '..', '.certs'));
   const ctx = createCtx();
   let mainPort = options.port;
-  const main = await buildApp(ctx, { port: () => mainPort, cors: false, webRoot: options.webRoot, cert, quiet: options.quiet });
+  const main = await buildApp(ctx, {
+    port: () => mainPort,
+    cors: false,
+    webRoot: options.webRoot,
+    cert,
+    quiet: options.quiet,
+  });
   await main.listen({ port: options.port, host });
   mainPort = (main.server.address() as { port: number }).port;
   const io = attachSocketServer(ctx, main.server as import('node:https').Server);
@@ -201,4 +224,3 @@ export async function startMockBackend(options: MockOptions): Promise<MockBacken
     },
   };
 }
-

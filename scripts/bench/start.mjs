@@ -16,7 +16,13 @@ const work = join(root, '.bench');
 const origin = (p) => `https://127.0.0.1:${p}`;
 
 const targets = [
-  { name: 'bare app', cwd: join(root, 'scripts', 'bench', 'bare'), out: join(work, 'bare'), port: port + 3, text: 'Bare app ready' },
+  {
+    name: 'bare app',
+    cwd: join(root, 'scripts', 'bench', 'bare'),
+    out: join(work, 'bare'),
+    port: port + 3,
+    text: 'Bare app ready',
+  },
   { name: 'this app', cwd: root, out: join(work, 'app'), port, text: 'Xổ Số Hôm Nay' },
 ];
 
@@ -33,12 +39,25 @@ writeFileSync(
 );
 const tmp = join(work, 'tmp');
 mkdirSync(tmp, { recursive: true });
-const env = { ...process.env, TMPDIR: tmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none', LUMORA_SETTINGS: settingsFile };
+const env = {
+  ...process.env,
+  TMPDIR: tmp,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  BROWSER: 'none',
+  LUMORA_SETTINGS: settingsFile,
+};
 
 for (const t of targets) {
   if (process.env.SKIP_EXPORT && existsSync(join(t.out, 'index.html'))) continue;
   console.log(`exporting ${t.name}...`);
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', t.out, '--clear'], { cwd: t.cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', t.out, '--clear'], {
+    cwd: t.cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
@@ -64,13 +83,20 @@ async function coldStart(browser, t) {
   const page = await context.newPage();
   await page.addInitScript((text) => {
     const seen = () => {
-      if (!window.__firstContent && document.body && document.body.textContent.includes(text)) window.__firstContent = performance.now();
+      if (!window.__firstContent && document.body && document.body.textContent.includes(text))
+        window.__firstContent = performance.now();
     };
     new MutationObserver(seen).observe(document, { subtree: true, childList: true, characterData: true });
   }, t.text);
   const scripts = [];
   page.on('response', (r) => {
-    if (r.request().resourceType() === 'script') scripts.push(r.body().then((b) => ({ url: r.url(), bytes: b, at: Date.now() })).catch(() => null));
+    if (r.request().resourceType() === 'script')
+      scripts.push(
+        r
+          .body()
+          .then((b) => ({ url: r.url(), bytes: b, at: Date.now() }))
+          .catch(() => null),
+      );
   });
   await page.goto(`${origin(t.port)}/`);
   await page.waitForFunction(() => window.__firstContent, null, { timeout: 30000, polling: 50 });
@@ -100,7 +126,12 @@ await browser.close();
 const kb = (n) => (n >= 1024 * 1024 ? `${(n / 1024 / 1024).toFixed(2)} MB` : `${Math.round(n / 1024)} KB`);
 const row = (name) => {
   const r = results[name];
-  return { raw: median(r.map((x) => x.raw)), gzip: median(r.map((x) => x.gzip)), files: median(r.map((x) => x.files)), ms: median(r.map((x) => x.ms)) };
+  return {
+    raw: median(r.map((x) => x.raw)),
+    gzip: median(r.map((x) => x.gzip)),
+    files: median(r.map((x) => x.files)),
+    ms: median(r.map((x) => x.ms)),
+  };
 };
 const bare = row('bare app');
 const app = row('this app');

@@ -28,7 +28,9 @@ export const ISOLATE: [string, string] = ['isolation', 'isolate'];
 export const rule = (classes: number[], ...decl: [string, string][]): Rule => ({ classes, decl });
 
 export function styleSheet(rules: Rule[]): string {
-  return rules.map((r) => `${r.classes.map((c) => `.cls-${c}`).join(',')}{${r.decl.map(([p, v]) => `${p}:${v};`).join('')}}`).join('');
+  return rules
+    .map((r) => `${r.classes.map((c) => `.cls-${c}`).join(',')}{${r.decl.map(([p, v]) => `${p}:${v};`).join('')}}`)
+    .join('');
 }
 
 function write(node: Node): string {
@@ -71,7 +73,8 @@ export interface EmblemDocument {
 /** The document text, with a line break before `<svg` and another after `</svg>`. */
 export function emblemSvg(doc: EmblemDocument): string {
   const emblem: Node = { tag: 'g', id: doc.id, dataName: doc.dataName, children: doc.layers };
-  const inner: Node = doc.layerGroup === false ? emblem : { tag: 'g', id: '圖層_2', dataName: '圖層 2', children: [emblem] };
+  const inner: Node =
+    doc.layerGroup === false ? emblem : { tag: 'g', id: '圖層_2', dataName: '圖層 2', children: [emblem] };
   const root: Node = { tag: 'g', cls: doc.rootClass ?? 1, children: [inner] };
   const ns = `xmlns="http://www.w3.org/2000/svg"${doc.xlink ? ' xmlns:xlink="http://www.w3.org/1999/xlink"' : ''}`;
   return `\n<svg ${ns} viewBox="0 0 120 120"><defs><style>${styleSheet(doc.rules)}</style>${doc.defs ?? ''}</defs>\n${write(root)}\n</svg>\n`;

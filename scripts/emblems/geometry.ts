@@ -50,7 +50,14 @@ export const compose = (then: Mat, first: Mat): Mat => [
 ];
 export const chain = (...maps: Mat[]): Mat => maps.reduce((acc, m) => compose(m, acc), IDENTITY);
 export const translate = (dx: number, dy: number): Mat => [1, 0, 0, 1, dx, dy];
-export const scaleAbout = (sx: number, sy: number, c: Pt = [0, 0]): Mat => [sx, 0, 0, sy, c[0] - sx * c[0], c[1] - sy * c[1]];
+export const scaleAbout = (sx: number, sy: number, c: Pt = [0, 0]): Mat => [
+  sx,
+  0,
+  0,
+  sy,
+  c[0] - sx * c[0],
+  c[1] - sy * c[1],
+];
 /** Turn by `deg` degrees, clockwise on screen for positive values. */
 export const rotateAbout = (deg: number, c: Pt = [0, 0]): Mat => {
   const cs = Math.cos(rad(deg));
@@ -69,7 +76,9 @@ export const boxToBox = (from: Box, to: Box): Mat => {
 export function mapShape(shape: Shape, m: Mat): Shape {
   return shape.map((sp) => ({
     start: apply(m, sp.start),
-    segs: sp.segs.map((s) => ('c1' in s ? { c1: apply(m, s.c1), c2: apply(m, s.c2), to: apply(m, s.to) } : { to: apply(m, s.to) })),
+    segs: sp.segs.map((s) =>
+      'c1' in s ? { c1: apply(m, s.c1), c2: apply(m, s.c2), to: apply(m, s.to) } : { to: apply(m, s.to) },
+    ),
   }));
 }
 export const moveShape = (shape: Shape, dx: number, dy: number): Shape => mapShape(shape, translate(dx, dy));
@@ -117,8 +126,10 @@ export function bounds(shape: Shape): Box {
       take(s.to[0], s.to[1]);
       if ('c1' in s) {
         // an extreme along one axis, paired with a coordinate already taken on the other
-        for (const t of cubicExtrema(p[0], s.c1[0], s.c2[0], s.to[0])) take(bez(p[0], s.c1[0], s.c2[0], s.to[0], t), p[1]);
-        for (const t of cubicExtrema(p[1], s.c1[1], s.c2[1], s.to[1])) take(p[0], bez(p[1], s.c1[1], s.c2[1], s.to[1], t));
+        for (const t of cubicExtrema(p[0], s.c1[0], s.c2[0], s.to[0]))
+          take(bez(p[0], s.c1[0], s.c2[0], s.to[0], t), p[1]);
+        for (const t of cubicExtrema(p[1], s.c1[1], s.c2[1], s.to[1]))
+          take(p[0], bez(p[1], s.c1[1], s.c2[1], s.to[1], t));
       }
       p = s.to;
     }

@@ -14,7 +14,8 @@ async function main() {
     return `<path fill="#c03" d="${pathData(letter(ch, [x, y, x + 27, y + 36], style))}"/><rect x="${x}" y="${y}" width="27" height="36" fill="none" stroke="#ccc" stroke-width="0.2"/>`;
   });
   const h = Math.ceil(chars.length / 9) * 44 + 8;
-  const svg = (w: number) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 310 ${h}" width="${w}">${cells.join('')}</svg>`;
+  const svg = (w: number) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 310 ${h}" width="${w}">${cells.join('')}</svg>`;
   // a letter 36 units high is 9, 12 and 29 px high in emblems of 30, 40 and 96
   const small = [9, 12, 29].map((px) => svg((px * 310) / 36)).join('<br>');
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });

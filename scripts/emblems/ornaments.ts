@@ -178,7 +178,6 @@ export function cardBand(place: CardPlace, width: number): Shape {
   return [outer, hole(inner)];
 }
 
-
 /** An ellipse turned by `turnDeg` and fitted into `box`. */
 export const ellipseIn = (box: Box, turnDeg = 0): SubPath =>
   fitOne(ellipse([0, 0], 1, Math.max(0.2, (box[3] - box[1]) / (box[2] - box[0])), turnDeg), box);

@@ -16,7 +16,9 @@ async function main() {
     .join('');
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   const page = await browser.newPage({ viewport: { width: Math.min(6, list.length) * (size + 16) + 16, height: 200 } });
-  await page.setContent(`<style>body{margin:8px;display:flex;flex-wrap:wrap;font:12px sans-serif;background:#f4f4f4}figure{margin:4px;text-align:center}</style>${cells}`);
+  await page.setContent(
+    `<style>body{margin:8px;display:flex;flex-wrap:wrap;font:12px sans-serif;background:#f4f4f4}figure{margin:4px;text-align:center}</style>${cells}`,
+  );
   await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
   await page.screenshot({ path: out, fullPage: true });
   await browser.close();

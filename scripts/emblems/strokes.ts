@@ -32,7 +32,10 @@ export interface Stroke {
 export const markerPen =
   (w: number, ends: [start: boolean, end: boolean] = [true, true], swell = 0.16, reach = 2.2) =>
   (s: number, total: number) =>
-    w * (1 + swell * ((ends[0] ? Math.exp(-((s / reach) ** 2)) : 0) + (ends[1] ? Math.exp(-(((total - s) / reach) ** 2)) : 0)));
+    w *
+    (1 +
+      swell *
+        ((ends[0] ? Math.exp(-((s / reach) ** 2)) : 0) + (ends[1] ? Math.exp(-(((total - s) / reach) ** 2)) : 0)));
 
 /** Widest in the middle, running out to points at both ends. */
 export const lensPen =

@@ -26,7 +26,11 @@ beforeEach(() => {
   backend.loginAs(undefined);
 });
 
-const last = (path: string) => backend.journal().filter((e) => e.path === path).pop()!;
+const last = (path: string) =>
+  backend
+    .journal()
+    .filter((e) => e.path === path)
+    .pop()!;
 const bodyKeys = (path: string) => [...new URLSearchParams(last(path).body).keys()];
 const bodyOf = (path: string) => Object.fromEntries(new URLSearchParams(last(path).body));
 const login = async (cn: string, password: string, capchaCode = '') =>
@@ -38,13 +42,37 @@ const newCaptcha = async () => {
 
 describe('login', () => {
   it('sends the query in order with the lower-case MD5 and the platform source type', async () => {
-    for (const [os, type] of [['ios', '3'], ['android', '2'], ['web', '2']] as const) {
+    for (const [os, type] of [
+      ['ios', '3'],
+      ['android', '2'],
+      ['web', '2'],
+    ] as const) {
       const platform = jest.replaceProperty(Platform, 'OS', os);
       const data = await login('player01', 'abc12345');
       expect(data.code).toBe(0);
       const { queryKeys, query } = last('/sso/login');
-      expect(queryKeys).toEqual(['_', 'lang', 'cn', 'password', 'capchaCode', 'way', 'from', 'appId', 'sourceType', 'ver']);
-      expect(query).toMatchObject({ cn: 'player01', password: md5('abc12345'), capchaCode: '', way: 'pwd', from: 'portal', appId: '5', sourceType: type, ver: 'th' });
+      expect(queryKeys).toEqual([
+        '_',
+        'lang',
+        'cn',
+        'password',
+        'capchaCode',
+        'way',
+        'from',
+        'appId',
+        'sourceType',
+        'ver',
+      ]);
+      expect(query).toMatchObject({
+        cn: 'player01',
+        password: md5('abc12345'),
+        capchaCode: '',
+        way: 'pwd',
+        from: 'portal',
+        appId: '5',
+        sourceType: type,
+        ver: 'th',
+      });
       platform.restore();
     }
   });
@@ -84,14 +112,30 @@ describe('login', () => {
 });
 
 describe('registration', () => {
-  const form = (cn: string, authCode: string) => ({ cn, password: 'pass1234!', phone: '0987654321', registerLinkCode: '', authCode });
+  const form = (cn: string, authCode: string) => ({
+    cn,
+    password: 'pass1234!',
+    phone: '0987654321',
+    registerLinkCode: '',
+    authCode,
+  });
 
   it('sends its fields in order, the backend reads both ciphers back, and the new account logs in', async () => {
     const body = buildRegisterRequest(form('newbie01', await newCaptcha()));
     const { data } = await getRegister(body);
     expect(data.code).toBe(1);
     expect(bodyKeys('/kavor/pclinks/registerUser/')).toEqual([
-      '_', 'lang', 'cn', 'password', 'encryptPassword', 'desPassword', 'phone', 'registerLinkCode', 'authCode', 'sourceType', 'ver',
+      '_',
+      'lang',
+      'cn',
+      'password',
+      'encryptPassword',
+      'desPassword',
+      'phone',
+      'registerLinkCode',
+      'authCode',
+      'sourceType',
+      'ver',
     ]);
     const sent = bodyOf('/kavor/pclinks/registerUser/');
     expect(sent.registerLinkCode).toBe('');
@@ -100,7 +144,17 @@ describe('registration', () => {
     expect(sent.encryptPassword).toMatch(/^[0-9a-f]{26}$/);
 
     expect((await getLogin(buildAutoLoginRequest('newbie01', 'pass1234!'))).data.code).toBe(0);
-    expect(last('/sso/login').queryKeys).toEqual(['_', 'lang', 'password', 'way', 'from', 'cn', 'appId', 'sourceType', 'ver']);
+    expect(last('/sso/login').queryKeys).toEqual([
+      '_',
+      'lang',
+      'password',
+      'way',
+      'from',
+      'cn',
+      'appId',
+      'sourceType',
+      'ver',
+    ]);
   });
 
   it('refuses a wrong captcha, a taken name and a name the backend does not allow', async () => {
@@ -117,7 +171,14 @@ describe('forced password change', () => {
     const { data } = await updatePassword(body);
     expect(data.code).toBe(1);
     expect(bodyKeys('/kavor/v2/userInfo/updatePasswordAjax')).toEqual([
-      '_', 'lang', 'cn', 'passwordSecurity', 'desPassword', 'oldPassword', 'newPassword', 'confirm_password',
+      '_',
+      'lang',
+      'cn',
+      'passwordSecurity',
+      'desPassword',
+      'oldPassword',
+      'newPassword',
+      'confirm_password',
     ]);
     expect(bodyOf('/kavor/v2/userInfo/updatePasswordAjax')).toMatchObject({
       passwordSecurity: '1',
@@ -130,7 +191,9 @@ describe('forced password change', () => {
 
   it('refuses a wrong old password', async () => {
     await login('player01', 'abc12345');
-    expect((await updatePassword(buildForcedChange('player01', md5('other'), 'fresh123', 'fresh123'))).data.code).toBe(20041);
+    expect((await updatePassword(buildForcedChange('player01', md5('other'), 'fresh123', 'fresh123'))).data.code).toBe(
+      20041,
+    );
   });
 });
 
@@ -142,12 +205,25 @@ describe('password recovery', () => {
   }
 
   it('step 1 reports the bound methods in the backend spelling of the name', async () => {
-    expect((await step1('QUESTION01')).result).toMatchObject({ isBindMibao: '3', isBindEmail: 'false', isBindPhone: 'false', userName: 'question01' });
-    expect((await step1('nomethod01')).result).toMatchObject({ isBindMibao: 'false', isBindEmail: 'false', isBindPhone: 'false' });
+    expect((await step1('QUESTION01')).result).toMatchObject({
+      isBindMibao: '3',
+      isBindEmail: 'false',
+      isBindPhone: 'false',
+      userName: 'question01',
+    });
+    expect((await step1('nomethod01')).result).toMatchObject({
+      isBindMibao: 'false',
+      isBindEmail: 'false',
+      isBindPhone: 'false',
+    });
     expect((await recovery.checkUserName('email01', 'wrong')).data.code).toBe(20020);
   });
 
-  const resetPath = { question: '/kavor/v2/userInfo/resetLoginPassword', email: '/kavor/v2/userInfo/resetPassword', phone: '/kavor/v2/userInfo/setPasswordByPhone' };
+  const resetPath = {
+    question: '/kavor/v2/userInfo/resetLoginPassword',
+    email: '/kavor/v2/userInfo/resetPassword',
+    phone: '/kavor/v2/userInfo/setPasswordByPhone',
+  };
 
   it.each([
     ['question', 'question01', ['question', 'answer']],
@@ -161,7 +237,10 @@ describe('password recovery', () => {
       expect(data.code).toBe(1);
       item.answer = data.result.answer as string;
     } else {
-      const send = method === 'email' ? recovery.getEmailVerifyCode(cn, String(status.isBindEmail)) : recovery.getPhoneVerifyCode(cn);
+      const send =
+        method === 'email'
+          ? recovery.getEmailVerifyCode(cn, String(status.isBindEmail))
+          : recovery.getPhoneVerifyCode(cn);
       expect((await send).data.code).toBe(1);
       const code = verifyCodeOf(backend.ctx, method, cn)!;
       const check = method === 'email' ? recovery.getEmailVerifyStatus : recovery.getPhoneVerifyStatus;
@@ -171,13 +250,26 @@ describe('password recovery', () => {
     }
     const body = recovery.buildResetRequest('newpass9', 'newpass9', cn, String(status.isBindMibao), item);
     expect((await recovery.resetPassword[method](body)).data.code).toBe(1);
-    expect(bodyKeys(resetPath[method])).toEqual(['_', 'lang', 'password', 'password2', 'desPassword', 'passwordSecurity', 'userName', ...tail]);
+    expect(bodyKeys(resetPath[method])).toEqual([
+      '_',
+      'lang',
+      'password',
+      'password2',
+      'desPassword',
+      'passwordSecurity',
+      'userName',
+      ...tail,
+    ]);
     expect((await login(cn, 'newpass9')).code).toBe(0);
   });
 
   it('refuses a wrong answer and a reset without a passed check', async () => {
     expect((await recovery.checkPasswordQuestion('3', 'saigon', 'question01')).data.code).toBe(20022);
-    const body = recovery.buildResetRequest('newpass9', 'newpass9', 'phone01', 'false', { type: 'phone', answer: '', verifyCode: '123456' });
+    const body = recovery.buildResetRequest('newpass9', 'newpass9', 'phone01', 'false', {
+      type: 'phone',
+      answer: '',
+      verifyCode: '123456',
+    });
     expect((await recovery.resetPassword.phone(body)).data.code).toBe(20027);
   });
 });

@@ -16,7 +16,9 @@ describe('the password rule', () => {
     ['', 'empty'],
   ])('refuses %j (%s)', (pw) => expect(isValidPassword(pw)).toBe(false));
 
-  it.each(['abc123', 'abc12!', 'A1bcdefghijklmno', '9zzzzz'])('accepts %j', (pw) => expect(isValidPassword(pw)).toBe(true));
+  it.each(['abc123', 'abc12!', 'A1bcdefghijklmno', '9zzzzz'])('accepts %j', (pw) =>
+    expect(isValidPassword(pw)).toBe(true),
+  );
 
   it.each([...'!~`-+\\&(/@$#%^*)'])('accepts the symbol %s beside a letter and a digit', (sym) => {
     expect(isValidPassword(`ab12${sym}x`)).toBe(true);

@@ -37,7 +37,11 @@ export interface ModalConfirmOptions {
 
 const noop = () => {};
 
-function Content({ content, isScroll, isMulti }: Pick<ConfirmModalProps, 'isScroll' | 'isMulti'> & { content?: ConfirmContent }) {
+function Content({
+  content,
+  isScroll,
+  isMulti,
+}: Pick<ConfirmModalProps, 'isScroll' | 'isMulti'> & { content?: ConfirmContent }) {
   if (isScroll) {
     const text = Array.isArray(content) ? content.join('\n') : content;
     return (
@@ -107,7 +111,17 @@ export default function ConfirmModal({
 }
 
 /** Shows the dialog above every screen; either button runs its callback, then removes the dialog. */
-export function ModalConfirm({ title, content, okText, onOk, cancelText, onCancel, showCancel, isScroll, isMulti }: ModalConfirmOptions = {}): number {
+export function ModalConfirm({
+  title,
+  content,
+  okText,
+  onOk,
+  cancelText,
+  onCancel,
+  showCancel,
+  isScroll,
+  isMulti,
+}: ModalConfirmOptions = {}): number {
   let closed = false;
   const finish = (callback?: () => void) => () => {
     // a second tap before the removal has drawn must not run the callback again

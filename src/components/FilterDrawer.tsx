@@ -187,7 +187,15 @@ export interface DrawerPickerFieldProps {
   pickerProps?: Partial<PickerProps>;
 }
 
-export function DrawerPickerField({ label, data, value, onOk, title, emptyText = '', pickerProps }: DrawerPickerFieldProps) {
+export function DrawerPickerField({
+  label,
+  data,
+  value,
+  onOk,
+  title,
+  emptyText = '',
+  pickerProps,
+}: DrawerPickerFieldProps) {
   const chosen = data.find((d) => d.value === value);
   return (
     <View style={{ marginBottom: p2d(24) }}>

@@ -102,7 +102,18 @@ describe('IconFont', () => {
   });
 
   describe('multi-colour glyphs', () => {
-    const setupDefaults = ['#5B6EA2', '#86DBD5', '#333333', '#F7B96D', '#FDE27C', '#333333', '#495059', '#333333', '#FDE27C', '#333333'];
+    const setupDefaults = [
+      '#5B6EA2',
+      '#86DBD5',
+      '#333333',
+      '#F7B96D',
+      '#FDE27C',
+      '#333333',
+      '#495059',
+      '#333333',
+      '#FDE27C',
+      '#333333',
+    ];
 
     it.each([
       ['alipay', undefined, ['#5B8BD4', '#5B8BD4']],

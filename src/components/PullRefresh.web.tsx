@@ -7,7 +7,13 @@ import { ActivityIndicator, View, type RefreshControlProps } from 'react-native'
 /** How far a pull must go before it refreshes, in pixels. */
 export const PULL_DISTANCE = 70;
 
-export function PullRefresh({ refreshing, onRefresh, enabled = true, style, children }: RefreshControlProps & { children?: React.ReactNode }) {
+export function PullRefresh({
+  refreshing,
+  onRefresh,
+  enabled = true,
+  style,
+  children,
+}: RefreshControlProps & { children?: React.ReactNode }) {
   const box = useRef<View>(null);
   const [pull, setPull] = useState(0);
   const live = useRef({ refreshing, onRefresh, enabled });
@@ -78,10 +84,23 @@ export function PullRefresh({ refreshing, onRefresh, enabled = true, style, chil
       {refreshing || pull > 0 ? (
         <View
           pointerEvents="none"
-          style={{ position: 'absolute', top: refreshing ? 8 : Math.max(0, pull - 36), left: 0, right: 0, alignItems: 'center' }}
+          style={{
+            position: 'absolute',
+            top: refreshing ? 8 : Math.max(0, pull - 36),
+            left: 0,
+            right: 0,
+            alignItems: 'center',
+          }}
           testID="pull-refresh"
         >
-          <View style={{ backgroundColor: '#fff', borderRadius: 18, padding: 6, opacity: refreshing ? 1 : Math.min(1, pull / PULL_DISTANCE) }}>
+          <View
+            style={{
+              backgroundColor: '#fff',
+              borderRadius: 18,
+              padding: 6,
+              opacity: refreshing ? 1 : Math.min(1, pull / PULL_DISTANCE),
+            }}
+          >
             <ActivityIndicator color="#CF2A2A" animating={!!refreshing} />
           </View>
         </View>

@@ -35,9 +35,12 @@ describe('regInt', () => {
 
   it('gives a whole number or nothing for any mix of digits and points', () => {
     const parts = ['0', '1', '9', '.', '..', 'a', '-', ' '];
-    for (const a of parts) for (const b of parts) for (const c of parts) for (const d of parts) {
-      expect(Reg.regInt(a + b + c + d)).toMatch(/^([1-9]\d*)?$/);
-    }
+    for (const a of parts)
+      for (const b of parts)
+        for (const c of parts)
+          for (const d of parts) {
+            expect(Reg.regInt(a + b + c + d)).toMatch(/^([1-9]\d*)?$/);
+          }
   });
 
   it('accepts the second argument callers pass', () => {

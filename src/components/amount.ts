@@ -10,7 +10,10 @@ export function cleanAmount(text: unknown, decimals = 0): string {
   const whole = (point < 0 ? digits : digits.slice(0, point)).replace(/^0+(?=\d)/, '');
   if (point < 0) return whole;
   // one point; later points are dropped
-  return `${whole || '0'}.${digits.slice(point + 1).replace(/\./g, '').slice(0, decimals)}`;
+  return `${whole || '0'}.${digits
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, decimals)}`;
 }
 
 /**

@@ -22,8 +22,7 @@ const POW10 = Array.from({ length: 23 }, (_, k) => Number(`1e${k}`));
 
 // Numbers in their shortest round-trip form, texts as given; an absent value
 // reads like the empty text.
-const textOf = (v: Operand | null | undefined): string =>
-  typeof v === 'string' ? v : v == null ? '' : String(v);
+const textOf = (v: Operand | null | undefined): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 const decimalsOf = (t: string): number => {
   const i = t.indexOf('.');
@@ -90,7 +89,8 @@ function ratio(n: bigint, d: bigint): number {
 }
 
 // n × 10^-scale rounded once
-const scaled = (n: bigint, scale: number): number => (scale >= 0 ? ratio(n, pow10(scale)) : ratio(n * pow10(-scale), ONE));
+const scaled = (n: bigint, scale: number): number =>
+  scale >= 0 ? ratio(n, pow10(scale)) : ratio(n * pow10(-scale), ONE);
 
 // Fallbacks for texts that are no plain decimal (such as "0x10" or "Infinity"):
 // the point is dropped and the whole numbers are combined as doubles.

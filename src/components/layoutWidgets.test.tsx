@@ -20,9 +20,11 @@ import useContainer from './useContainer';
 import useHeader, { type UseHeaderArgs } from './useHeader';
 
 const windowHeight = () => renderHook(() => useWindowDimensions()).result.current.height;
-const withHeader = (height: number) => ({ children }: { children: React.ReactNode }) => (
-  <HeaderHeightContext.Provider value={height}>{children}</HeaderHeightContext.Provider>
-);
+const withHeader =
+  (height: number) =>
+  ({ children }: { children: React.ReactNode }) => (
+    <HeaderHeightContext.Provider value={height}>{children}</HeaderHeightContext.Provider>
+  );
 
 describe('UserCenterTitle', () => {
   it.each([[undefined], ['']])('title %p without children shows "Enter String"', (title) => {
@@ -159,7 +161,12 @@ describe('useHeader', () => {
       return <Text>body</Text>;
     }
     render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 700 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 700 },
+          insets: { top: 20, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Report" component={Screen} />

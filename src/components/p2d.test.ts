@@ -7,7 +7,7 @@ describe('p2d', () => {
     spy.mockReturnValue({ width: 1000, height: 900, scale: 2, fontScale: 1 });
     expect(p2d(0)).toBe(0);
     expect(p2d(750)).toBeCloseTo(412, 10);
-    expect(p2d(40)).toBeCloseTo(412 * 40 / 750, 10);
+    expect(p2d(40)).toBeCloseTo((412 * 40) / 750, 10);
     spy.mockRestore();
   });
 });

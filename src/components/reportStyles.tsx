@@ -49,9 +49,7 @@ export const TextDrawerTitle = ({ style, ...rest }: TextProps) => <Text {...rest
 
 export const TextDrawerLabel = ({ style, ...rest }: TextProps) => <Text {...rest} style={[s.drawerLabel, style]} />;
 
-export const ViewDrawerInputWrap = ({ style, ...rest }: ViewProps) => (
-  <View {...rest} style={[s.inputWrap, style]} />
-);
+export const ViewDrawerInputWrap = ({ style, ...rest }: ViewProps) => <View {...rest} style={[s.inputWrap, style]} />;
 
 export const TextInputDrawerInput = ({ style, ...rest }: TextInputProps) => (
   <TextInput {...rest} style={[s.input, style]} />
@@ -71,9 +69,7 @@ export const ViewDrawerDateInput = ({ style, ...rest }: TouchableOpacityProps) =
 
 export const TextDrawerDateInput = ({ style, ...rest }: TextProps) => <Text {...rest} style={[s.dateText, style]} />;
 
-export const ViewDrawerPickerWrap = ({ style, ...rest }: ViewProps) => (
-  <View {...rest} style={[s.pickerWrap, style]} />
-);
+export const ViewDrawerPickerWrap = ({ style, ...rest }: ViewProps) => <View {...rest} style={[s.pickerWrap, style]} />;
 
 export const TextDrawerPicker = ({ style, ...rest }: TextProps) => <Text {...rest} style={[s.picker, style]} />;
 

@@ -8,7 +8,12 @@ import { Checkbox, Provider } from '@/components/kit';
 import { TextDropDownMenuItem, TouchableOpacityDropDownMenuItem } from './reportStyles';
 // the browser twin, drawn here under the native renderer
 import WebDrawer from './AppDrawer.web';
-import FilterDrawer, { DrawerCheckboxField, DrawerDateRangeField, DrawerPickerField, DrawerUserNameField } from './FilterDrawer';
+import FilterDrawer, {
+  DrawerCheckboxField,
+  DrawerDateRangeField,
+  DrawerPickerField,
+  DrawerUserNameField,
+} from './FilterDrawer';
 
 beforeEach(() => i18n.changeLanguage('vi'));
 
@@ -51,7 +56,13 @@ describe('FilterDrawer', () => {
     const onCheck = jest.fn();
     render(
       <Provider>
-        <FilterDrawer open title="Bộ lọc" onOpenChange={onOpenChange} onSearch={onSearch} fields={fields({ onName, onCheck })}>
+        <FilterDrawer
+          open
+          title="Bộ lọc"
+          onOpenChange={onOpenChange}
+          onSearch={onSearch}
+          fields={fields({ onName, onCheck })}
+        >
           <Text>screen</Text>
         </FilterDrawer>
       </Provider>,
@@ -105,7 +116,13 @@ describe('browser drawer', () => {
   it('shows the panel while open, closes from the overlay, and drops the panel after closing', () => {
     const onOpenChange = jest.fn();
     const ui = (open: boolean) => (
-      <WebDrawer open={open} onOpenChange={onOpenChange} position="right" drawerWidth={250} sidebar={<Text>panel</Text>}>
+      <WebDrawer
+        open={open}
+        onOpenChange={onOpenChange}
+        position="right"
+        drawerWidth={250}
+        sidebar={<Text>panel</Text>}
+      >
         <Text>screen</Text>
       </WebDrawer>
     );

@@ -9,5 +9,14 @@ export const MIN_TOUCH = 44;
 export function touchPad(width: number, height: number = width): ViewStyle {
   const x = Math.max(0, (MIN_TOUCH - width) / 2);
   const y = Math.max(0, (MIN_TOUCH - height) / 2);
-  return { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y, alignItems: 'center', justifyContent: 'center' };
+  return {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: x,
+    paddingVertical: y,
+    marginHorizontal: -x,
+    marginVertical: -y,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
 }

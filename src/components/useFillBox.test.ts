@@ -6,9 +6,13 @@ const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width
 
 function setup(pages = 1, busy = false) {
   const onEnd = jest.fn();
-  const hook = renderHook((p: { pages: number; busy: boolean; listKey?: string }) => useFillBox({ listKey: p.listKey ?? 'a', pages: p.pages, busy: p.busy, onEnd, threshold: 0.2 }), {
-    initialProps: { pages, busy },
-  });
+  const hook = renderHook(
+    (p: { pages: number; busy: boolean; listKey?: string }) =>
+      useFillBox({ listKey: p.listKey ?? 'a', pages: p.pages, busy: p.busy, onEnd, threshold: 0.2 }),
+    {
+      initialProps: { pages, busy },
+    },
+  );
   return { onEnd, hook };
 }
 

@@ -7,7 +7,19 @@ import type { LayoutChangeEvent } from 'react-native';
  * the list they were measured on (`listKey`, `pages`); a check dropped while a page was on its way
  * (`busy`) is made again once it is in.
  */
-export function useFillBox({ listKey, pages, busy, onEnd, threshold }: { listKey: string; pages: number; busy: boolean; onEnd: () => void; threshold: number }) {
+export function useFillBox({
+  listKey,
+  pages,
+  busy,
+  onEnd,
+  threshold,
+}: {
+  listKey: string;
+  pages: number;
+  busy: boolean;
+  onEnd: () => void;
+  threshold: number;
+}) {
   const drawn = useRef({ listKey, pages });
   drawn.current = { listKey, pages };
   const sizes = useRef({ content: 0, box: 0, listKey: '', pages: -1 });

@@ -50,7 +50,9 @@ export function HeaderTitle({ title }: { title: string }) {
 }
 
 /** The stack's title drawn in the app's title style (a long one wraps to a second line). */
-export const stackHeaderTitle: NonNullable<StackNavigationOptions['headerTitle']> = ({ children }) => <HeaderTitle title={children} />;
+export const stackHeaderTitle: NonNullable<StackNavigationOptions['headerTitle']> = ({ children }) => (
+  <HeaderTitle title={children} />
+);
 
 /**
  * The header look shared by every stack and by `useHeader`: height, picture background,
@@ -98,13 +100,25 @@ const HEADER_RED = '#940f07';
 export const headerStyles = StyleSheet.create({
   headerBackground: { flex: 1, backgroundColor: HEADER_RED },
   headerImage: { width: '100%', height: p2d(88) },
-  headerLeft: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
+  headerLeft: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+  },
   headerLeftText: { color: '#FFF', fontSize: 16, marginRight: 10 },
   headerTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   headerTitleText: { color: '#FFF', fontSize: 20, fontWeight: 'bold', marginRight: 10 },
   // a title too long for one line takes a second one within the header's height
   headerTitleLines: { lineHeight: 21, textAlign: 'center' },
   headerTitleBox: { maxWidth: '50%' },
-  headerRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
+  headerRight: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+  },
   headerRightIcon: { marginRight: 5 },
 });

@@ -19,7 +19,12 @@ describe('userCenterTabs pages', () => {
       return <Text>{name}</Text>;
     }
     const { UNSAFE_root } = render(
-      <UserCenterTabs tabs={[{ title: 'A' }, { title: 'B' }]} page={0} prerenderingSiblingsNumber={0} destroyInactiveTab>
+      <UserCenterTabs
+        tabs={[{ title: 'A' }, { title: 'B' }]}
+        page={0}
+        prerenderingSiblingsNumber={0}
+        destroyInactiveTab
+      >
         <View style={{ flex: 1 }}>
           <Page name="first" />
         </View>
@@ -37,14 +42,17 @@ describe('userCenterTabs pages', () => {
       jest.runOnlyPendingTimers();
     });
     expect(screen.getByText('first')).toBeOnTheScreen();
-    const bar = UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function' && typeof n.type === 'string').filter((n) => !withLayout.includes(n));
+    const bar = UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function' && typeof n.type === 'string').filter(
+      (n) => !withLayout.includes(n),
+    );
     for (const n of bar) fireEvent(n, 'layout', layout(43));
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
     expect(mounts).toEqual(['first']);
     const heights: unknown[] = [];
-    for (let n = screen.getByText('first').parent; n; n = n.parent) heights.push((n.props.style as { height?: number })?.height);
+    for (let n = screen.getByText('first').parent; n; n = n.parent)
+      heights.push((n.props.style as { height?: number })?.height);
     expect(heights).toContain(755);
   });
 });

@@ -1,7 +1,25 @@
 import i18n from '@/core/i18n';
 import useVendorList from './vendorList';
 
-const ORDER = ['cq9', 'pp', 'sb', 'obet', 'ag', 'sbo', 'wm', 'gpi', 'xj', 'im', 'awc', 'cmd', 'm8', 'DG', 'V8', 'SA', 'EVO'];
+const ORDER = [
+  'cq9',
+  'pp',
+  'sb',
+  'obet',
+  'ag',
+  'sbo',
+  'wm',
+  'gpi',
+  'xj',
+  'im',
+  'awc',
+  'cmd',
+  'm8',
+  'DG',
+  'V8',
+  'SA',
+  'EVO',
+];
 
 afterEach(() => i18n.changeLanguage('vi'));
 

@@ -27,7 +27,13 @@ describe('vipLotteryKinds', () => {
   );
 
   it.each([
-    ['hn1fc', 'ssc'], ['jsk3', 'k3'], ['fc3d', '3d'], ['gd11x5', '11x5'], ['sckl12', 'kl12'], ['bjpk10', 'pk10'], ['ky481', 'ky481'],
+    ['hn1fc', 'ssc'],
+    ['jsk3', 'k3'],
+    ['fc3d', '3d'],
+    ['gd11x5', '11x5'],
+    ['sckl12', 'kl12'],
+    ['bjpk10', 'pk10'],
+    ['ky481', 'ky481'],
   ])('%s opens the VIP engine with the %s family', (code, family) => {
     expect(vipLotteryKind(code)?.[0]).toBe(family);
   });

@@ -41,13 +41,17 @@ describe('update settings of the app config', () => {
     });
     expect(config.runtimeVersion).toBeDefined();
     // what the phone build reads as its code-signing certificate
-    expect(Updates.getUpdatesCodeSigningCertificate(root, config)?.trim()).toBe(devSettings.hotUpdate.codeSigningCertificate.trim());
+    expect(Updates.getUpdatesCodeSigningCertificate(root, config)?.trim()).toBe(
+      devSettings.hotUpdate.codeSigningCertificate.trim(),
+    );
     expect(Updates.getUpdateUrl(config)).toBe(config.updates.url);
   });
 
   it('a build type without a key for a platform sends only the other', () => {
     const config = loadConfig({ buildType: 'releasetk' });
-    expect(config.updates.requestHeaders).toEqual({ 'lumora-deployment-key-android': devSettings.hotUpdate.deploymentKeys.android.releasetk });
+    expect(config.updates.requestHeaders).toEqual({
+      'lumora-deployment-key-android': devSettings.hotUpdate.deploymentKeys.android.releasetk,
+    });
   });
 
   it.each([
@@ -64,8 +68,13 @@ describe('update settings of the app config', () => {
   it('writes the certificate where it points the phone build', () => {
     const dir = mkdtempSync(join(tmpdir(), 'project-'));
     const { updatesConfig } = require('../../app.config');
-    const updates = updatesConfig({ buildType: 'debug', hotUpdate: { ...devSettings.hotUpdate, serviceUrl: 'https://u.test/hot/' } }, dir);
+    const updates = updatesConfig(
+      { buildType: 'debug', hotUpdate: { ...devSettings.hotUpdate, serviceUrl: 'https://u.test/hot/' } },
+      dir,
+    );
     expect(updates.url).toBe('https://u.test/hot/manifest');
-    expect(readFileSync(join(dir, updates.codeSigningCertificate), 'utf8').trim()).toBe(devSettings.hotUpdate.codeSigningCertificate.trim());
+    expect(readFileSync(join(dir, updates.codeSigningCertificate), 'utf8').trim()).toBe(
+      devSettings.hotUpdate.codeSigningCertificate.trim(),
+    );
   });
 });

@@ -16,7 +16,10 @@ import type { Contract, Family } from './families';
 import { missingFields, ownMaximum, ratioChoices, ruleFields, type FormRule } from './logic';
 import { styles as s } from './parts';
 
-const KEYS: Record<string, string> = { lotteryShare: 'MyLotteryShareRecentContract', lotterySalary: 'MyLotterySalaryContract_1' };
+const KEYS: Record<string, string> = {
+  lotteryShare: 'MyLotteryShareRecentContract',
+  lotterySalary: 'MyLotterySalaryContract_1',
+};
 
 export function makeAddRules(f: Family) {
   const api = contractApi[f.key];

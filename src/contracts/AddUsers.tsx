@@ -30,7 +30,9 @@ export function makeAddUsers(f: Family) {
     const params = r.params ?? {};
     const code = f.game ? String(params.gameType) : CODES[f.key];
     const [text, setText] = useState('');
-    const [picked, setPicked] = useState<SubUser[]>(() => (Array.isArray(params.checkedList) ? params.checkedList : []));
+    const [picked, setPicked] = useState<SubUser[]>(() =>
+      Array.isArray(params.checkedList) ? params.checkedList : [],
+    );
     const saving = useRef(false);
     const [busy, setBusy] = useState(false);
 
@@ -87,10 +89,15 @@ export function makeAddUsers(f: Family) {
               const on = picked.some((p) => p.userId === u.userId);
               return (
                 <View key={String(u.userId)} style={[s.row, { paddingHorizontal: 12 }]} testID={`user-${u.userName}`}>
-                  <Checkbox checked={on} onChange={(e: any) => setPicked((list) => toggleUser(list, u, e.target.checked))}>
+                  <Checkbox
+                    checked={on}
+                    onChange={(e: any) => setPicked((list) => toggleUser(list, u, e.target.checked))}
+                  >
                     <Text style={[s.line, { marginLeft: 8 }]}>{u.userName}</Text>
                   </Checkbox>
-                  <Text style={s.label}>{k(String(u.type) === code ? 'statusName.signed' : 'statusName.unSigned')}</Text>
+                  <Text style={s.label}>
+                    {k(String(u.type) === code ? 'statusName.signed' : 'statusName.unSigned')}
+                  </Text>
                 </View>
               );
             })}

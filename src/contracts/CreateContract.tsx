@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
@@ -80,9 +89,14 @@ export function makeCreateContract(f: Family) {
     };
     const game = f.game ? { contract: own.data, gameType } : {};
     const handleUserList = () =>
-      navigation.push(route(f, 'AddUsers'), { checkedList: users, setCheckedList: setUsers, ...(f.game ? { gameType } : {}) });
+      navigation.push(route(f, 'AddUsers'), {
+        checkedList: users,
+        setCheckedList: setUsers,
+        ...(f.game ? { gameType } : {}),
+      });
     const handleRules = () => navigation.push(route(f, 'AddRules'), { getRules, ...game });
-    const handleModifyRule = (rule: FormRule) => navigation.push(route(f, 'AddRules'), { modifyRule: rule, getRules, ...game });
+    const handleModifyRule = (rule: FormRule) =>
+      navigation.push(route(f, 'AddRules'), { modifyRule: rule, getRules, ...game });
     const handleDisclaimer = () => navigation.navigate(route(f, 'Disclaimer'));
 
     const sendContract = () => {
@@ -109,8 +123,16 @@ export function makeCreateContract(f: Family) {
                 <Text style={st.label}>{t(`${f.ns}.columns.gameType`)}:</Text>
                 <View style={st.wrap}>
                   {(own.data ?? []).map((c, i) => (
-                    <TouchableOpacity key={String(c.id ?? i)} activeOpacity={1} onPress={() => checkGameType(c.type as string)} testID={`game-type-${c.type}`}>
-                      <Radio on={c.type === gameType} label={k(c.type === liveCode ? 'columns.liveBonus' : 'columns.sportBonus')} />
+                    <TouchableOpacity
+                      key={String(c.id ?? i)}
+                      activeOpacity={1}
+                      onPress={() => checkGameType(c.type as string)}
+                      testID={`game-type-${c.type}`}
+                    >
+                      <Radio
+                        on={c.type === gameType}
+                        label={k(c.type === liveCode ? 'columns.liveBonus' : 'columns.sportBonus')}
+                      />
                     </TouchableOpacity>
                   ))}
                 </View>
@@ -147,19 +169,34 @@ export function makeCreateContract(f: Family) {
                 <Text style={st.plusText}>+</Text>
               </TouchableOpacity>
               {rules.map((rule, i) => (
-                <TouchableHighlight key={`${rule.sort}-${i}`} underlayColor="#eee" onPress={() => handleModifyRule(rule)} testID={`rule-${i}`}>
+                <TouchableHighlight
+                  key={`${rule.sort}-${i}`}
+                  underlayColor="#eee"
+                  onPress={() => handleModifyRule(rule)}
+                  testID={`rule-${i}`}
+                >
                   <View style={s.tier}>
                     <Text style={s.sort}>{rule.sort}</Text>
                     <View style={s.lines}>
-                      <Text style={s.line}>{`${k(f.dividend ? 'columns.betAmount' : 'columns.betAmountValid')}≥${numFormat(rule.betMoney as string) ?? ''}KVNĐ`}</Text>
+                      <Text
+                        style={s.line}
+                      >{`${k(f.dividend ? 'columns.betAmount' : 'columns.betAmountValid')}≥${numFormat(rule.betMoney as string) ?? ''}KVNĐ`}</Text>
                       <Text style={s.line}>{`${k('columns.activePeople')}≥${rule.activePeople ?? ''}`}</Text>
-                      {f.dividend ? <Text style={s.line}>{`${k('columns.lossMoney')}≥${numFormat(rule.lossMoney as string) ?? ''}KVNĐ`}</Text> : null}
+                      {f.dividend ? (
+                        <Text
+                          style={s.line}
+                        >{`${k('columns.lossMoney')}≥${numFormat(rule.lossMoney as string) ?? ''}KVNĐ`}</Text>
+                      ) : null}
                     </View>
                     <View style={{ alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 }}>
                       <Text style={s.label}>{k('columns.bonusRatio')}</Text>
                       <Text style={s.status}>{`${rule.bonus ?? ''}%`}</Text>
                     </View>
-                    <TouchableOpacity style={{ justifyContent: 'center', padding: 6 }} onPress={() => setRules((rs) => deleteRule(rs, i))} testID={`delete-rule-${i}`}>
+                    <TouchableOpacity
+                      style={{ justifyContent: 'center', padding: 6 }}
+                      onPress={() => setRules((rs) => deleteRule(rs, i))}
+                      testID={`delete-rule-${i}`}
+                    >
                       <Ionicons name="trash-outline" size={p2d(32)} color="#999" />
                     </TouchableOpacity>
                   </View>
@@ -168,7 +205,14 @@ export function makeCreateContract(f: Family) {
             </View>
             <View style={st.section}>
               <Text style={st.label}>{k('title.breakRule')}:</Text>
-              <TextInput style={st.area} multiline textAlignVertical="top" value={condition} onChangeText={setCondition} testID="break-condition" />
+              <TextInput
+                style={st.area}
+                multiline
+                textAlignVertical="top"
+                value={condition}
+                onChangeText={setCondition}
+                testID="break-condition"
+              />
             </View>
             {f.key === 'lotteryShare' ? (
               <View style={[st.section, st.line, { borderBottomWidth: 0 }]}>
@@ -201,11 +245,45 @@ const st = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   label: { fontSize: p2d(26), color: '#333', marginBottom: p2d(8) },
-  addUser: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: p2d(16), paddingVertical: p2d(8) },
-  chip: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: p2d(20), paddingVertical: p2d(8), marginRight: p2d(20), marginTop: p2d(12) },
+  addUser: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: p2d(16),
+    paddingVertical: p2d(8),
+  },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: p2d(20),
+    paddingVertical: p2d(8),
+    marginRight: p2d(20),
+    marginTop: p2d(12),
+  },
   chipX: { position: 'absolute', top: -p2d(14), right: -p2d(14) },
-  plus: { alignSelf: 'flex-start', borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: p2d(30), marginBottom: p2d(8) },
+  plus: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: p2d(30),
+    marginBottom: p2d(8),
+  },
   plusText: { fontSize: p2d(36), color: '#333' },
-  area: { minHeight: p2d(160), borderWidth: 1, borderColor: '#ddd', borderRadius: 4, padding: p2d(12), fontSize: p2d(26) },
-  agree: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginVertical: p2d(20) },
+  area: {
+    minHeight: p2d(160),
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    padding: p2d(12),
+    fontSize: p2d(26),
+  },
+  agree: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginVertical: p2d(20),
+  },
 });

@@ -19,7 +19,11 @@ export function makeDisclaimer(f: Family) {
           {lines.map((line, i) => (
             <Text
               key={i}
-              style={i === 0 ? { fontSize: p2d(32), fontWeight: 'bold', color: '#333', marginBottom: p2d(16) } : [s.line, { marginBottom: p2d(10) }]}
+              style={
+                i === 0
+                  ? { fontSize: p2d(32), fontWeight: 'bold', color: '#333', marginBottom: p2d(16) }
+                  : [s.line, { marginBottom: p2d(10) }]
+              }
             >
               {line}
             </Text>

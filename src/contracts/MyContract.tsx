@@ -8,7 +8,15 @@ import NoData from '@/components/NoData';
 import useHeader from '@/components/useHeader';
 import { UserCenterWrap } from '@/components/UserCenter';
 import { contractApi } from './api';
-import { gameContractName, route, sortRules, statusKey, type Contract, type ContractRule, type Family } from './families';
+import {
+  gameContractName,
+  route,
+  sortRules,
+  statusKey,
+  type Contract,
+  type ContractRule,
+  type Family,
+} from './families';
 import { Arrow, styles as s } from './parts';
 
 /** The tier lines of an own-contract card: values exactly as sent. */
@@ -64,8 +72,7 @@ export function makeMyContract(f: Family) {
                 <Text style={s.status}>{sk ? t(sk) : ''}</Text>
               </View>
               <Text style={[s.label, { marginVertical: 6 }]}>
-                {t(`${f.ns}.columns.contractDate`)}：
-                {c.createTime}
+                {t(`${f.ns}.columns.contractDate`)}：{c.createTime}
               </Text>
               {sortRules(c.contractRuleList).map((rule, j) => (
                 <View key={String(rule.id ?? j)} style={s.tier}>

@@ -19,7 +19,17 @@ import FilterDrawer, { DrawerDateRangeField, DrawerPickerField, DrawerUserNameFi
 import CommonStore from '@/core/CommonStore';
 import { lowerParams, mineParams, recordApi, type RecordFilter } from './api';
 import { route, type Family } from './families';
-import { gameTypeFilter, OWN_STATUS_OPTIONS, ownListStatus, recordTypeName, selectDispatchable, subStatusOptions, subListStatus, type Label, type Row } from './payout';
+import {
+  gameTypeFilter,
+  OWN_STATUS_OPTIONS,
+  ownListStatus,
+  recordTypeName,
+  selectDispatchable,
+  subStatusOptions,
+  subListStatus,
+  type Label,
+  type Row,
+} from './payout';
 import { Arrow, FilterIcon, styles as s } from './parts';
 
 interface Page {
@@ -35,7 +45,11 @@ const nextOf = (p: Page) => (p.page && p.page.currPage < p.page.totalPage ? p.pa
  * Paged records of one key. Page 1 takes the drawer's values when the list opens or is searched afresh;
  * a refetch of page 1 and every later page carry the values with which page 1 was asked.
  */
-export function useRecordPages(key: string, current: React.MutableRefObject<RecordFilter>, fetchPage: (q: RecordFilter, page: number) => Promise<Page | null>) {
+export function useRecordPages(
+  key: string,
+  current: React.MutableRefObject<RecordFilter>,
+  fetchPage: (q: RecordFilter, page: number) => Promise<Page | null>,
+) {
   const queryClient = useQueryClient();
   const applied = useRef<RecordFilter | null>(null);
   const q = useInfiniteQuery({
@@ -69,7 +83,15 @@ function useRange(f: Family) {
   return useState<[Dayjs, Dayjs]>(() => [f.key === 'lotterySalary' ? today.subtract(7, 'day') : today, today]);
 }
 
-function RangeField({ f, range, setRange }: { f: Family; range: [Dayjs, Dayjs]; setRange: React.Dispatch<React.SetStateAction<[Dayjs, Dayjs]>> }) {
+function RangeField({
+  f,
+  range,
+  setRange,
+}: {
+  f: Family;
+  range: [Dayjs, Dayjs];
+  setRange: React.Dispatch<React.SetStateAction<[Dayjs, Dayjs]>>;
+}) {
   const { t } = useTranslation();
   const today = dayjs();
   return (
@@ -106,8 +128,19 @@ export function makeMyShare(f: Family) {
     const [open, setOpen] = useState(false);
     const [status, setStatus] = useState('');
     const [range, setRange] = useRange(f);
-    const current = useRef<RecordFilter>({ actionStatusDetail: '', startDate: '', endDate: '', userName: '', gameType: '' });
-    current.current = { ...current.current, actionStatusDetail: status, startDate: ymd(range[0]), endDate: ymd(range[1]) };
+    const current = useRef<RecordFilter>({
+      actionStatusDetail: '',
+      startDate: '',
+      endDate: '',
+      userName: '',
+      gameType: '',
+    });
+    current.current = {
+      ...current.current,
+      actionStatusDetail: status,
+      startDate: ymd(range[0]),
+      endDate: ymd(range[1]),
+    };
     const { q, rows, firstHasRows, reset, reachEnd } = useRecordPages(api.mineKey, current, async (filter, page) => {
       const { data } = await api.mine(mineParams(f.key, filter, page));
       if (data?.code !== 1) return null;
@@ -137,7 +170,13 @@ export function makeMyShare(f: Family) {
       </>
     );
     return (
-      <FilterDrawer open={open} onOpenChange={setOpen} title={t(`${f.ns}.filter.title`)} fields={fields} onSearch={handleSearch}>
+      <FilterDrawer
+        open={open}
+        onOpenChange={setOpen}
+        title={t(`${f.ns}.filter.title`)}
+        fields={fields}
+        onSearch={handleSearch}
+      >
         <View style={[s.page, { height }]} testID="my-share">
           {firstHasRows ? (
             <FlatList
@@ -150,19 +189,26 @@ export function makeMyShare(f: Family) {
               renderItem={({ item }) => (
                 <UserCenterWrap style={s.cardPad}>
                   {f.game ? (
-                    <CardTitle parts={[String((f.dividend ? item.bonusCycTitle : item.date) ?? ''), show(t, recordTypeName(f, item))]} />
+                    <CardTitle
+                      parts={[
+                        String((f.dividend ? item.bonusCycTitle : item.date) ?? ''),
+                        show(t, recordTypeName(f, item)),
+                      ]}
+                    />
                   ) : (
                     <UserCenterTitle title={f.dividend ? item.bonusCycTitle : item.date} />
                   )}
-                  <TouchableHighlight underlayColor="#eee" onPress={() => handleDetails(item)} testID={`share-${item.id}`}>
+                  <TouchableHighlight
+                    underlayColor="#eee"
+                    onPress={() => handleDetails(item)}
+                    testID={`share-${item.id}`}
+                  >
                     <View style={s.readRow}>
                       <Text style={[s.label, { flex: 1 }]}>
-                        {t(`${f.ns}.columns.bonusAmount`)}：
-                        {numFormat(item.bonusAmount)}
+                        {t(`${f.ns}.columns.bonusAmount`)}：{numFormat(item.bonusAmount)}
                       </Text>
                       <Text style={[s.label, { flex: 1 }]}>
-                        {t(`${f.ns}.columns.status`)}：
-                        {show(t, ownListStatus(f, item))}
+                        {t(`${f.ns}.columns.status`)}：{show(t, ownListStatus(f, item))}
                       </Text>
                       <Arrow />
                     </View>
@@ -198,8 +244,20 @@ export function makeSubShare(f: Family) {
     const [confirm, setConfirm] = useState(false);
     const busyRef = useRef(false);
     const [busy, setBusy] = useState(false);
-    const current = useRef<RecordFilter>({ actionStatusDetail: '', startDate: '', endDate: '', userName: '', gameType: '' });
-    current.current = { actionStatusDetail: status, startDate: ymd(range[0]), endDate: ymd(range[1]), userName, gameType };
+    const current = useRef<RecordFilter>({
+      actionStatusDetail: '',
+      startDate: '',
+      endDate: '',
+      userName: '',
+      gameType: '',
+    });
+    current.current = {
+      actionStatusDetail: status,
+      startDate: ymd(range[0]),
+      endDate: ymd(range[1]),
+      userName,
+      gameType,
+    };
     const { q, rows, firstHasRows, reset, reachEnd } = useRecordPages(api.lowerKey, current, async (filter, page) => {
       const { data } = await api.lower(lowerParams(f.key, filter, page));
       const pg = (data as any)?.page;
@@ -250,7 +308,12 @@ export function makeSubShare(f: Family) {
     const fields = (
       <>
         {f.key !== 'gameSalary' ? (
-          <DrawerUserNameField label={t(`${f.ns}.filter.searchUser`)} value={userName} onChangeText={setUserName} placeholder={t('teamCenter:placeholder.username')} />
+          <DrawerUserNameField
+            label={t(`${f.ns}.filter.searchUser`)}
+            value={userName}
+            onChangeText={setUserName}
+            placeholder={t('teamCenter:placeholder.username')}
+          />
         ) : null}
         {wage ? <RangeField f={f} range={range} setRange={setRange} /> : null}
         <DrawerPickerField
@@ -279,7 +342,13 @@ export function makeSubShare(f: Family) {
     };
     const balance = CommonStore.balance;
     return (
-      <FilterDrawer open={open} onOpenChange={setOpen} title={t(`${f.ns}.filter.title`)} fields={fields} onSearch={handleSearch}>
+      <FilterDrawer
+        open={open}
+        onOpenChange={setOpen}
+        title={t(`${f.ns}.filter.title`)}
+        fields={fields}
+        onSearch={handleSearch}
+      >
         <View style={[s.page, { height }]} testID="sub-share">
           {firstHasRows ? (
             <>
@@ -296,15 +365,17 @@ export function makeSubShare(f: Family) {
                   return (
                     <UserCenterWrap style={s.cardPad}>
                       {parts ? <CardTitle parts={parts} /> : <UserCenterTitle title={item.bonusCycTitle} />}
-                      <TouchableHighlight underlayColor="#eee" onPress={() => handleDetails(item)} testID={`share-${item.id}`}>
+                      <TouchableHighlight
+                        underlayColor="#eee"
+                        onPress={() => handleDetails(item)}
+                        testID={`share-${item.id}`}
+                      >
                         <View style={s.readRow}>
                           <Text style={[s.label, { flex: 1 }]}>
-                            {t(`${f.ns}.columns.bonusAmount`)}：
-                            {numFormat(item.bonusAmount)}
+                            {t(`${f.ns}.columns.bonusAmount`)}：{numFormat(item.bonusAmount)}
                           </Text>
                           <Text style={[s.label, { flex: 1 }]}>
-                            {t(`${f.ns}.columns.status`)}：
-                            {show(t, subListStatus(f, item))}
+                            {t(`${f.ns}.columns.status`)}：{show(t, subListStatus(f, item))}
                           </Text>
                           <Arrow />
                         </View>
@@ -330,8 +401,13 @@ export function makeSubShare(f: Family) {
                   </TouchableOpacity>
                 </View>
                 <View style={[st.line, st.totals]}>
-                  <Text style={s.label} testID="total">{`${t('teamCenter:totalAmount')}：${numFormat(total) ?? ''} KVNĐ`}</Text>
-                  <Text style={s.label}>{`${t('header:balance')}：${balance === null || balance === undefined ? '' : `${numFormat(balance) ?? ''} KVNĐ`}`}</Text>
+                  <Text
+                    style={s.label}
+                    testID="total"
+                  >{`${t('teamCenter:totalAmount')}：${numFormat(total) ?? ''} KVNĐ`}</Text>
+                  <Text
+                    style={s.label}
+                  >{`${t('header:balance')}：${balance === null || balance === undefined ? '' : `${numFormat(balance) ?? ''} KVNĐ`}`}</Text>
                 </View>
               </View>
             </>
@@ -339,7 +415,12 @@ export function makeSubShare(f: Family) {
             <NoData />
           )}
           {q.isFetching || busy ? <Loading /> : null}
-          <ConfirmModal showModal={confirm} data={{ content: t(`${f.ns}.confirm.deal`) }} onOk={onGive} onClose={() => setConfirm(false)} />
+          <ConfirmModal
+            showModal={confirm}
+            data={{ content: t(`${f.ns}.confirm.deal`) }}
+            onOk={onGive}
+            onClose={() => setConfirm(false)}
+          />
         </View>
       </FilterDrawer>
     );

@@ -52,7 +52,13 @@ export function makeSubContract(f: Family) {
       initialPageParam: { page: 1 } as { page: number; filter?: Filter },
       queryFn: async ({ pageParam }): Promise<ContractPage> => {
         const filter = pageParam.filter ?? applied.current;
-        const params: Fields = { userName: filter.userName, status: filter.status, currPage: pageParam.page, pageSize: 10, ...api.subContractsExtra };
+        const params: Fields = {
+          userName: filter.userName,
+          status: filter.status,
+          currPage: pageParam.page,
+          pageSize: 10,
+          ...api.subContractsExtra,
+        };
         const { data } = await api.subContracts(params);
         if (data?.code !== 1) return { filter };
         return { ...(data.result ?? {}), filter };
@@ -89,7 +95,10 @@ export function makeSubContract(f: Family) {
       if (q.hasNextPage && !q.isFetching) q.fetchNextPage();
     };
     const handleDetails = (id: unknown) =>
-      navigation.navigate(route(f, 'ContractDetails'), f.dividend ? { id, _self: false, from: 'subContract' } : { id, _self: false });
+      navigation.navigate(
+        route(f, 'ContractDetails'),
+        f.dividend ? { id, _self: false, from: 'subContract' } : { id, _self: false },
+      );
     const handleCreateContract = () => navigation.push(route(f, 'CreateContract'));
 
     const options = STATUS_OPTIONS.map((o) => ({ value: o.value, label: t(`${f.ns}.options.${o.key}`) }));
@@ -113,7 +122,13 @@ export function makeSubContract(f: Family) {
     );
 
     return (
-      <FilterDrawer open={open} onOpenChange={setOpen} title={t(`${f.ns}.filter.title`)} fields={fields} onSearch={handleSearch}>
+      <FilterDrawer
+        open={open}
+        onOpenChange={setOpen}
+        title={t(`${f.ns}.filter.title`)}
+        fields={fields}
+        onSearch={handleSearch}
+      >
         <View style={[s.page, { height }]} testID="sub-contracts">
           <View style={{ flex: 1, minHeight: 0 }}>
             {firstHasRows ? (
@@ -137,12 +152,10 @@ export function makeSubContract(f: Family) {
                       <TouchableOpacity onPress={() => handleDetails(item.id)} testID={`sub-row-${item.id}`}>
                         <View style={s.readRow}>
                           <Text style={[s.label, { flex: 1 }]}>
-                            {t(`${f.ns}.columns.createTime`)}：
-                            {item.createTime}
+                            {t(`${f.ns}.columns.createTime`)}：{item.createTime}
                           </Text>
                           <Text style={[s.label, { flex: 1 }]}>
-                            {t(`${f.ns}.columns.status`)}：
-                            {sk ? t(sk) : ''}
+                            {t(`${f.ns}.columns.status`)}：{sk ? t(sk) : ''}
                           </Text>
                           <Arrow />
                         </View>

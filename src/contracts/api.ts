@@ -3,7 +3,10 @@ import { get, post, type ApiResponse, type Fields } from '@/core/apiClient';
 import type { FamilyKey } from './families';
 
 const V1 = '/lottery/api/u/v1';
-const g = (url: string) => (params: Fields = {}) => get<ApiResponse>(url, { params });
+const g =
+  (url: string) =>
+  (params: Fields = {}) =>
+    get<ApiResponse>(url, { params });
 
 export interface FamilyApi {
   myContracts: (params?: Fields) => ReturnType<typeof get<ApiResponse>>;
@@ -154,9 +157,23 @@ export function mineParams(f: FamilyKey, q: RecordFilter, currPage: number): Fie
     case 'lotteryShare':
       return { currPage, pageSize: 7, actionStatusDetail: q.actionStatusDetail };
     case 'gameShare':
-      return { currPage, bonusCycTitle: '', pageSize: 7, sortName: 'bonusCycTitle', sortType: 'desc', bonusType: 13, actionStatusDetail: q.actionStatusDetail };
+      return {
+        currPage,
+        bonusCycTitle: '',
+        pageSize: 7,
+        sortName: 'bonusCycTitle',
+        sortType: 'desc',
+        bonusType: 13,
+        actionStatusDetail: q.actionStatusDetail,
+      };
     default:
-      return { actionStatusDetail: q.actionStatusDetail, startDate: q.startDate, endDate: q.endDate, currPage, pageSize: 7 };
+      return {
+        actionStatusDetail: q.actionStatusDetail,
+        startDate: q.startDate,
+        endDate: q.endDate,
+        currPage,
+        pageSize: 7,
+      };
   }
 }
 
@@ -166,10 +183,30 @@ export function lowerParams(f: FamilyKey, q: RecordFilter, currPage: number): Fi
     case 'lotteryShare':
       return { pageSize: 10, currPage, userName: q.userName, actionStatusDetail: q.actionStatusDetail };
     case 'lotterySalary':
-      return { startDate: q.startDate, endDate: q.endDate, actionStatusDetail: q.actionStatusDetail, userName: q.userName, currPage, pageSize: 10 };
+      return {
+        startDate: q.startDate,
+        endDate: q.endDate,
+        actionStatusDetail: q.actionStatusDetail,
+        userName: q.userName,
+        currPage,
+        pageSize: 10,
+      };
     case 'gameShare':
-      return { pageSize: 10, currPage, userName: q.userName, actionStatusDetail: q.actionStatusDetail, bonusType: q.gameType };
+      return {
+        pageSize: 10,
+        currPage,
+        userName: q.userName,
+        actionStatusDetail: q.actionStatusDetail,
+        bonusType: q.gameType,
+      };
     case 'gameSalary':
-      return { startDate: q.startDate, endDate: q.endDate, actionStatusDetail: q.actionStatusDetail, salaryType: q.gameType, currPage, pageSize: 10 };
+      return {
+        startDate: q.startDate,
+        endDate: q.endDate,
+        actionStatusDetail: q.actionStatusDetail,
+        salaryType: q.gameType,
+        currPage,
+        pageSize: 10,
+      };
   }
 }

@@ -35,7 +35,9 @@ export const deleteRule = (rules: FormRule[], index: number) => renumber(rules.f
 
 /** Rules of a copied contract: `sort` from `ruleSort`, last rule first. */
 export const copiedRules = (c: Contract): FormRule[] =>
-  (Array.isArray(c.contractRuleList) ? c.contractRuleList : []).map((r) => ({ ...r, sort: r.ruleSort } as FormRule)).reverse();
+  (Array.isArray(c.contractRuleList) ? c.contractRuleList : [])
+    .map((r) => ({ ...r, sort: r.ruleSort }) as FormRule)
+    .reverse();
 
 /** Ratio step per family: units per per cent and the decimals of the value. */
 const STEP: Record<FamilyKey, { scale: number; decimals: number }> = {
@@ -79,10 +81,14 @@ export function ruleFields(f: Family): { field: keyof FormRule; label: string }[
 const missing = (v: unknown) => v === undefined || v === null || v === '' || Number(v) === 0;
 
 /** Label paths of the fields a rule still lacks. */
-export const missingFields = (f: Family, rule: FormRule) => ruleFields(f).filter((x) => missing(rule[x.field])).map((x) => x.label);
+export const missingFields = (f: Family, rule: FormRule) =>
+  ruleFields(f)
+    .filter((x) => missing(rule[x.field]))
+    .map((x) => x.label);
 
 /** Users whose name holds the text (case-sensitive); none when nothing was loaded. */
-export const searchUsers = (loaded: SubUser[] | undefined, text: string) => (loaded ?? []).filter((u) => String(u.userName).includes(text));
+export const searchUsers = (loaded: SubUser[] | undefined, text: string) =>
+  (loaded ?? []).filter((u) => String(u.userName).includes(text));
 
 export function toggleUser(picked: SubUser[], user: SubUser, on: boolean): SubUser[] {
   if (!on) return picked.filter((u) => u.userId !== user.userId);
@@ -108,8 +114,22 @@ export function newContract(f: Family, form: CreateForm, now = dayjs()): Record<
     case 'lotterySalary':
       return { cancelContractCondition: form.condition, ruleType: 2, startDate, rules: sorted, userNameB: names };
     case 'gameShare':
-      return { userNameB: names, startDate, cancelContractCondition: form.condition, rules: sorted, ruleType: 2, type: form.gameType };
+      return {
+        userNameB: names,
+        startDate,
+        cancelContractCondition: form.condition,
+        rules: sorted,
+        ruleType: 2,
+        type: form.gameType,
+      };
     case 'gameSalary':
-      return { cancelContractCondition: form.condition, ruleType: 2, startDate, rules: sorted, userNameB: names, type: form.gameType };
+      return {
+        cancelContractCondition: form.condition,
+        ruleType: 2,
+        startDate,
+        rules: sorted,
+        userNameB: names,
+        type: form.gameType,
+      };
   }
 }

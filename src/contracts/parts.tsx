@@ -67,7 +67,12 @@ export const styles = StyleSheet.create({
   value: { fontSize: p2d(26), color: '#333', flexShrink: 1, textAlign: 'right' },
   name: { fontSize: p2d(30), fontWeight: 'bold', color: '#333' },
   status: { fontSize: p2d(26), color: '#CF2A2A', marginLeft: p2d(16) },
-  tier: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', paddingVertical: p2d(12) },
+  tier: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    paddingVertical: p2d(12),
+  },
   sort: { width: p2d(60), textAlign: 'center', fontSize: p2d(28), color: '#CF2A2A', alignSelf: 'center' },
   lines: { flex: 1, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', paddingLeft: p2d(16) },
   line: { fontSize: p2d(24), color: '#333', lineHeight: p2d(38) },

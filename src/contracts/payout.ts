@@ -9,7 +9,13 @@ export interface Label {
   raw?: string;
 }
 
-const pick = (f: Family, v: unknown, table: [number, string][], other: 'raw' | 'none' | string, warn?: string): Label => {
+const pick = (
+  f: Family,
+  v: unknown,
+  table: [number, string][],
+  other: 'raw' | 'none' | string,
+  warn?: string,
+): Label => {
   const hit = table.find(([code]) => v === code);
   if (hit) return { key: `${f.ns}.${hit[1]}` };
   if (other === 'raw') return { raw: v === undefined || v === null ? '' : String(v) };
@@ -83,7 +89,9 @@ export function detailStatus(f: Family, r: Row, self: boolean): Label {
     case 'lotteryShare':
       return pick(f, r.actionStatus, self ? ARRIVED : LS_SUB, 'none', DETAIL_WARN);
     case 'lotterySalary':
-      return self ? pick(f, r.actionStatusDetail, ARRIVED_CANCEL, 'none', NO_MATCH) : pick(f, r.actionStatusDetail, WAGE_SUB, 'options.notDealt');
+      return self
+        ? pick(f, r.actionStatusDetail, ARRIVED_CANCEL, 'none', NO_MATCH)
+        : pick(f, r.actionStatusDetail, WAGE_SUB, 'options.notDealt');
     case 'gameShare':
       return pick(
         f,
@@ -92,7 +100,12 @@ export function detailStatus(f: Family, r: Row, self: boolean): Label {
         'statusName.notDealt',
       );
     case 'gameSalary':
-      return pick(f, r.actionStatusDetail, [...ARRIVED_CANCEL, [6, 'options.dealt'], [7, 'options.platformDeal']], 'options.notDealt');
+      return pick(
+        f,
+        r.actionStatusDetail,
+        [...ARRIVED_CANCEL, [6, 'options.dealt'], [7, 'options.platformDeal']],
+        'options.notDealt',
+      );
   }
 }
 

@@ -6,16 +6,23 @@ import { FAMILY_LIST, route } from './families';
 const screens = () => import('./screens');
 
 // The roles of every family, as named by the makers' table.
-const ROLES = ['MyContract', 'SubContract', 'ContractDetails', 'CreateContract', 'Disclaimer', 'AddUsers', 'AddRules', 'MyShare', 'SubShare', 'Details'];
+const ROLES = [
+  'MyContract',
+  'SubContract',
+  'ContractDetails',
+  'CreateContract',
+  'Disclaimer',
+  'AddUsers',
+  'AddRules',
+  'MyShare',
+  'SubShare',
+  'Details',
+];
 
 export const contractRoutes: { name: string; component: ComponentType<any> }[] = FAMILY_LIST.flatMap((f) => [
   { name: f.menuRoute, component: lazyScreen(() => screens().then((m) => m.makeFamilyMenu(f)), f.menuRoute) },
   ...ROLES.map((role) => ({
     name: route(f, role),
-    component: lazyScreen(
-      () =>
-        screens().then((m) => m.makers[role](f)),
-      route(f, role),
-    ),
+    component: lazyScreen(() => screens().then((m) => m.makers[role](f)), route(f, role)),
   })),
 ]);

@@ -56,7 +56,11 @@ function App() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>
-            <NavigationContainer ref={navigationRef} linking={linking} onReady={() => CommonStore.setNavigation(navigationRef)}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={() => CommonStore.setNavigation(navigationRef)}
+            >
               <MainRouter />
               <HotUpdate />
               <FloatingSlot />

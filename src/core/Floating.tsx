@@ -76,6 +76,21 @@ const styles = StyleSheet.create({
   },
   fabText: { color: '#fff', fontSize: 28, lineHeight: 30 },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  itemText: { color: '#fff', backgroundColor: 'rgba(0,0,0,0.6)', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, marginRight: 8 },
-  itemIcon: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#cf2a2a', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  itemText: {
+    color: '#fff',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    marginRight: 8,
+  },
+  itemIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#cf2a2a',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
 });

@@ -30,15 +30,24 @@ describe('readAnswer', () => {
 
 describe('readFailure and settle', () => {
   it('tells a time-out, a 403 and a transport failure apart', () => {
-    expect(readFailure({ message: 'timeout of 25000ms exceeded', code: 'ECONNABORTED' })).toMatchObject({ kind: 'unknown', timeout: true });
-    expect(readFailure({ message: 'Request failed with status code 403' })).toMatchObject({ kind: 'handled', code: 403 });
+    expect(readFailure({ message: 'timeout of 25000ms exceeded', code: 'ECONNABORTED' })).toMatchObject({
+      kind: 'unknown',
+      timeout: true,
+    });
+    expect(readFailure({ message: 'Request failed with status code 403' })).toMatchObject({
+      kind: 'handled',
+      code: 403,
+    });
     expect(readFailure({ message: 'Network Error' })).toMatchObject({ kind: 'unknown', timeout: false });
     expect(readFailure(undefined)).toMatchObject({ kind: 'unknown' });
   });
 
   it('never rejects', async () => {
     await expect(settle(Promise.reject(new Error('Network Error')))).resolves.toMatchObject({ kind: 'unknown' });
-    await expect(settle(() => Promise.resolve({ data: { code: 1, result: 5 } } as any))).resolves.toMatchObject({ kind: 'ok', result: 5 });
+    await expect(settle(() => Promise.resolve({ data: { code: 1, result: 5 } } as any))).resolves.toMatchObject({
+      kind: 'ok',
+      result: 5,
+    });
   });
 });
 

@@ -52,7 +52,10 @@ export function readFailure(error: unknown): Outcome<never> {
 }
 
 /** Waits for a request and reads what came back; never rejects. */
-export async function settle<T = any>(call: Promise<AxiosResponse> | (() => Promise<AxiosResponse>), options?: ReadOptions): Promise<Outcome<T>> {
+export async function settle<T = any>(
+  call: Promise<AxiosResponse> | (() => Promise<AxiosResponse>),
+  options?: ReadOptions,
+): Promise<Outcome<T>> {
   try {
     const response = await (typeof call === 'function' ? call() : call);
     return readAnswer<T>(response?.data, options);

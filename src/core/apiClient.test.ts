@@ -75,7 +75,9 @@ describe('request rule', () => {
     form.append('traceId', 'T1');
     form.append('issues[]', '20260101');
     form.append('issues[]', '20260102');
-    await request({ method: 'post', url: '/lottery/api/u/v1/lottery/trace_cancel', data: form, useForm: true }).catch(() => undefined);
+    await request({ method: 'post', url: '/lottery/api/u/v1/lottery/trace_cancel', data: form, useForm: true }).catch(
+      () => undefined,
+    );
     const e = last();
     expect(e.queryKeys).toEqual(['_', 'lang']);
     expect(String(e.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
@@ -137,7 +139,9 @@ describe('response and failure rules', () => {
     apiClient.defaults.timeout = 100;
     try {
       backend.fault({ path: '/kavor/api/getLive800Url', kind: 'delay', ms: 300, times: 2 });
-      await expect(request({ method: 'get', url: '/kavor/api/getLive800Url', timeout: 2000 })).resolves.toMatchObject({ status: 200 });
+      await expect(request({ method: 'get', url: '/kavor/api/getLive800Url', timeout: 2000 })).resolves.toMatchObject({
+        status: 200,
+      });
       await expect(get('/kavor/api/getLive800Url')).rejects.toMatchObject({ msg: '请求超时' });
     } finally {
       apiClient.defaults.timeout = 25000;

@@ -1,9 +1,4 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import i18n, { currentLanguage } from './i18n';
 import { Toast } from '@/components/kit';
 import { sessionHooks } from './session';

@@ -13,7 +13,12 @@ jest.mock('@/locales/bundled', () => {
     startResources: { vi: { common: resources.vi.common, header: resources.vi.header } },
     loadDictionary: (lang: string, ns: string) =>
       new Promise((resolve, reject) =>
-        pending.push({ lang, ns, answer: () => resolve(resources[lang][ns]), fail: () => reject(new Error('Loading module failed')) }),
+        pending.push({
+          lang,
+          ns,
+          answer: () => resolve(resources[lang][ns]),
+          fail: () => reject(new Error('Loading module failed')),
+        }),
       ),
   };
 });
@@ -42,7 +47,17 @@ describe('dictionaries fetched before first use', () => {
     await settle();
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     const first = take('vi');
-    expect(first.map((p) => p.ns)).toEqual(['codePush', 'gameCenter', 'homepage', 'lottery', 'lotteryVip', 'personCenter', 'register', 'teamCenter', 'vipCenter']);
+    expect(first.map((p) => p.ns)).toEqual([
+      'codePush',
+      'gameCenter',
+      'homepage',
+      'lottery',
+      'lotteryVip',
+      'personCenter',
+      'register',
+      'teamCenter',
+      'vipCenter',
+    ]);
     await act(async () => first.forEach((p) => (p.ns === 'teamCenter' ? p.fail() : p.answer())));
     await settle();
     expect(screen.queryByTestId('team')).toBeNull();

@@ -83,7 +83,11 @@ describe('speed test', () => {
     backend = await startMockBackend({
       port: 0,
       quiet: true,
-      lines: [{ port: 0, delay: 300 }, { port: 0, fail: true }, { port: 0, delay: 20 }],
+      lines: [
+        { port: 0, delay: 300 },
+        { port: 0, fail: true },
+        { port: 0, delay: 20 },
+      ],
     });
     [slow, down] = backend.lineUrls;
     fast = backend.url;

@@ -58,7 +58,12 @@ export function GamePage({ testID, tiles, initialType, viaTransfer, play, loadin
           ))}
         </View>
       </ScrollView>
-      <QuickTransferModal gameType={gameType} playThirdParty={play} showTransfer={showTransfer} setShowTransfer={setShowTransfer} />
+      <QuickTransferModal
+        gameType={gameType}
+        playThirdParty={play}
+        showTransfer={showTransfer}
+        setShowTransfer={setShowTransfer}
+      />
       {loading ? <Loading style={{ height: '100%' }} /> : null}
     </View>
   );

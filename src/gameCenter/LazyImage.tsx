@@ -8,7 +8,13 @@ export interface LazyImageProps extends Omit<ImageProps, 'source'> {
 }
 
 /** A picture behind a pulsing placeholder until it has loaded. */
-export default function LazyImage({ source, customPlaceholder, placeholderColor = '#e3e3e3', style, ...rest }: LazyImageProps) {
+export default function LazyImage({
+  source,
+  customPlaceholder,
+  placeholderColor = '#e3e3e3',
+  style,
+  ...rest
+}: LazyImageProps) {
   const [loading, setLoading] = useState(true);
   const opacity = useRef(new Animated.Value(1)).current;
 
@@ -30,9 +36,18 @@ export default function LazyImage({ source, customPlaceholder, placeholderColor 
   const src = typeof source === 'string' ? { uri: source } : source;
   return (
     <Animated.View style={[style as object, { opacity }]}>
-      <Image {...rest} source={src} style={StyleSheet.absoluteFill} onLoadEnd={() => setLoading(false)} onError={() => setLoading(false)} />
+      <Image
+        {...rest}
+        source={src}
+        style={StyleSheet.absoluteFill}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
       {loading ? (
-        <View style={[StyleSheet.absoluteFill, customPlaceholder ? null : { backgroundColor: placeholderColor }]} testID="lazy-placeholder">
+        <View
+          style={[StyleSheet.absoluteFill, customPlaceholder ? null : { backgroundColor: placeholderColor }]}
+          testID="lazy-placeholder"
+        >
           {customPlaceholder}
         </View>
       ) : null}

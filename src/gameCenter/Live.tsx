@@ -16,7 +16,14 @@ const LAUNCH: Record<string, () => ReturnType<typeof api.getAgUrlLive>> = {
 };
 const VIA_TRANSFER = ['ag', 'wm'];
 const FULL = ['awc', 'dg', 'sa', 'evo'];
-const PICTURE: Record<string, string> = { ag: 'ag-live', wm: 'wm-live', awc: 'sexy', dg: 'dg', sa: 'sa-live', evo: 'evo-live' };
+const PICTURE: Record<string, string> = {
+  ag: 'ag-live',
+  wm: 'wm-live',
+  awc: 'sexy',
+  dg: 'dg',
+  sa: 'sa-live',
+  evo: 'evo-live',
+};
 
 export default function Live() {
   const { t } = useTranslation();
@@ -40,5 +47,14 @@ export default function Live() {
     full: FULL.includes(g.key),
     label: FULL.includes(g.key) ? t('gameCenter:sports.noTransfer') : undefined,
   }));
-  return <GamePage testID="live-page" tiles={tiles} initialType="ag" viaTransfer={(k) => VIA_TRANSFER.includes(k)} play={play} loading={loading} />;
+  return (
+    <GamePage
+      testID="live-page"
+      tiles={tiles}
+      initialType="ag"
+      viaTransfer={(k) => VIA_TRANSFER.includes(k)}
+      play={play}
+      loading={loading}
+    />
+  );
 }

@@ -11,7 +11,13 @@ import { vipLotteryKinds } from '@/components/vipLotteryKinds';
 import { currentLanguage } from '@/core/i18n';
 import { getLotteryNavList } from './api';
 import { scheduleText } from './renderDate';
-import { lotteryTarget, type LotteryRouteParams, type LotteryVipRouteParams, type NavGroup, type NavLottery } from './routeParams';
+import {
+  lotteryTarget,
+  type LotteryRouteParams,
+  type LotteryVipRouteParams,
+  type NavGroup,
+  type NavLottery,
+} from './routeParams';
 
 type Nav = { navigate: (name: string, params: LotteryRouteParams | LotteryVipRouteParams) => void };
 
@@ -48,7 +54,8 @@ export default function LotteryCenter() {
     setSelected(title);
     setOpen(allOpen(groups.find((g) => g.title === title)));
   };
-  const toggle = (i: number) => setOpen((prev) => (prev.has(i) ? new Set([...prev].filter((x) => x !== i)) : new Set([i])));
+  const toggle = (i: number) =>
+    setOpen((prev) => (prev.has(i) ? new Set([...prev].filter((x) => x !== i)) : new Set([i])));
 
   const enterLotteryPage = (lottery: NavLottery) => {
     if (!group) return;
@@ -63,7 +70,12 @@ export default function LotteryCenter() {
         {groups.map((g) => {
           const active = g.title === selected;
           return (
-            <TouchableOpacity key={g.title} testID={`lc-group-${g.title}`} style={styles.groupBtn} onPress={() => selectGroup(g.title)}>
+            <TouchableOpacity
+              key={g.title}
+              testID={`lc-group-${g.title}`}
+              style={styles.groupBtn}
+              onPress={() => selectGroup(g.title)}
+            >
               {active ? <View style={styles.groupBar} /> : null}
               <Text style={[styles.groupText, active && styles.red]}>
                 {g.title === 'ssc' ? t('header:mainNav:vip') : t(`header:mainNav:${g.title}`)}
@@ -84,14 +96,27 @@ export default function LotteryCenter() {
                       <Text style={styles.sectionText}>
                         {sub.subtitle === 'ssc' ? t('header:mainNav.vip') : t(`gameCenter:nav:week:${sub.subtitle}`)}
                       </Text>
-                      <Ionicons name={isOpen ? 'caret-down' : 'caret-forward'} size={16} color="#cf2a2a" style={styles.arrow} />
+                      <Ionicons
+                        name={isOpen ? 'caret-down' : 'caret-forward'}
+                        size={16}
+                        color="#cf2a2a"
+                        style={styles.arrow}
+                      />
                     </LinearGradient>
                   </TouchableOpacity>
                   {isOpen ? (
                     <View style={styles.card}>
                       {sub.list.map((l, j) => {
-                        const schedule = scheduleText(l.durationTime, l.sellCycle, l.en, currentLanguage(), t('other.everyday'));
-                        const nameKey = vipLotteryKinds[l.en] ? `lotteryVip:smallLottories.${l.en}` : `lottery:smallLottories.${l.en}`;
+                        const schedule = scheduleText(
+                          l.durationTime,
+                          l.sellCycle,
+                          l.en,
+                          currentLanguage(),
+                          t('other.everyday'),
+                        );
+                        const nameKey = vipLotteryKinds[l.en]
+                          ? `lotteryVip:smallLottories.${l.en}`
+                          : `lottery:smallLottories.${l.en}`;
                         return (
                           <TouchableOpacity
                             key={`${l.sourceCode}-${j}`}

@@ -28,7 +28,8 @@ export default function Slots() {
     });
   };
 
-  const enterDetailsPage = (vendor: string) => navigation.navigate('SlotsDetails', { vendor, listKey: LIST_KEYS[vendor] });
+  const enterDetailsPage = (vendor: string) =>
+    navigation.navigate('SlotsDetails', { vendor, listKey: LIST_KEYS[vendor] });
 
   const allGamesEnter = (key: string) => {
     if (key === 'v8') playV8Game();
@@ -37,5 +38,14 @@ export default function Slots() {
 
   const tiles = list.map((g) => ({ key: g.key, title: g.title, picture: PICTURE[g.key] ?? g.key }));
   // every slot tile opens the quick-transfer dialog first
-  return <GamePage testID="slots-page" tiles={tiles} initialType="v8" viaTransfer={() => true} play={allGamesEnter} loading={loading} />;
+  return (
+    <GamePage
+      testID="slots-page"
+      tiles={tiles}
+      initialType="v8"
+      viaTransfer={() => true}
+      play={allGamesEnter}
+      loading={loading}
+    />
+  );
 }

@@ -1,5 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -56,7 +67,10 @@ function SlotsDetails() {
     queryKey,
     initialPageParam: 1,
     queryFn: async ({ pageParam }) => {
-      const { data } = await slotListRequest(tab, isLogin)({
+      const { data } = await slotListRequest(
+        tab,
+        isLogin,
+      )({
         parentCode: listKey,
         platformId: 1,
         gameName: textRef.current,
@@ -170,10 +184,18 @@ function SlotsDetails() {
         </View>
         <View style={styles.tabs}>
           {(['all', 'star'] as Tab[]).map((k) => (
-            <TouchableOpacity key={k} testID={`slots-tab-${k}`} style={styles.tab} onPress={() => handleTab(k)} accessibilityState={{ selected: tab === k }}>
+            <TouchableOpacity
+              key={k}
+              testID={`slots-tab-${k}`}
+              style={styles.tab}
+              onPress={() => handleTab(k)}
+              accessibilityState={{ selected: tab === k }}
+            >
               <View style={styles.tabRow}>
                 <IconFont name={k} size={19} />
-                <Text style={styles.tabText}>{t(k === 'all' ? 'gameCenter:slots:all' : 'gameCenter:slots:shoucang')}</Text>
+                <Text style={styles.tabText}>
+                  {t(k === 'all' ? 'gameCenter:slots:all' : 'gameCenter:slots:shoucang')}
+                </Text>
               </View>
               {tab === k ? <View style={styles.tabBar} /> : null}
             </TouchableOpacity>
@@ -193,8 +215,17 @@ function SlotsDetails() {
         }}
         ListFooterComponent={footer}
         renderItem={({ item }) => (
-          <TouchableOpacity testID={`slot-game-${item.gameCode}`} style={styles.tile} activeOpacity={0.85} onPress={() => playGame(item)}>
-            <LazyImage source={joinLine(apiHost, `/sport${item.iconUrl ?? ''}`)} style={styles.picture} resizeMode="contain" />
+          <TouchableOpacity
+            testID={`slot-game-${item.gameCode}`}
+            style={styles.tile}
+            activeOpacity={0.85}
+            onPress={() => playGame(item)}
+          >
+            <LazyImage
+              source={joinLine(apiHost, `/sport${item.iconUrl ?? ''}`)}
+              style={styles.picture}
+              resizeMode="contain"
+            />
             <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.strip}>
               <Text style={styles.gameName} numberOfLines={2}>
                 {' '}

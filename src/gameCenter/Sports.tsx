@@ -10,7 +10,14 @@ import { runLaunch } from './launch';
 type Version = 'mobile' | 'web';
 
 // source per provider: [mobile, desktop]
-const SOURCE: Record<string, [number, number]> = { sb: [2, 1], xj: [2, 0], im: [1, 0], cmd: [1, 0], m8: [1, 0], obet: [1, 0] };
+const SOURCE: Record<string, [number, number]> = {
+  sb: [2, 1],
+  xj: [2, 0],
+  im: [1, 0],
+  cmd: [1, 0],
+  m8: [1, 0],
+  obet: [1, 0],
+};
 const BY_SOURCE: Record<string, (source: number) => ReturnType<typeof api.getIMSportUrl>> = {
   sb: api.getSbSportUrl,
   obet: api.getObetSportUrl,
@@ -30,7 +37,15 @@ export function sportLaunch(key: string, version: Version) {
 }
 
 const VIA_TRANSFER = ['m8', 'sbo', 'sb'];
-const PICTURE: Record<string, string> = { sbo: 'sbobet', sb: 'saba', xj: 'xj', im: 'im_esports', cmd: 'cmd-sport', m8: 'm8', obet: 'obet-sport' };
+const PICTURE: Record<string, string> = {
+  sbo: 'sbobet',
+  sb: 'saba',
+  xj: 'xj',
+  im: 'im_esports',
+  cmd: 'cmd-sport',
+  m8: 'm8',
+  obet: 'obet-sport',
+};
 
 export default function Sports() {
   const { t } = useTranslation();
@@ -65,5 +80,14 @@ export default function Sports() {
     label: g.key === 'im' ? t('gameCenter:sports.noTransfer') : undefined,
     shortLabel: g.key === 'cmd' || g.key === 'obet',
   }));
-  return <GamePage testID="sports-page" tiles={tiles} initialType="m8" viaTransfer={(k) => VIA_TRANSFER.includes(k)} play={play} loading={loading} />;
+  return (
+    <GamePage
+      testID="sports-page"
+      tiles={tiles}
+      initialType="m8"
+      viaTransfer={(k) => VIA_TRANSFER.includes(k)}
+      play={play}
+      loading={loading}
+    />
+  );
 }

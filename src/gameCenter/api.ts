@@ -2,7 +2,8 @@ import { get, request, type ApiResponse } from '@/core/apiClient';
 
 export const thirdGameSwitchKey = ['thirdGameSwitch'] as const;
 export const lotteryNavKey = ['lotteryNavList'] as const;
-export const slotGameKey = (vendor: string, tab: string, isLogin: boolean) => ['SlotGam', vendor, tab, isLogin] as const;
+export const slotGameKey = (vendor: string, tab: string, isLogin: boolean) =>
+  ['SlotGam', vendor, tab, isLogin] as const;
 
 export const getThirdGameList = (params: { platformId: number }) =>
   get<ApiResponse<string>>('/kavor/getThirdGameSwitch', { params });
@@ -55,11 +56,16 @@ export interface SlotListBody {
 const postJSON = <T>(url: string, data: Record<string, unknown>) =>
   request<ApiResponse<T>>({ method: 'post', url, data, useJSON: true });
 
-export const getSlotGameList = (body: SlotListBody) => postJSON<SlotPage>('/sport/api/rest/sport/thirdGame/slotList', { ...body });
-export const getSlotGameWithLogin = (body: SlotListBody) => postJSON<SlotPage>('/sport/api/thirdGame/slotList', { ...body });
-export const getSlotGameCollectList = (body: SlotListBody) => postJSON<SlotPage>('/sport/api/thirdGame/collectionList', { ...body });
-export const addSlotGameCollect = (gameId: SlotGame['gameId']) => postJSON('/sport/api/thirdGame/addCollection', { gameId });
-export const delSlotGameCollect = (gameId: SlotGame['gameId']) => postJSON('/sport/api/thirdGame/removeCollection', { gameId });
+export const getSlotGameList = (body: SlotListBody) =>
+  postJSON<SlotPage>('/sport/api/rest/sport/thirdGame/slotList', { ...body });
+export const getSlotGameWithLogin = (body: SlotListBody) =>
+  postJSON<SlotPage>('/sport/api/thirdGame/slotList', { ...body });
+export const getSlotGameCollectList = (body: SlotListBody) =>
+  postJSON<SlotPage>('/sport/api/thirdGame/collectionList', { ...body });
+export const addSlotGameCollect = (gameId: SlotGame['gameId']) =>
+  postJSON('/sport/api/thirdGame/addCollection', { gameId });
+export const delSlotGameCollect = (gameId: SlotGame['gameId']) =>
+  postJSON('/sport/api/thirdGame/removeCollection', { gameId });
 export const getSlotGameUrl_CQ9 = (gameCode: string) => u('getCq9GameUrl', { gameCode });
 export const getSlotGameUrl_PP = (gameCode: string) => u('getPPGameUrl', { gameCode });
 export const getSlotGameUrl_GPI = (gameCode: string) => u('getGPIGameUrl', { gameCode });

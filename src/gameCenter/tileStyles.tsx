@@ -50,7 +50,12 @@ export interface TileProps {
 /** A provider tile: picture above the pink strip with the name. */
 export function GameTile({ full, picture, title, label, shortLabel, onPress, testID }: TileProps) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.85} onPress={onPress} style={[tileStyles.tile, { width: full ? fullTileWidth : halfTileWidth }]}>
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.85}
+      onPress={onPress}
+      style={[tileStyles.tile, { width: full ? fullTileWidth : halfTileWidth }]}
+    >
       <View>
         <GamePicture name={picture} />
         {shortLabel ? (
@@ -77,7 +82,13 @@ export const tileStyles = StyleSheet.create({
   scroll: { padding: 10, paddingBottom: p2d(40) },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { marginBottom: p2d(20) },
-  picture: { height: p2d(180), borderTopLeftRadius: p2d(16), borderTopRightRadius: p2d(16), justifyContent: 'center', alignItems: 'center' },
+  picture: {
+    height: p2d(180),
+    borderTopLeftRadius: p2d(16),
+    borderTopRightRadius: p2d(16),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   mark: { color: '#fff', fontSize: p2d(56), fontWeight: 'bold', letterSpacing: 2 },
   strip: {
     height: p2d(45),
@@ -90,6 +101,13 @@ export const tileStyles = StyleSheet.create({
   label: { backgroundColor: '#cf2a2a', borderRadius: p2d(8), paddingHorizontal: p2d(10), marginRight: p2d(12) },
   labelText: { color: '#FFE400', fontSize: p2d(18), fontWeight: 'bold' },
   title: { color: '#811616', fontWeight: 'bold', fontSize: p2d(24), flexShrink: 1 },
-  shortLabel: { position: 'absolute', left: 0, bottom: 0, backgroundColor: '#cf2a2a', paddingHorizontal: p2d(12), borderTopRightRadius: p2d(12) },
+  shortLabel: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    backgroundColor: '#cf2a2a',
+    paddingHorizontal: p2d(12),
+    borderTopRightRadius: p2d(12),
+  },
   shortLabelText: { color: '#FFE400', fontSize: p2d(18), fontWeight: 'bold' },
 });

@@ -45,7 +45,13 @@ export const Banner = observer(function Banner() {
           items={list}
           style={s.banner}
           renderItem={(b, i) => (
-            <TouchableOpacity testID={`banner-${b.title}`} key={i} activeOpacity={0.9} onPress={() => handlePress(b)} style={s.banner}>
+            <TouchableOpacity
+              testID={`banner-${b.title}`}
+              key={i}
+              activeOpacity={0.9}
+              onPress={() => handlePress(b)}
+              style={s.banner}
+            >
               <Image source={{ uri: b.imgPath }} style={s.banner} resizeMode="cover" />
             </TouchableOpacity>
           )}

@@ -13,7 +13,15 @@ export interface AutoCarouselProps<T> {
 }
 
 /** An endless carousel that turns by itself; only this view re-renders on a turn. */
-export function AutoCarousel<T>({ items, renderItem, style, interval = 4000, dots, onIndexChange, testID }: AutoCarouselProps<T>) {
+export function AutoCarousel<T>({
+  items,
+  renderItem,
+  style,
+  interval = 4000,
+  dots,
+  onIndexChange,
+  testID,
+}: AutoCarouselProps<T>) {
   const [index, setIndex] = useState(0);
   const count = items.length;
   const shown = count ? index % count : 0;
@@ -48,7 +56,14 @@ export function AutoCarousel<T>({ items, renderItem, style, interval = 4000, dot
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   // each dot sits in the middle of a full touch area; the strip's lower edge stays 8 below the dots
-  dots: { position: 'absolute', bottom: 8 - (MIN_TOUCH - 8) / 2, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 8 - (MIN_TOUCH - 8) / 2,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dotTouch: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
   dotOn: { backgroundColor: '#fff', width: 16 },

@@ -34,7 +34,10 @@ function Home() {
   return (
     <StyleHome testID="home">
       <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: p2d(40) }}>
-        <LinearGradient colors={['#cf2a2a', '#811616']} style={[s.headerBg, { height: Math.max(0, p2d(300) - insets.top) }]} />
+        <LinearGradient
+          colors={['#cf2a2a', '#811616']}
+          style={[s.headerBg, { height: Math.max(0, p2d(300) - insets.top) }]}
+        />
         <Container>
           <HomeHeader />
           <Banner />

@@ -9,7 +9,6 @@ import CommonStore from '@/core/CommonStore';
 import { balanceText } from './timeText';
 import { StyleHeader, homeStyles as s } from './homeStyles';
 
-
 export const HomeHeader = observer(function HomeHeader() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
@@ -21,7 +20,11 @@ export const HomeHeader = observer(function HomeHeader() {
           <Text style={s.balance} testID="home-balance">
             {balanceText(CommonStore.balance)}
           </Text>
-          <TouchableOpacity testID="home-deposit" style={s.deposit} onPress={() => navigation.navigate('My', { screen: 'UserCenterDeposit', initial: false, pop: true })}>
+          <TouchableOpacity
+            testID="home-deposit"
+            style={s.deposit}
+            onPress={() => navigation.navigate('My', { screen: 'UserCenterDeposit', initial: false, pop: true })}
+          >
             <Ionicons name="wallet" size={22} color="#FFE400" />
             <Text style={s.depositText}>{t('personCenter:deposit.recharge')}</Text>
           </TouchableOpacity>
@@ -33,7 +36,11 @@ export const HomeHeader = observer(function HomeHeader() {
               <Text style={s.headBtnText}>{t('header:loginBtn')}</Text>
             </LinearGradient>
           </TouchableOpacity>
-          <TouchableOpacity testID="home-register" style={s.headBtnTouch} onPress={() => navigation.navigate('Register')}>
+          <TouchableOpacity
+            testID="home-register"
+            style={s.headBtnTouch}
+            onPress={() => navigation.navigate('Register')}
+          >
             <LinearGradient colors={['#FFE400', '#e09a00']} style={s.headBtn}>
               <Text style={s.headBtnText}>{t('header:register')}</Text>
             </LinearGradient>

@@ -19,7 +19,15 @@ import { evenList, getTimeTxt } from './timeText';
 const RELOAD_GAP = 3000;
 
 /** One countdown: only this view re-renders every second. */
-export const Times = memo(function Times({ timeNum, version, reload }: { timeNum: number | null; version: number; reload: () => void }) {
+export const Times = memo(function Times({
+  timeNum,
+  version,
+  reload,
+}: {
+  timeNum: number | null;
+  version: number;
+  reload: () => void;
+}) {
   const { t } = useTranslation();
   const [state, setState] = useState({ count: timeNum, gen: 0 });
   const seen = useRef({ timeNum, version });
@@ -29,7 +37,8 @@ export const Times = memo(function Times({ timeNum, version, reload }: { timeNum
     seen.current = { timeNum, version };
     if (before.timeNum !== timeNum) setState((p) => ({ count: timeNum, gen: p.gen + 1 }));
     // a cell still waiting after a reload asks again (paced by the block)
-    else if (before.version !== version) setState((p) => (p.count !== null && p.count <= -1 ? { count: timeNum, gen: p.gen + 1 } : p));
+    else if (before.version !== version)
+      setState((p) => (p.count !== null && p.count <= -1 ? { count: timeNum, gen: p.gen + 1 } : p));
   }, [timeNum, version]);
 
   useEffect(() => {
@@ -113,9 +122,19 @@ export const HomeLottery = observer(function HomeLottery() {
             {list.map((row, i) => {
               const code = String(row.lottery ?? '').toLowerCase();
               return (
-                <TouchableOpacity key={i} testID={`today-${row.lottery}`} style={[s.cell, i % 2 === 0 && s.cellLeft]} onPress={() => handlePress(row)}>
+                <TouchableOpacity
+                  key={i}
+                  testID={`today-${row.lottery}`}
+                  style={[s.cell, i % 2 === 0 && s.cellLeft]}
+                  onPress={() => handlePress(row)}
+                >
                   <View style={s.cellText}>
-                    <Text style={s.cellName} numberOfLines={2} ellipsizeMode="tail" testID={`home-lottery-name-${row.lottery}`}>
+                    <Text
+                      style={s.cellName}
+                      numberOfLines={2}
+                      ellipsizeMode="tail"
+                      testID={`home-lottery-name-${row.lottery}`}
+                    >
                       {t(`lottery:smallLottories.${code}`)}
                     </Text>
                     <View style={[s.row, { marginTop: p2d(8) }]}>
@@ -131,7 +150,11 @@ export const HomeLottery = observer(function HomeLottery() {
             })}
           </StyleLottery>
         </LinearGradient>
-        <TouchableOpacity testID="home-more-lottery" style={s.more} onPress={() => navigation.navigate('GameCenter', { screen: 'LotteryCenter', initial: false, pop: true })}>
+        <TouchableOpacity
+          testID="home-more-lottery"
+          style={s.more}
+          onPress={() => navigation.navigate('GameCenter', { screen: 'LotteryCenter', initial: false, pop: true })}
+        >
           <Ionicons name="grid" size={18} color="#cf2a2a" />
           <Text style={s.moreText}>{t('homepage:moreLottery')}</Text>
         </TouchableOpacity>

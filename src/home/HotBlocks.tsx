@@ -31,7 +31,19 @@ const SPORT_ICONS: Record<string, keyof typeof Ionicons.glyphMap> = {
 };
 export const sportPicture = (name: string) => (SPORT_ICONS[name] ? name : 'general');
 
-function Frame({ title, icon, children, onPress, testID }: { title: string; icon: keyof typeof Ionicons.glyphMap; children: React.ReactNode; onPress: () => void; testID: string }) {
+function Frame({
+  title,
+  icon,
+  children,
+  onPress,
+  testID,
+}: {
+  title: string;
+  icon: keyof typeof Ionicons.glyphMap;
+  children: React.ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
   const { t } = useTranslation();
   return (
     <UserCenterWrap>
@@ -65,9 +77,17 @@ export function HotLive({ hotLiveList, hotMaintain }: { hotLiveList?: HotTableRe
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   return (
-    <Frame title={t('header:mainNav.live')} icon="diamond" testID="hot-live" onPress={() => navigation.navigate('GameCenter')}>
+    <Frame
+      title={t('header:mainNav.live')}
+      icon="diamond"
+      testID="hot-live"
+      onPress={() => navigation.navigate('GameCenter')}
+    >
       <HotGame>
-        <LinearGradient colors={['#2b0a0a', '#6b1a1a']} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }} />
+        <LinearGradient
+          colors={['#2b0a0a', '#6b1a1a']}
+          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}
+        />
         {hotMaintain ? (
           <Maintain />
         ) : hotLiveList?.length ? (
@@ -75,7 +95,12 @@ export function HotLive({ hotLiveList, hotMaintain }: { hotLiveList?: HotTableRe
             items={hotLiveList}
             style={{ flex: 1 }}
             renderItem={(r, i) => (
-              <LinearGradient key={i} colors={TABLE_COLOURS[tablePicture(r.key)]} style={{ flex: 1, padding: 16, justifyContent: 'center' }} testID={`hot-table-${tablePicture(r.key)}`}>
+              <LinearGradient
+                key={i}
+                colors={TABLE_COLOURS[tablePicture(r.key)]}
+                style={{ flex: 1, padding: 16, justifyContent: 'center' }}
+                testID={`hot-table-${tablePicture(r.key)}`}
+              >
                 <Text style={s.slideTitle}>
                   {t('homepage:tableNum', { tableNum: r.tableNum })}
                   {t('homepage:set', { set: r.set })}
@@ -95,7 +120,16 @@ export function HotLive({ hotLiveList, hotMaintain }: { hotLiveList?: HotTableRe
                     ] as const
                   ).map(([mark, colour, figure]) => (
                     <View key={mark} style={s.row}>
-                      <View style={{ width: 22, height: 22, borderRadius: 11, backgroundColor: colour, justifyContent: 'center', alignItems: 'center' }}>
+                      <View
+                        style={{
+                          width: 22,
+                          height: 22,
+                          borderRadius: 11,
+                          backgroundColor: colour,
+                          justifyContent: 'center',
+                          alignItems: 'center',
+                        }}
+                      >
                         <Text style={{ color: '#fff', fontWeight: 'bold' }}>{mark}</Text>
                       </View>
                       <Text style={[s.slideText, { marginTop: 0, marginLeft: 4 }]}>{figure}</Text>
@@ -129,7 +163,16 @@ export function HotSport({ hotSportList, hotMaintain }: { hotSportList?: HotMatc
 
   const side = (name: string, odds: string, home: boolean) => (
     <View style={{ flex: 1, alignItems: 'center' }}>
-      <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: home ? '#cf2a2a' : '#2a6fcf', justifyContent: 'center', alignItems: 'center' }}>
+      <View
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          backgroundColor: home ? '#cf2a2a' : '#2a6fcf',
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
+      >
         <Ionicons name="shirt" size={20} color="#fff" />
       </View>
       <Text style={[s.slideText, { fontWeight: 'bold' }]} numberOfLines={1}>
@@ -144,7 +187,10 @@ export function HotSport({ hotSportList, hotMaintain }: { hotSportList?: HotMatc
   return (
     <Frame title={t('header:mainNav.sports')} icon="football" testID="hot-sport" onPress={handlePress}>
       <HotGame>
-        <LinearGradient colors={['#0b3d1a', '#1d6b35']} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }} />
+        <LinearGradient
+          colors={['#0b3d1a', '#1d6b35']}
+          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}
+        />
         {hotMaintain ? (
           <Maintain />
         ) : hotSportList?.length ? (
@@ -153,7 +199,11 @@ export function HotSport({ hotSportList, hotMaintain }: { hotSportList?: HotMatc
             style={{ flex: 1 }}
             onIndexChange={onIndexChange}
             renderItem={(m, i) => (
-              <View key={i} style={{ flex: 1, paddingHorizontal: 12, paddingVertical: 4, justifyContent: 'center' }} testID={`hot-match-${i}`}>
+              <View
+                key={i}
+                style={{ flex: 1, paddingHorizontal: 12, paddingVertical: 4, justifyContent: 'center' }}
+                testID={`hot-match-${i}`}
+              >
                 <Text style={[s.slideTitle, { textAlign: 'center' }]} numberOfLines={1}>
                   {m.LeagueName}
                 </Text>

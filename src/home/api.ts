@@ -4,7 +4,8 @@ import type { HotGameRecord } from './types';
 export const getHotGame = () => get<ApiResponse<HotGameRecord>>('/kavor/api/getInitPageData');
 export const getBanners = () =>
   get<ApiResponse<BannerRecord[]>>('/kavor/appNews/getBanners', { params: { type: 4, position: 1, platformId: 1 } });
-export const getAdminNotice = (params: Fields) => get<ApiResponse<NoticeRecord[]>>('/kavor/adminCommon/getAdminNotice', { params });
+export const getAdminNotice = (params: Fields) =>
+  get<ApiResponse<NoticeRecord[]>>('/kavor/adminCommon/getAdminNotice', { params });
 export const getTodayLotteryList = (params: Fields) =>
   get<ApiResponse<TodayLotteryRecord[]>>('/lottery/api/open/anon/v1/lottery/open_today', { params });
 

@@ -13,7 +13,11 @@ export const BANNER_TABLE: Record<string, [string, boolean]> = {
 
 /** The banners as the carousel holds them: link by the table, picture on the line. */
 export const prepareBanners = (list: BannerRecord[], apiHost: string): BannerRecord[] =>
-  list.map((b) => ({ ...b, linkUrl: BANNER_TABLE[b.title]?.[0] ?? 'Promotion', imgPath: joinLine(apiHost, b.imgPath) ?? '' }));
+  list.map((b) => ({
+    ...b,
+    linkUrl: BANNER_TABLE[b.title]?.[0] ?? 'Promotion',
+    imgPath: joinLine(apiHost, b.imgPath) ?? '',
+  }));
 
 /** What a press on a banner does. */
 export function bannerAction(banner: BannerRecord, isLogin: boolean): 'login' | 'open' | 'none' {

@@ -11,7 +11,10 @@ export interface HotGameSink {
 const SAMPLE_BUILDS = ['debug', 'tk', 'releasetk', 'pre', 'releasepre'] as const;
 
 /** True on the default line of the test and pre-release builds. */
-export function isSampleLine(apiHost: string, lines: Partial<Record<string, string[]>> = settings.defaultApiLines): boolean {
+export function isSampleLine(
+  apiHost: string,
+  lines: Partial<Record<string, string[]>> = settings.defaultApiLines,
+): boolean {
   return SAMPLE_BUILDS.some((b) => (lines[b] ?? []).includes(apiHost));
 }
 
@@ -27,7 +30,11 @@ function parseStored(text: string | null): { CMDDate: HotMatchRecord[]; live: Ho
 }
 
 /** Loads the hot tables and matches for a line: sample, answer, stored copy or maintenance. */
-export async function loadHotGame(apiHost: string, sink: HotGameSink, lines?: Partial<Record<string, string[]>>): Promise<void> {
+export async function loadHotGame(
+  apiHost: string,
+  sink: HotGameSink,
+  lines?: Partial<Record<string, string[]>>,
+): Promise<void> {
   if (!apiHost) return;
   if (isSampleLine(apiHost, lines)) {
     // fetched only on the lines that show it

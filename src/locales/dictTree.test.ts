@@ -12,6 +12,6 @@ describe('dictionary walk', () => {
   it('reads placeholders and holes', () => {
     expect(placeholders('{{ minAmount }} - {{max}}')).toEqual(['max', 'minAmount']);
     // eslint-disable-next-line no-sparse-arrays
-    expect(holes(['a', , 'c', , ])).toEqual([1, 3]);
+    expect(holes(['a', , 'c', ,])).toEqual([1, 3]);
   });
 });

@@ -8,8 +8,7 @@ export interface Leaf {
   value: string | (string | undefined)[];
 }
 
-const isGroup = (n: unknown): n is Record<string, DictNode> =>
-  typeof n === 'object' && n !== null && !Array.isArray(n);
+const isGroup = (n: unknown): n is Record<string, DictNode> => typeof n === 'object' && n !== null && !Array.isArray(n);
 
 export function leaves(node: DictNode, prefix = ''): Leaf[] {
   if (!isGroup(node)) return [{ path: prefix, value: node }];

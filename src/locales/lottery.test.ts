@@ -38,8 +38,15 @@ const mega: [string, string][] = [
 const megaHint = (g: string, s: string) => (g === 'danx' ? 'placeholder_danx_danx_danshi' : `placeholder_${g}_${s}`);
 const regions = ['north', 'central', 'south', 'fast'];
 const tiers = [
-  'tedengjiang', 'yidengjiang', 'erdengjiang', 'sandengjiang', 'sidengjiang',
-  'wudengjiang', 'liudengjiang', 'qidengjiang', 'badengjiang',
+  'tedengjiang',
+  'yidengjiang',
+  'erdengjiang',
+  'sandengjiang',
+  'sidengjiang',
+  'wudengjiang',
+  'liudengjiang',
+  'qidengjiang',
+  'badengjiang',
 ];
 const codes = (
   'ajc bfc blc bnc bzc crc dlc dnc dolc fac fzmsc gnc gnic gpc gyc gzc hfc hjc hn1fc hn5fc hnc jjc jlc joc js1fc ' +
@@ -49,10 +56,27 @@ const codes = (
 const tableKeys = [
   ...traditional.flatMap(([g, s, , hint]) => [g, s, ...(hint ? [hint] : [])]),
   ...mega.flatMap(([g, s]) => [g, s, megaHint(g, s), `description_${g}_${s}`]),
-  '3d', 'description_3d', 'placeholder_3d_3d_ds',
-  'fushi', 'danshi', 'zx', 'zh',
-  'qianwei', 'baiwei', 'shiwei', 'gewei', 'quan', 'da', 'xiao', 'ji', 'ou', 'qing',
-  'yu', 'xia', 'xie', 'del',
+  '3d',
+  'description_3d',
+  'placeholder_3d_3d_ds',
+  'fushi',
+  'danshi',
+  'zx',
+  'zh',
+  'qianwei',
+  'baiwei',
+  'shiwei',
+  'gewei',
+  'quan',
+  'da',
+  'xiao',
+  'ji',
+  'ou',
+  'qing',
+  'yu',
+  'xia',
+  'xie',
+  'del',
 ];
 const regionalKeys = regions.flatMap((r) => traditional.map(([, , suffix]) => `${r}_description_${suffix}`));
 
@@ -145,8 +169,16 @@ describe('lottery dictionaries', () => {
     });
 
     it('agree across regions where the draw makes no difference', () => {
-      for (const suffix of ['louchuanguan_chuansi', 'louchuanguan_chuanba', 'louchuanguan_chuanshi', 'tertou_erma',
-        'wei_erma', 'wei_sima', 'yidengjiang_erma', 'yuxiaxie_yuxiaxie']) {
+      for (const suffix of [
+        'louchuanguan_chuansi',
+        'louchuanguan_chuanba',
+        'louchuanguan_chuanshi',
+        'tertou_erma',
+        'wei_erma',
+        'wei_sima',
+        'yidengjiang_erma',
+        'yuxiaxie_yuxiaxie',
+      ]) {
         for (const [, d] of langs) {
           const texts = new Set(regions.map((r) => text(d, `${r}_description_${suffix}`)));
           expect(texts.size).toBe(1);
@@ -184,7 +216,9 @@ describe('lottery dictionaries', () => {
     );
 
     it('keep the exact one-number and cross forms', () => {
-      expect(vi.placeholder_wei_sima_danshi).toBe('Giữa mỗi cược cần phân cách bởi dấu chấm phẩy ";" ，Ví dụ:1910;5203');
+      expect(vi.placeholder_wei_sima_danshi).toBe(
+        'Giữa mỗi cược cần phân cách bởi dấu chấm phẩy ";" ，Ví dụ:1910;5203',
+      );
       expect(zh.placeholder_danx_danx_danshi).toBe('请输入您的投注号码，号码与号码之间用;分隔开，例如：10;23');
       expect(vi.placeholder_chuanguan_chuaner_danshi).toBe(
         'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:19&10;52&03',

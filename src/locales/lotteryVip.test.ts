@@ -73,7 +73,11 @@ describe('lotteryVip dictionaries (rule group aside)', () => {
     expect(leafCount(zh)).toBe(587);
     for (const [, d] of langs) {
       expect(flatKeys(d)).toHaveLength(566);
-      expect(Object.keys(d).filter((k) => !flatKeys(d).includes(k))).toEqual(['inputTips', 'singlePos', 'smallLottories']);
+      expect(Object.keys(d).filter((k) => !flatKeys(d).includes(k))).toEqual([
+        'inputTips',
+        'singlePos',
+        'smallLottories',
+      ]);
     }
   });
 
@@ -89,13 +93,55 @@ describe('lotteryVip dictionaries (rule group aside)', () => {
     const keys = [
       ...Object.values(families).flatMap((s) => s.split(' ')),
       ...retired.split(' '),
-      'qw_lhh', 'qw_lh', 'qw_xt', 'nn', 'wx', 'sx', 'qsm', 'zsm', 'hsm', 'bjl', 'xt',
-      'wanwei', 'qianwei', 'baiwei', 'shiwei', 'gewei', 'wanqian', 'shige',
-      'quan', 'da', 'xiao', 'ji', 'ou', 'qing', 'dan', 'swon', 'dadan', 'siouswon', 'lon', 'hu', 'he',
-      'nn_nn_nn_n1', 'nn_nn_nn_n9', 'nn_nn_nn_wn', 'qw_xt_wx_sitiao', 'qw_bjl_bjl_zhuangdui',
-      'selectPos', 'ilo', 'ledu', 'iloDes', 'leduDes', 'openTips', 'qihao', 'kaijianghaoma',
-      'singlePos.desc', 'singlePos.continue', 'singlePos.notContinue',
-      'smallLottories.hn1fc', 'smallLottories.hn5fc',
+      'qw_lhh',
+      'qw_lh',
+      'qw_xt',
+      'nn',
+      'wx',
+      'sx',
+      'qsm',
+      'zsm',
+      'hsm',
+      'bjl',
+      'xt',
+      'wanwei',
+      'qianwei',
+      'baiwei',
+      'shiwei',
+      'gewei',
+      'wanqian',
+      'shige',
+      'quan',
+      'da',
+      'xiao',
+      'ji',
+      'ou',
+      'qing',
+      'dan',
+      'swon',
+      'dadan',
+      'siouswon',
+      'lon',
+      'hu',
+      'he',
+      'nn_nn_nn_n1',
+      'nn_nn_nn_n9',
+      'nn_nn_nn_wn',
+      'qw_xt_wx_sitiao',
+      'qw_bjl_bjl_zhuangdui',
+      'selectPos',
+      'ilo',
+      'ledu',
+      'iloDes',
+      'leduDes',
+      'openTips',
+      'qihao',
+      'kaijianghaoma',
+      'singlePos.desc',
+      'singlePos.continue',
+      'singlePos.notContinue',
+      'smallLottories.hn1fc',
+      'smallLottories.hn5fc',
       ...Array.from({ length: 10 }, (_, i) => `inputTips.tip${i + 1}`),
     ];
     expect(keys.filter((k) => !reachesLeaf(d, k) || !text(d, k).trim())).toEqual([]);
@@ -103,9 +149,25 @@ describe('lotteryVip dictionaries (rule group aside)', () => {
 
   it.each(langs)('%s: values that are no key stay missing and show as written', (lang, d) => {
     const missing = [
-      'bdd_bdd_3x1m', 'bdd_bdd_4x1m', 'bdd_bdd_5x1m', 'bdd_bdd4_4x1m', 'bdd_bdd5_5x1m',
-      'smallLottories.js1fc', 'smallLottories.hnc', 'smallLottories.HN1FC',
-      '7', '03', '第一位', '冠军', '自由泳', '和值', '---', '--', 'S6', 'jd,sd', 'methods',
+      'bdd_bdd_3x1m',
+      'bdd_bdd_4x1m',
+      'bdd_bdd_5x1m',
+      'bdd_bdd4_4x1m',
+      'bdd_bdd5_5x1m',
+      'smallLottories.js1fc',
+      'smallLottories.hnc',
+      'smallLottories.HN1FC',
+      '7',
+      '03',
+      '第一位',
+      '冠军',
+      '自由泳',
+      '和值',
+      '---',
+      '--',
+      'S6',
+      'jd,sd',
+      'methods',
     ];
     if (lang === 'zh') missing.push('inputTips.tip11', 'inputTips.tip12');
     expect(missing.filter((k) => at(d, k) !== undefined)).toEqual([]);
@@ -154,7 +216,10 @@ describe('lotteryVip dictionaries (rule group aside)', () => {
       [zh, zhLottery],
     ] as const) {
       const names = at(d, 'smallLottories') as Record<string, string>;
-      expect({ hn1fc: names.hn1fc, hn5fc: names.hn5fc }).toEqual({ hn1fc: lot.smallLottories.hn1fc, hn5fc: lot.smallLottories.hn5fc });
+      expect({ hn1fc: names.hn1fc, hn5fc: names.hn5fc }).toEqual({
+        hn1fc: lot.smallLottories.hn1fc,
+        hn5fc: lot.smallLottories.hn5fc,
+      });
       expect(Object.keys(names).sort()).toEqual(Object.keys(vipLotteryKinds).sort());
       for (const name of Object.values(names)) expect(name).toMatch(/\S/);
     }

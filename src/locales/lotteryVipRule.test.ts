@@ -60,8 +60,7 @@ const SEVEN = ['11x5', '3d', 'k3', 'kl10f', 'kl12', 'ky481', 'pk10'];
 
 const HAN = /[\u4e00-\u9fff]/;
 const breaks = (s: string) => s.split('\n').length - 1;
-const fullTitles = (fam: Record<string, Entry>) =>
-  Object.keys(fam).filter((k) => fam[k].title === fam[k].paraphrase);
+const fullTitles = (fam: Record<string, Entry>) => Object.keys(fam).filter((k) => fam[k].title === fam[k].paraphrase);
 
 describe('lotteryVip rule group', () => {
   it.each(langs)('%s: eight families with the method codes of the play tables, in order', (lang) => {
@@ -198,7 +197,12 @@ describe('lotteryVip rule group', () => {
     }
     for (const code of noteThenWin) {
       const { paraphrase, title } = ssc[code];
-      expect([code, paraphrase !== title, paraphrase.endsWith(title), /phẩy/.test(paraphrase)]).toEqual([code, true, true, true]);
+      expect([code, paraphrase !== title, paraphrase.endsWith(title), /phẩy/.test(paraphrase)]).toEqual([
+        code,
+        true,
+        true,
+        true,
+      ]);
     }
     const bjl = ssc.qw_bjl_bjl;
     expect(bjl.paraphrase).toMatch(/Banker/);

@@ -5,8 +5,7 @@ import { at, leafCount, parityDiff, placeholders, reachesLeaf } from './dictTree
 const langs = { vi, zh };
 const families = ['lotteryShare', 'lotterySalary', 'gameShare', 'gameSalary'] as const;
 
-const lines = (lang: keyof typeof langs, family: (typeof families)[number]) =>
-  langs[lang][family].contract as string[];
+const lines = (lang: keyof typeof langs, family: (typeof families)[number]) => langs[lang][family].contract as string[];
 
 describe('teamCenter dictionaries', () => {
   it('holds 712 leaves per language with the top-level entries in module order', () => {
@@ -57,7 +56,9 @@ describe('teamCenter dictionaries', () => {
       // contract statuses 0..5, payout states and route titles of every family
       ...families.flatMap((f) => [
         ...['unSigned', 'signed', 'cancel', 'replaced', 'end', 'rejected'].map((k) => `${f}.options.${k}`),
-        ...['all', 'moneyArrived', 'moneyNotArrived', 'dealt', 'notDealt', 'platformDeal'].map((k) => `${f}.options.${k}`),
+        ...['all', 'moneyArrived', 'moneyNotArrived', 'dealt', 'notDealt', 'platformDeal'].map(
+          (k) => `${f}.options.${k}`,
+        ),
         ...['myContract', 'myShare', 'subContract', 'subShare'].map((k) => `${f}.tabs.${k}`),
         ...['contractDetails', 'disclaimer', 'addUser', 'addRule'].map((k) => `${f}.title.${k}`),
         `${f}.btn.createContract`,
@@ -84,7 +85,15 @@ describe('teamCenter dictionaries', () => {
   });
 
   it('names the user types in the order of their codes 0, 1, 2, 6, 7, 8, 9', () => {
-    expect(vi.account.userType).toEqual(['Khách chơi', 'Đại lý', 'Tuyển đại lý', '大主管', '小主管', '大招商', 'Trực thuộc']);
+    expect(vi.account.userType).toEqual([
+      'Khách chơi',
+      'Đại lý',
+      'Tuyển đại lý',
+      '大主管',
+      '小主管',
+      '大招商',
+      'Trực thuộc',
+    ]);
     expect(zh.account.userType).toEqual(['玩家', '代理', '招商', '大主管', '小主管', '大招商', '直属']);
     expect(vi.subordinate.userType).toEqual(vi.account.userType);
     expect(zh.subordinate.userType).toEqual(zh.account.userType);
@@ -115,8 +124,26 @@ describe('teamCenter dictionaries', () => {
       const withPlatform = (lang: 'vi' | 'zh', family: (typeof families)[number]) =>
         lines(lang, family).flatMap((l, i) => (placeholders(l).length ? [[i, placeholders(l)]] : []));
       expect(families.map((f) => [withPlatform('vi', f), withPlatform('zh', f)])).toEqual([
-        [[[0, ['platform']], [1, ['platform']]], [[0, ['platform']], [1, ['platform']]]],
-        [[[0, ['platform']], [1, ['platform']]], [[0, ['platform']], [1, ['platform']]]],
+        [
+          [
+            [0, ['platform']],
+            [1, ['platform']],
+          ],
+          [
+            [0, ['platform']],
+            [1, ['platform']],
+          ],
+        ],
+        [
+          [
+            [0, ['platform']],
+            [1, ['platform']],
+          ],
+          [
+            [0, ['platform']],
+            [1, ['platform']],
+          ],
+        ],
         [[[0, ['platform']]], [[0, ['platform']]]],
         [[[0, ['platform']]], []],
       ]);

@@ -1,10 +1,5 @@
 // Timing of counting and pricing on the largest selection of every plate.
-import {
-  computeDanshi,
-  computeDanshiForChuanGuan,
-  computeMaxDanshi,
-  computeMegaDanshi,
-} from '@/lottery/betMath';
+import { computeDanshi, computeDanshiForChuanGuan, computeMaxDanshi, computeMegaDanshi } from '@/lottery/betMath';
 import { initFunc, plate1Reducers, type BetState, type LotteryAction } from '@/lottery/lotteryRedux';
 import type { LotteryInfo } from '@/lottery/playTables';
 
@@ -35,7 +30,11 @@ const cubes = (n: number): LotteryAction[] =>
 // distinct crosses of `len` different two-digit numbers
 const crossText = (bets: number, len: number) =>
   range(bets)
-    .map((b) => range(len).map((i) => pad((b + i * (1 + Math.floor(b / 100))) % 100, 2)).join('&'))
+    .map((b) =>
+      range(len)
+        .map((i) => pad((b + i * (1 + Math.floor(b / 100))) % 100, 2))
+        .join('&'),
+    )
     .join(';');
 // distinct MEGA bets of `len` different numbers
 function megaText(bets: number, len: number): string {
@@ -79,23 +78,35 @@ function cases(): Case[] {
     payload: { unit: 'gewei', value: 5 },
   });
 
-  const text4 = range(10000).map((n) => pad(n, 4)).join(';');
-  typed('plate 2 bz_4m_ds 10000 entries', select(NORTH, 'baozu', 'baosixing', 'danshi'), 'setContent', () =>
-    computeDanshi(text4, 4).content,
+  const text4 = range(10000)
+    .map((n) => pad(n, 4))
+    .join(';');
+  typed(
+    'plate 2 bz_4m_ds 10000 entries',
+    select(NORTH, 'baozu', 'baosixing', 'danshi'),
+    'setContent',
+    () => computeDanshi(text4, 4).content,
   );
   const lcText = crossText(1000, 10);
-  typed('plate 2 lc_lc10_ds 1000 crosses', select(NORTH, 'louchuanguan', 'louchuanshi', 'danshi'), 'setContent', () =>
-    computeDanshiForChuanGuan(lcText, 2, 10).content,
+  typed(
+    'plate 2 lc_lc10_ds 1000 crosses',
+    select(NORTH, 'louchuanguan', 'louchuanshi', 'danshi'),
+    'setContent',
+    () => computeDanshiForChuanGuan(lcText, 2, 10).content,
   );
 
   toggle('plate 3 lc_lc10_fs 10 picks', select(NORTH, 'louchuanguan', 'louchuanshi', 'fushi', ...cubes(10)), {
     type: 'setChuanGuanNumbers',
     payload: '09',
   });
-  toggle('plate 4 yxx_yxx_yxx', select(NORTH, 'yuxiaxie', 'yuxiaxie', 'yuxiaxie', { type: 'setPlate4Animal', payload: 'xie' }), {
-    type: 'setPlate4Animal',
-    payload: 'xia',
-  });
+  toggle(
+    'plate 4 yxx_yxx_yxx',
+    select(NORTH, 'yuxiaxie', 'yuxiaxie', 'yuxiaxie', { type: 'setPlate4Animal', payload: 'xie' }),
+    {
+      type: 'setPlate4Animal',
+      payload: 'xia',
+    },
+  );
 
   toggle('plate 5 danx 45 picks', select(MEGA, 'danx', 'danx', 'fushi', ...megaBalls(45)), {
     type: 'setMegaBalls',
@@ -114,7 +125,9 @@ function cases(): Case[] {
   typed('plate 6 xz_10x1_ds 1000 bets', select(MEGA, 'xz', '10x1', 'danshi'), 'setMegaContent', () =>
     computeMegaDanshi(mText, 2, 10),
   );
-  const singles = range(45).map((i) => pad(i + 1, 2)).join(';');
+  const singles = range(45)
+    .map((i) => pad(i + 1, 2))
+    .join(';');
   typed('plate 6 danx_danx_ds 45 bets', select(MEGA, 'danx', 'danx', 'danshi'), 'setMegaContent', () =>
     computeMegaDanshi(singles, 2, 1),
   );
@@ -126,7 +139,9 @@ function cases(): Case[] {
     run: () => plate1Reducers(zh, { type: 'setMaxBalls', payload: [1, 2, 3] }),
   });
 
-  const text3 = range(1000).map((n) => pad(n, 3).split('').join(',')).join(';');
+  const text3 = range(1000)
+    .map((n) => pad(n, 3).split('').join(','))
+    .join(';');
   typed('plate 8 3d_3d_ds 1000 bets', select(MAX, '3d', '3d', 'danshi'), 'setMaxContent', () =>
     computeMaxDanshi(text3, 3),
   );

@@ -88,9 +88,7 @@ export function caculate(method: PlayMethod, selectedBalls: SelectedBalls): Coun
 
 /** Plate 3: one cross once exactly `arrLen` numbers are picked. */
 export function countChuanGuan(method: PlayMethod, numbers: ReadonlyArray<string>): Counted {
-  return numbers.length > 0 && numbers.length === method.arrLen
-    ? { betCounts: 1, content: numbers.join('&') }
-    : NONE;
+  return numbers.length > 0 && numbers.length === method.arrLen ? { betCounts: 1, content: numbers.join('&') } : NONE;
 }
 
 /** Plate 4. */
@@ -245,7 +243,7 @@ function scanBets(text: string, len: number, lo: number, hi: number, distinct: b
     // already "a,b,c" as sent, so the bet can be cut out of the text
     let plain = true;
     let lastEnd = -1;
-    for (; i < n; ) {
+    for (; i < n;) {
       const c = text.charCodeAt(i);
       if (c === SEMI) break;
       if (c < D0 || c > D9) {

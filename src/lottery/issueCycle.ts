@@ -7,7 +7,12 @@ export function usableIssue(result: unknown): IssueInfo | undefined {
   const info = result as IssueInfo;
   const issue = info.issue as unknown;
   if ((typeof issue !== 'string' || issue === '') && typeof issue !== 'number') return undefined;
-  if (info.second === undefined || info.second === null || (info.second as unknown) === '' || !Number.isFinite(Number(info.second))) {
+  if (
+    info.second === undefined ||
+    info.second === null ||
+    (info.second as unknown) === '' ||
+    !Number.isFinite(Number(info.second))
+  ) {
     return undefined;
   }
   return info;

@@ -186,9 +186,7 @@ function priced(state: BetState, picks: Partial<BetState>, counted: Counted): Be
 }
 
 const toggleSorted = <T extends number | string>(list: ReadonlyArray<T>, v: T): T[] =>
-  list.includes(v)
-    ? list.filter((x) => x !== v)
-    : [...list, v].sort((a, b) => Number(a) - Number(b));
+  list.includes(v) ? list.filter((x) => x !== v) : [...list, v].sort((a, b) => Number(a) - Number(b));
 
 function rowFor(method: PlayMethod, unit: string): PlateRow | undefined {
   return method.arr?.find((r) => r.title === unit);
@@ -313,7 +311,8 @@ export function plate1Reducers(state: BetState, action: LotteryAction): BetState
       const n = action.payload;
       let selectedNumbers: string[];
       if (state.selectedNumbers.includes(n)) selectedNumbers = state.selectedNumbers.filter((x) => x !== n);
-      else if (state.selectedNumbers.length < (state.method.arrLen ?? 0)) selectedNumbers = [...state.selectedNumbers, n];
+      else if (state.selectedNumbers.length < (state.method.arrLen ?? 0))
+        selectedNumbers = [...state.selectedNumbers, n];
       else return state;
       return priced(state, { selectedNumbers }, countChuanGuan(state.method, selectedNumbers));
     }

@@ -41,9 +41,7 @@ export interface LotteryInfo {
 
 export const QUICK_ACTIONS: ReadonlyArray<QuickAction> = ['quan', 'da', 'xiao', 'ji', 'ou', 'qing'];
 export const DIGITS: ReadonlyArray<number> = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
-export const MEGA_BALLS: ReadonlyArray<string> = Array.from({ length: 45 }, (_, i) =>
-  String(i + 1).padStart(2, '0'),
-);
+export const MEGA_BALLS: ReadonlyArray<string> = Array.from({ length: 45 }, (_, i) => String(i + 1).padStart(2, '0'));
 
 const ROWS: Record<2 | 3 | 4, RowTitle[]> = {
   2: ['shiwei', 'gewei'],
@@ -134,7 +132,13 @@ export const traditionalPlayTable: PlayTable = deepFreeze({
   louchuanguan: {
     louchuansi: crossSub('lc', 'lc4', 4, 'description_louchuanguan_chuansi', 'placeholder_louchuanguan_chuansi_danshi'),
     louchuanba: crossSub('lc', 'lc8', 8, 'description_louchuanguan_chuanba', 'placeholder_louchuanguan_chuanba_danshi'),
-    louchuanshi: crossSub('lc', 'lc10', 10, 'description_louchuanguan_chuanshi', 'placeholder_louchuanguan_chuanshi_danshi'),
+    louchuanshi: crossSub(
+      'lc',
+      'lc10',
+      10,
+      'description_louchuanguan_chuanshi',
+      'placeholder_louchuanguan_chuanshi_danshi',
+    ),
   },
 });
 
@@ -207,8 +211,14 @@ const megaIds = (g: string, subs: string[]): MethodIdGroup => ({
 
 /** Backend codes of groups and sub-groups and the method id of every table position. */
 export const methodIdMap: Readonly<Record<string, MethodIdGroup>> = deepFreeze({
-  baozu: { name: 'bz', child: { baoerxing: fsds('bz', '2m'), baosanxing: fsds('bz', '3m'), baosixing: fsds('bz', '4m') } },
-  chuanguan: { name: 'cg', child: { chuaner: fsds('cg', 'c2'), chuansan: fsds('cg', 'c3'), chuansi: fsds('cg', 'c4') } },
+  baozu: {
+    name: 'bz',
+    child: { baoerxing: fsds('bz', '2m'), baosanxing: fsds('bz', '3m'), baosixing: fsds('bz', '4m') },
+  },
+  chuanguan: {
+    name: 'cg',
+    child: { chuaner: fsds('cg', 'c2'), chuansan: fsds('cg', 'c3'), chuansi: fsds('cg', 'c4') },
+  },
   tou: { name: 't', child: { erma: fsds('t', '2m') } },
   tertou: { name: 'tt', child: { erma: fsds('tt', '2m') } },
   wei: { name: 'w', child: { erma: fsds('w', '2m'), sanma: fsds('w', '3m'), sima: fsds('w', '4m') } },
@@ -230,7 +240,6 @@ export const methodIdMap: Readonly<Record<string, MethodIdGroup>> = deepFreeze({
 });
 
 export const getGroupCode = (group: string): string | undefined => methodIdMap[group]?.name;
-export const getSubGroupCode = (group: string, sub: string): string | undefined =>
-  methodIdMap[group]?.child[sub]?.name;
+export const getSubGroupCode = (group: string, sub: string): string | undefined => methodIdMap[group]?.child[sub]?.name;
 export const getMethodId = (group: string, sub: string, kind: string): string | undefined =>
   methodIdMap[group]?.child[sub]?.child[kind as KindKey];

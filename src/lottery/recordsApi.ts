@@ -67,7 +67,8 @@ export const recordsKeys = {
 export const getOrderDetail = (params: { orderId: string }) =>
   get<ApiResponse<OrderDetail>>('/lottery/api/u/v1/lottery/recent_detail', { params });
 
-export const cancelOrder = (data: { orderId: string }) => post<ApiResponse>('/lottery/api/u/v1/lottery/cancel_order', data);
+export const cancelOrder = (data: { orderId: string }) =>
+  post<ApiResponse>('/lottery/api/u/v1/lottery/cancel_order', data);
 
 export const getTraceDetail = (params: { traceId: string }) =>
   get<ApiResponse<TraceDetailRecord>>('/lottery/api/u/v1/lottery/trace', { params });

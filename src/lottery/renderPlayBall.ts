@@ -47,9 +47,10 @@ const PLAY_BALL_KEYS: ReadonlyArray<[string[], string]> = [
   [['牛双'], 'nn_nn_nn_ns'],
   [['无牛'], 'nn_nn_nn_wn'],
   [['牛牛'], 'nn_nn_nn_nn'],
-  ...['一', '二', '三', '四', '五', '六', '七', '八', '九'].map(
-    (w, i): [string[], string] => [[`牛${w}`, `牛${i + 1}`], `nn_nn_nn_n${i + 1}`],
-  ),
+  ...['一', '二', '三', '四', '五', '六', '七', '八', '九'].map((w, i): [string[], string] => [
+    [`牛${w}`, `牛${i + 1}`],
+    `nn_nn_nn_n${i + 1}`,
+  ]),
   [['庄'], 'jwon'],
   [['闲'], 'sian'],
 ];

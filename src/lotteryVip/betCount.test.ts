@@ -128,7 +128,12 @@ function brute(math: MathConfig, sel: Selection, positions: number): number {
   const s0 = (sel[0] ?? []) as Ball[];
   const s1 = (sel[1] ?? []) as Ball[];
   const posWays = (r: number | undefined, on: boolean | undefined) =>
-    on ? subsets(Array.from({ length: positions }, (_, i) => i), r ?? 0).length : 1;
+    on
+      ? subsets(
+          Array.from({ length: positions }, (_, i) => i),
+          r ?? 0,
+        ).length
+      : 1;
   switch (math.type) {
     case 'leijia':
       return rows.reduce((n, i) => n + sel[i].length, 0) * posWays(math.r, math.needMultiplyPos);
@@ -138,8 +143,7 @@ function brute(math: MathConfig, sel: Selection, positions: number): number {
       return rows.length < math.posCount ? 0 : tuples(rows.map((i) => sel[i])).length;
     case 'zucheng': {
       let n = 0;
-      for (const a of subsets(s0, math.up))
-        for (const b of subsets(s1, math.down)) if (distinct([...a, ...b])) n++;
+      for (const a of subsets(s0, math.up)) for (const b of subsets(s1, math.down)) if (distinct([...a, ...b])) n++;
       return n * posWays(math.r, math.needMultiplyPos);
     }
     case '11xzhucheng':
@@ -155,7 +159,8 @@ function brute(math: MathConfig, sel: Selection, positions: number): number {
         else if (math.type === 'hezhi') n += all.filter((t) => t.reduce((a, b) => a + b, 0) === v).length;
         else
           n += all.filter(
-            (t) => t.every((x, i) => i === 0 || t[i - 1] <= x) && new Set(t).size > 1 && t.reduce((a, b) => a + b, 0) === v,
+            (t) =>
+              t.every((x, i) => i === 0 || t[i - 1] <= x) && new Set(t).size > 1 && t.reduce((a, b) => a + b, 0) === v,
           ).length;
       }
       const on = 'needMultiplyPos' in math ? math.needMultiplyPos : false;
@@ -217,8 +222,19 @@ describe('every counting type agrees with enumeration on random picks', () => {
   }
 
   const types: CountType[] = [
-    'leijia', 'zuhe', 'jiecheng', 'zucheng', 'hezhi', 'zuxhezhi', 'kuadu', 'baodan',
-    '11xzhucheng', '11x5zxfs', '11x5rxdt', 'pk10rzxfs', 'rzxfs',
+    'leijia',
+    'zuhe',
+    'jiecheng',
+    'zucheng',
+    'hezhi',
+    'zuxhezhi',
+    'kuadu',
+    'baodan',
+    '11xzhucheng',
+    '11x5zxfs',
+    '11x5rxdt',
+    'pk10rzxfs',
+    'rzxfs',
   ];
   it.each(types)('%s', (type) => {
     const records = byType.get(type) ?? [];

@@ -33,9 +33,7 @@ const posFactor = (needMultiplyPos: boolean | undefined, positions: number, r: n
 
 /** Z(A, B, k): k picks of B with one pick of A that plays another role. */
 function groupWithSingles(a: readonly Pick[], b: readonly Pick[], k: number): number {
-  return (
-    combination(b.length, k) * difference(a, b).length + combination(b.length - 1, k) * intersection(a, b).length
-  );
+  return combination(b.length, k) * difference(a, b).length + combination(b.length - 1, k) * intersection(a, b).length;
 }
 
 /** The count of a tap plate for counting type and picks; P is the number of chosen positions. */
@@ -119,7 +117,11 @@ export function countTap(math: MathConfig, selection: Selection, positions: numb
 const asCount = (n: number) => (typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0);
 
 /** The bet count the board writes with `SET_NUMS`. */
-export function countBets(config: Partial<PlateConfig> | undefined, playWay: PlayWay | null, input: CountInput): number {
+export function countBets(
+  config: Partial<PlateConfig> | undefined,
+  playWay: PlayWay | null,
+  input: CountInput,
+): number {
   if (!config || !config.mathConfig) return 0;
   const math = config.mathConfig;
   const positions = input.rxPosSelection.length;

@@ -105,7 +105,12 @@ describe('combinatorics helpers', () => {
   });
 
   it('noRepeatMul joins rows skipping picks already in the chain', () => {
-    expect(noRepeatMul([['01', '02'], ['01', '03']])).toEqual(['01-03', '02-01', '02-03']);
+    expect(
+      noRepeatMul([
+        ['01', '02'],
+        ['01', '03'],
+      ]),
+    ).toEqual(['01-03', '02-01', '02-03']);
     expect(noRepeatMul([['01', '02']])).toEqual(['01', '02']);
   });
 

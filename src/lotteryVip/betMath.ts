@@ -88,7 +88,7 @@ export function groupSumDistribution(k: number, list: readonly number[]): Map<nu
       }
     }
   }
-  const dist = k >= 0 ? ways[k] ?? new Map<number, number>() : new Map<number, number>();
+  const dist = k >= 0 ? (ways[k] ?? new Map<number, number>()) : new Map<number, number>();
   if (k >= 0) {
     const allEqual = k === 0 ? [0] : values.map((v) => k * v);
     for (const s of allEqual) {

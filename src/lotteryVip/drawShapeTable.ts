@@ -161,32 +161,81 @@ function sscTable(): Family {
   const { out, def } = builder('ssc');
   const w: Widths = [90, 100];
   def(
-    ['wx_zx_fs', 'wx_zx_ds', 'wx_zux_z120', 'wx_zux_z60', 'wx_zux_z30', 'wx_zux_z20', 'wx_zux_z10', 'wx_zux_z5',
-      'qw_ts_yffs', 'qw_ts_hscs', 'qw_ts_sxbx', 'qw_ts_sjfc'],
-    range(0, 4), w, ['wxzutai', groupFive],
+    [
+      'wx_zx_fs',
+      'wx_zx_ds',
+      'wx_zux_z120',
+      'wx_zux_z60',
+      'wx_zux_z30',
+      'wx_zux_z20',
+      'wx_zux_z10',
+      'wx_zux_z5',
+      'qw_ts_yffs',
+      'qw_ts_hscs',
+      'qw_ts_sxbx',
+      'qw_ts_sjfc',
+    ],
+    range(0, 4),
+    w,
+    ['wxzutai', groupFive],
   );
-  def(['sx_zx_fs', 'sx_zx_ds', 'sx_zux_z24', 'sx_zux_z12', 'sx_zux_z6', 'sx_zux_z4'], range(1, 4), w, ['sxzutai', groupFour]);
-  const three: [string, number][] = [['qsm', 0], ['zsm', 1], ['hsm', 2]];
+  def(['sx_zx_fs', 'sx_zx_ds', 'sx_zux_z24', 'sx_zux_z12', 'sx_zux_z6', 'sx_zux_z4'], range(1, 4), w, [
+    'sxzutai',
+    groupFour,
+  ]);
+  const three: [string, number][] = [
+    ['qsm', 0],
+    ['zsm', 1],
+    ['hsm', 2],
+  ];
   for (const [g, from] of three) {
     def(
       ['zx_fs', 'zx_ds', 'zux_z3', 'zux_z6', 'zux_hh', 'zux_bd'].map((v) => `${g}_${v}`),
-      range(from, from + 2), w, [`${g}zutai`, groupThree],
+      range(from, from + 2),
+      w,
+      [`${g}zutai`, groupThree],
     );
     def([`${g}_zx_hz`], range(from, from + 2), w, ['zxhz', sum]);
     def([`${g}_zx_kd`], range(from, from + 2), w, ['zxhkd', spanOf]);
     def([`${g}_zux_hz`], range(from, from + 2), w, ['zuxhz', groupSum]);
   }
-  const two: [string, number][] = [['q', 0], ['h', 3]];
+  const two: [string, number][] = [
+    ['q', 0],
+    ['h', 3],
+  ];
   for (const [s, from] of two) {
     def([`em_zx_${s}fs`, `em_zx_${s}ds`, `em_zx_${s}hz`], [from, from + 1], w, ['zxhz', sum]);
     def([`em_zx_${s}kd`], [from, from + 1], w, ['zxhkd', spanOf]);
     def([`em_zux_${s}fs`, `em_zux_${s}ds`, `em_zux_${s}hz`, `em_zux_${s}bd`], [from, from + 1], w, ['zuxhz', groupSum]);
   }
   def(
-    ['dwd_dwd_dwd', 'bdd_bdd5_5x1', 'bdd_bdd5_5x2', 'bdd_bdd5_5x3', 'rx2_zx_fs', 'rx2_zx_ds', 'rx2_zx_hz', 'rx2_zux_fs',
-      'rx2_zux_ds', 'rx2_zux_hz', 'rx3_zx_fs', 'rx3_zx_ds', 'rx3_zx_hz', 'rx3_zux_z3', 'rx3_zux_z6', 'rx3_zux_hh',
-      'rx3_zux_hz', 'rx4_zx_fs', 'rx4_zx_ds', 'rx4_zux_z24', 'rx4_zux_z12', 'rx4_zux_z6', 'rx4_zux_z4'],
-    range(0, 4), NO_SHAPE,
+    [
+      'dwd_dwd_dwd',
+      'bdd_bdd5_5x1',
+      'bdd_bdd5_5x2',
+      'bdd_bdd5_5x3',
+      'rx2_zx_fs',
+      'rx2_zx_ds',
+      'rx2_zx_hz',
+      'rx2_zux_fs',
+      'rx2_zux_ds',
+      'rx2_zux_hz',
+      'rx3_zx_fs',
+      'rx3_zx_ds',
+      'rx3_zx_hz',
+      'rx3_zux_z3',
+      'rx3_zux_z6',
+      'rx3_zux_hh',
+      'rx3_zux_hz',
+      'rx4_zx_fs',
+      'rx4_zx_ds',
+      'rx4_zux_z24',
+      'rx4_zux_z12',
+      'rx4_zux_z6',
+      'rx4_zux_z4',
+    ],
+    range(0, 4),
+    NO_SHAPE,
   );
   def(['bdd_bdd_qs1', 'bdd_bdd_qs2'], range(0, 2), NO_SHAPE);
   def(['bdd_bdd_z31', 'bdd_bdd_z32'], range(1, 3), NO_SHAPE);
@@ -196,7 +245,13 @@ function sscTable(): Family {
   def(['dxds_dxds_h2'], [3, 4], [75, 95], ['shiwei,gewei', digitDxds]);
   def(['dxds_dxds_q3'], range(0, 2), [60, 90], ['wanwei,qianwei,baiwei', digitDxds]);
   def(['dxds_dxds_h3'], range(2, 4), [60, 90], ['baiwei,shiwei,gewei', digitDxds]);
-  const parts: [string, number, number][] = [['wx', 0, 4], ['sx', 1, 4], ['qs', 0, 2], ['zs', 1, 3], ['hs', 2, 4]];
+  const parts: [string, number, number][] = [
+    ['wx', 0, 4],
+    ['sx', 1, 4],
+    ['qs', 0, 2],
+    ['zs', 1, 3],
+    ['hs', 2, 4],
+  ];
   for (const [g, from, to] of parts) {
     def([`dxds_dxgs_${g}`], range(from, to), [75, 95], ['da,siou', bigSmallCounts]);
     def([`dxds_dsgs_${g}`], range(from, to), [75, 95], ['dan,swon', oddEvenCounts]);
@@ -206,9 +261,16 @@ function sscTable(): Family {
   def(['dxds_hzdxds_z3hz'], range(1, 3), [70, 95], ['hz,dasiou,danswon', sumForm(14)]);
   def(['dxds_hzdxds_h3hz'], range(2, 4), [70, 95], ['hz,dasiou,danswon', sumForm(14)]);
   const pairs: [string, number, number, string][] = [
-    ['wq', 0, 1, 'wanqian'], ['wb', 0, 2, 'wanbai'], ['ws', 0, 3, 'wanshi'], ['wg', 0, 4, 'wange'],
-    ['qb', 1, 2, 'qianbai'], ['qs', 1, 3, 'qianshi'], ['qg', 1, 4, 'qiange'], ['bs', 2, 3, 'baishi'],
-    ['bg', 2, 4, 'baige'], ['sg', 3, 4, 'shige'],
+    ['wq', 0, 1, 'wanqian'],
+    ['wb', 0, 2, 'wanbai'],
+    ['ws', 0, 3, 'wanshi'],
+    ['wg', 0, 4, 'wange'],
+    ['qb', 1, 2, 'qianbai'],
+    ['qs', 1, 3, 'qianshi'],
+    ['qg', 1, 4, 'qiange'],
+    ['bs', 2, 3, 'baishi'],
+    ['bg', 2, 4, 'baige'],
+    ['sg', 3, 4, 'shige'],
   ];
   for (const [p, a, b, name] of pairs) def([`qw_lhh_${p}`, `qw_lh_${p}`], [a, b], [100, 120], [name, dragonTiger]);
   def(['qw_xt_q3'], range(0, 2), w, ['qsm', threeForm]);
@@ -226,7 +288,11 @@ const RX_11X5 = ['1z1', '2z2', '3z3', '4z4', '5z5', '6z5', '7z5', '8z5'];
 
 function elevenFiveTable(): Family {
   const { out, def } = builder('11x5');
-  def(['sm_sm_zxfs', 'sm_sm_zxds', 'sm_sm_zuxfs', 'sm_sm_zuxds', 'bdd_bdd_bdd11y', 'dwd_dwd_dwd11y'], range(0, 2), NO_SHAPE);
+  def(
+    ['sm_sm_zxfs', 'sm_sm_zxds', 'sm_sm_zuxfs', 'sm_sm_zuxds', 'bdd_bdd_bdd11y', 'dwd_dwd_dwd11y'],
+    range(0, 2),
+    NO_SHAPE,
+  );
   def(['em_em_zxfs', 'em_em_zxds', 'em_em_zuxfs', 'em_em_zuxds'], [0, 1], NO_SHAPE);
   def(
     [
@@ -236,7 +302,8 @@ function elevenFiveTable(): Family {
       'qw_qw_dds',
       'qw_qw_czw',
     ],
-    range(0, 4), NO_SHAPE,
+    range(0, 4),
+    NO_SHAPE,
   );
   return out;
 }
@@ -245,10 +312,27 @@ function k3Table(): Family {
   const { out, def } = builder('k3');
   def(['dxds_dxds_dxds', 'hz_hz_hz'], range(0, 2), [80, 100], ['hz', sumForm(11)]);
   def(
-    ['th3_th3_th3dx', 'th3_th3_th3tx', 'bth3_bth3_ds', 'bth3_bth3_fs', 'bth3_lh3_dx', 'bth3_lh3_tx', 'bth3_bs_dx',
-      'bth3_bs_tx', 'bth3_z6_dx', 'bth3_z6_tx', 'th2_th2dx_fs', 'th2_th2dx_ds', 'th2_th2fx_fx', 'bth2_bth2_fs',
-      'bth2_bth2_ds', 'cygh_cygh_cygh'],
-    range(0, 2), [90, 100], ['hz', diceForm],
+    [
+      'th3_th3_th3dx',
+      'th3_th3_th3tx',
+      'bth3_bth3_ds',
+      'bth3_bth3_fs',
+      'bth3_lh3_dx',
+      'bth3_lh3_tx',
+      'bth3_bs_dx',
+      'bth3_bs_tx',
+      'bth3_z6_dx',
+      'bth3_z6_tx',
+      'th2_th2dx_fs',
+      'th2_th2dx_ds',
+      'th2_th2fx_fx',
+      'bth2_bth2_fs',
+      'bth2_bth2_ds',
+      'cygh_cygh_cygh',
+    ],
+    range(0, 2),
+    [90, 100],
+    ['hz', diceForm],
   );
   return out;
 }
@@ -256,7 +340,8 @@ function k3Table(): Family {
 function pk10Table(): Family {
   const { out, def } = builder('pk10');
   def(['cq1_cq1_cq1'], [0], NO_SHAPE);
-  for (let k = 2; k <= 5; k++) def([`cq${k}_cq${k}_cq${k}`, `cq${k}_cq${k}_ds`, ...(k === 5 ? ['dwd_dwd_q5'] : [])], range(0, k - 1), NO_SHAPE);
+  for (let k = 2; k <= 5; k++)
+    def([`cq${k}_cq${k}_cq${k}`, `cq${k}_cq${k}_ds`, ...(k === 5 ? ['dwd_dwd_q5'] : [])], range(0, k - 1), NO_SHAPE);
   def(['dwd_dwd_h5'], range(5, 9), NO_SHAPE);
   def(['rx2_zx_fs', 'rx2_zx_ds', 'rx3_zx_fs', 'rx3_zx_ds'], [], NO_SHAPE);
   for (let i = 1; i <= 5; i++) {
@@ -267,13 +352,19 @@ function pk10Table(): Family {
   def(['ds_ds_q2'], [0, 1], [80, 100], ['n1n2hz', topTwoOddEven]);
   def(['hz_hz_q2'], [0, 1], [80, 100], ['n1n2hz', sum]);
   def(['hz_hz_q3'], range(0, 2), [80, 100], ['qsm_hz', sum]);
-  for (let i = 1; i <= 5; i++) def([`lh_lh_${i}v${11 - i}`], [i - 1, 10 - i], [80, 100], [`${i}v${11 - i}`, dragonTiger]);
+  for (let i = 1; i <= 5; i++)
+    def([`lh_lh_${i}v${11 - i}`], [i - 1, 10 - i], [80, 100], [`${i}v${11 - i}`, dragonTiger]);
   return out;
 }
 
 function threeDTable(): Family {
   const { out, def } = builder('3d');
-  def(['sm_zx_fs', 'sm_zx_ds', 'sm_zux_z3', 'sm_zux_z6', 'sm_zux_hh'], range(0, 2), [80, 100], ['sanxzutai', groupThree]);
+  def(
+    ['sm_zx_fs', 'sm_zx_ds', 'sm_zux_z3', 'sm_zux_z6', 'sm_zux_hh'],
+    range(0, 2),
+    [80, 100],
+    ['sanxzutai', groupThree],
+  );
   def(['sm_zx_hz'], range(0, 2), [80, 100], ['zxhz', sum]);
   def(['sm_zux_hz'], range(0, 2), [80, 100], ['zuxhz', groupSum]);
   def(['em_zx_hfs', 'em_zx_hds', 'em_zux_hfs', 'em_zux_hds'], [1, 2], NO_SHAPE);
@@ -292,9 +383,14 @@ function kl12Table(): Family {
   def(['em_em_zxfs', 'em_em_zxds', 'em_em_zuxfs', 'em_em_zuxds'], [0, 1], NO_SHAPE);
   def(['bdd_bdd_4x1m'], range(0, 3), NO_SHAPE);
   def(
-    ['bdd_bdd_5x1m', 'dwd_dwd_dwd11y', ...RX_11X5.slice(1).map((k) => `rxfs_rxfs_${k}`),
-      ...RX_11X5.slice(1).map((k) => `rxds_rxds_${k}`)],
-    range(0, 4), NO_SHAPE,
+    [
+      'bdd_bdd_5x1m',
+      'dwd_dwd_dwd11y',
+      ...RX_11X5.slice(1).map((k) => `rxfs_rxfs_${k}`),
+      ...RX_11X5.slice(1).map((k) => `rxds_rxds_${k}`),
+    ],
+    range(0, 4),
+    NO_SHAPE,
   );
   return out;
 }
@@ -303,7 +399,10 @@ function ky481Table(): Family {
   const { out, def } = builder('ky481');
   const w: Widths = [90, 100];
   def(['dwd_dwd_dwd'], range(0, 3), NO_SHAPE);
-  def(['sx_zx_fs', 'sx_zx_ds', 'sx_zux_z24', 'sx_zux_z12', 'sx_zux_z6', 'sx_zux_z4'], range(0, 3), w, ['sxzutai', groupFour]);
+  def(['sx_zx_fs', 'sx_zx_ds', 'sx_zux_z24', 'sx_zux_z12', 'sx_zux_z6', 'sx_zux_z4'], range(0, 3), w, [
+    'sxzutai',
+    groupFour,
+  ]);
   def(['qsm_zx_fs', 'qsm_zx_ds', 'qsm_zux_z3', 'qsm_zux_z6', 'qsm_zux_hh'], range(0, 2), w, ['qsmzutai', groupThree]);
   def(['hsm_zx_fs', 'hsm_zx_ds', 'hsm_zux_z3', 'hsm_zux_z6', 'hsm_zux_hh'], range(1, 3), w, ['hsmzutai', groupThree]);
   def(['qsm_zx_hz'], range(0, 2), w, ['zxhz', sum]);

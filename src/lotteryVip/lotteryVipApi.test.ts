@@ -12,7 +12,15 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const CODES = { ssc: 'HN1FC', k3: 'JSK3', '3d': 'FC3D', '11x5': 'GD11X5', kl12: 'SCKL12', pk10: 'BJPK10', ky481: 'KY481' } as const;
+const CODES = {
+  ssc: 'HN1FC',
+  k3: 'JSK3',
+  '3d': 'FC3D',
+  '11x5': 'GD11X5',
+  kl12: 'SCKL12',
+  pk10: 'BJPK10',
+  ky481: 'KY481',
+} as const;
 
 describe('VIP lottery endpoints', () => {
   it('serve a menu to a logged-in player and odds for every method of each family', async () => {
@@ -24,7 +32,11 @@ describe('VIP lottery endpoints', () => {
       const odds = (await getLotteryOdd({ lottery: code })).data.result[code];
       const ways = menu.flatMap((t) => t.subTabConfig.flatMap((s) => s.playWay));
       // every named play way is sold, and everything the menu shows has a text
-      expect(ways.map((w) => w.en).sort()).toEqual(Object.keys(playMethodTable[family as keyof typeof CODES]).filter(named).sort());
+      expect(ways.map((w) => w.en).sort()).toEqual(
+        Object.keys(playMethodTable[family as keyof typeof CODES])
+          .filter(named)
+          .sort(),
+      );
       for (const tab of menu.filter((t) => t.subTabConfig.length)) {
         expect([tab.tab, ...tab.subTabConfig.map((s) => s.title)].filter((k) => !named(k))).toEqual([]);
       }
@@ -41,7 +53,10 @@ describe('VIP lottery endpoints', () => {
   it('takes an order for the current issue and refuses a stale issue, a bad order and a short balance', async () => {
     backend.loginAs('player01');
     const info = (await getLotteryIssue({ lottery: 'HN1FC' })).data.result;
-    const order = (o: object) => JSON.stringify([{ method: 'wx_zx_fs', code: '1|2|3|4|5', nums: 1, amount: 1, piece: 1, price: 1, odds: 195, point: 0, ...o }]);
+    const order = (o: object) =>
+      JSON.stringify([
+        { method: 'wx_zx_fs', code: '1|2|3|4|5', nums: 1, amount: 1, piece: 1, price: 1, odds: 195, point: 0, ...o },
+      ]);
     const send = (issue: string, o: object = {}) =>
       submitOrder({ lottery: 'HN1FC', issue, betType: '1', sourceType: '3', order: order(o) }).then((r) => r.data.code);
     if (info.state === 0) expect(await send(info.issue)).toBe(1);

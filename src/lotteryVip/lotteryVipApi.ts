@@ -33,8 +33,11 @@ export const getLotteryIssue = (params: { lottery: string }) =>
 export const getLotteryTrend = (params: { lottery: string; method: string; size: number }) =>
   get<ApiResponse<TrendRecord>>('/lottery/api/anon/v1/lottery/simpleLast', { params });
 
-export const submitOrder = (data: AddOrderRequest) => post<ApiResponse<unknown>>('/lottery/api/u/v1/lottery/add_order', data);
+export const submitOrder = (data: AddOrderRequest) =>
+  post<ApiResponse<unknown>>('/lottery/api/u/v1/lottery/add_order', data);
 
-export const getRecommend = (params?: Record<string, unknown>) => get('/lottery/api/u/v1/lottery/recommend', { params });
+export const getRecommend = (params?: Record<string, unknown>) =>
+  get('/lottery/api/u/v1/lottery/recommend', { params });
 
-export const getRecentOrder = (params?: Record<string, unknown>) => get('/lottery/api/u/v1/lottery/recent_order', { params });
+export const getRecentOrder = (params?: Record<string, unknown>) =>
+  get('/lottery/api/u/v1/lottery/recent_order', { params });

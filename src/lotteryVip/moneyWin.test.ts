@@ -9,12 +9,20 @@ const win = (fields: Partial<MoneyWinInput> & Pick<MoneyWinInput, 'method' | 'od
 describe('getMoneyWin', () => {
   it.each<[string, Partial<MoneyWinInput> & Pick<MoneyWinInput, 'method' | 'odds' | 'total'>, number]>([
     ['dwd counts the non-empty rows', { method: 'dwd_dwd_dwd', odds: 9.8, total: 4, code: '1,2,3||4||' }, 15.6],
-    ['all ten digits of one dwd row lose', { method: 'dwd_dwd_dwd', odds: 9.8, total: 10, code: '0,1,2,3,4,5,6,7,8,9||||' }, -0.2],
+    [
+      'all ten digits of one dwd row lose',
+      { method: 'dwd_dwd_dwd', odds: 9.8, total: 10, code: '0,1,2,3,4,5,6,7,8,9||||' },
+      -0.2,
+    ],
     ['bdd wins at most three', { method: 'bdd_bdd_qs1', odds: 3.6, total: 5, code: '1,2,3,4,5' }, 5.8],
     ['dxds size and parity of one digit', { method: 'dxds_dxds_q2', odds: 1.95, total: 2, code: '大,单|小' }, 1.9],
     ['dxds five-digit sum', { method: 'dxds_hzdxds_5xhz', odds: 1.95, total: 2, code: '大,单' }, -0.05],
     ['rxfs 5z5 with seven picks', { method: 'rxfs_rxfs_5z5', odds: 500, total: 21, code: '01,02,03,04,05,06,07' }, 479],
-    ['rxfs 8z5 with nine picks', { method: 'rxfs_rxfs_8z5', odds: 10, total: 9, code: '01,02,03,04,05,06,07,08,09' }, 31],
+    [
+      'rxfs 8z5 with nine picks',
+      { method: 'rxfs_rxfs_8z5', odds: 10, total: 9, code: '01,02,03,04,05,06,07,08,09' },
+      31,
+    ],
     ['rxfs 2z2 with four picks', { method: 'rxfs_rxfs_2z2', odds: 6, total: 6, code: '01,02,03,04' }, 30],
     ['rxds 2z2 with twenty entries', { method: 'rxds_rxds_2z2', odds: 6, total: 20, code: '' }, 40],
     ['rxds 6z5 with three entries', { method: 'rxds_rxds_6z5', odds: 100, total: 3, code: '' }, 297],
@@ -45,7 +53,11 @@ describe('renderMoneyWin', () => {
   it('computes an ordinary play way from its order record', () => {
     const s = state(
       { en: 'dwd_dwd_dwd' },
-      { selection: { 0: [1, 2, 3], 2: [4] }, nums: 4, odds: { dwd_dwd_dwd: { bonusA: 9.8, rateA: 0, bonusB: 9, rateB: 0 } } },
+      {
+        selection: { 0: [1, 2, 3], 2: [4] },
+        nums: 4,
+        odds: { dwd_dwd_dwd: { bonusA: 9.8, rateA: 0, bonusB: 9, rateB: 0 } },
+      },
     );
     expect(renderMoneyWin({ state: s, lotteryType: 'ssc', bonusType: 'A', bonusRange: '' })).toBe(15.6);
     expect(renderMoneyWin({ state: s, lotteryType: 'ssc', bonusType: 'B', bonusRange: '' })).toBe(14);

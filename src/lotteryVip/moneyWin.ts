@@ -87,7 +87,15 @@ const readBonus = (text: string) => Number(text.replace(/,/g, '').trim());
 export interface MoneyWinContext {
   state: Pick<
     LotteryVipState,
-    'playWay' | 'plateConfig' | 'selection' | 'rxPosSelection' | 'inputedSelection' | 'nums' | 'piece' | 'price' | 'odds'
+    | 'playWay'
+    | 'plateConfig'
+    | 'selection'
+    | 'rxPosSelection'
+    | 'inputedSelection'
+    | 'nums'
+    | 'piece'
+    | 'price'
+    | 'odds'
   >;
   lotteryType: string | null | undefined;
   bonusType: BonusType | string;
@@ -98,7 +106,12 @@ export interface MoneyWinContext {
  * The bet footer's profit display: a number for an ordinary play way, the range text for split
  * orders, or undefined when the display keeps its value.
  */
-export function renderMoneyWin({ state, lotteryType, bonusType, bonusRange }: MoneyWinContext): number | string | undefined {
+export function renderMoneyWin({
+  state,
+  lotteryType,
+  bonusType,
+  bonusRange,
+}: MoneyWinContext): number | string | undefined {
   const en = state.playWay?.en;
   if (en && state.odds[en]) {
     const result = genOrderData({ state, lotteryType, bonusType });

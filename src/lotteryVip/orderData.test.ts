@@ -69,15 +69,30 @@ describe('genOrderData', () => {
   it('writes one record with the rows of a tap plate, the amount and the chosen mode', () => {
     const playWay = { en: 'wx_zx_fs' };
     const result = genOrderData(
-      input('ssc', playWay, { selection: { 0: [1, 2], 1: [3], 2: [4], 3: [5], 4: [6] }, nums: 12, piece: 3 }, {
-        wx_zx_fs: entry(195000, 0.05, 190000, 0.01),
-      }, 'B'),
+      input(
+        'ssc',
+        playWay,
+        { selection: { 0: [1, 2], 1: [3], 2: [4], 3: [5], 4: [6] }, nums: 12, piece: 3 },
+        {
+          wx_zx_fs: entry(195000, 0.05, 190000, 0.01),
+        },
+        'B',
+      ),
     );
     expect(result).toEqual({
       ok: true,
       split: false,
       orders: [
-        { method: 'wx_zx_fs', code: '1,2|3|4|5|6', nums: 12, amount: 36, piece: 3, price: 1, odds: 190000, point: 0.01 },
+        {
+          method: 'wx_zx_fs',
+          code: '1,2|3|4|5|6',
+          nums: 12,
+          amount: 36,
+          piece: 3,
+          price: 1,
+          odds: 190000,
+          point: 0.01,
+        },
       ],
     });
   });
@@ -113,16 +128,30 @@ describe('genOrderData', () => {
     ];
     const playWay: PlayWay = { en: 'dxds_dxgs_wx', chaidan: true, pos: ['五星'], plate: options };
     const result = genOrderData(
-      input('ssc', playWay, { selection: { 0: options }, piece: 2, nums: 2 }, {
-        dxds_dxgs_wx_qd_qx: entry(60),
-        dxds_dxgs_wx_41_14: entry(4.5),
-      }),
+      input(
+        'ssc',
+        playWay,
+        { selection: { 0: options }, piece: 2, nums: 2 },
+        {
+          dxds_dxgs_wx_qd_qx: entry(60),
+          dxds_dxgs_wx_41_14: entry(4.5),
+        },
+      ),
     );
     expect(result.ok).toBe(true);
     if (!result.ok) return;
     expect(result.orders).toEqual([
       { method: 'dxds_dxgs_wx_qd_qx', code: '5大0小', nums: '1', amount: 2, piece: 2, price: 1, odds: 60, point: 0.02 },
-      { method: 'dxds_dxgs_wx_41_14', code: '4大1小', nums: '1', amount: 2, piece: 2, price: 1, odds: 4.5, point: 0.02 },
+      {
+        method: 'dxds_dxgs_wx_41_14',
+        code: '4大1小',
+        nums: '1',
+        amount: 2,
+        piece: 2,
+        price: 1,
+        odds: 4.5,
+        point: 0.02,
+      },
     ]);
     expect(orderPayload(result)).toHaveLength(2);
   });
@@ -138,8 +167,10 @@ describe('genOrderData', () => {
       { en: 'nn_nn_nn_n2', cn: '牛二' },
     ];
     const playWay: PlayWay = { en: 'nn_nn_nn', chaidan: true, pos: ['牛牛'], plate: options };
-    expect(
-      genOrderData(input('ssc', playWay, { selection: { 0: options } }, { nn_nn_nn_n1: entry(9.5) })),
-    ).toEqual({ ok: false, refused: 'noOdds', method: 'nn_nn_nn_n2' });
+    expect(genOrderData(input('ssc', playWay, { selection: { 0: options } }, { nn_nn_nn_n1: entry(9.5) }))).toEqual({
+      ok: false,
+      refused: 'noOdds',
+      method: 'nn_nn_nn_n2',
+    });
   });
 });

@@ -88,7 +88,15 @@ export type OrderResult = { ok: true; orders: BetOrder[]; split: boolean } | ({ 
 export interface OrderInput {
   state: Pick<
     LotteryVipState,
-    'playWay' | 'plateConfig' | 'selection' | 'rxPosSelection' | 'inputedSelection' | 'nums' | 'piece' | 'price' | 'odds'
+    | 'playWay'
+    | 'plateConfig'
+    | 'selection'
+    | 'rxPosSelection'
+    | 'inputedSelection'
+    | 'nums'
+    | 'piece'
+    | 'price'
+    | 'odds'
   >;
   lotteryType: string | null | undefined;
   bonusType: BonusType | string;
@@ -141,11 +149,7 @@ export function genOrderData({ state, lotteryType, bonusType }: OrderInput): Ord
   const plate = plateConfig.plate;
   if (plate?.type === 'click') {
     const rows = plate.pos ?? [];
-    order.code = genCode(
-      rows.map((_, i) => (selection[i] ?? []).map(pickText).join(',')).join('|'),
-      en,
-      lotteryType,
-    );
+    order.code = genCode(rows.map((_, i) => (selection[i] ?? []).map(pickText).join(',')).join('|'), en, lotteryType);
   } else if (plate?.type === 'input') {
     order.code = state.inputedSelection.join('|');
   }

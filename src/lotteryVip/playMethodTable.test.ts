@@ -69,18 +69,38 @@ describe('playMethodTable', () => {
     expect(plate('ssc', 'dxds_dxgs_wx')).toEqual({ type: 'click', filter: ['quan', 'qing'], isQw: true });
     expect(plate('11x5', 'dwd_dwd_dwd11y').pos).toHaveLength(3);
     expect(plate('kl12', 'dwd_dwd_dwd11y').pos).toHaveLength(5);
-    expect(plate('kl12', 'rxfs_rxfs_2z2').num).toEqual(
-      ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'],
-    );
+    expect(plate('kl12', 'rxfs_rxfs_2z2').num).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ]);
     expect(lookupMethod('kl12', 'rxfs_rxfs_1z1')).toBeUndefined();
     expect((lookupMethod('kl12', 'sm_sm_zxds')!.plate as InputPlateRecord).word).toBe('zx12');
-    expect((lookupMethod('kl12', 'rxds_rxds_8z5')!.plate as InputPlateRecord)).toEqual({
+    expect(lookupMethod('kl12', 'rxds_rxds_8z5')!.plate as InputPlateRecord).toEqual({
       type: 'input',
       numOfEach: 8,
       word: 'rx',
     });
     expect(plate('pk10', 'rx2_zx_fs').pos).toEqual([
-      '冠军', '第二名', '第三名', '第四名', '第五名', '第六名', '第七名', '第八名', '第九名', '第十名',
+      '冠军',
+      '第二名',
+      '第三名',
+      '第四名',
+      '第五名',
+      '第六名',
+      '第七名',
+      '第八名',
+      '第九名',
+      '第十名',
     ]);
     expect(lookupMethod('pk10', 'rx3_zx_ds')!.posSelect).toHaveLength(10);
     expect(plate('ky481', 'em_zux_qhz').num).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);

@@ -31,8 +31,9 @@ describe('selection store', () => {
   });
 
   it('sorts a row by numeric value', () => {
-    expect(run([{ type: 'ADD_SELECTION', payload: { pos: 0, code: 10 } }], withSelection({ 0: [9, 2] })).selection)
-      .toEqual({ 0: [2, 9, 10] });
+    expect(
+      run([{ type: 'ADD_SELECTION', payload: { pos: 0, code: 10 } }], withSelection({ 0: [9, 2] })).selection,
+    ).toEqual({ 0: [2, 9, 10] });
     expect(
       run([{ type: 'ADD_SELECTION', payload: { pos: 1, code: '05' } }], withSelection({ 1: ['01', '10'] })).selection,
     ).toEqual({ 1: ['01', '05', '10'] });
@@ -47,8 +48,9 @@ describe('selection store', () => {
     ]);
     expect(state.selection[0]).toEqual([b, a]);
     expect(state.selection[0][1]).not.toBe(a); // stored as a copy
-    expect(run([{ type: 'REMOVE_SELECTION', payload: { pos: 0, code: { en: 'other', cn: '虎' } } }], state).selection)
-      .toEqual({ 0: [a] });
+    expect(
+      run([{ type: 'REMOVE_SELECTION', payload: { pos: 0, code: { en: 'other', cn: '虎' } } }], state).selection,
+    ).toEqual({ 0: [a] });
   });
 
   it('removes a pick once, then changes nothing; the emptied row stays', () => {
@@ -64,17 +66,23 @@ describe('selection store', () => {
   it('never changes the state it was given', () => {
     const selection = { 0: [1, 3] };
     const before = withSelection(selection);
-    run([
-      { type: 'ADD_SELECTION', payload: { pos: 0, code: 2 } },
-      { type: 'REMOVE_SELECTION', payload: { pos: 0, code: 1 } },
-      { type: 'FILTER_SELECTION', payload: { pos: 0, type: 'da', numArr: D09 } },
-    ], before);
+    run(
+      [
+        { type: 'ADD_SELECTION', payload: { pos: 0, code: 2 } },
+        { type: 'REMOVE_SELECTION', payload: { pos: 0, code: 1 } },
+        { type: 'FILTER_SELECTION', payload: { pos: 0, type: 'da', numArr: D09 } },
+      ],
+      before,
+    );
     expect(before.selection).toBe(selection);
     expect(selection).toEqual({ 0: [1, 3] });
   });
 
   it('overrides the whole selection with one pick in row 0', () => {
-    const state = run([{ type: 'OVERRIDE_SELECTION', payload: { pos: 2, code: 7 } }], withSelection({ 0: [3], 2: [1] }));
+    const state = run(
+      [{ type: 'OVERRIDE_SELECTION', payload: { pos: 2, code: 7 } }],
+      withSelection({ 0: [3], 2: [1] }),
+    );
     expect(state.selection).toEqual({ 0: [7] });
   });
 
@@ -86,16 +94,24 @@ describe('selection store', () => {
     ['ji', N11, ['01', '03', '05', '07', '09', '11']],
     ['ou', D09, [0, 2, 4, 6, 8]],
     ['quan', [1, 2, 3, 4, 5, 6, 7, 8], [1, 2, 3, 4, 5, 6, 7, 8]],
-    ['da', ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'], ['07', '08', '09', '10', '11', '12']],
+    [
+      'da',
+      ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'],
+      ['07', '08', '09', '10', '11', '12'],
+    ],
   ])('filter %s on %j', (type, numArr, expected) => {
-    const state = run([{ type: 'FILTER_SELECTION', payload: { pos: 1, type, numArr } }], withSelection({ 0: [3], 1: [0] }));
+    const state = run(
+      [{ type: 'FILTER_SELECTION', payload: { pos: 1, type, numArr } }],
+      withSelection({ 0: [3], 1: [0] }),
+    );
     expect(state.selection).toEqual({ 0: [3], 1: expected });
   });
 
   it('clears a row with qing and ignores unknown filters', () => {
     const start = withSelection({ 0: [3], 1: [0] });
-    expect(run([{ type: 'FILTER_SELECTION', payload: { pos: 1, type: 'qing', numArr: D09 } }], start).selection)
-      .toEqual({ 0: [3], 1: [] });
+    expect(
+      run([{ type: 'FILTER_SELECTION', payload: { pos: 1, type: 'qing', numArr: D09 } }], start).selection,
+    ).toEqual({ 0: [3], 1: [] });
     expect(run([{ type: 'FILTER_SELECTION', payload: { pos: 1, type: 'nope', numArr: D09 } }], start)).toBe(start);
   });
 

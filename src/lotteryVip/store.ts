@@ -34,8 +34,7 @@ export function deepCopy<T>(value: T): T {
   return value;
 }
 
-const asNumber = (pick: unknown): number =>
-  typeof pick === 'number' || typeof pick === 'string' ? Number(pick) : NaN;
+const asNumber = (pick: unknown): number => (typeof pick === 'number' || typeof pick === 'string' ? Number(pick) : NaN);
 
 /** Ascending by numeric value; picks that do not read as numbers keep their order. */
 function byNumber(a: Pick, b: Pick): number {

@@ -26,7 +26,7 @@ function readNode(der: Uint8Array, at: number): Node {
 
 function children(der: Uint8Array, node: Node): Node[] {
   const out: Node[] = [];
-  for (let at = node.body; at < node.end; ) {
+  for (let at = node.body; at < node.end;) {
     const child = readNode(der, at);
     out.push(child);
     at = child.end;

@@ -2,7 +2,10 @@ import { createJar, parseSetCookie } from './cookieJar';
 
 describe('cookie jar', () => {
   it('reads names and values from Set-Cookie lines, joined or listed', () => {
-    expect(parseSetCookie('SIG=a%20b; Path=/; HttpOnly, lang=vi; Expires=Wed, 21 Oct 2026 07:28:00 GMT')).toEqual({ SIG: 'a b', lang: 'vi' });
+    expect(parseSetCookie('SIG=a%20b; Path=/; HttpOnly, lang=vi; Expires=Wed, 21 Oct 2026 07:28:00 GMT')).toEqual({
+      SIG: 'a b',
+      lang: 'vi',
+    });
     expect(parseSetCookie(['SIG=x; Secure', 'junk'])).toEqual({ SIG: 'x' });
     expect(parseSetCookie(undefined)).toEqual({});
   });

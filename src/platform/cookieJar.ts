@@ -19,7 +19,11 @@ function headerOf(headers: unknown, name: string): unknown {
 
 /** "a=1; Path=/, b=2; HttpOnly" or a list of such lines, name and value of each cookie. */
 export function parseSetCookie(value: unknown): Record<string, string> {
-  const lines = Array.isArray(value) ? value.map(String) : typeof value === 'string' ? value.split(/,(?=\s*[^;,=\s]+=)/) : [];
+  const lines = Array.isArray(value)
+    ? value.map(String)
+    : typeof value === 'string'
+      ? value.split(/,(?=\s*[^;,=\s]+=)/)
+      : [];
   const out: Record<string, string> = {};
   for (const line of lines) {
     const pair = line.split(';')[0];

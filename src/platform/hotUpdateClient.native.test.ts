@@ -15,7 +15,8 @@ jest.mock('expo-updates', () => mockLib);
 
 type Client = typeof import('./hotUpdateClient.native').hotUpdateClient;
 let client: Client;
-const offered = (id = 'u2') => mockLib.checkForUpdateAsync.mockResolvedValue({ isAvailable: true, manifest: { id, metadata: {} } });
+const offered = (id = 'u2') =>
+  mockLib.checkForUpdateAsync.mockResolvedValue({ isAvailable: true, manifest: { id, metadata: {} } });
 const sync = () => client.sync({ installMode: 'IMMEDIATE' });
 
 beforeEach(async () => {
@@ -37,7 +38,10 @@ describe('phone update client', () => {
   });
 
   it.each([
-    ['a refused download (digest or signature)', () => mockLib.fetchUpdateAsync.mockRejectedValue(new Error('code signing'))],
+    [
+      'a refused download (digest or signature)',
+      () => mockLib.fetchUpdateAsync.mockRejectedValue(new Error('code signing')),
+    ],
     ['a download that installs nothing', () => mockLib.fetchUpdateAsync.mockResolvedValue({ isNew: false })],
   ])('records %s as failed and does not offer it again', async (_n, arrange) => {
     offered();

@@ -63,7 +63,8 @@ async function check(): Promise<Offer> {
   if (!Updates.isEnabled) return null;
   const result = await Updates.checkForUpdateAsync();
   if (!result.isAvailable) return null;
-  const manifest = result.manifest as { id?: string; metadata?: { description?: unknown; isMandatory?: unknown } } | undefined;
+  const manifest = result.manifest as
+    { id?: string; metadata?: { description?: unknown; isMandatory?: unknown } } | undefined;
   const id = typeof manifest?.id === 'string' && manifest.id ? manifest.id : null;
   if (!id) {
     console.log('update manifest names no package');
@@ -126,4 +127,4 @@ export const hotUpdateClient: HotUpdateClient = {
   },
 };
 
-export const withManualCheck = <T,>(component: T): T => component;
+export const withManualCheck = <T>(component: T): T => component;

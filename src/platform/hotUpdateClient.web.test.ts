@@ -91,7 +91,14 @@ describe('browser update client', () => {
     const b = new Uint8Array(bytes);
     expect(await verifyPackage(b, good.packageHash, good.signature)).toBe(true);
     expect(await verifyPackage(b, good.packageHash, good.signature, '')).toBe(false);
-    expect(await verifyPackage(b, good.packageHash, good.signature, '-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----')).toBe(false);
+    expect(
+      await verifyPackage(
+        b,
+        good.packageHash,
+        good.signature,
+        '-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----',
+      ),
+    ).toBe(false);
     expect(settings.hotUpdate.codeSigningCertificate).toContain('BEGIN CERTIFICATE');
   });
 });

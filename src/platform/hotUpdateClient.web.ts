@@ -65,7 +65,11 @@ function readCheck(text: string): ServicePackage | null {
   }
   const update = (body as { update?: unknown } | null)?.update;
   if (update === null || update === undefined) return null;
-  if (typeof update !== 'object' || typeof (update as ServicePackage).label !== 'string' || !(update as ServicePackage).label) {
+  if (
+    typeof update !== 'object' ||
+    typeof (update as ServicePackage).label !== 'string' ||
+    !(update as ServicePackage).label
+  ) {
     console.log('update check answer names no package');
     return null;
   }
@@ -137,7 +141,8 @@ async function download(label: string, onProgress?: (p: { receivedBytes: number;
 }
 
 function askUser(dialog: UpdateDialog, pkg: UpdatePackage): Promise<boolean> {
-  const extra = dialog.appendReleaseDescription && pkg.description ? `${dialog.descriptionPrefix}${pkg.description}` : '';
+  const extra =
+    dialog.appendReleaseDescription && pkg.description ? `${dialog.descriptionPrefix}${pkg.description}` : '';
   return new Promise((resolve) => {
     if (pkg.isMandatory) {
       systemAlert(dialog.title, dialog.mandatoryUpdateMessage + extra, [
@@ -180,7 +185,8 @@ export const hotUpdateClient: HotUpdateClient = {
         report('DOWNLOADING_PACKAGE');
         const bytes = await download(found.label, onProgress);
         report('INSTALLING_UPDATE');
-        if (!(await verifyPackage(bytes, found.packageHash, found.signature))) throw new Error('digest or signature does not verify');
+        if (!(await verifyPackage(bytes, found.packageHash, found.signature)))
+          throw new Error('digest or signature does not verify');
         localStorage.setItem(LABEL_KEY, found.label);
         return report('UPDATE_INSTALLED');
       } catch (e) {
@@ -207,4 +213,4 @@ export const hotUpdateClient: HotUpdateClient = {
   },
 };
 
-export const withManualCheck = <T,>(component: T): T => component;
+export const withManualCheck = <T>(component: T): T => component;

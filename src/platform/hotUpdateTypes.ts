@@ -46,4 +46,3 @@ export interface HotUpdateClient {
   allowRestart(): void;
   restartApp(): void;
 }
-

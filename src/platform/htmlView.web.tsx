@@ -4,7 +4,8 @@ import type { HtmlViewProps } from './htmlViewTypes';
 
 // Scripts never run (no allow-scripts) and the frame may open nothing itself (no allow-popups, no
 // top navigation): every link (<a>, <area>) is caught here and goes through openUrl's http(s) check.
-const withBase = (html: string) => `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0">${html}</body></html>`;
+const withBase = (html: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0">${html}</body></html>`;
 
 export function HtmlView({ html, minHeight, testID }: HtmlViewProps) {
   const ref = useRef<HTMLIFrameElement | null>(null);

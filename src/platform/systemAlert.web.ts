@@ -12,7 +12,8 @@ export function systemAlert(title: string, message?: string, buttons?: AlertButt
   layer.style.cssText =
     'position:fixed;inset:0;z-index:100000;background:rgba(0,0,0,.4);display:flex;align-items:center;justify-content:center;font-family:Arial,sans-serif';
   const box = document.createElement('div');
-  box.style.cssText = 'background:#fff;border-radius:8px;min-width:260px;max-width:80%;padding:20px;box-shadow:0 4px 20px rgba(0,0,0,.3)';
+  box.style.cssText =
+    'background:#fff;border-radius:8px;min-width:260px;max-width:80%;padding:20px;box-shadow:0 4px 20px rgba(0,0,0,.3)';
   const h = document.createElement('div');
   h.style.cssText = 'font-weight:bold;font-size:17px;margin-bottom:10px;color:#0E0E0F';
   h.textContent = title;
@@ -28,7 +29,8 @@ export function systemAlert(title: string, message?: string, buttons?: AlertButt
   for (const b of buttons?.length ? buttons : [{ text: 'OK' }]) {
     const btn = document.createElement('button');
     btn.textContent = b.text;
-    btn.style.cssText = 'border:0;background:none;color:#cf2a2a;font-size:15px;font-weight:bold;cursor:pointer;padding:6px';
+    btn.style.cssText =
+      'border:0;background:none;color:#cf2a2a;font-size:15px;font-weight:bold;cursor:pointer;padding:6px';
     btn.onclick = () => {
       layer.remove();
       b.onPress?.();

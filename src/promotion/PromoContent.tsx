@@ -44,16 +44,18 @@ export const PromoContent = observer(function PromoContent({
   useHeader({ title: t('header:mainNav.promo'), navigation });
   return (
     <S.StylePromoContent testID="promo-content">
-      <S.PromoContentBanner
-        source={imageOnLine(CommonStore.apiHost, promo.imagePath)}
-        resizeMode="cover"
-      />
+      <S.PromoContentBanner source={imageOnLine(CommonStore.apiHost, promo.imagePath)} resizeMode="cover" />
       <S.PromoContentMainTitle>{promo.activityTitle}</S.PromoContentMainTitle>
       {SECTIONS.map((s, i) => (
         <S.PromoContentSection key={s.heading}>
           <S.PromoContentSectionTitle>
             <S.PromoContentSectionTitleBg>
-              <LinearGradient colors={['#CF2A2A', '#811616']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }} />
+              <LinearGradient
+                colors={['#CF2A2A', '#811616']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={{ flex: 1 }}
+              />
             </S.PromoContentSectionTitleBg>
             <S.PromoContentSectionTitleText>{s.heading}</S.PromoContentSectionTitleText>
           </S.PromoContentSectionTitle>

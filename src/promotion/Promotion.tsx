@@ -77,7 +77,10 @@ export const Promotion = observer(function Promotion({ navigation }: { navigatio
   return (
     <S.StylePromotion testID="promotion-screen">
       <S.Tabs>
-        <LinearGradient colors={['#CF2A2A', '#811616']} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+        <LinearGradient
+          colors={['#CF2A2A', '#811616']}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        />
         {PROMO_CATEGORIES.map((c) => {
           const on = c.key === selected;
           return (
@@ -95,10 +98,7 @@ export const Promotion = observer(function Promotion({ navigation }: { navigatio
       <S.ListWrapper contentContainerStyle={{ paddingBottom: 20 }}>
         {list.map((item, i) => (
           <S.ListItem key={`${item.activityCode ?? ''}-${i}`} testID="promo-card">
-            <S.ListItemImg
-              source={imageOnLine(CommonStore.apiHost, item.imagePath)}
-              resizeMode="cover"
-            />
+            <S.ListItemImg source={imageOnLine(CommonStore.apiHost, item.imagePath)} resizeMode="cover" />
             <S.ListItemContent>
               <S.ListItemInfo>
                 <S.ListItemInfoTitle numberOfLines={1}>{item.activityTitle}</S.ListItemInfoTitle>
@@ -108,7 +108,7 @@ export const Promotion = observer(function Promotion({ navigation }: { navigatio
                 <S.ListItemEnterBg>
                   <LinearGradient colors={['#F8B84E', '#E07A1F']} style={{ flex: 1 }} />
                 </S.ListItemEnterBg>
-                <S.ListItemEnterText numberOfLines={1}>{t("homepage:readMore")}</S.ListItemEnterText>
+                <S.ListItemEnterText numberOfLines={1}>{t('homepage:readMore')}</S.ListItemEnterText>
               </S.ListItemEnter>
             </S.ListItemContent>
           </S.ListItem>

@@ -52,7 +52,10 @@ export function AccountChange({ navigation }: { navigation: Nav }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const walletChoices = useMemo(() => wallets.map((id) => ({ label: walletName[id] ?? '', value: id })), [wallets, walletName]);
+  const walletChoices = useMemo(
+    () => wallets.map((id) => ({ label: walletName[id] ?? '', value: id })),
+    [wallets, walletName],
+  );
   const isMain = bagType === MAIN;
   const typeChoices = isMain ? mainTypes : typesOfWallet(providerTypes, bagType);
   const fullTypes = isMain ? mainTypes : providerTypes;

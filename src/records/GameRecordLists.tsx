@@ -51,7 +51,9 @@ export function BetRow({ row, oneText }: { row: LotteryOrderRecord; oneText?: bo
       <S.ItemLeft>
         <S.ItemLeftTop>
           {oneText ? (
-            <S.ItemLeftTopText numberOfLines={1}>{`${lotteryName(t, row.lottery)} ${row.issue ?? ''}`}</S.ItemLeftTopText>
+            <S.ItemLeftTopText
+              numberOfLines={1}
+            >{`${lotteryName(t, row.lottery)} ${row.issue ?? ''}`}</S.ItemLeftTopText>
           ) : (
             <>
               <S.ItemLeftTopText numberOfLines={1}>{lotteryName(t, row.lottery)}</S.ItemLeftTopText>
@@ -63,7 +65,9 @@ export function BetRow({ row, oneText }: { row: LotteryOrderRecord; oneText?: bo
       </S.ItemLeft>
       <S.itemRight>
         <S.ItemRightAmount>{`${numFormat(row.amount) ?? ''}KVND`}</S.ItemRightAmount>
-        <S.ItemRightBalance style={{ color: s.colour }} testID="row-status">{s.text}</S.ItemRightBalance>
+        <S.ItemRightBalance style={{ color: s.colour }} testID="row-status">
+          {s.text}
+        </S.ItemRightBalance>
       </S.itemRight>
     </>
   );
@@ -83,7 +87,9 @@ export function TraceRow({ row }: { row: TraceOrderRecord }) {
       </S.ItemLeft>
       <S.itemRight>
         <S.ItemRightAmount>{`${numFormat(row.totalMoney) ?? ''}KVND`}</S.ItemRightAmount>
-        <S.ItemRightBalance style={{ color: s.colour }} testID="row-status">{s.text}</S.ItemRightBalance>
+        <S.ItemRightBalance style={{ color: s.colour }} testID="row-status">
+          {s.text}
+        </S.ItemRightBalance>
       </S.itemRight>
     </>
   );
@@ -102,11 +108,23 @@ export function Bets({ navigation, lotterySelect }: TabProps) {
       rowsField="his_orders"
       fetchPage={(currPage) => {
         const { start, end } = presetMillis(preset);
-        return getLotteryOrderHistory({ orderStartTime: start, orderEndTime: end, status, lottery, currPage, pageSize: 10 });
+        return getLotteryOrderHistory({
+          orderStartTime: start,
+          orderEndTime: end,
+          status,
+          lottery,
+          currPage,
+          pageSize: 10,
+        });
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
-        { choices: lotterySelect, value: lotterySelect.length ? lottery : undefined, onChange: setLottery, testID: 'chip-lottery' },
+        {
+          choices: lotterySelect,
+          value: lotterySelect.length ? lottery : undefined,
+          onChange: setLottery,
+          testID: 'chip-lottery',
+        },
         { choices: betStatusChoices(t), value: status, onChange: setStatus, testID: 'chip-status' },
       ]}
       onPressRow={(row) => navigation.navigate('BetsDetails', { orderId: row.orderItemId })}
@@ -131,7 +149,12 @@ export function TraceRecords({ navigation, lotterySelect }: TabProps) {
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
-        { choices: lotterySelect, value: lotterySelect.length ? lottery : undefined, onChange: setLottery, testID: 'chip-lottery' },
+        {
+          choices: lotterySelect,
+          value: lotterySelect.length ? lottery : undefined,
+          onChange: setLottery,
+          testID: 'chip-lottery',
+        },
       ]}
       onPressRow={(row) => navigation.navigate('TraceDetail', { traceId: row.traceId })}
       renderRow={(row) => <TraceRow row={row} />}

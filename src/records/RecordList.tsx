@@ -61,7 +61,13 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
   const { t } = useTranslation();
   const list = useRecordList(query);
   const listKey = JSON.stringify(query.queryKey);
-  const fill = useFillBox({ listKey, pages: list.pages.length, busy: list.isFetching, onEnd: list.onEndReached, threshold: 0.2 });
+  const fill = useFillBox({
+    listKey,
+    pages: list.pages.length,
+    busy: list.isFetching,
+    onEnd: list.onEndReached,
+    threshold: 0.2,
+  });
   const footer = () => {
     if (!list.hasPageRows) {
       return list.firstLoading ? null : <NoSlot style={{ height: 500 }} />;
@@ -75,7 +81,10 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
       );
     }
     return (
-      <Text style={{ textAlign: 'center', color: '#B0B0B0', fontSize: p2d(22), paddingVertical: p2d(20) }} testID="list-done">
+      <Text
+        style={{ textAlign: 'center', color: '#B0B0B0', fontSize: p2d(22), paddingVertical: p2d(20) }}
+        testID="list-done"
+      >
         {t('common:doneLoading')}
       </Text>
     );

@@ -1,16 +1,39 @@
 import React, { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
 import { Icon } from '@/components/useHeader';
 
-export function SearchUserButton({ onPress, text, style }: { onPress: () => void; text?: string; style?: StyleProp<ViewStyle> }) {
+export function SearchUserButton({
+  onPress,
+  text,
+  style,
+}: {
+  onPress: () => void;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity onPress={onPress} style={[{ width: p2d(110), height: p2d(68) }, style]} testID="search-user-button">
-      <LinearGradient colors={['#CF2A2A', '#811616']} style={{ flex: 1, borderRadius: p2d(8), alignItems: 'center', justifyContent: 'center' }}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={[{ width: p2d(110), height: p2d(68) }, style]}
+      testID="search-user-button"
+    >
+      <LinearGradient
+        colors={['#CF2A2A', '#811616']}
+        style={{ flex: 1, borderRadius: p2d(8), alignItems: 'center', justifyContent: 'center' }}
+      >
         <Text style={{ color: '#fff', fontWeight: 'bold', fontSize: p2d(22) }}>{text ?? t('teamCenter:filter')}</Text>
       </LinearGradient>
     </TouchableOpacity>
@@ -23,7 +46,15 @@ export function SearchUser({ onSubmitEditing }: { onSubmitEditing: (userName: st
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20), backgroundColor: '#fff', paddingBottom: p2d(20) }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: p2d(20),
+        backgroundColor: '#fff',
+        paddingBottom: p2d(20),
+      }}
+    >
       <View
         style={{
           width: width - 90 - p2d(60),

@@ -8,8 +8,24 @@ import { UserCenterTabs } from '@/components/userCenterTabs';
 import { useVendorList } from '@/components/vendorList';
 import { announce, readAnswer, readFailure } from '@/core/answer';
 import { getLowerLotteryOrders, getLowerLotteryTrace, getLowerOrdersThird, recordKeys } from './api';
-import { BetRow, TraceRow, type LotteryOrderRecord, type Nav, type TabProps, type ThirdOrderRecord, type TraceOrderRecord } from './GameRecordLists';
-import { formatTime, presetMillis, presetTexts, rowsOf, totalPages, type PageLayout, type RecordPage } from './recordPages';
+import {
+  BetRow,
+  TraceRow,
+  type LotteryOrderRecord,
+  type Nav,
+  type TabProps,
+  type ThirdOrderRecord,
+  type TraceOrderRecord,
+} from './GameRecordLists';
+import {
+  formatTime,
+  presetMillis,
+  presetTexts,
+  rowsOf,
+  totalPages,
+  type PageLayout,
+  type RecordPage,
+} from './recordPages';
 import { RecordList } from './RecordList';
 import { SearchUser } from './SearchUser';
 import { betStatusChoices, presetChoices } from './statuses';
@@ -45,11 +61,26 @@ export function TeamBets({ navigation, lotterySelect }: TabProps) {
       onAnswer={noticeOf('FlatPage', 'his_orders', t)}
       fetchPage={(currPage) => {
         const { start, end } = presetMillis(preset);
-        return told(getLowerLotteryOrders({ orderStartTime: start, orderEndTime: end, status, lottery, currPage, pageSize: 10, userName }));
+        return told(
+          getLowerLotteryOrders({
+            orderStartTime: start,
+            orderEndTime: end,
+            status,
+            lottery,
+            currPage,
+            pageSize: 10,
+            userName,
+          }),
+        );
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
-        { choices: lotterySelect, value: lotterySelect.length ? lottery : undefined, onChange: setLottery, testID: 'chip-lottery' },
+        {
+          choices: lotterySelect,
+          value: lotterySelect.length ? lottery : undefined,
+          onChange: setLottery,
+          testID: 'chip-lottery',
+        },
         { choices: betStatusChoices(t), value: status, onChange: setStatus, testID: 'chip-status' },
       ]}
       onPressRow={(row) => navigation.navigate('BetsDetails', { orderId: row.orderItemId })}
@@ -75,11 +106,18 @@ export function TeamTraceRecords({ navigation, lotterySelect }: TabProps) {
       onAnswer={noticeOf('FlatPage', 'list', t)}
       fetchPage={(currPage) => {
         const { start, end } = presetMillis(preset);
-        return told(getLowerLotteryTrace({ orderStartTime: start, orderEndTime: end, lottery, currPage, pageSize: 10, userName }));
+        return told(
+          getLowerLotteryTrace({ orderStartTime: start, orderEndTime: end, lottery, currPage, pageSize: 10, userName }),
+        );
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
-        { choices: lotterySelect, value: lotterySelect.length ? lottery : undefined, onChange: setLottery, testID: 'chip-lottery' },
+        {
+          choices: lotterySelect,
+          value: lotterySelect.length ? lottery : undefined,
+          onChange: setLottery,
+          testID: 'chip-lottery',
+        },
       ]}
       onPressRow={(row) => navigation.navigate('TraceDetail', { traceId: row.traceId })}
       renderRow={(row) => <TraceRow row={row} />}
@@ -104,7 +142,16 @@ export function TeamThird({ navigation }: TabProps) {
       onAnswer={noticeOf('NestedPage', 'list', t)}
       fetchPage={(currPage) => {
         const { start, end } = presetTexts(preset);
-        return told(getLowerOrdersThird({ orderStartTime: start, orderEndTime: end, thirdType, currPage, pageSize: 10, userName }));
+        return told(
+          getLowerOrdersThird({
+            orderStartTime: start,
+            orderEndTime: end,
+            thirdType,
+            currPage,
+            pageSize: 10,
+            userName,
+          }),
+        );
       }}
       chips={[
         { choices: presetChoices(t, 5), value: preset, onChange: setPreset, testID: 'chip-preset' },
@@ -115,7 +162,9 @@ export function TeamThird({ navigation }: TabProps) {
         <>
           <S.ItemLeft>
             <S.ItemLeftTop>
-              <S.ItemLeftTopText numberOfLines={1}>{`${row.gameType ?? ''} ${row.transactionNo ?? ''}`}</S.ItemLeftTopText>
+              <S.ItemLeftTopText
+                numberOfLines={1}
+              >{`${row.gameType ?? ''} ${row.transactionNo ?? ''}`}</S.ItemLeftTopText>
             </S.ItemLeftTop>
             <S.ItemLeftDate>{formatTime(row.betTimestamp)}</S.ItemLeftDate>
           </S.ItemLeft>

@@ -108,7 +108,9 @@ export function OrderList({ member, navigation }: { member: Member; navigation: 
             </S.ItemLeft>
             <S.itemRight>
               <S.ItemRightAmount>{member.amount(row)}</S.ItemRightAmount>
-              <S.ItemRightBalance style={{ color: s.colour }} testID="row-status">{s.text}</S.ItemRightBalance>
+              <S.ItemRightBalance style={{ color: s.colour }} testID="row-status">
+                {s.text}
+              </S.ItemRightBalance>
             </S.itemRight>
           </>
         );

@@ -1,7 +1,10 @@
 import { get, type ApiResponse } from '@/core/apiClient';
 
 type Params = Record<string, unknown>;
-const read = <T = any>(url: string) => (params?: Params) => get<ApiResponse<T>>(url, { params });
+const read =
+  <T = any>(url: string) =>
+  (params?: Params) =>
+    get<ApiResponse<T>>(url, { params });
 
 // balance changes
 export const getThirdPartyList = read<{ cbId: string }[]>('/kavor/pay/getPlatformWalletOptionList');
@@ -32,11 +35,22 @@ export const queryBonusChange = read('/kavor/v2/userInfo/queryBonusChange');
 
 // query keys: the list name, then its filters in a fixed order
 export const recordKeys = {
-  accountChange: (bagType: unknown, changeType: unknown, preset: number) => ['AccountChange', bagType, changeType, preset],
+  accountChange: (bagType: unknown, changeType: unknown, preset: number) => [
+    'AccountChange',
+    bagType,
+    changeType,
+    preset,
+  ],
   bets: (status: unknown, lottery: unknown, preset: number) => ['Bets', status, lottery, preset],
   traces: (lottery: unknown, preset: number) => ['Treace', lottery, preset],
   third: (thirdType: unknown, preset: number) => ['Bets', thirdType, preset],
-  teamBets: (status: unknown, lottery: unknown, preset: number, userName: string) => ['Bets', status, lottery, preset, userName],
+  teamBets: (status: unknown, lottery: unknown, preset: number, userName: string) => [
+    'Bets',
+    status,
+    lottery,
+    preset,
+    userName,
+  ],
   teamTraces: (lottery: unknown, preset: number, userName: string) => ['Treace', lottery, preset, userName],
   teamThird: (thirdType: unknown, preset: number, userName: string) => ['Bets', thirdType, preset, userName],
   deposit: (queryType: unknown, preset: number) => ['Deposit', queryType, preset],

@@ -23,7 +23,10 @@ function run(t: T, fixed: number[], overlay: Record<string, string> | undefined)
 }
 
 /** Main wallet: the fixed types with the backend's names laid over, income then expenses. */
-export function mainWalletTypes(t: T, maps?: { add?: Record<string, string>; deduct?: Record<string, string> }): TypeChoice[] {
+export function mainWalletTypes(
+  t: T,
+  maps?: { add?: Record<string, string>; deduct?: Record<string, string> },
+): TypeChoice[] {
   return [allChoice(t), inChoice(t), ...run(t, MAIN_IN, maps?.add), outChoice(t), ...run(t, MAIN_OUT, maps?.deduct)];
 }
 

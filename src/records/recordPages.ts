@@ -74,7 +74,11 @@ export type DatePreset = 0 | 1 | 2 | 3 | 4;
 export const DAYS_BACK = { normal: [7, 14, 30], provider: [7, 15, 30] } as const;
 
 /** Start and end of a preset, in local time, from the clock at the call. */
-export function presetBounds(preset: number, kind: keyof typeof DAYS_BACK = 'normal', now = new Date()): { start: Date; end: Date } {
+export function presetBounds(
+  preset: number,
+  kind: keyof typeof DAYS_BACK = 'normal',
+  now = new Date(),
+): { start: Date; end: Date } {
   const today = dayjs(now);
   if (preset === 1) {
     const y = today.subtract(1, 'day');

@@ -22,7 +22,11 @@ export function betStatus(t: T, status: unknown): { text: string; colour: string
   };
 }
 
-const TRACE_COLOURS: Record<number, string> = { 0: STATUS_COLOURS.fail, 1: STATUS_COLOURS.fail, 2: STATUS_COLOURS.success };
+const TRACE_COLOURS: Record<number, string> = {
+  0: STATUS_COLOURS.fail,
+  1: STATUS_COLOURS.fail,
+  2: STATUS_COLOURS.success,
+};
 
 export function traceStatus(t: T, status: unknown): { text: string; colour: string } {
   const n = Number(status);
@@ -37,7 +41,12 @@ export type OrderKind = 'deposit' | 'transfer' | 'withdraw';
 const FAILED: Record<OrderKind, number[]> = { deposit: [2, 6, 7], transfer: [2], withdraw: [2, 6, 7, 9] };
 
 /** Status of a deposit, transfer or withdrawal; `asNumber` reads a text status as its number (details). */
-export function orderStatus(t: T, kind: OrderKind, status: unknown, asNumber = false): { text: string; colour: string } {
+export function orderStatus(
+  t: T,
+  kind: OrderKind,
+  status: unknown,
+  asNumber = false,
+): { text: string; colour: string } {
   const v = asNumber ? Number(status) : status;
   if (v === 0) return { text: t('personCenter:transactions.statusText.success'), colour: STATUS_COLOURS.success };
   if (typeof v === 'number' && FAILED[kind].includes(v)) {
@@ -56,13 +65,19 @@ export function lotteryName(t: T, code: unknown): string {
 export function lotteryChoices(t: T, list: { lotteryCode?: string }[]): { label: string; value: string }[] {
   return [
     { label: t('personCenter:gameRecords.options.all'), value: '' },
-    ...list.map((l) => ({ label: t(`lottery:smallLottories.${String(l.lotteryCode ?? '').toLowerCase()}`), value: String(l.lotteryCode ?? '') })),
+    ...list.map((l) => ({
+      label: t(`lottery:smallLottories.${String(l.lotteryCode ?? '').toLowerCase()}`),
+      value: String(l.lotteryCode ?? ''),
+    })),
   ];
 }
 
 export const betStatusChoices = (t: T) => [
   { label: t('personCenter:gameRecords.lotteryBet.all'), value: '' as string | number },
-  ...[0, 1, 2, 3, 4, 5].map((n) => ({ label: t(`personCenter:gameRecords.lotteryBet.status.${n}`), value: n as string | number })),
+  ...[0, 1, 2, 3, 4, 5].map((n) => ({
+    label: t(`personCenter:gameRecords.lotteryBet.status.${n}`),
+    value: n as string | number,
+  })),
 ];
 
 export const presetChoices = (t: T, count: number) =>

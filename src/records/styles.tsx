@@ -26,7 +26,12 @@ const SelectFrame = styled(
 );
 // the chip is drawn p2d(56) high; its pressable box reaches a full touch height around it
 const selectPad = Math.max(0, MIN_TOUCH - p2d(56)) / 2;
-const selectTouch = { marginRight: p2d(20), marginTop: -selectPad, marginBottom: p2d(20) - selectPad, paddingVertical: selectPad };
+const selectTouch = {
+  marginRight: p2d(20),
+  marginTop: -selectPad,
+  marginBottom: p2d(20) - selectPad,
+  paddingVertical: selectPad,
+};
 export function SelectWrap({ children, style, ...rest }: TouchableOpacityProps) {
   return (
     <TouchableOpacity style={[selectTouch, style]} {...rest}>
@@ -34,29 +39,67 @@ export function SelectWrap({ children, style, ...rest }: TouchableOpacityProps) 
     </TouchableOpacity>
   );
 }
-export const SelectText = styled(Text, { maxWidth: p2d(190), fontSize: p2d(24), color: '#0E0E0F', marginRight: p2d(10) }, 'SelectText');
+export const SelectText = styled(
+  Text,
+  { maxWidth: p2d(190), fontSize: p2d(24), color: '#0E0E0F', marginRight: p2d(10) },
+  'SelectText',
+);
 export const IconSelect = styled(View, { justifyContent: 'center' }, 'IconSelect');
 export const FlastListWrap = styled(
   View,
-  { flex: 1, margin: p2d(20), borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(16), overflow: 'hidden', backgroundColor: '#fff' },
+  {
+    flex: 1,
+    margin: p2d(20),
+    borderWidth: 1,
+    borderColor: '#B0B0B0',
+    borderRadius: p2d(16),
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
   'FlastListWrap',
 );
 export const ItemWrap = styled(
   TouchableOpacity,
-  { flexDirection: 'row', paddingHorizontal: p2d(20), paddingVertical: p2d(18), borderBottomWidth: 1, borderBottomColor: '#eee' },
+  {
+    flexDirection: 'row',
+    paddingHorizontal: p2d(20),
+    paddingVertical: p2d(18),
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
   'ItemWrap',
 );
 export const ItemLeft = styled(View, { flex: 1 }, 'ItemLeft');
-export const ItemLeftTop = styled(View, { flexDirection: 'row', alignItems: 'center', maxWidth: p2d(500) }, 'ItemLeftTop');
+export const ItemLeftTop = styled(
+  View,
+  { flexDirection: 'row', alignItems: 'center', maxWidth: p2d(500) },
+  'ItemLeftTop',
+);
 export const ItemLeftTopText = styled(Text, { fontSize: p2d(26), color: '#0E0E0F' }, 'ItemLeftTopText');
 export const ItemLeftDate = styled(Text, { fontSize: p2d(20), color: '#B0B0B0', marginTop: p2d(8) }, 'ItemLeftDate');
-export const itemRight = styled(View, { alignItems: 'flex-end', justifyContent: 'center', minWidth: p2d(150) }, 'itemRight');
-export const ItemRightAmount = styled(Text, { fontSize: p2d(26), color: '#0E0E0F', fontWeight: 'bold' }, 'ItemRightAmount');
-export const ItemRightBalance = styled(Text, { fontSize: p2d(20), color: '#B0B0B0', marginTop: p2d(8) }, 'ItemRightBalance');
+export const itemRight = styled(
+  View,
+  { alignItems: 'flex-end', justifyContent: 'center', minWidth: p2d(150) },
+  'itemRight',
+);
+export const ItemRightAmount = styled(
+  Text,
+  { fontSize: p2d(26), color: '#0E0E0F', fontWeight: 'bold' },
+  'ItemRightAmount',
+);
+export const ItemRightBalance = styled(
+  Text,
+  { fontSize: p2d(20), color: '#B0B0B0', marginTop: p2d(8) },
+  'ItemRightBalance',
+);
 
 // detail pieces
 export const DetailsSafeAreaView = styled(View, { flex: 1, backgroundColor: '#fff' }, 'DetailsSafeAreaView');
-export const DetailsScrollView = styled(ScrollView, { flex: 1, padding: p2d(20), backgroundColor: '#fff' }, 'DetailsScrollView');
+export const DetailsScrollView = styled(
+  ScrollView,
+  { flex: 1, padding: p2d(20), backgroundColor: '#fff' },
+  'DetailsScrollView',
+);
 export const DetailsContent = styled(
   View,
   { margin: p2d(20), borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(8), backgroundColor: '#fff' },
@@ -64,8 +107,18 @@ export const DetailsContent = styled(
 );
 export const DetailsItem = styled(
   View,
-  { flexDirection: 'row', justifyContent: 'space-between', padding: p2d(20), borderBottomWidth: 1, borderBottomColor: '#B0B0B0' },
+  {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: p2d(20),
+    borderBottomWidth: 1,
+    borderBottomColor: '#B0B0B0',
+  },
   'DetailsItem',
 );
 export const DetailsLeft = styled(Text, { fontSize: p2d(24), color: '#0E0E0F' }, 'DetailsLeft');
-export const DetailsReft = styled(Text, { fontSize: p2d(24), color: '#0E0E0F', maxWidth: p2d(430), textAlign: 'right' }, 'DetailsReft');
+export const DetailsReft = styled(
+  Text,
+  { fontSize: p2d(24), color: '#0E0E0F', maxWidth: p2d(430), textAlign: 'right' },
+  'DetailsReft',
+);

@@ -15,7 +15,8 @@ export function useLotterySelect(): Choice<string>[] {
     void settle(() => getLotteryTypeList()).then((outcome) => {
       if (!live) return;
       if (outcome.kind === 'ok' && Array.isArray(outcome.result)) setChoices(lotteryChoices(t, outcome.result));
-      else if (outcome.kind === 'ok') announce({ kind: 'refused', code: 1, text: t('common:notice.badAnswer'), body: outcome.body });
+      else if (outcome.kind === 'ok')
+        announce({ kind: 'refused', code: 1, text: t('common:notice.badAnswer'), body: outcome.body });
       else announce(outcome);
     });
     return () => {

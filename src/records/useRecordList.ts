@@ -32,7 +32,8 @@ export function useRecordList({ queryKey, layout, rowsField, fetchPage, onAnswer
   const firstRows = pages.length ? rowsOf(layout, pages[0], rowsField) : undefined;
   // never two next pages at once, also for end events of the same tick
   const onEndReached = () => {
-    if (query.hasNextPage && !query.isFetchingNextPage && !query.isFetching) query.fetchNextPage({ cancelRefetch: false });
+    if (query.hasNextPage && !query.isFetchingNextPage && !query.isFetching)
+      query.fetchNextPage({ cancelRefetch: false });
   };
   return {
     ...query,

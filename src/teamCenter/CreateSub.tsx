@@ -65,7 +65,11 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
         offered.current = { type: firstType, point: allowedPoints[0]?.value ?? 0 };
         setForm((f) => ({ ...f, userType: firstType, point: allowedPoints[0]?.value ?? f.point }));
         if (allowedPoints.length) {
-          setTypes(userTypeList.filter((o) => allowedTypes.includes(o.value)).sort((a, b) => allowedTypes.indexOf(a.value) - allowedTypes.indexOf(b.value)));
+          setTypes(
+            userTypeList
+              .filter((o) => allowedTypes.includes(o.value))
+              .sort((a, b) => allowedTypes.indexOf(a.value) - allowedTypes.indexOf(b.value)),
+          );
           setPoints(allowedPoints);
         }
       })
@@ -116,13 +120,22 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
   };
 
   return (
-    <View style={styles.page} onStartShouldSetResponderCapture={() => (Keyboard.dismiss(), false)} testID="screen-createSub">
+    <View
+      style={styles.page}
+      onStartShouldSetResponderCapture={() => (Keyboard.dismiss(), false)}
+      testID="screen-createSub"
+    >
       <ScrollView contentContainerStyle={{ padding: p2d(20) }} keyboardShouldPersistTaps="handled">
         <UserCenterWrap style={styles.card}>
           <Row label={t('teamCenter:account.label.userType')}>
             <View style={styles.radios}>
               {types.map((o) => (
-                <TouchableOpacity key={o.value} style={styles.radio} onPress={() => set('userType', o.value)} testID={`radio-${o.value}`}>
+                <TouchableOpacity
+                  key={o.value}
+                  style={styles.radio}
+                  onPress={() => set('userType', o.value)}
+                  testID={`radio-${o.value}`}
+                >
                   <View style={styles.ring}>{form.userType === o.value ? <View style={styles.dot} /> : null}</View>
                   <Text style={styles.radioText}>{o.label}</Text>
                 </TouchableOpacity>
@@ -219,19 +232,63 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: '#0E0E0F', fontSize: p2d(26) },
   radios: { flexDirection: 'row', flexWrap: 'wrap' },
   // a full touch height around the 16-unit ring, taken back from the margins
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(30), minHeight: MIN_TOUCH, marginTop: -(MIN_TOUCH - 16) / 2, marginBottom: p2d(10) - (MIN_TOUCH - 16) / 2 },
-  ring: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: '#cf2a2a', alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  radio: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: p2d(30),
+    minHeight: MIN_TOUCH,
+    marginTop: -(MIN_TOUCH - 16) / 2,
+    marginBottom: p2d(10) - (MIN_TOUCH - 16) / 2,
+  },
+  ring: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#cf2a2a',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#cf2a2a' },
   radioText: { color: '#0E0E0F', fontSize: p2d(24) },
-  input: { height: p2d(68), borderWidth: 1, borderColor: '#B0B0B0', backgroundColor: '#F7F4F8', borderRadius: p2d(16), paddingHorizontal: p2d(20), fontSize: p2d(24) },
+  input: {
+    height: p2d(68),
+    borderWidth: 1,
+    borderColor: '#B0B0B0',
+    backgroundColor: '#F7F4F8',
+    borderRadius: p2d(16),
+    paddingHorizontal: p2d(20),
+    fontSize: p2d(24),
+  },
   verify: { flexDirection: 'row', alignItems: 'center' },
   captcha: { width: p2d(140), height: p2d(60) },
   captchaTouch: { ...touchPad(p2d(140), p2d(60)), marginLeft: p2d(16) },
   // the field's rule, wrapped under it in full
   hint: { color: '#B0B0B0', fontSize: p2d(22), lineHeight: p2d(30), marginTop: p2d(8) },
-  pickerTouch: { alignSelf: 'flex-start', paddingVertical: (MIN_TOUCH - p2d(68)) / 2, marginVertical: -(MIN_TOUCH - p2d(68)) / 2 },
-  pickerButton: { width: p2d(390), height: p2d(68), borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(16), paddingHorizontal: p2d(20), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pickerTouch: {
+    alignSelf: 'flex-start',
+    paddingVertical: (MIN_TOUCH - p2d(68)) / 2,
+    marginVertical: -(MIN_TOUCH - p2d(68)) / 2,
+  },
+  pickerButton: {
+    width: p2d(390),
+    height: p2d(68),
+    borderWidth: 1,
+    borderColor: '#B0B0B0',
+    borderRadius: p2d(16),
+    paddingHorizontal: p2d(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   pickerText: { color: '#0E0E0F', fontSize: p2d(24) },
-  submit: { height: p2d(80), borderRadius: p2d(16), alignItems: 'center', justifyContent: 'center', marginTop: p2d(20) },
+  submit: {
+    height: p2d(80),
+    borderRadius: p2d(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: p2d(20),
+  },
   submitText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(28) },
 });

@@ -65,7 +65,12 @@ export function TypeMenu<V extends string>({
     };
   }, [opacity, grow, full, animateHeight]);
   const items = choices.map((c) => (
-    <TouchableOpacityDropDownMenuItem key={c.value} active={c.value === value} onPress={() => onPick(c.value)} testID={`type-${c.value}`}>
+    <TouchableOpacityDropDownMenuItem
+      key={c.value}
+      active={c.value === value}
+      onPress={() => onPick(c.value)}
+      testID={`type-${c.value}`}
+    >
       <TextDropDownMenuItem active={c.value === value}>{c.label}</TextDropDownMenuItem>
     </TouchableOpacityDropDownMenuItem>
   ));
@@ -83,13 +88,23 @@ export function TypeMenu<V extends string>({
 }
 
 /** The agent chain: each name tappable, " > " between them. */
-export function Breadcrumb({ chain, onPick }: { chain: { userName?: string }[]; onPick: (name: string, index: number) => void }) {
+export function Breadcrumb({
+  chain,
+  onPick,
+}: {
+  chain: { userName?: string }[];
+  onPick: (name: string, index: number) => void;
+}) {
   return (
     <UserCenterTitle>
       <View style={styles.crumbs} testID="breadcrumb">
         {chain.map((entry, i) => (
           <Text key={`${entry.userName}-${i}`} style={styles.crumbText}>
-            <Text onPress={() => onPick(entry.userName ?? '', i)} style={styles.crumbName} testID={`crumb-${entry.userName}`}>
+            <Text
+              onPress={() => onPick(entry.userName ?? '', i)}
+              style={styles.crumbName}
+              testID={`crumb-${entry.userName}`}
+            >
               {entry.userName}
             </Text>
             {i < chain.length - 1 ? ' > ' : ''}
@@ -100,7 +115,17 @@ export function Breadcrumb({ chain, onPick }: { chain: { userName?: string }[]; 
   );
 }
 
-export function DetailLine({ label, value, bold, flat }: { label: string; value?: React.ReactNode; bold?: boolean; flat?: boolean }) {
+export function DetailLine({
+  label,
+  value,
+  bold,
+  flat,
+}: {
+  label: string;
+  value?: React.ReactNode;
+  bold?: boolean;
+  flat?: boolean;
+}) {
   return (
     <View style={[styles.line, flat && styles.flatLine]}>
       <Text style={[styles.lineLabel, bold && styles.bold]}>{label}</Text>

@@ -51,11 +51,7 @@ export function pointLabel(fraction: unknown, fallback = true): string {
 }
 
 export type LeftTime =
-  | { key: 'hours'; hours: string }
-  | { key: 'days'; days: string }
-  | { key: 'forever' }
-  | { key: 'expired' }
-  | null;
+  { key: 'hours'; hours: string } | { key: 'days'; days: string } | { key: 'forever' } | { key: 'expired' } | null;
 
 /** Reads the backend's remaining-validity text; only the first occurrence of each word is removed. */
 export function parseLeftTime(text: unknown): LeftTime {

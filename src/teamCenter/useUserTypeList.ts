@@ -11,7 +11,10 @@ export interface UserTypeOption {
 /** The seven user-type options in the current language. */
 export function useUserTypeList(): UserTypeOption[] {
   const { t } = useTranslation();
-  return useMemo(() => USER_TYPE_CODES.map((value, i) => ({ label: t(`teamCenter:account.userType.${i}`), value })), [t]);
+  return useMemo(
+    () => USER_TYPE_CODES.map((value, i) => ({ label: t(`teamCenter:account.userType.${i}`), value })),
+    [t],
+  );
 }
 
 /** The label of a user type; null reads "all" when `allText` is given, an unknown code reads empty. */

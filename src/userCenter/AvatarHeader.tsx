@@ -12,7 +12,17 @@ import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
 import { touchPad } from '@/components/touchArea';
 
-const BADGE_COLORS = ['#9e9e9e', '#8d6e63', '#90a4ae', '#ffb300', '#26a69a', '#42a5f5', '#7e57c2', '#ec407a', '#d32f2f'];
+const BADGE_COLORS = [
+  '#9e9e9e',
+  '#8d6e63',
+  '#90a4ae',
+  '#ffb300',
+  '#26a69a',
+  '#42a5f5',
+  '#7e57c2',
+  '#ec407a',
+  '#d32f2f',
+];
 
 function VipBadge({ level }: { level: unknown }) {
   const n = Number(level);
@@ -63,7 +73,11 @@ export const AvatarHeader = observer(function AvatarHeader() {
               {CommonStore.showName}
             </Text>
             {showLink && (
-              <TouchableOpacity onPress={() => navigation.navigate('UserCenterInfo')} style={editTouch} testID="dashboard-UserCenterInfo">
+              <TouchableOpacity
+                onPress={() => navigation.navigate('UserCenterInfo')}
+                style={editTouch}
+                testID="dashboard-UserCenterInfo"
+              >
                 <Ionicons name="create-outline" size={p2d(24)} color="#fff" style={{ marginLeft: p2d(8) }} />
               </TouchableOpacity>
             )}
@@ -98,6 +112,13 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { color: '#fff', fontSize: p2d(30), fontWeight: 'bold' },
   balance: { color: '#fff', fontSize: p2d(26), marginTop: p2d(8) },
-  badge: { width: p2d(64), height: p2d(64), borderRadius: p2d(32), marginRight: p2d(16), alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: p2d(64),
+    height: p2d(64),
+    borderRadius: p2d(32),
+    marginRight: p2d(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(22) },
 });

@@ -81,7 +81,10 @@ export const UserCenterWdMethods = observer(function UserCenterWdMethods() {
       addText={t('personCenter:wdMethod.addBank')}
       addTestID="bank-add"
       onAdd={() => navigation.push('UserCenterAddBank')}
-      notes={[t('personCenter:wdMethod.warnTips1'), t('personCenter:wdMethod.warnTips2', { hourFirst: waits.current.first, hourNormal: waits.current.normal })]}
+      notes={[
+        t('personCenter:wdMethod.warnTips1'),
+        t('personCenter:wdMethod.warnTips2', { hourFirst: waits.current.first, hourNormal: waits.current.normal }),
+      ]}
     />
   );
 });
@@ -110,8 +113,8 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
       if (!legal) setName('');
       return false;
     }
-    if (!cardNo || cardNo.length > 19) return Toast.info(t('personCenter:wdMethod.tipC')), false;
-    if (!pwd) return Toast.info(t('personCenter:wdMethod.inputPwd')), false;
+    if (!cardNo || cardNo.length > 19) return (Toast.info(t('personCenter:wdMethod.tipC')), false);
+    if (!pwd) return (Toast.info(t('personCenter:wdMethod.inputPwd')), false);
     return true;
   };
 
@@ -120,7 +123,9 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
     busy.current = true;
     const key = Toast.loading('loading...', 0);
     try {
-      const outcome = await settle(payoutAccountApi.addBankcard({ bankAllas: bank, bankCardNo: cardNo, payPassword: md5(pwd), sn: name }));
+      const outcome = await settle(
+        payoutAccountApi.addBankcard({ bankAllas: bank, bankCardNo: cardNo, payPassword: md5(pwd), sn: name }),
+      );
       Toast.remove(key as number);
       if (outcome.kind === 'ok') {
         if (!legal) CommonStore.getUserInfoAjax();
@@ -136,7 +141,12 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
 
   const banks = bankCodeArr.map((code) => ({ label: t(`bankList.${code}`), value: code }));
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="add-bank" onTouchStart={() => Keyboard.dismiss()}>
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="add-bank"
+      onTouchStart={() => Keyboard.dismiss()}
+    >
       <UserCenterWrap style={styles.form}>
         <UserCenterTitle title={t('personCenter:wdMethod.name')} />
         <TextInput
@@ -149,7 +159,12 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
           testID="add-bank-name"
         />
         <UserCenterTitle title={t('personCenter:wdMethod.bankName')} />
-        <MyPicker title={t('personCenter:wdMethod.plzSelectBank')} data={banks} value={[bank]} onOk={(v: any[]) => v?.[0] && setBank(String(v[0]))}>
+        <MyPicker
+          title={t('personCenter:wdMethod.plzSelectBank')}
+          data={banks}
+          value={[bank]}
+          onOk={(v: any[]) => v?.[0] && setBank(String(v[0]))}
+        >
           <TouchableOpacity style={styles.selectTouch} testID="add-bank-bank">
             <View style={styles.select}>
               <Text style={styles.selectText} numberOfLines={1}>
@@ -199,10 +214,31 @@ const SELECT_HEIGHT = p2d(70);
 export const styles = StyleSheet.create({
   page: { padding: p2d(20) },
   form: { padding: p2d(20) },
-  input: { height: p2d(70), borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), fontSize: p2d(24), marginBottom: p2d(24), color: '#0E0E0F' },
-  select: { height: SELECT_HEIGHT, borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), flexDirection: 'row', alignItems: 'center' },
+  input: {
+    height: p2d(70),
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: p2d(12),
+    paddingHorizontal: p2d(16),
+    fontSize: p2d(24),
+    marginBottom: p2d(24),
+    color: '#0E0E0F',
+  },
+  select: {
+    height: SELECT_HEIGHT,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: p2d(12),
+    paddingHorizontal: p2d(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   // the gap below the select moves to its touch area, less what the area takes back
-  selectTouch: { ...touchPad(MIN_TOUCH, SELECT_HEIGHT), alignItems: 'stretch', marginBottom: p2d(24) + Math.min(0, (SELECT_HEIGHT - MIN_TOUCH) / 2) },
+  selectTouch: {
+    ...touchPad(MIN_TOUCH, SELECT_HEIGHT),
+    alignItems: 'stretch',
+    marginBottom: p2d(24) + Math.min(0, (SELECT_HEIGHT - MIN_TOUCH) / 2),
+  },
   selectText: { flex: 1, fontSize: p2d(24), color: '#0E0E0F' },
   pwdRow: { flexDirection: 'row', alignItems: 'center', borderColor: '#e0e0e0' },
   eye: touchPad(p2d(30)),

@@ -49,7 +49,11 @@ const Row = observer(function Row({ entry, onPress, last }: { entry: MenuEntry; 
   const { t } = useTranslation();
   const dot = entry.redDot && (CommonStore.userInfo.unreadCount ?? 0) > 0;
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.row, last && { borderBottomWidth: 0 }]} testID={`dashboard-${entry.route}`}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.row, last && { borderBottomWidth: 0 }]}
+      testID={`dashboard-${entry.route}`}
+    >
       <DashboardIcon icon={entry.icon} />
       <View style={styles.rowText}>
         <Text style={styles.rowLabel}>{t(entry.key)}</Text>
@@ -77,7 +81,10 @@ function Section({ title, entries, testID }: { title: string; entries: MenuEntry
 /** The landing screen of the My tab. */
 export const MyDashboard = observer(function MyDashboard() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<{ navigate(name: string): void; setOptions(o: Partial<StackNavigationOptions>): void }>();
+  const navigation = useNavigation<{
+    navigate(name: string): void;
+    setOptions(o: Partial<StackNavigationOptions>): void;
+  }>();
   const appInfo = useAppInfo();
   const userType = CommonStore.userInfo.userType;
   const trial = userType === TRIAL;
@@ -90,7 +97,9 @@ export const MyDashboard = observer(function MyDashboard() {
       headerLeft: () => null,
       headerRight: () => (
         <View style={{ flexDirection: 'row' }}>
-          {!trial && <HeaderIcon name="headset-outline" onPress={() => CommonStore.openService()} testID="dashboard-service" />}
+          {!trial && (
+            <HeaderIcon name="headset-outline" onPress={() => CommonStore.openService()} testID="dashboard-service" />
+          )}
           <HeaderIcon name="log-out-outline" onPress={() => CommonStore.doLogout()} testID="dashboard-logout" />
         </View>
       ),
@@ -117,8 +126,14 @@ export const MyDashboard = observer(function MyDashboard() {
         </View>
       )}
       <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.scroll}>
-        <Section title={t('header:tabs.gerenzhongxin')} entries={personalEntries(userType)} testID="dashboard-personal" />
-        {team && team.length > 0 && <Section title={t('header:tabs.tuanduizhongxin')} entries={team} testID="dashboard-team" />}
+        <Section
+          title={t('header:tabs.gerenzhongxin')}
+          entries={personalEntries(userType)}
+          testID="dashboard-personal"
+        />
+        {team && team.length > 0 && (
+          <Section title={t('header:tabs.tuanduizhongxin')} entries={team} testID="dashboard-team" />
+        )}
         <View style={styles.version}>
           <View style={styles.rule} />
           <Text style={styles.versionText} testID="dashboard-version">
@@ -135,8 +150,21 @@ export default MyDashboard;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  icon: { width: p2d(36), height: p2d(36), marginRight: p2d(20), flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { width: Math.max(p2d(72), MIN_TOUCH), height: '100%', minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: p2d(36),
+    height: p2d(36),
+    marginRight: p2d(20),
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerIcon: {
+    width: Math.max(p2d(72), MIN_TOUCH),
+    height: '100%',
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   quickBar: {
     width: p2d(710),
     height: p2d(124),
@@ -165,7 +193,15 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, flexDirection: 'row' },
   rowLabel: { fontSize: p2d(26), color: '#0E0E0F', textAlign: 'left' },
-  dot: { width: p2d(16), height: p2d(16), borderRadius: p2d(8), backgroundColor: '#c90000', alignSelf: 'flex-start', marginTop: p2d(10), marginLeft: p2d(10) },
+  dot: {
+    width: p2d(16),
+    height: p2d(16),
+    borderRadius: p2d(8),
+    backgroundColor: '#c90000',
+    alignSelf: 'flex-start',
+    marginTop: p2d(10),
+    marginLeft: p2d(10),
+  },
   version: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(30) },
   rule: { flex: 1, height: 1, backgroundColor: '#d0d0d0' },
   versionText: { color: '#b0b0b0', fontSize: p2d(22), marginHorizontal: p2d(16) },

@@ -41,16 +41,38 @@ export interface QuickTransferModalProps {
 }
 
 export const HeaderText = styled(Text, { fontSize: p2d(24), fontWeight: 'bold', color: '#0e0e0f' }, 'HeaderText');
-export const CloseBtn = styled(TouchableOpacity, { position: 'absolute', right: 0, top: 0, width: p2d(80), height: p2d(80) }, 'CloseBtn');
+export const CloseBtn = styled(
+  TouchableOpacity,
+  { position: 'absolute', right: 0, top: 0, width: p2d(80), height: p2d(80) },
+  'CloseBtn',
+);
 export const Content = styled(View, { flex: 1, justifyContent: 'center' }, 'Content');
 export const WalletWrap = styled(View, { paddingHorizontal: p2d(20) }, 'WalletWrap');
-export const MoneyWrap = styled(View, { flexDirection: 'row', alignItems: 'flex-start', paddingRight: p2d(20) }, 'MoneyWrap');
+export const MoneyWrap = styled(
+  View,
+  { flexDirection: 'row', alignItems: 'flex-start', paddingRight: p2d(20) },
+  'MoneyWrap',
+);
 export const TransferBtn = styled(
   TouchableOpacity,
-  { width: p2d(150), height: p2d(60), borderWidth: 1, borderColor: '#b0b0b0', backgroundColor: '#f5f2f6', borderRadius: p2d(16), marginTop: p2d(20), alignItems: 'center', justifyContent: 'center' },
+  {
+    width: p2d(150),
+    height: p2d(60),
+    borderWidth: 1,
+    borderColor: '#b0b0b0',
+    backgroundColor: '#f5f2f6',
+    borderRadius: p2d(16),
+    marginTop: p2d(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   'TransferBtn',
 );
-export const Footer = styled(View, { height: p2d(80), flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#b0b0b0' }, 'Footer');
+export const Footer = styled(
+  View,
+  { height: p2d(80), flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#b0b0b0' },
+  'Footer',
+);
 
 export function Header({ children }: { children?: React.ReactNode }) {
   return (
@@ -59,24 +81,54 @@ export function Header({ children }: { children?: React.ReactNode }) {
     </LinearGradient>
   );
 }
-export function Button({ borderLeft, children, onPress, testID }: { borderLeft?: boolean; children?: React.ReactNode; onPress?: () => void; testID?: string }) {
+export function Button({
+  borderLeft,
+  children,
+  onPress,
+  testID,
+}: {
+  borderLeft?: boolean;
+  children?: React.ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} style={[styles.button, borderLeft && { borderLeftWidth: p2d(1), borderLeftColor: '#b0b0b0' }]}>
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      style={[styles.button, borderLeft && { borderLeftWidth: p2d(1), borderLeftColor: '#b0b0b0' }]}
+    >
       {children}
     </TouchableOpacity>
   );
 }
-export function MyText({ fontSize, color, children }: { fontSize?: number; color?: string; children?: React.ReactNode }) {
+export function MyText({
+  fontSize,
+  color,
+  children,
+}: {
+  fontSize?: number;
+  color?: string;
+  children?: React.ReactNode;
+}) {
   return <Text style={{ fontSize: fontSize ?? p2d(24), color: color ?? '#0E0E0F' }}>{children}</Text>;
 }
 
 /** Moves money from the main wallet into a provider's wallet before its game starts. */
-export const QuickTransferModal = observer(function QuickTransferModal({ showTransfer, setShowTransfer, gameType, playThirdParty }: QuickTransferModalProps) {
+export const QuickTransferModal = observer(function QuickTransferModal({
+  showTransfer,
+  setShowTransfer,
+  gameType,
+  playThirdParty,
+}: QuickTransferModalProps) {
   const { t } = useTranslation();
   // built anew on every show, so the target follows the tile that asked; mounted with the game
   // page, so the index is asked for when the page shows (once someone is logged in)
   const isLogin = CommonStore.isLogin;
-  const options = useMemo(() => ({ to: transferCode(gameType), msgUseModal: true, enabled: isLogin }), [gameType, showTransfer, isLogin]); // eslint-disable-line react-hooks/exhaustive-deps
+  const options = useMemo(
+    () => ({ to: transferCode(gameType), msgUseModal: true, enabled: isLogin }),
+    [gameType, showTransfer, isLogin],
+  ); // eslint-disable-line react-hooks/exhaustive-deps
   const { state, query, methods } = useTransfer(options);
   const { walletName, outWallet, inWallet, transferOut, transferIn, amount } = state;
   const loading = query.queryTransfer.isFetching;
@@ -99,7 +151,12 @@ export const QuickTransferModal = observer(function QuickTransferModal({ showTra
           <Header>
             <HeaderText>{t('quickTransfer.title')}</HeaderText>
             <CloseBtn onPress={() => setShowTransfer(false)} testID="quick-transfer-close">
-              <Ionicons name="close" size={p2d(40)} color="#0e0e0f" style={{ position: 'absolute', top: p2d(20), right: p2d(20) }} />
+              <Ionicons
+                name="close"
+                size={p2d(40)}
+                color="#0e0e0f"
+                style={{ position: 'absolute', top: p2d(20), right: p2d(20) }}
+              />
             </CloseBtn>
           </Header>
           <Content>
@@ -119,9 +176,17 @@ export const QuickTransferModal = observer(function QuickTransferModal({ showTra
                 </WalletWrap>
                 <MoneyWrap>
                   <View style={{ flex: 1 }}>
-                    <MoneyInput unit="KVNĐ" value={amount} onChangeText={methods.handleAmountChange} testID="quick-transfer-amount" />
+                    <MoneyInput
+                      unit="KVNĐ"
+                      value={amount}
+                      onChangeText={methods.handleAmountChange}
+                      testID="quick-transfer-amount"
+                    />
                   </View>
-                  <TransferBtn onPress={() => methods.handleAmountChange(String(outWallet.cash ?? ''))} testID="quick-transfer-all">
+                  <TransferBtn
+                    onPress={() => methods.handleAmountChange(String(outWallet.cash ?? ''))}
+                    testID="quick-transfer-all"
+                  >
                     <MyText fontSize={p2d(22)}>{t('quickTransfer.transferAll')}</MyText>
                   </TransferBtn>
                 </MoneyWrap>
@@ -133,7 +198,11 @@ export const QuickTransferModal = observer(function QuickTransferModal({ showTra
               <MyText>{t('quickTransfer.enterGame')}</MyText>
             </Button>
             <Button borderLeft onPress={onConfirm} testID="quick-transfer-confirm">
-              {inFlight ? <Loading style={{ height: p2d(80), position: 'relative', backgroundColor: 'transparent' }} /> : <MyText color="#CF2A2A">{t('quickTransfer.confirm')}</MyText>}
+              {inFlight ? (
+                <Loading style={{ height: p2d(80), position: 'relative', backgroundColor: 'transparent' }} />
+              ) : (
+                <MyText color="#CF2A2A">{t('quickTransfer.confirm')}</MyText>
+              )}
             </Button>
           </Footer>
         </View>

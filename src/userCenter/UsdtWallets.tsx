@@ -46,7 +46,10 @@ export const UserCenterUsdtMethods = observer(function UserCenterUsdtMethods() {
       const res = await payoutAccountApi.getUsdtWalletList();
       if (res.data?.code !== 1) return [];
       const cfg = res.data.configMap;
-      waits.current = { first: cfg?.coinFirstDrawingsAging?.value ?? 0, normal: cfg?.coinNonFirstDrawingsAging?.value ?? 0 };
+      waits.current = {
+        first: cfg?.coinFirstDrawingsAging?.value ?? 0,
+        normal: cfg?.coinNonFirstDrawingsAging?.value ?? 0,
+      };
       return res.data.result ?? [];
     },
   });
@@ -92,7 +95,10 @@ export const UserCenterUsdtMethods = observer(function UserCenterUsdtMethods() {
       addText={t('personCenter:wdMethod.addUsdt')}
       addTestID="usdt-add"
       onAdd={() => navigation.push('UserCenterAddUsdt')}
-      notes={[t('personCenter:wdMethod.warnTips3', { nums: MAX_ACCOUNTS }), t('personCenter:wdMethod.warnTips4', { first: waits.current.first, normal: waits.current.normal })]}
+      notes={[
+        t('personCenter:wdMethod.warnTips3', { nums: MAX_ACCOUNTS }),
+        t('personCenter:wdMethod.warnTips4', { first: waits.current.first, normal: waits.current.normal }),
+      ]}
     />
   );
 });
@@ -113,7 +119,9 @@ export function UserCenterAddUsdt() {
     refetchOnMount: 'always',
     queryFn: async () => {
       const res = await payoutAccountApi.getCoinTypeList();
-      return res.data?.code === 1 && Array.isArray(res.data.result) ? res.data.result.map((c) => ({ label: c.name, value: c.id })) : [];
+      return res.data?.code === 1 && Array.isArray(res.data.result)
+        ? res.data.result.map((c) => ({ label: c.name, value: c.id }))
+        : [];
     },
   });
   const options = types.data ?? [];
@@ -144,10 +152,22 @@ export function UserCenterAddUsdt() {
   if (types.isFetching) return <Loading />;
   const chosen = options.find((o) => o.value === coinType);
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="add-usdt" onTouchStart={() => Keyboard.dismiss()}>
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="add-usdt"
+      onTouchStart={() => Keyboard.dismiss()}
+    >
       <UserCenterWrap style={styles.form}>
         <UserCenterTitle title={t('personCenter:wdMethod.usdtName')} />
-        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder={t('personCenter:wdMethod.inputUsdtName')} placeholderTextColor="#B0B0B0" testID="add-usdt-name" />
+        <TextInput
+          style={styles.input}
+          value={name}
+          onChangeText={setName}
+          placeholder={t('personCenter:wdMethod.inputUsdtName')}
+          placeholderTextColor="#B0B0B0"
+          testID="add-usdt-name"
+        />
         <UserCenterTitle title={t('personCenter:wdMethod.usdtAdress')} />
         <TextInput
           style={styles.input}
@@ -158,7 +178,12 @@ export function UserCenterAddUsdt() {
           testID="add-usdt-address"
         />
         <UserCenterTitle title={t('personCenter:wdMethod.usdtPact')} />
-        <MyPicker title={t('personCenter:wdMethod.usdtPact')} data={options} value={[coinType]} onOk={(v: any[]) => v?.length && setCoinType(v[0])}>
+        <MyPicker
+          title={t('personCenter:wdMethod.usdtPact')}
+          data={options}
+          value={[coinType]}
+          onOk={(v: any[]) => v?.length && setCoinType(v[0])}
+        >
           <TouchableOpacity style={styles.selectTouch} testID="add-usdt-type">
             <View style={styles.select}>
               <Text style={styles.selectText}>{chosen?.label ?? ''}</Text>

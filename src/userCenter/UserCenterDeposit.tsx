@@ -18,7 +18,16 @@ import p2d from '@/components/p2d';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
 import { getQueryChannelx, KEYS, submitDeposit, type DepositChannel } from './api';
-import { cleanDepositAmount, depositAmountText, depositError, depositFollowUp, fastCashOf, feeFigures, sameOrigin, unitOf } from './depositLogic';
+import {
+  cleanDepositAmount,
+  depositAmountText,
+  depositError,
+  depositFollowUp,
+  fastCashOf,
+  feeFigures,
+  sameOrigin,
+  unitOf,
+} from './depositLogic';
 
 async function fetchChannels(): Promise<DepositChannel[]> {
   const res = await getQueryChannelx();
@@ -26,7 +35,19 @@ async function fetchChannels(): Promise<DepositChannel[]> {
   return [...(res.data.result?.result ?? []), ...(res.data.result?.resultUsdt ?? [])];
 }
 
-function Tile({ active, label, onPress, style, testID }: { active: boolean; label: string; onPress: () => void; style: object; testID: string }) {
+function Tile({
+  active,
+  label,
+  onPress,
+  style,
+  testID,
+}: {
+  active: boolean;
+  label: string;
+  onPress: () => void;
+  style: object;
+  testID: string;
+}) {
   const body = <Text style={[styles.tileText, active && styles.tileTextOn]}>{label}</Text>;
   return (
     <TouchableOpacity onPress={onPress} testID={testID} accessibilityState={{ selected: active }}>
@@ -74,7 +95,14 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
     const key = Toast.loading('Loading...', 0);
     try {
       const sent = depositAmountText(amount, channel);
-      const outcome = await settle<Record<string, any>>(submitDeposit({ channelCode: channel.code, cutPointsSwitch: channel.cutPointsSwitch, amount: sent, payWayType: 2 }));
+      const outcome = await settle<Record<string, any>>(
+        submitDeposit({
+          channelCode: channel.code,
+          cutPointsSwitch: channel.cutPointsSwitch,
+          amount: sent,
+          payWayType: 2,
+        }),
+      );
       Toast.remove(key as number);
       if (outcome.kind !== 'ok') {
         // refused: its text; unknown: said so and the balance asked again. Channel and amount stay.
@@ -93,13 +121,24 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
   if (query.isFetching) return <Loading />;
   const pieces = fastCashOf(channel);
   return (
-    <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="deposit-screen">
+    <KeyboardAvoidingView
+      style={{ flex: 1 }}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="deposit-screen"
+    >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <UserCenterWrap style={styles.card}>
           <UserCenterTitle title={t('personCenter:deposit.selectRechargefn')} />
           <View style={styles.grid}>
             {channels.map((ch, i) => (
-              <Tile key={`${ch.code}-${i}`} active={ch.name === channel.name} label={ch.name ?? ''} onPress={() => handleChangeChannel(ch)} style={styles.channel} testID={`deposit-channel-${ch.code}`} />
+              <Tile
+                key={`${ch.code}-${i}`}
+                active={ch.name === channel.name}
+                label={ch.name ?? ''}
+                onPress={() => handleChangeChannel(ch)}
+                style={styles.channel}
+                testID={`deposit-channel-${ch.code}`}
+              />
             ))}
           </View>
         </UserCenterWrap>
@@ -108,28 +147,47 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
           {pieces.length > 0 && (
             <View style={styles.grid}>
               {pieces.map((p) => (
-                <Tile key={p} active={Number(p) === Number(amount) && amount !== ''} label={`${numFormat(p)} ${unit}`} onPress={() => setAmount(cleanDepositAmount(p, channel))} style={styles.piece} testID={`deposit-fast-${p}`} />
+                <Tile
+                  key={p}
+                  active={Number(p) === Number(amount) && amount !== ''}
+                  label={`${numFormat(p)} ${unit}`}
+                  onPress={() => setAmount(cleanDepositAmount(p, channel))}
+                  style={styles.piece}
+                  testID={`deposit-fast-${p}`}
+                />
               ))}
             </View>
           )}
           {Number(channel.costStatus) > 0 && (
             <UserCenterHint style={{ marginHorizontal: 0 }}>
-              {t('personCenter:deposit.depositFee')} <Text style={styles.red} testID="deposit-fee">{fee.fee}</Text> {unit} {t('personCenter:deposit.depositRealMoney')}{' '}
+              {t('personCenter:deposit.depositFee')}{' '}
+              <Text style={styles.red} testID="deposit-fee">
+                {fee.fee}
+              </Text>{' '}
+              {unit} {t('personCenter:deposit.depositRealMoney')}{' '}
               <Text style={styles.red} testID="deposit-real">
                 {fee.real}
               </Text>{' '}
               {unit}
             </UserCenterHint>
           )}
-          <MoneyInput unit={unit} value={amount} onChangeText={(text) => setAmount(cleanDepositAmount(text, channel))} wrapStyle={{ paddingHorizontal: 0 }} testID="deposit-amount" />
+          <MoneyInput
+            unit={unit}
+            value={amount}
+            onChangeText={(text) => setAmount(cleanDepositAmount(text, channel))}
+            wrapStyle={{ paddingHorizontal: 0 }}
+            testID="deposit-amount"
+          />
           <UserCenterHint style={styles.hint}>{t('tipsTitle')}</UserCenterHint>
           {channel.name !== undefined && (
             <UserCenterHint style={styles.hint}>
-              {t('personCenter:deposit.low1')} <Text style={styles.red}>{numFormat(channel.minRechargeAmount)}</Text> {unit}，{t('personCenter:deposit.low2')}{' '}
+              {t('personCenter:deposit.low1')} <Text style={styles.red}>{numFormat(channel.minRechargeAmount)}</Text>{' '}
+              {unit}，{t('personCenter:deposit.low2')}{' '}
               <Text style={styles.red}>{numFormat(channel.maxRechargeAmount)}</Text> {unit}
               {Number(channel.costStatus) > 0 && (
                 <>
-                  ，{t('personCenter:deposit.low3')} <Text style={styles.red}>{rate * 100}%</Text> {t('personCenter:deposit.low4')}
+                  ，{t('personCenter:deposit.low3')} <Text style={styles.red}>{rate * 100}%</Text>{' '}
+                  {t('personCenter:deposit.low4')}
                 </>
               )}
             </UserCenterHint>
@@ -156,7 +214,14 @@ const styles = StyleSheet.create({
   page: { padding: p2d(20) },
   card: { padding: p2d(20) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: p2d(20), marginBottom: p2d(10) },
-  tile: { borderWidth: 1, borderColor: '#e0e0e0', backgroundColor: '#f5f5f5', borderRadius: p2d(12), alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    backgroundColor: '#f5f5f5',
+    borderRadius: p2d(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tileOn: { borderColor: '#CF2A2A' },
   channel: { width: p2d(150), height: p2d(86) },
   piece: { width: p2d(208), height: p2d(60) },

@@ -25,7 +25,17 @@ const LABELS: Record<string, string> = {
   depositRealMoney: 'personCenter:deposit.depositRealMoney',
 };
 
-function Row({ field, value, copy, children }: { field: string; value: unknown; copy?: boolean; children?: React.ReactNode }) {
+function Row({
+  field,
+  value,
+  copy,
+  children,
+}: {
+  field: string;
+  value: unknown;
+  copy?: boolean;
+  children?: React.ReactNode;
+}) {
   const { t } = useTranslation();
   const onCopy = async () => {
     await Clipboard.setStringAsync(String(value ?? ''));
@@ -73,7 +83,11 @@ export function UserCenterDepositDetail() {
         {k === 'amount' ? red(`${numFormat(state.amount)}KVNĐ`) : undefined}
       </Row>
     ));
-    hints = [t('personCenter:deposit.cashNotice.0'), t('personCenter:deposit.cashNotice.1'), t('personCenter:deposit.tip2')];
+    hints = [
+      t('personCenter:deposit.cashNotice.0'),
+      t('personCenter:deposit.cashNotice.1'),
+      t('personCenter:deposit.tip2'),
+    ];
   } else if (type === 'usdt' || type === 'usdt-third') {
     const full = type === 'usdt';
     top = full ? t('personCenter:deposit.cashTip', { minute: 15 }) : t('personCenter:deposit.tip');
@@ -106,7 +120,9 @@ export function UserCenterDepositDetail() {
         </Row>
       </>
     );
-    hints = full ? [t('personCenter:deposit.tip5'), t('personCenter:deposit.tip2')] : [t('personCenter:deposit.jumpTip'), t('personCenter:deposit.tip2')];
+    hints = full
+      ? [t('personCenter:deposit.tip5'), t('personCenter:deposit.tip2')]
+      : [t('personCenter:deposit.jumpTip'), t('personCenter:deposit.tip2')];
   }
   if (!top) return <View style={{ flex: 1 }} testID="deposit-detail" />;
   return (
@@ -129,6 +145,14 @@ const styles = StyleSheet.create({
   label: { width: p2d(300), textAlign: 'right', color: '#0E0E0F', fontSize: p2d(24), paddingRight: p2d(16) },
   value: { flex: 1 },
   red: { color: '#CF2A2A', fontSize: p2d(24) },
-  copy: { width: p2d(112), height: p2d(40), borderWidth: 1, borderColor: '#b0b0b0', borderRadius: p2d(8), alignItems: 'center', justifyContent: 'center' },
+  copy: {
+    width: p2d(112),
+    height: p2d(40),
+    borderWidth: 1,
+    borderColor: '#b0b0b0',
+    borderRadius: p2d(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   copyText: { fontSize: p2d(20), color: '#0E0E0F' },
 });

@@ -16,7 +16,8 @@ import { userCenterTabs as UserCenterTabs } from '@/components/userCenterTabs';
 import { getAdminNotice, getPreAdminMessage, KEYS, readMsg, type MessageRecord, type Paging } from './api';
 import { nextPage } from './messagesLogic';
 
-export const formatTime = (v: unknown) => (v === undefined || v === null || v === '' ? '' : dayjs(v as number).format('YYYY-MM-DD HH:mm:ss'));
+export const formatTime = (v: unknown) =>
+  v === undefined || v === null || v === '' ? '' : dayjs(v as number).format('YYYY-MM-DD HH:mm:ss');
 
 export function LetterRedDot({ testID }: { testID?: string }) {
   return <View style={styles.dot} testID={testID} />;
@@ -60,7 +61,9 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
       const page = pageParam as number;
       if (kind === 'notice') {
         const res = await getAdminNotice(page);
-        return res.data?.code === 1 ? { rows: Array.isArray(res.data.result) ? res.data.result : [], paging: res.data.page } : { rows: [] };
+        return res.data?.code === 1
+          ? { rows: Array.isArray(res.data.result) ? res.data.result : [], paging: res.data.page }
+          : { rows: [] };
       }
       const res = await getPreAdminMessage(page);
       if (res.data?.code !== 1) return { rows: [] };
@@ -82,7 +85,12 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
         redraw((n) => n + 1);
       })
       .catch(() => undefined);
-    navigation.navigate('MessagesDetails', { title: item.title, content: item.content, createTime: item.createTime, createDate: item.createDate });
+    navigation.navigate('MessagesDetails', {
+      title: item.title,
+      content: item.content,
+      createTime: item.createTime,
+      createDate: item.createDate,
+    });
   };
 
   const onEnd = useCallback(() => {
@@ -90,7 +98,13 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
   }, [query]);
 
   // rows that do not fill the list ask for the next page at once
-  const fill = useFillBox({ listKey: kind, pages: query.data?.pages.length ?? 0, busy: query.isFetching, onEnd, threshold: 0.3 });
+  const fill = useFillBox({
+    listKey: kind,
+    pages: query.data?.pages.length ?? 0,
+    busy: query.isFetching,
+    onEnd,
+    threshold: 0.3,
+  });
 
   if (query.isFetching) return <Loading />;
   return (
@@ -98,7 +112,13 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
       testID={`messages-${kind}`}
       data={rows}
       keyExtractor={(m, i) => (m.id !== undefined && m.id !== null ? String(m.id) : `row-${i}`)}
-      renderItem={({ item }) => <MessageItem item={item} unread={item.msgState === 0 && !read.current.has(item.id)} onPress={() => onOpen(item)} />}
+      renderItem={({ item }) => (
+        <MessageItem
+          item={item}
+          unread={item.msgState === 0 && !read.current.has(item.id)}
+          onPress={() => onOpen(item)}
+        />
+      )}
       extraData={version}
       onEndReached={onEnd}
       onEndReachedThreshold={0.3}
@@ -135,7 +155,11 @@ export function UserCenterMessages() {
         destroyInactiveTab
         renderTab={(tb) => (
           <View testID={`messages-tab-${tb.sub}`} style={styles.tab}>
-            {tb.sub === 'letter' ? <LetterTab title={String(tb.title)} /> : <Text style={styles.tabText}>{tb.title}</Text>}
+            {tb.sub === 'letter' ? (
+              <LetterTab title={String(tb.title)} />
+            ) : (
+              <Text style={styles.tabText}>{tb.title}</Text>
+            )}
           </View>
         )}
       >
@@ -155,10 +179,22 @@ const styles = StyleSheet.create({
   list: { padding: p2d(20) },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', marginBottom: 0 },
   // the card's gap below moves to the touch area, less what the area takes back
-  itemTouch: { ...touchPad(MIN_TOUCH, ITEM_HEIGHT), alignItems: 'stretch', marginBottom: p2d(20) + Math.min(0, (ITEM_HEIGHT - MIN_TOUCH) / 2) },
+  itemTouch: {
+    ...touchPad(MIN_TOUCH, ITEM_HEIGHT),
+    alignItems: 'stretch',
+    marginBottom: p2d(20) + Math.min(0, (ITEM_HEIGHT - MIN_TOUCH) / 2),
+  },
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20), height: '100%' },
   titleBox: { width: '50%', flexDirection: 'row' },
   title: { fontSize: p2d(24), color: '#0E0E0F', flexShrink: 1 },
   time: { flex: 1, textAlign: 'right', fontSize: p2d(22), color: '#888' },
-  dot: { width: p2d(16), height: p2d(16), borderRadius: p2d(8), backgroundColor: '#C90000', alignSelf: 'flex-start', marginTop: p2d(10), marginLeft: p2d(10) },
+  dot: {
+    width: p2d(16),
+    height: p2d(16),
+    borderRadius: p2d(8),
+    backgroundColor: '#C90000',
+    alignSelf: 'flex-start',
+    marginTop: p2d(10),
+    marginLeft: p2d(10),
+  },
 });

@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -27,8 +36,16 @@ export const gridHeight = (rows: number) => p2d(rows * 124 + (rows + 1) * 20);
 
 // Provider logos are drawn as initials on a tinted tile; sa_01 has none.
 const LOGO_TINT: Record<string, string> = {
-  ag_01: '#3b6ea5', cq9_01: '#f39c12', pp_01: '#e67e22', sb_01: '#16a085', sbo_01: '#2c3e50',
-  wm_01: '#8e44ad', gpi_01: '#c0392b', xj_01: '#27ae60', v8_01: '#d35400', m8_01: '#2980b9',
+  ag_01: '#3b6ea5',
+  cq9_01: '#f39c12',
+  pp_01: '#e67e22',
+  sb_01: '#16a085',
+  sbo_01: '#2c3e50',
+  wm_01: '#8e44ad',
+  gpi_01: '#c0392b',
+  xj_01: '#27ae60',
+  v8_01: '#d35400',
+  m8_01: '#2980b9',
 };
 function ProviderLogo({ cbId }: { cbId: string }) {
   const tint = LOGO_TINT[cbId];
@@ -56,7 +73,11 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
   const rows = gridRows(index?.pcodeCbBaseList?.length);
   const height = useRef(new Animated.Value(gridHeight(rows))).current;
   useEffect(() => {
-    Animated.timing(height, { toValue: expanded ? gridHeight(rows) : p2d(164), duration: 300, useNativeDriver: false }).start();
+    Animated.timing(height, {
+      toValue: expanded ? gridHeight(rows) : p2d(164),
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
   }, [expanded, rows, height]);
 
   return (
@@ -66,7 +87,11 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
           <UserCenterWrap style={styles.card}>
             <UserCenterTitle>
               <Text style={styles.title}>{t('personCenter:transfer.mainBalance')}</Text>
-              <TouchableOpacity onPress={() => query.queryTransfer.refetch()} style={{ marginLeft: 'auto' }} testID="transfer-refresh">
+              <TouchableOpacity
+                onPress={() => query.queryTransfer.refetch()}
+                style={{ marginLeft: 'auto' }}
+                testID="transfer-refresh"
+              >
                 <Ionicons name="refresh" size={p2d(32)} color="#CF2A2A" />
               </TouchableOpacity>
             </UserCenterTitle>
@@ -89,7 +114,12 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
             </Animated.View>
             <TouchableOpacity onPress={() => setExpanded((e) => !e)} style={styles.expand} testID="transfer-expand">
               <Text style={styles.expandText}>{expanded ? t('button.shrink') : t('button.more')}</Text>
-              <Ionicons name="chevron-down" size={p2d(24)} color="#888" style={expanded ? { transform: [{ rotate: '180deg' }] } : undefined} />
+              <Ionicons
+                name="chevron-down"
+                size={p2d(24)}
+                color="#888"
+                style={expanded ? { transform: [{ rotate: '180deg' }] } : undefined}
+              />
             </TouchableOpacity>
           </UserCenterWrap>
 
@@ -99,7 +129,12 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
                 <MySelect label={walletName[transferOut] ?? outWallet.cbName} />
               </TouchableOpacity>
               <TouchableOpacity onPress={methods.handleSwapIcon} testID="transfer-swap">
-                <Ionicons name="swap-vertical" size={p2d(32)} color="#CF2A2A" style={{ transform: [{ rotate: '90deg' }] }} />
+                <Ionicons
+                  name="swap-vertical"
+                  size={p2d(32)}
+                  color="#CF2A2A"
+                  style={{ transform: [{ rotate: '90deg' }] }}
+                />
               </TouchableOpacity>
               <TouchableOpacity onPress={() => methods.handlePickerChange('transferIn')} testID="transfer-in">
                 <MySelect label={walletName[transferIn] ?? inWallet.cbName} />
@@ -128,7 +163,14 @@ const styles = StyleSheet.create({
   mainName: { fontSize: p2d(26), color: '#0E0E0F' },
   mainCash: { fontSize: p2d(36), color: '#CF2A2A', fontWeight: 'bold', marginTop: p2d(6) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: p2d(20), paddingVertical: p2d(20), overflow: 'hidden' },
-  tile: { width: p2d(208), height: p2d(124), borderRadius: p2d(12), backgroundColor: '#f5f2f6', alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: p2d(208),
+    height: p2d(124),
+    borderRadius: p2d(12),
+    backgroundColor: '#f5f2f6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: p2d(60), height: p2d(36), borderRadius: p2d(6), alignItems: 'center', justifyContent: 'center' },
   logoText: { color: '#fff', fontSize: p2d(16), fontWeight: 'bold' },
   tileName: { fontSize: p2d(20), color: '#0E0E0F', marginTop: p2d(4) },

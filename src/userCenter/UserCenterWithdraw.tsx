@@ -1,5 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
@@ -25,11 +35,29 @@ import { BankLogo } from './BankLogo';
 import { coinTypeMap } from './bankCodes';
 import { askForPayPwd, recordArrived, toDashboard } from './payPwdGate';
 import { useWalletName } from './walletName';
-import { capWithdrawAmount, cardTail, channelTypeOf, sameQuote, withdrawError, type QuoteAsk, type WithdrawMode } from './withdrawLogic';
+import {
+  capWithdrawAmount,
+  cardTail,
+  channelTypeOf,
+  sameQuote,
+  withdrawError,
+  type QuoteAsk,
+  type WithdrawMode,
+} from './withdrawLogic';
 
 type Account = BankCardRecord | CoinWalletRecord;
 
-function Toggle({ active, label, onPress, testID }: { active: boolean; label: string; onPress: () => void; testID: string }) {
+function Toggle({
+  active,
+  label,
+  onPress,
+  testID,
+}: {
+  active: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const text = <Text style={[styles.toggleText, active && styles.toggleTextOn]}>{label}</Text>;
   return (
     <TouchableOpacity onPress={onPress} style={{ flex: 1 }} testID={testID} accessibilityState={{ selected: active }}>
@@ -118,7 +146,11 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
   pending.current = { amount, coin, account };
   const current = (): QuoteAsk => {
     const p = pending.current;
-    return { coinType: (p.account as CoinWalletRecord | null)?.coinType, amount: p.amount, channelType: channelTypeOf(p.coin) };
+    return {
+      coinType: (p.account as CoinWalletRecord | null)?.coinType,
+      amount: p.amount,
+      channelType: channelTypeOf(p.coin),
+    };
   };
   const askQuote = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -139,7 +171,15 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
     }, 300);
   }, [qc]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
-  const shownQuote = quote && sameQuote(quote.ask, { coinType: (account as CoinWalletRecord | null)?.coinType, amount, channelType: channelTypeOf(coin) }) ? quote.result : null;
+  const shownQuote =
+    quote &&
+    sameQuote(quote.ask, {
+      coinType: (account as CoinWalletRecord | null)?.coinType,
+      amount,
+      channelType: channelTypeOf(coin),
+    })
+      ? quote.result
+      : null;
 
   const handleReset = () => {
     setAmount('');
@@ -157,7 +197,11 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
     else {
       const coins = data?.coinWalletList ?? [];
       if (!coins.length) {
-        ModalConfirm({ content: t('personCenter:withdrawal.nobindUsdt'), okText: t('personCenter:withdrawal.go'), onOk: () => navigation.navigate('UserCenterAddUsdt') });
+        ModalConfirm({
+          content: t('personCenter:withdrawal.nobindUsdt'),
+          okText: t('personCenter:withdrawal.go'),
+          onOk: () => navigation.navigate('UserCenterAddUsdt'),
+        });
         return;
       }
       setAccount(coins[0]);
@@ -178,15 +222,29 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
     // a withdrawal moves money: one request at a time
     if (busy.current || !account) return;
     busy.current = true;
-    const params: Record<string, unknown> = { user_bank_id: account.id, bindTime: account.bindTime, pay_password: md5(pwd), withdrawMoney: amount };
+    const params: Record<string, unknown> = {
+      user_bank_id: account.id,
+      bindTime: account.bindTime,
+      pay_password: md5(pwd),
+      withdrawMoney: amount,
+    };
     if (mode === 'bank') params.cardNo = (account as BankCardRecord).bankCardNo;
-    else Object.assign(params, { withDrawType: '1', coinType: (account as CoinWalletRecord).coinType, cardNo: (account as CoinWalletRecord).address, channelType: channelTypeOf(coin) });
+    else
+      Object.assign(params, {
+        withDrawType: '1',
+        coinType: (account as CoinWalletRecord).coinType,
+        cardNo: (account as CoinWalletRecord).address,
+        channelType: channelTypeOf(coin),
+      });
     const key = Toast.loading('loading...', 0);
     try {
       const outcome = await settle<{ successAmount?: unknown }>(withdrawApi.submitWithdrwaw(params));
       Toast.remove(key as number);
       if (outcome.kind === 'ok') {
-        ModalConfirm({ content: t('personCenter:withdrawal.transferSuccess', { successAmount: outcome.result?.successAmount }), showCancel: false });
+        ModalConfirm({
+          content: t('personCenter:withdrawal.transferSuccess', { successAmount: outcome.result?.successAmount }),
+          showCancel: false,
+        });
         handleReset();
         CommonStore.getUserBalanceAjax();
         return;
@@ -217,22 +275,40 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
               {numFormat(CommonStore.balance)}KVNĐ
             </Text>
             <View style={styles.toggles}>
-              <Toggle active={mode === 'bank'} label={t('personCenter:wdMethod.bankCard')} onPress={() => changeType('bank')} testID="withdraw-mode-bank" />
+              <Toggle
+                active={mode === 'bank'}
+                label={t('personCenter:wdMethod.bankCard')}
+                onPress={() => changeType('bank')}
+                testID="withdraw-mode-bank"
+              />
               <View style={{ width: p2d(20) }} />
-              <Toggle active={mode === 'usdt'} label={t('personCenter:withdrawal.usdt')} onPress={() => changeType('usdt')} testID="withdraw-mode-usdt" />
+              <Toggle
+                active={mode === 'usdt'}
+                label={t('personCenter:withdrawal.usdt')}
+                onPress={() => changeType('usdt')}
+                testID="withdraw-mode-usdt"
+              />
             </View>
           </UserCenterWrap>
 
           {data && (
             <UserCenterWrap style={styles.card}>
-              <UserCenterTitle title={mode === 'bank' ? t('personCenter:withdrawal.bank') : t('personCenter:withdrawal.usdt')} />
+              <UserCenterTitle
+                title={mode === 'bank' ? t('personCenter:withdrawal.bank') : t('personCenter:withdrawal.usdt')}
+              />
               {rows.map((a) => (
-                <TouchableOpacity key={String(a.id)} style={styles.accountRow} onPress={() => setAccount(a)} testID={`withdraw-account-${a.id}`}>
+                <TouchableOpacity
+                  key={String(a.id)}
+                  style={styles.accountRow}
+                  onPress={() => setAccount(a)}
+                  testID={`withdraw-account-${a.id}`}
+                >
                   <BankLogo bankKey={mode === 'bank' ? (a as BankCardRecord).bankAllas : 'USDT'} style={styles.logo} />
                   <View style={{ flex: 1, marginLeft: p2d(16) }}>
                     {mode === 'bank' ? (
                       <Text style={styles.accountText}>
-                        {t(`bankList.${(a as BankCardRecord).bankAllas}`)} (Số đuôi: {cardTail((a as BankCardRecord).bankCardNo)})
+                        {t(`bankList.${(a as BankCardRecord).bankAllas}`)} (Số đuôi:{' '}
+                        {cardTail((a as BankCardRecord).bankCardNo)})
                       </Text>
                     ) : (
                       <>
@@ -264,17 +340,35 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
           {mode === 'usdt' && Number(data?.isViewUSDTWithdrawCash) === 1 && (
             <UserCenterWrap style={styles.card}>
               <UserCenterTitle title={t('personCenter:withdrawal.USDtype')} />
-              <Text style={styles.quota}>{t('personCenter:withdrawal.quota', { canWithDarwUsdtAmount: data?.canWithDarwUsdtAmount })}</Text>
+              <Text style={styles.quota}>
+                {t('personCenter:withdrawal.quota', { canWithDarwUsdtAmount: data?.canWithDarwUsdtAmount })}
+              </Text>
               <View style={styles.toggles}>
-                <Toggle active={coin === 'USDT'} label="USDT" onPress={() => USDChange('USDT')} testID="withdraw-coin-USDT" />
+                <Toggle
+                  active={coin === 'USDT'}
+                  label="USDT"
+                  onPress={() => USDChange('USDT')}
+                  testID="withdraw-coin-USDT"
+                />
                 <View style={{ width: p2d(20) }} />
-                <Toggle active={coin === 'USDC'} label="USDC" onPress={() => USDChange('USDC')} testID="withdraw-coin-USDC" />
+                <Toggle
+                  active={coin === 'USDC'}
+                  label="USDC"
+                  onPress={() => USDChange('USDC')}
+                  testID="withdraw-coin-USDC"
+                />
               </View>
             </UserCenterWrap>
           )}
 
           <UserCenterWrap style={styles.card}>
-            <MoneyInput unit="KVNĐ" value={amount} onChangeText={setAmounts} wrapStyle={{ paddingHorizontal: 0 }} testID="withdraw-amount" />
+            <MoneyInput
+              unit="KVNĐ"
+              value={amount}
+              onChangeText={setAmounts}
+              wrapStyle={{ paddingHorizontal: 0 }}
+              testID="withdraw-amount"
+            />
             {mode === 'usdt' && (
               <View testID="withdraw-quote">
                 <Text style={styles.quoteLine}>
@@ -303,12 +397,19 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
 
           <UserCenterHint>{t('personCenter:withdrawal.notice')}</UserCenterHint>
           <UserCenterHint>
-            {t('personCenter:withdrawal.withltime')}：{t('personCenter:withdrawal.low')} {min ?? ''} KVNĐ，{t('personCenter:withdrawal.hight')} {max ?? ''} KVNĐ{' '}
+            {t('personCenter:withdrawal.withltime')}：{t('personCenter:withdrawal.low')} {min ?? ''} KVNĐ，
+            {t('personCenter:withdrawal.hight')} {max ?? ''} KVNĐ{' '}
           </UserCenterHint>
           <UserCenterHint>
             {mode === 'bank'
-              ? t('personCenter:withdrawal.bankCardLimit', { firstTime: wait('firstDrawingsAging'), othersTime: wait('nonFirstDrawingsAging') })
-              : t('personCenter:withdrawal.cryptoLimit', { firstTime: wait('coinFirstDrawingsAging'), othersTime: wait('coinNonFirstDrawingsAging') })}
+              ? t('personCenter:withdrawal.bankCardLimit', {
+                  firstTime: wait('firstDrawingsAging'),
+                  othersTime: wait('nonFirstDrawingsAging'),
+                })
+              : t('personCenter:withdrawal.cryptoLimit', {
+                  firstTime: wait('coinFirstDrawingsAging'),
+                  othersTime: wait('coinNonFirstDrawingsAging'),
+                })}
           </UserCenterHint>
           <View testID="withdraw-submit">
             <MyButton text={t('personCenter:withdrawal.fast')} onPress={handleSubmit} />
@@ -327,7 +428,14 @@ const styles = StyleSheet.create({
   mainName: { textAlign: 'center', fontSize: p2d(26), color: '#0E0E0F' },
   mainCash: { textAlign: 'center', fontSize: p2d(36), color: '#CF2A2A', fontWeight: 'bold', marginVertical: p2d(10) },
   toggles: { flexDirection: 'row', marginTop: p2d(10) },
-  toggle: { height: p2d(64), borderWidth: 1, borderColor: '#b0b0b0', borderRadius: p2d(12), alignItems: 'center', justifyContent: 'center' },
+  toggle: {
+    height: p2d(64),
+    borderWidth: 1,
+    borderColor: '#b0b0b0',
+    borderRadius: p2d(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toggleOn: { borderColor: '#CF2A2A' },
   toggleText: { color: '#0E0E0F', fontSize: p2d(24) },
   toggleTextOn: { color: '#CF2A2A', fontWeight: 'bold' },
@@ -335,9 +443,26 @@ const styles = StyleSheet.create({
   logo: { width: p2d(120), height: p2d(60) },
   accountText: { fontSize: p2d(24), color: '#0E0E0F' },
   accountSub: { fontSize: p2d(22), color: '#666', marginTop: p2d(4) },
-  ring: { width: p2d(32), height: p2d(32), borderRadius: p2d(16), borderWidth: 2, borderColor: '#b0b0b0', alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: p2d(32),
+    height: p2d(32),
+    borderRadius: p2d(16),
+    borderWidth: 2,
+    borderColor: '#b0b0b0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ringDot: { width: p2d(16), height: p2d(16), borderRadius: p2d(8), backgroundColor: '#CF2A2A' },
   quota: { color: '#CF2A2A', fontSize: p2d(22), marginBottom: p2d(10) },
   quoteLine: { fontSize: p2d(22), color: '#666', marginBottom: p2d(6) },
-  pwd: { height: p2d(70), borderWidth: 1, borderColor: '#e0e0e0', borderRadius: p2d(12), paddingHorizontal: p2d(16), fontSize: p2d(24), marginTop: p2d(10), color: '#0E0E0F' },
+  pwd: {
+    height: p2d(70),
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: p2d(12),
+    paddingHorizontal: p2d(16),
+    fontSize: p2d(24),
+    marginTop: p2d(10),
+    color: '#0E0E0F',
+  },
 });

@@ -7,7 +7,8 @@ export const KEYS = {
   transferIndex: ['transferIndexAjax'] as const,
   channels: ['RechargeChannel'] as const,
   withdrawInfo: ['WithdrawlInfo'] as const,
-  quote: (coinType: unknown, amount: string, channelType: number) => ['UsdtWithDrawQuote', coinType, amount, channelType] as const,
+  quote: (coinType: unknown, amount: string, channelType: number) =>
+    ['UsdtWithDrawQuote', coinType, amount, channelType] as const,
   bankCards: ['bankCardList'] as const,
   usdtWallets: ['usdtWalletList'] as const,
   coinTypes: ['CoinTypeList'] as const,
@@ -63,15 +64,22 @@ export const getQueryChannelx = (params: Record<string, unknown> = { clientType:
   get<ApiResponse<{ result?: DepositChannel[]; resultUsdt?: DepositChannel[] }>>('/kavor/pay/queryChannel', { params });
 export const getRechargeIndex = (params: Record<string, unknown> = { clientType: 1 }) =>
   get<ApiResponse>('/kavor/pay/rechargeIndexAjax', { params });
-export const submitDeposit = (data: { channelCode?: string; cutPointsSwitch?: unknown; amount: string; payWayType: number }) =>
-  post<ApiResponse<Record<string, any>>>('/kavor/pay/recharge', { ...data });
+export const submitDeposit = (data: {
+  channelCode?: string;
+  cutPointsSwitch?: unknown;
+  amount: string;
+  payWayType: number;
+}) => post<ApiResponse<Record<string, any>>>('/kavor/pay/recharge', { ...data });
 
 // withdrawals
 export const withdrawApi = {
   getWithdrawInfo: () => get<ApiResponse<Record<string, any>>>('/kavor/pay/drawCashInfo'),
-  submitWithdrwaw: (params: Record<string, unknown>) => get<ApiResponse<{ successAmount?: unknown }>>('/kavor/pay/withdrawCash', { params }),
+  submitWithdrwaw: (params: Record<string, unknown>) =>
+    get<ApiResponse<{ successAmount?: unknown }>>('/kavor/pay/withdrawCash', { params }),
   getUsdtWithdrawQuote: (params: { side: 'withdraw'; coinType: unknown; amount: string; channelType: number }) =>
-    get<ApiResponse<{ price?: unknown; realQuantity?: unknown; feeAmount?: unknown }>>('/kavor/pay/coinQuote', { params }),
+    get<ApiResponse<{ price?: unknown; realQuantity?: unknown; feeAmount?: unknown }>>('/kavor/pay/coinQuote', {
+      params,
+    }),
 };
 
 // payout accounts
@@ -89,11 +97,16 @@ export interface CoinWalletRecord {
   coinType: number | string;
 }
 export const payoutAccountApi = {
-  getBankcardList: () => get<ApiResponse<{ data?: BankCardRecord[]; configMap?: Record<string, { value?: number }> }>>('/kavor/api/userBankCheck/queryResult'),
+  getBankcardList: () =>
+    get<ApiResponse<{ data?: BankCardRecord[]; configMap?: Record<string, { value?: number }> }>>(
+      '/kavor/api/userBankCheck/queryResult',
+    ),
   addBankcard: (params: { bankAllas: string; bankCardNo: string; payPassword: string; sn: string }) =>
     get<ApiResponse>('/kavor/api/userBankCheck/addResult', { params }),
   getUsdtWalletList: () =>
-    get<ApiResponse<CoinWalletRecord[]> & { configMap?: Record<string, { value?: number }> }>('/kavor/userInfo/getBindAddress'),
+    get<ApiResponse<CoinWalletRecord[]> & { configMap?: Record<string, { value?: number }> }>(
+      '/kavor/userInfo/getBindAddress',
+    ),
   addUsdtWallet: (data: { coinType: unknown; name: string; address: string; payPassword: string }) =>
     post<ApiResponse>('/kavor/userInfo/bindAddress', { ...data }),
   getCoinTypeList: () => get<ApiResponse<{ id: number | string; name: string }[]>>('/kavor/pay/getCoinTypeList'),
@@ -118,7 +131,11 @@ export const getAdminNotice = (page: number) =>
     params: { page, pageNumber: 10, marquee: 2, noticeType: 1, platformId: 1 },
   });
 export const getPreAdminMessage = (page: number) =>
-  get<ApiResponse<{ data?: MessageRecord[]; page?: Paging; unreadAmount?: number }>>('/kavor/message/getPreAdminMessage_ajaxList', {
-    params: { page, pageNumber: 10 },
-  });
-export const readMsg = (id: MessageRecord['id']) => get<ApiResponse>('/kavor/message/updateMessageUserById', { params: { id, msgType: 0 } });
+  get<ApiResponse<{ data?: MessageRecord[]; page?: Paging; unreadAmount?: number }>>(
+    '/kavor/message/getPreAdminMessage_ajaxList',
+    {
+      params: { page, pageNumber: 10 },
+    },
+  );
+export const readMsg = (id: MessageRecord['id']) =>
+  get<ApiResponse>('/kavor/message/updateMessageUserById', { params: { id, msgType: 0 } });

@@ -19,9 +19,14 @@ const placesOf = (ch: DepositChannel | undefined) => (isCoinChannel(ch) ? 2 : 0)
 export const cleanDepositAmount = (text: unknown, ch: DepositChannel | undefined) => cleanAmount(text, placesOf(ch));
 
 /** The amount as sent: the validated number. */
-export const depositAmountText = (amount: string, ch: DepositChannel | undefined) => amountText(amount, placesOf(ch)) ?? '';
+export const depositAmountText = (amount: string, ch: DepositChannel | undefined) =>
+  amountText(amount, placesOf(ch)) ?? '';
 
-export function depositError(amount: string | null | undefined, ch: DepositChannel, t: (k: string) => string): string | null {
+export function depositError(
+  amount: string | null | undefined,
+  ch: DepositChannel,
+  t: (k: string) => string,
+): string | null {
   if (amount === '' || amount === null || amount === undefined) return t('personCenter:deposit.errMsg.no_money');
   const text = amountText(amount, placesOf(ch));
   if (text === null) return t('common:notice.badAmount');
@@ -51,7 +56,12 @@ export type FollowUp =
 const has = (r: Record<string, any>, k: string) => Object.prototype.hasOwnProperty.call(r, k);
 
 /** What follows a deposit answered with code 1: the page to open and the follow-up page. */
-export function depositFollowUp(result: Record<string, any> | null | undefined, ch: DepositChannel, amount: string, apiHost: string): FollowUp {
+export function depositFollowUp(
+  result: Record<string, any> | null | undefined,
+  ch: DepositChannel,
+  amount: string,
+  apiHost: string,
+): FollowUp {
   const r = result ?? {};
   const coin = isCoinChannel(ch);
   const rate = Number(ch.costRate) || 0;
@@ -74,7 +84,15 @@ export function depositFollowUp(result: Record<string, any> | null | undefined, 
     const s = coinState();
     return {
       type: 'usdt',
-      state: { depositName: s.depositName, usdtAddress: r.coinAdress, amount, exchange: s.exchange, depositFee: fee ? floatMul(n, rate) : 0, depositRealMoney: s.depositRealMoney, payWayCode: s.payWayCode },
+      state: {
+        depositName: s.depositName,
+        usdtAddress: r.coinAdress,
+        amount,
+        exchange: s.exchange,
+        depositFee: fee ? floatMul(n, rate) : 0,
+        depositRealMoney: s.depositRealMoney,
+        payWayCode: s.payWayCode,
+      },
     };
   }
   if (coin && has(r, 'reqUrl')) return { open: page(), joined: true, type: 'usdt-third', state: coinState() };

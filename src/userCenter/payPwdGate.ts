@@ -3,7 +3,10 @@ import CommonStore from '@/core/CommonStore';
 
 export const recordArrived = () => Object.keys(CommonStore.userInfo ?? {}).length > 0;
 
-type GateNavigation = { navigate(n: string, params?: object, options?: { pop?: boolean }): void; replace?(n: string): void };
+type GateNavigation = {
+  navigate(n: string, params?: object, options?: { pop?: boolean }): void;
+  replace?(n: string): void;
+};
 
 /** Back to the dashboard already open below, not a second one on top. */
 export const toDashboard = (navigation: GateNavigation) => navigation.navigate('MyDashboard', undefined, { pop: true });
@@ -13,7 +16,8 @@ export function askForPayPwd(t: (k: string) => string, navigation: GateNavigatio
   ModalConfirm({
     content: t('notSetPwd'),
     okText: t('goSet'),
-    onOk: () => (replace && navigation.replace ? navigation.replace('UserCenterInfo') : navigation.navigate('UserCenterInfo')),
+    onOk: () =>
+      replace && navigation.replace ? navigation.replace('UserCenterInfo') : navigation.navigate('UserCenterInfo'),
     onCancel: () => toDashboard(navigation),
   });
 }

@@ -11,7 +11,12 @@ import { HeaderBack, headerLook } from '@/components/useHeader';
 
 export function ServiceIcon() {
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={() => CommonStore.openService()} style={styles.service} testID="header-service">
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => CommonStore.openService()}
+      style={styles.service}
+      testID="header-service"
+    >
       <Ionicons name="headset-outline" size={p2d(40)} color="#fff" />
     </TouchableOpacity>
   );
@@ -27,11 +32,19 @@ interface BackNav {
 export function tabStackScreenOptions(_t: TFunction, topInset: number, navigation: BackNav): StackNavigationOptions {
   return {
     ...headerLook(topInset),
-    headerLeft: () => <HeaderBack onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} />,
+    headerLeft: () => (
+      <HeaderBack onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} />
+    ),
     headerRight: () => <ServiceIcon />,
   };
 }
 
 const styles = StyleSheet.create({
-  service: { width: Math.max(p2d(72), MIN_TOUCH), height: '100%', minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  service: {
+    width: Math.max(p2d(72), MIN_TOUCH),
+    height: '100%',
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

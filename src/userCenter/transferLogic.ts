@@ -45,10 +45,16 @@ export function transferError(c: TransferCheck, t: (k: string) => string): strin
 }
 
 /** Wallets offered by the source or target sheet. */
-export function pickerWallets(list: WalletEntry[] | undefined, which: 'transferOut' | 'transferIn', source: string): WalletEntry[] {
+export function pickerWallets(
+  list: WalletEntry[] | undefined,
+  which: 'transferOut' | 'transferIn',
+  source: string,
+): WalletEntry[] {
   const copy = [...(list ?? [])];
   if (which === 'transferOut') return copy;
-  return source === MAIN_WALLET ? copy.filter((w) => w.cbId !== MAIN_WALLET) : copy.filter((w) => w.cbId === MAIN_WALLET);
+  return source === MAIN_WALLET
+    ? copy.filter((w) => w.cbId !== MAIN_WALLET)
+    : copy.filter((w) => w.cbId === MAIN_WALLET);
 }
 
 /** The pair after a source is chosen. */

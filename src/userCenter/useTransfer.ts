@@ -6,7 +6,15 @@ import CommonStore from '@/core/CommonStore';
 import { ActionSheet, Toast } from '@/components/kit';
 import { announce, settle } from '@/core/answer';
 import { ModalConfirm } from '@/components/ConfirmModal';
-import { getTransferList, KEYS, MAIN_WALLET, submitTransfer, type TransferIndex, type TransferRequest, type WalletEntry } from './api';
+import {
+  getTransferList,
+  KEYS,
+  MAIN_WALLET,
+  submitTransfer,
+  type TransferIndex,
+  type TransferRequest,
+  type WalletEntry,
+} from './api';
 import { afterSourcePick, cleanTransferAmount, initialPair, pickerWallets, transferError } from './transferLogic';
 import { useWalletName } from './walletName';
 
@@ -90,7 +98,14 @@ export function useTransfer(options?: UseTransferOptions) {
 
   const validate = useCallback((): boolean => {
     const msg = transferError(
-      { amount, source: list && outWallet.cbId ? outWallet : undefined, target: list && inWallet.cbId ? inWallet : undefined, targetId: transferIn, index, sourceName: walletName[transferOut] ?? '' },
+      {
+        amount,
+        source: list && outWallet.cbId ? outWallet : undefined,
+        target: list && inWallet.cbId ? inWallet : undefined,
+        targetId: transferIn,
+        index,
+        sourceName: walletName[transferOut] ?? '',
+      },
       t,
     );
     if (msg === null) return true;
@@ -104,7 +119,13 @@ export function useTransfer(options?: UseTransferOptions) {
     if (busy.current) return;
     if (!validate()) return;
     busy.current = true;
-    const data = { turnOutCn: outWallet.cbName, turnOut: outWallet.cbId, turnInCn: inWallet.cbName, turnIn: inWallet.cbId, cash: amount };
+    const data = {
+      turnOutCn: outWallet.cbName,
+      turnOut: outWallet.cbId,
+      turnInCn: inWallet.cbName,
+      turnIn: inWallet.cbId,
+      cash: amount,
+    };
     const key = Toast.loading('loading...', 0);
     try {
       const outcome = await settle(transferMutation.mutateAsync(data));

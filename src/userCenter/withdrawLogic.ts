@@ -4,7 +4,11 @@ import { regInt } from '@/components/Reg';
 export type WithdrawMode = 'bank' | 'usdt';
 
 /** The typed amount as a whole number, capped by the greatest amount of the mode. */
-export function capWithdrawAmount(text: string, mode: WithdrawMode, info: Record<string, any> | null | undefined): string {
+export function capWithdrawAmount(
+  text: string,
+  mode: WithdrawMode,
+  info: Record<string, any> | null | undefined,
+): string {
   const cleaned = regInt(text);
   const maxRaw = info?.[mode === 'bank' ? 'onceWithdrawMax' : 'usdtOnceWithdrawMax'];
   const max = regInt(maxRaw == null ? '' : String(maxRaw));
@@ -21,7 +25,8 @@ export function withdrawError(
   if (!f.amount) return { key: 'personCenter:withdrawal.errMsg.no_money' };
   const n = Number(f.amount);
   const min = info?.[f.mode === 'bank' ? 'onceWithdrawMin' : 'usdtOnceWithdrawMin'];
-  if (min !== undefined && min !== null && min !== '' && n < Number(min)) return { key: 'personCenter:withdrawal.errMsg.no_lower', value: min };
+  if (min !== undefined && min !== null && min !== '' && n < Number(min))
+    return { key: 'personCenter:withdrawal.errMsg.no_lower', value: min };
   if (!f.pwd) return { key: 'personCenter:withdrawal.errMsg.no_payPwd' };
   const quota = info?.canWithDarwUsdtAmount;
   if (f.mode === 'usdt' && quota !== undefined && quota !== null && quota !== '' && n > Number(quota))
@@ -41,4 +46,5 @@ export interface QuoteAsk {
   channelType: number;
 }
 
-export const sameQuote = (a: QuoteAsk, b: QuoteAsk) => String(a.coinType) === String(b.coinType) && a.amount === b.amount && a.channelType === b.channelType;
+export const sameQuote = (a: QuoteAsk, b: QuoteAsk) =>
+  String(a.coinType) === String(b.coinType) && a.amount === b.amount && a.channelType === b.channelType;

@@ -75,7 +75,10 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
       <LinearGradient colors={['#3b0b08', '#940f07']} style={styles.band}>
         <View style={styles.profile}>
           {level !== undefined ? (
-            <View style={[styles.medal, { backgroundColor: MEDAL_COLOURS[level] ?? MEDAL_COLOURS[0] }]} testID="mall-medal">
+            <View
+              style={[styles.medal, { backgroundColor: MEDAL_COLOURS[level] ?? MEDAL_COLOURS[0] }]}
+              testID="mall-medal"
+            >
               <Text style={styles.medalText}>{`V${level}`}</Text>
             </View>
           ) : null}
@@ -91,12 +94,14 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
         <View style={styles.summaryItem}>
           <Text style={styles.summaryTitle}>{t('vipCenter:label.pointBalance')}</Text>
           <Text style={styles.summaryValue} testID="mall-points">
-            {record ? numFormat(record.userPointAmount) ?? '' : ''}
+            {record ? (numFormat(record.userPointAmount) ?? '') : ''}
           </Text>
         </View>
         <View style={styles.summaryItem}>
           <Text style={styles.summaryTitle}>{t('vipCenter:label.curLevel')}</Text>
-          <Text style={styles.summaryValue} testID="mall-level">{levelName}</Text>
+          <Text style={styles.summaryValue} testID="mall-level">
+            {levelName}
+          </Text>
         </View>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: p2d(40) }}>
@@ -117,8 +122,13 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
               />
             )}
             <View style={styles.info}>
-              <Text style={styles.textName} numberOfLines={1}>{p.productName}</Text>
-              <Text style={styles.textLevel} numberOfLines={1}>{`${t('vipCenter:level.title')}:${p.levelTxt ?? ''}`}</Text>
+              <Text style={styles.textName} numberOfLines={1}>
+                {p.productName}
+              </Text>
+              <Text
+                style={styles.textLevel}
+                numberOfLines={1}
+              >{`${t('vipCenter:level.title')}:${p.levelTxt ?? ''}`}</Text>
               <Text style={styles.textPrice}>{`${numFormat(p.productPrice) ?? ''} ${t('vipCenter:shop.point')}`}</Text>
               <Text style={styles.textTotal}>{`${t('vipCenter:shop.amount')}${p.remainTotal || 0}`}</Text>
               <TouchableOpacity style={styles.exchangeBtn} onPress={() => onExchange(p)} testID={`exchange-${p.id}`}>
@@ -147,10 +157,22 @@ const styles = StyleSheet.create({
     paddingTop: p2d(30),
   },
   profile: { flexDirection: 'row', alignItems: 'center' },
-  medal: { width: p2d(72), height: p2d(72), borderRadius: p2d(36), alignItems: 'center', justifyContent: 'center', marginRight: p2d(16) },
+  medal: {
+    width: p2d(72),
+    height: p2d(72),
+    borderRadius: p2d(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: p2d(16),
+  },
   medalText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(26) },
   name: { color: '#fff', fontSize: p2d(30), fontWeight: 'bold' },
-  goPrivilege: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: p2d(24), paddingHorizontal: p2d(16), paddingVertical: p2d(8) },
+  goPrivilege: {
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    borderRadius: p2d(24),
+    paddingHorizontal: p2d(16),
+    paddingVertical: p2d(8),
+  },
   goPrivilegeTxt: { color: '#ffe3a3', fontSize: p2d(20) },
   summary: {
     flexDirection: 'row',
@@ -177,7 +199,16 @@ const styles = StyleSheet.create({
     marginBottom: p2d(20),
   },
   productImg: { width: p2d(250), height: '100%', alignItems: 'center', justifyContent: 'center' },
-  noFlow: { position: 'absolute', top: 0, left: 0, right: 0, height: p2d(36), backgroundColor: 'rgba(207,42,42,0.85)', alignItems: 'center', justifyContent: 'center' },
+  noFlow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: p2d(36),
+    backgroundColor: 'rgba(207,42,42,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   noFlowText: { color: '#fff', fontSize: p2d(18), fontWeight: 'bold' },
   ticketText: { color: '#fff', fontSize: p2d(30), fontWeight: 'bold' },
   info: { flex: 1, padding: p2d(16) },
@@ -186,7 +217,14 @@ const styles = StyleSheet.create({
   textPrice: { color: '#CF2A2A', fontWeight: 'bold', fontSize: p2d(24), marginTop: p2d(4) },
   textTotal: { color: '#666', fontSize: p2d(20), marginTop: p2d(4) },
   // the button is drawn 30 high; its touch area reaches a full touch height around it
-  exchangeBtn: { position: 'absolute', right: p2d(16), bottom: p2d(12) - (MIN_TOUCH - 30) / 2, width: 100, height: MIN_TOUCH, paddingVertical: (MIN_TOUCH - 30) / 2 },
+  exchangeBtn: {
+    position: 'absolute',
+    right: p2d(16),
+    bottom: p2d(12) - (MIN_TOUCH - 30) / 2,
+    width: 100,
+    height: MIN_TOUCH,
+    paddingVertical: (MIN_TOUCH - 30) / 2,
+  },
   goTouch: { paddingVertical: 12, marginVertical: -12 },
   btnImg: { flex: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   textExchange: { color: '#fff', fontWeight: 'bold', fontSize: p2d(22) },

@@ -93,7 +93,10 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
 
   return (
     <View style={styles.safe} testID="vip-privilege">
-      <LinearGradient colors={['#3b0b08', '#940f07']} style={[styles.band, { height: p2d(294) + top + p2d(88), paddingTop: top + p2d(88) }]}>
+      <LinearGradient
+        colors={['#3b0b08', '#940f07']}
+        style={[styles.band, { height: p2d(294) + top + p2d(88), paddingTop: top + p2d(88) }]}
+      >
         <Carousel
           key={carouselKey}
           selectedIndex={cardIndex}
@@ -116,15 +119,22 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
       <ScrollView style={styles.container} contentContainerStyle={{ paddingBottom: p2d(40) }}>
         <View style={styles.processWrap}>
           <View style={styles.medalNameWrap}>
-            <Text style={styles.medalName} testID="vip-current-level">{curName}</Text>
-            <Text style={styles.medalName} testID="vip-next-level">{nextName}</Text>
+            <Text style={styles.medalName} testID="vip-current-level">
+              {curName}
+            </Text>
+            <Text style={styles.medalName} testID="vip-next-level">
+              {nextName}
+            </Text>
           </View>
           <View style={styles.processbar}>
             <LinearGradient
               colors={['#CF2A2A', '#811616']}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
-              style={[styles.activebar, { width: `${Number.isFinite(share) ? Math.max(0, Math.min(100, share)) : 0}%` }]}
+              style={[
+                styles.activebar,
+                { width: `${Number.isFinite(share) ? Math.max(0, Math.min(100, share)) : 0}%` },
+              ]}
             />
           </View>
           {record && Number(record.userLevel) !== 8 ? (
@@ -135,7 +145,11 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
         </View>
 
         <View style={styles.menu}>
-          <TouchableOpacity style={styles.menuItem} onPress={() => navigation.navigate('PointMall')} testID="vip-open-mall">
+          <TouchableOpacity
+            style={styles.menuItem}
+            onPress={() => navigation.navigate('PointMall')}
+            testID="vip-open-mall"
+          >
             <Icon name="storefront-outline" size={p2d(56)} color="#CF2A2A" />
             <Text style={styles.menuText}>{t('vipCenter:menu.shop')}</Text>
           </TouchableOpacity>

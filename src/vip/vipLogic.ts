@@ -44,7 +44,12 @@ export const initialBenefits = (): Benefit[] => [
   { des: 'vipCenter:vip.userBenefit4', amount: '10,000 KVND', icon: 'icon4' },
 ];
 
-const SOURCES = ['userDrawLimitMap', 'levelBalanceConfigMap', 'birthdayBalanceConfigMap', 'festivalBalanceConfigMap'] as const;
+const SOURCES = [
+  'userDrawLimitMap',
+  'levelBalanceConfigMap',
+  'birthdayBalanceConfigMap',
+  'festivalBalanceConfigMap',
+] as const;
 
 export function benefits(r: UserVipInfo): Benefit[] {
   const base = initialBenefits();

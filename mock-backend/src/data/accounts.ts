@@ -108,6 +108,15 @@ export function createDb(): Db {
 
 /** The user record as the backend sends it. */
 export function userRecord(a: Account) {
-  const { password: _p, cash: _c, agentActiveBalance: _b, userLevel: _l, needCaptcha: _n, parent: _pa, recovery: _r, ...rest } = a;
+  const {
+    password: _p,
+    cash: _c,
+    agentActiveBalance: _b,
+    userLevel: _l,
+    needCaptcha: _n,
+    parent: _pa,
+    recovery: _r,
+    ...rest
+  } = a;
   return rest;
 }

@@ -69,10 +69,11 @@ function readEncryptPassword(hex: string | undefined): string | null {
   return out;
 }
 
-
 function findAccount(ctx: Ctx, name: string | undefined): Account | undefined {
   if (!name) return undefined;
-  return ctx.db.accounts.get(name) ?? [...ctx.db.accounts.values()].find((a) => a.cn.toLowerCase() === name.toLowerCase());
+  return (
+    ctx.db.accounts.get(name) ?? [...ctx.db.accounts.values()].find((a) => a.cn.toLowerCase() === name.toLowerCase())
+  );
 }
 
 function scrambledLine(line: string): string {
@@ -93,7 +94,13 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx) {
 
   app.get('/sso/login', async (req, reply) => {
     const f = ctx.fields(req);
-    if (f.way !== 'pwd' || f.from !== 'portal' || f.appId !== '5' || f.ver !== 'th' || !['2', '3'].includes(f.sourceType)) {
+    if (
+      f.way !== 'pwd' ||
+      f.from !== 'portal' ||
+      f.appId !== '5' ||
+      f.ver !== 'th' ||
+      !['2', '3'].includes(f.sourceType)
+    ) {
       return fail(4, 'Tham số không hợp lệ');
     }
     const user = ctx.db.accounts.get(f.cn ?? '');
@@ -122,7 +129,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx) {
     if (!takeCaptcha(ctx, req, f.authCode)) return fail(20031, 'Mã xác nhận không đúng');
     if (!/^[A-Za-z][A-Za-z0-9]{4,14}$/.test(f.cn ?? '')) return fail(20032, 'Tên đăng nhập không hợp lệ');
     if (findAccount(ctx, f.cn)) return fail(20033, 'Tên đăng nhập đã tồn tại');
-    if (!HEX32.test(f.password ?? '') || !desMatches(f.desPassword, f.password)) return fail(20034, 'Mật khẩu không hợp lệ');
+    if (!HEX32.test(f.password ?? '') || !desMatches(f.desPassword, f.password))
+      return fail(20034, 'Mật khẩu không hợp lệ');
     const scrambled = readEncryptPassword(f.encryptPassword);
     if (scrambled === null || md5(scrambled) !== f.password) return fail(20034, 'Mật khẩu không hợp lệ');
     if (!/0[0-9]{9}/.test(f.phone ?? '')) return fail(20035, 'Số điện thoại không hợp lệ');
@@ -138,7 +146,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx) {
     if (f.cn !== user.cn) return fail(20040, 'Tài khoản không khớp');
     if (f.oldPassword !== user.password) return fail(20041, 'Mật khẩu cũ không đúng');
     if (!HEX32.test(f.newPassword ?? '')) return fail(20043, 'Mật khẩu không hợp lệ');
-    if ('confirm_password' in f && f.confirm_password !== f.newPassword) return fail(20042, 'Mật khẩu nhập lại không khớp');
+    if ('confirm_password' in f && f.confirm_password !== f.newPassword)
+      return fail(20042, 'Mật khẩu nhập lại không khớp');
     if (!desMatches(f.desPassword, f.newPassword)) return fail(20043, 'Mật khẩu không hợp lệ');
     if (f.newPassword === user.password) return fail(20044, 'Mật khẩu mới không được trùng mật khẩu cũ');
     user.password = f.newPassword;
@@ -248,7 +257,7 @@ function registerControls(app: FastifyInstance, ctx: Ctx) {
   app.get('/__mock/captcha', async (req) => ({ code: captchaOf(ctx, ctx.clientId(req)) ?? null }));
   app.get('/__mock/verifyCode', async (req) => {
     const { kind, userName } = req.query as { kind?: 'email' | 'phone'; userName?: string };
-    return { code: kind && userName ? verifyCodeOf(ctx, kind, userName) ?? null : null };
+    return { code: kind && userName ? (verifyCodeOf(ctx, kind, userName) ?? null) : null };
   });
   // Test-only: a fresh account from the seed template, so runs can repeat on one backend.
   app.post('/__mock/account', async (req) => {

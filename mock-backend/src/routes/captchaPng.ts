@@ -50,7 +50,8 @@ export function captchaPng(text: string): Buffer {
   };
   let seed = 7;
   const rnd = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
-  for (let n = 0; n < width * height * 0.04; n++) put(Math.floor(rnd() * width), Math.floor(rnd() * height), 170, 170, 200);
+  for (let n = 0; n < width * height * 0.04; n++)
+    put(Math.floor(rnd() * width), Math.floor(rnd() * height), 170, 170, 200);
   [...text].forEach((ch, i) => {
     const rows = GLYPHS[ch] ?? GLYPHS['0'];
     const ox = scale + i * cell;
@@ -58,7 +59,8 @@ export function captchaPng(text: string): Buffer {
     rows.forEach((row, y) =>
       [...row].forEach((on, x) => {
         if (on !== '1') return;
-        for (let dy = 0; dy < scale; dy++) for (let dx = 0; dx < scale; dx++) put(ox + x * scale + dx, oy + y * scale + dy, 150, 30, 30);
+        for (let dy = 0; dy < scale; dy++)
+          for (let dx = 0; dx < scale; dx++) put(ox + x * scale + dx, oy + y * scale + dy, 150, 30, 30);
       }),
     );
   });

@@ -77,7 +77,12 @@ const MAX: Record<Family, number[]> = {
   gameShare: [2, 4, 3],
   gameSalary: [0.5, 1.5, 1],
 };
-const GAME_TYPES: Record<Family, string[]> = { lotteryShare: [''], lotterySalary: [''], gameShare: ['5', '13'], gameSalary: ['3', '4'] };
+const GAME_TYPES: Record<Family, string[]> = {
+  lotteryShare: [''],
+  lotterySalary: [''],
+  gameShare: ['5', '13'],
+  gameSalary: ['3', '4'],
+};
 
 function seed(): Store {
   const s: Store = { contracts: [], payouts: [], nextId: 1 };
@@ -175,14 +180,20 @@ export function contractRoutes(app: FastifyInstance, ctx: Ctx) {
     const { family: _f, userNameA: _a, ...rest } = c;
     return rest;
   };
-  const subRow = (c: Contract) => ({ ...view(c), userName: c.userNameB, type: c.type === undefined ? undefined : Number(c.type) });
+  const subRow = (c: Contract) => ({
+    ...view(c),
+    userName: c.userNameB,
+    type: c.type === undefined ? undefined : Number(c.type),
+  });
 
-  const withUser = (handler: (req: FastifyRequest, cn: string, s: Store, q: Record<string, string>) => unknown) => async (req: FastifyRequest) => {
-    const user = ctx.userOf(req);
-    if (!user) return NOT_LOGGED_IN;
-    if (user.userType === 0 || user.userType === 10) return -2;
-    return handler(req, user.cn, store(req), ctx.fields(req));
-  };
+  const withUser =
+    (handler: (req: FastifyRequest, cn: string, s: Store, q: Record<string, string>) => unknown) =>
+    async (req: FastifyRequest) => {
+      const user = ctx.userOf(req);
+      if (!user) return NOT_LOGGED_IN;
+      if (user.userType === 0 || user.userType === 10) return -2;
+      return handler(req, user.cn, store(req), ctx.fields(req));
+    };
 
   // own contracts
   const own = (f: Family) =>
@@ -234,20 +245,41 @@ export function contractRoutes(app: FastifyInstance, ctx: Ctx) {
         .map(subRow);
       return ok(page(rows, q));
     });
-  app.get(`${V1}/contract/lower_contract`, lower(() => 'lotteryShare'));
-  app.get(`${V1}/daysalary/lower_daySalary`, lower(() => 'lotterySalary'));
-  app.get(`${V1}/thirdParty/lower_contract`, lower((q) => (q.type === '5' ? 'gameShare' : 'gameSalary')));
+  app.get(
+    `${V1}/contract/lower_contract`,
+    lower(() => 'lotteryShare'),
+  );
+  app.get(
+    `${V1}/daysalary/lower_daySalary`,
+    lower(() => 'lotterySalary'),
+  );
+  app.get(
+    `${V1}/thirdParty/lower_contract`,
+    lower((q) => (q.type === '5' ? 'gameShare' : 'gameSalary')),
+  );
 
   // subordinates for the picker; `type` says which contract kind counts as signed
   app.get(
     `${V1}/daysalary/getALLContractSubUserByLikeName`,
     withUser((_r, cn, s, q) => {
-      const family: Record<string, Family> = { '1': 'lotteryShare', '0': 'lotterySalary', '5': 'gameShare', '13': 'gameShare', '3': 'gameSalary', '4': 'gameSalary' };
+      const family: Record<string, Family> = {
+        '1': 'lotteryShare',
+        '0': 'lotterySalary',
+        '5': 'gameShare',
+        '13': 'gameShare',
+        '3': 'gameSalary',
+        '4': 'gameSalary',
+      };
       const f = family[q.type];
       return ok(
         subsOf(cn).map((a) => {
           const signed = s.contracts.some(
-            (c) => c.family === f && c.userNameA === cn && c.userNameB === a.cn && c.status === '1' && (!c.type || c.type === q.type),
+            (c) =>
+              c.family === f &&
+              c.userNameA === cn &&
+              c.userNameB === a.cn &&
+              c.status === '1' &&
+              (!c.type || c.type === q.type),
           );
           return { userId: a.uin, userName: a.cn, type: signed ? q.type : '-1' };
         }),
@@ -274,9 +306,12 @@ export function contractRoutes(app: FastifyInstance, ctx: Ctx) {
       if (stranger) return fail(20101, `${stranger} không phải cấp dưới`);
       const list = Array.isArray(add.rules) ? add.rules : null;
       if (!list || !list.length) return fail(30099, 'Quy định không thể để trống');
-      const need = dividend(f) ? ['betMoney', 'activePeople', 'lossMoney', 'bonus'] : ['betMoney', 'activePeople', 'bonus'];
+      const need = dividend(f)
+        ? ['betMoney', 'activePeople', 'lossMoney', 'bonus']
+        : ['betMoney', 'activePeople', 'bonus'];
       if (list.some((r: any) => need.some((k) => !(Number(r?.[k]) > 0)))) return fail(30099, 'Quy định không hợp lệ');
-      if ((f === 'gameShare' || f === 'gameSalary') && !GAME_TYPES[f].includes(String(add.type))) return fail(30099, 'Loại trò chơi không hợp lệ');
+      if ((f === 'gameShare' || f === 'gameSalary') && !GAME_TYPES[f].includes(String(add.type)))
+        return fail(30099, 'Loại trò chơi không hợp lệ');
       for (const name of names) {
         s.contracts.unshift({
           id: s.nextId++,
@@ -316,12 +351,22 @@ export function contractRoutes(app: FastifyInstance, ctx: Ctx) {
     withUser((_r, cn, s, q) => {
       const rows = s.payouts
         .filter((p) => p.family === f && (mine ? p.owner === cn : p.superior === cn))
-        .filter((p) => q.actionStatusDetail === undefined || q.actionStatusDetail === '' || String(p.actionStatusDetail) === q.actionStatusDetail)
+        .filter(
+          (p) =>
+            q.actionStatusDetail === undefined ||
+            q.actionStatusDetail === '' ||
+            String(p.actionStatusDetail) === q.actionStatusDetail,
+        )
         .filter((p) => !q.userName || p.owner.includes(q.userName))
         .filter((p) => inRange(p, q))
         .filter((p) => !extra || extra(p, q));
       const { list, currPage, totalPage, totalItem } = page(rows, q);
-      return { code: okCode, msg: 'success', result: { list: list.map(row) }, page: { currPage, totalPage, totalItem } };
+      return {
+        code: okCode,
+        msg: 'success',
+        result: { list: list.map(row) },
+        page: { currPage, totalPage, totalItem },
+      };
     });
   app.get(`${V1}/bonus/getBonusCycList`, records('lotteryShare', true));
   app.get(`${V1}/bonus/getLowerBonusCycList`, records('lotteryShare', false));
@@ -329,14 +374,22 @@ export function contractRoutes(app: FastifyInstance, ctx: Ctx) {
   // this list answers 0 on success
   app.get(`${V1}/bonus/getLowerBonusDayList`, records('lotterySalary', false, undefined, 0));
   app.get(`${V1}/bonus/queryThirdPartyBonusList`, records('gameShare', true));
-  app.get(`${V1}/bonus/queryLowerThirdPartyBonusList`, records('gameShare', false, (p, q) => !q.bonusType || String(p.bonusType) === q.bonusType));
+  app.get(
+    `${V1}/bonus/queryLowerThirdPartyBonusList`,
+    records('gameShare', false, (p, q) => !q.bonusType || String(p.bonusType) === q.bonusType),
+  );
   app.get(`${V1}/bonus/queryThirdPartySalaryList`, records('gameSalary', true));
-  app.get(`${V1}/bonus/queryLowerThirdPartySalaryList`, records('gameSalary', false, (p, q) => !q.salaryType || String(p.type) === q.salaryType));
+  app.get(
+    `${V1}/bonus/queryLowerThirdPartySalaryList`,
+    records('gameSalary', false, (p, q) => !q.salaryType || String(p.type) === q.salaryType),
+  );
 
   // dispatch: every id must be an undispatched record of a subordinate
   const dispatch = (f: Family, field: 'id' | 'ids') =>
     withUser((_r, cn, s, q) => {
-      const ids = String(q[field] ?? '').split(',').filter(Boolean);
+      const ids = String(q[field] ?? '')
+        .split(',')
+        .filter(Boolean);
       if (!ids.length) return fail(2, 'Vui lòng chọn bản ghi');
       const chosen = ids.map((id) => s.payouts.find((p) => String(p.id) === id && p.family === f));
       if (chosen.some((p) => !p || p.superior !== cn)) return fail(2, 'Bản ghi không tồn tại');

@@ -42,7 +42,10 @@ export function coreRoutes(app: FastifyInstance, ctx: Ctx) {
         gamereturn: show,
       },
       teamObj: {
-        list: ['openaccount', 'lowerlevel', 'lotterybonus', 'lotterysalary', 'gamebonus', 'gamereturn'].map((key) => ({ key, show: true })),
+        list: ['openaccount', 'lowerlevel', 'lotterybonus', 'lotterysalary', 'gamebonus', 'gamereturn'].map((key) => ({
+          key,
+          show: true,
+        })),
       },
     });
   });
@@ -50,7 +53,8 @@ export function coreRoutes(app: FastifyInstance, ctx: Ctx) {
   // Transfer flags stand at the top of the body, without the envelope.
   app.get('/kavor/pay/agentTransferIsShow', async (req) => {
     const user = ctx.userOf(req);
-    if (!user || user.userType === 0) return { isShow: 'N', isCrossShow: 'N', normalTransferShow: false, proxyTransferShow: false };
+    if (!user || user.userType === 0)
+      return { isShow: 'N', isCrossShow: 'N', normalTransferShow: false, proxyTransferShow: false };
     return { isShow: 'Y', isCrossShow: 'Y', normalTransferShow: true, proxyTransferShow: true };
   });
 

@@ -41,7 +41,12 @@ export const LOTTERY_NAV = [
   { title: 'fast', list: [{ subtitle: 'fast', list: [lot('JS1FC', 60, everyDay), lot('JS5FC', 300, everyDay)] }] },
   {
     title: 'vietlott',
-    list: [{ subtitle: 'vietlott', list: [lot('MEGA1FC', 60, everyDay), lot('MEGA5FC', 300, everyDay), lot('MAX3D', 90, ['1', '3', '5'])] }],
+    list: [
+      {
+        subtitle: 'vietlott',
+        list: [lot('MEGA1FC', 60, everyDay), lot('MEGA5FC', 300, everyDay), lot('MAX3D', 90, ['1', '3', '5'])],
+      },
+    ],
   },
   {
     title: 'ssc',
@@ -50,8 +55,14 @@ export const LOTTERY_NAV = [
         subtitle: 'ssc',
         // one VIP lottery of each family at least
         list: [
-          lot('HN1FC', 60, everyDay), lot('HN5FC', 300, everyDay), lot('JSK3', 60, everyDay), lot('FC3D', 300, everyDay),
-          lot('GD11X5', 60, everyDay), lot('SCKL12', 60, everyDay), lot('BJPK10', 60, everyDay), lot('KY481', 60, everyDay),
+          lot('HN1FC', 60, everyDay),
+          lot('HN5FC', 300, everyDay),
+          lot('JSK3', 60, everyDay),
+          lot('FC3D', 300, everyDay),
+          lot('GD11X5', 60, everyDay),
+          lot('SCKL12', 60, everyDay),
+          lot('BJPK10', 60, everyDay),
+          lot('KY481', 60, everyDay),
         ],
       },
     ],
@@ -101,19 +112,21 @@ export function gameCenterRoutes(app: FastifyInstance, ctx: Ctx) {
   });
 
   // Launches: a one-time address of the logged-in user.
-  const launch = (provider: string, sb = false) => async (req: FastifyRequest) => {
-    const user = ctx.userOf(req);
-    if (!user) return NOT_LOGGED_IN;
-    if (user.userType === 10) return fail(30010, 'trial account');
-    const custom = dataOf(ctx, req).launchAnswer;
-    if (custom) return custom;
-    const f = ctx.fields(req);
-    const q = new URLSearchParams({ user: user.cn, token: Math.random().toString(36).slice(2, 10) });
-    if (f.source !== undefined) q.set('source', f.source);
-    if (f.gameCode !== undefined) q.set('gameCode', f.gameCode);
-    const url = `https://${req.headers.host}/game-launch/${provider}?${q}`;
-    return ok(sb ? { data: url } : url);
-  };
+  const launch =
+    (provider: string, sb = false) =>
+    async (req: FastifyRequest) => {
+      const user = ctx.userOf(req);
+      if (!user) return NOT_LOGGED_IN;
+      if (user.userType === 10) return fail(30010, 'trial account');
+      const custom = dataOf(ctx, req).launchAnswer;
+      if (custom) return custom;
+      const f = ctx.fields(req);
+      const q = new URLSearchParams({ user: user.cn, token: Math.random().toString(36).slice(2, 10) });
+      if (f.source !== undefined) q.set('source', f.source);
+      if (f.gameCode !== undefined) q.set('gameCode', f.gameCode);
+      const url = `https://${req.headers.host}/game-launch/${provider}?${q}`;
+      return ok(sb ? { data: url } : url);
+    };
   const launches: [string, string, boolean?][] = [
     ['getAGUrl', 'ag'],
     ['getWMUrl', 'wm'],
@@ -136,7 +149,11 @@ export function gameCenterRoutes(app: FastifyInstance, ctx: Ctx) {
   ];
   for (const [path, provider, sb] of launches) app.get(`/kavor/userInfo/${path}`, launch(provider, sb));
   app.get('/game-launch/:provider', async (req, reply) =>
-    reply.type('text/html').send(`<html><body><h1>${String((req.params as { provider: string }).provider).replace(/[^a-z0-9-]/gi, '')}</h1></body></html>`),
+    reply
+      .type('text/html')
+      .send(
+        `<html><body><h1>${String((req.params as { provider: string }).provider).replace(/[^a-z0-9-]/gi, '')}</h1></body></html>`,
+      ),
   );
 
   // Slot catalogue, 1-based pages, names searched by substring.
@@ -184,7 +201,12 @@ export function gameCenterRoutes(app: FastifyInstance, ctx: Ctx) {
     const name = String((req.params as { name: string }).name).replace(/\.svg$/, '');
     const [code, n] = name.split('-');
     reply.type('image/svg+xml');
-    return picture(String(code ?? '').toUpperCase().replace(/[^A-Z0-9]/g, ''), COLOURS[(Number(n) || 1) % COLOURS.length]);
+    return picture(
+      String(code ?? '')
+        .toUpperCase()
+        .replace(/[^A-Z0-9]/g, ''),
+      COLOURS[(Number(n) || 1) % COLOURS.length],
+    );
   });
 }
 

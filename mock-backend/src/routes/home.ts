@@ -20,7 +20,11 @@ const BANNERS = [
 ];
 
 const NOTICES = [
-  { title: 'Bảo trì hệ thống định kỳ 02:00 - 04:00', content: '<p>Hệ thống bảo trì định kỳ.</p>', createTime: 1766880000000 },
+  {
+    title: 'Bảo trì hệ thống định kỳ 02:00 - 04:00',
+    content: '<p>Hệ thống bảo trì định kỳ.</p>',
+    createTime: 1766880000000,
+  },
   { title: 'Khuyến mãi nạp lần đầu 100%', content: '<p>Nạp lần đầu nhận thưởng.</p>', createTime: 1766793600000 },
 ];
 
@@ -86,7 +90,9 @@ export function homeRoutes(app: FastifyInstance, ctx: Ctx) {
   });
 
   app.get('/banners/:name', async (req, reply) => {
-    const name = String((req.params as { name: string }).name).replace(/\.svg$/, '').replace(/[^a-z0-9]/gi, '');
+    const name = String((req.params as { name: string }).name)
+      .replace(/\.svg$/, '')
+      .replace(/[^a-z0-9]/gi, '');
     reply.type('image/svg+xml');
     return mockPicture(`${name.toUpperCase()} BANNER`, '#cf2a2a', 750, 240);
   });

@@ -5,9 +5,19 @@ import axios from 'axios';
 import { startMockBackend, type MockBackend } from '../server';
 import devSettings from '../../../config/settings.development.json';
 
-const http = axios.create({ httpsAgent: new Agent({ rejectUnauthorized: false }), validateStatus: () => true, responseType: 'text', transformResponse: (x) => x });
+const http = axios.create({
+  httpsAgent: new Agent({ rejectUnauthorized: false }),
+  validateStatus: () => true,
+  responseType: 'text',
+  transformResponse: (x) => x,
+});
 const certificateKey = createPublicKey(devSettings.hotUpdate.codeSigningCertificate);
-const phone = { 'expo-platform': 'android', 'expo-protocol-version': '1', 'expo-runtime-version': '1.0.0', 'lumora-deployment-key-android': 'K' };
+const phone = {
+  'expo-platform': 'android',
+  'expo-protocol-version': '1',
+  'expo-runtime-version': '1.0.0',
+  'lumora-deployment-key-android': 'K',
+};
 
 let backend: MockBackend;
 beforeAll(async () => {
@@ -16,10 +26,14 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 const publish = (body: object) =>
-  http.post(`${backend.url}/__mock/hot-update`, JSON.stringify(body), { headers: { cookie: 'mockClient=phone', 'content-type': 'application/json' } });
+  http.post(`${backend.url}/__mock/hot-update`, JSON.stringify(body), {
+    headers: { cookie: 'mockClient=phone', 'content-type': 'application/json' },
+  });
 
 async function manifestPart() {
-  const res = await http.get(`${backend.url}/hot-update/manifest`, { headers: { ...phone, cookie: 'mockClient=phone' } });
+  const res = await http.get(`${backend.url}/hot-update/manifest`, {
+    headers: { ...phone, cookie: 'mockClient=phone' },
+  });
   const boundary = /boundary=(.+)$/.exec(String(res.headers['content-type']))![1];
   const part = String(res.data).split(`--${boundary}`)[1];
   const [head, body] = part.split('\r\n\r\n');
@@ -36,13 +50,21 @@ describe('update service for phones', () => {
     expect(verify('sha256', Buffer.from(body), certificateKey, Buffer.from(sig!, 'base64'))).toBe(true);
     const manifest = JSON.parse(body);
     expect(manifest.metadata).toEqual({ description: 'fix', isMandatory: false });
-    const asset = await http.get(manifest.launchAsset.url, { headers: { cookie: 'mockClient=phone' }, responseType: 'arraybuffer', transformResponse: undefined });
+    const asset = await http.get(manifest.launchAsset.url, {
+      headers: { cookie: 'mockClient=phone' },
+      responseType: 'arraybuffer',
+      transformResponse: undefined,
+    });
     expect(createHash('sha256').update(Buffer.from(asset.data)).digest('base64url')).toBe(manifest.launchAsset.hash);
   });
 
   it.each([
     ['unsigned', (sig?: string) => expect(sig).toBeUndefined()],
-    ['wrong-key', (sig: string | undefined, body: string) => expect(verify('sha256', Buffer.from(body), certificateKey, Buffer.from(sig!, 'base64'))).toBe(false)],
+    [
+      'wrong-key',
+      (sig: string | undefined, body: string) =>
+        expect(verify('sha256', Buffer.from(body), certificateKey, Buffer.from(sig!, 'base64'))).toBe(false),
+    ],
   ])('a %s package fails the phone check', async (spoil, check) => {
     await publish({ label: `p-${spoil}`, size: 512, spoil });
     const { sig, body } = await manifestPart();

@@ -27,10 +27,12 @@ interface Published {
 type Spoil = 'unsigned' | 'unreadable-signature' | 'wrong-digest' | 'wrong-key' | 'unreadable-manifest';
 
 // RSASSA-PKCS1-v1_5 with SHA-256, the scheme both clients verify.
-const signingKey = () => createPrivateKey(readFileSync(join(__dirname, '..', '..', 'dev-keys', 'update-signing-key.pem')));
+const signingKey = () =>
+  createPrivateKey(readFileSync(join(__dirname, '..', '..', 'dev-keys', 'update-signing-key.pem')));
 let strangerKey: KeyObject | null = null;
 const otherKey = () => (strangerKey ??= generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey);
-export const signPackage = (bytes: Buffer, key: KeyObject = signingKey()) => sign('sha256', bytes, key).toString('base64');
+export const signPackage = (bytes: Buffer, key: KeyObject = signingKey()) =>
+  sign('sha256', bytes, key).toString('base64');
 
 const base64url = (b: Buffer) => b.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 // expo-updates wants a UUID per update: one made from the label.
@@ -42,7 +44,10 @@ const idOf = (label: string) => {
 /** The signature header of a signed manifest part, as expo-updates code signing reads it. */
 function signatureHeader(body: string, spoil: Spoil | undefined): Record<string, string> {
   if (spoil === 'unsigned') return {};
-  const sig = spoil === 'unreadable-signature' ? '%%not base64%%' : signPackage(Buffer.from(body), spoil === 'wrong-key' ? otherKey() : signingKey());
+  const sig =
+    spoil === 'unreadable-signature'
+      ? '%%not base64%%'
+      : signPackage(Buffer.from(body), spoil === 'wrong-key' ? otherKey() : signingKey());
   return { 'expo-signature': `sig="${sig}", keyid="main"` };
 }
 
@@ -83,7 +88,10 @@ export function hotUpdateRoutes(app: FastifyInstance, ctx: Ctx) {
         createdAt: new Date().toISOString(),
         runtimeVersion: String(req.headers['expo-runtime-version'] ?? ''),
         launchAsset: {
-          hash: p.spoil === 'wrong-digest' ? base64url(createHash('sha256').update('x').digest()) : base64url(createHash('sha256').update(p.bytes).digest()),
+          hash:
+            p.spoil === 'wrong-digest'
+              ? base64url(createHash('sha256').update('x').digest())
+              : base64url(createHash('sha256').update(p.bytes).digest()),
           key: `bundle-${p.label}`,
           contentType: 'application/javascript',
           url: `${origin}/hot-update/asset/${encodeURIComponent(p.label)}`,
@@ -135,7 +143,12 @@ export function hotUpdateRoutes(app: FastifyInstance, ctx: Ctx) {
       chunkDelay: body.chunkDelay ?? 40,
       size,
       bytes,
-      packageHash: spoil === 'unreadable-manifest' ? { sha256: digest } : spoil === 'wrong-digest' ? createHash('sha256').update('x').digest('hex') : digest,
+      packageHash:
+        spoil === 'unreadable-manifest'
+          ? { sha256: digest }
+          : spoil === 'wrong-digest'
+            ? createHash('sha256').update('x').digest('hex')
+            : digest,
       signature:
         spoil === 'unsigned'
           ? undefined

@@ -18,4 +18,19 @@ import { contractRoutes } from './contracts';
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
 // Each feature adds its endpoints here.
-export const routeModules: RouteModule[] = [coreRoutes, securityRoutes, hotUpdateRoutes, accountRoutes, lotteryVipRoutes, lotteryRoutes, lotteryRecordsRoutes, userCenterRoutes, teamCenterRoutes, homeRoutes, gameCenterRoutes, promotionRoutes, recordsRoutes, contractRoutes];
+export const routeModules: RouteModule[] = [
+  coreRoutes,
+  securityRoutes,
+  hotUpdateRoutes,
+  accountRoutes,
+  lotteryVipRoutes,
+  lotteryRoutes,
+  lotteryRecordsRoutes,
+  userCenterRoutes,
+  teamCenterRoutes,
+  homeRoutes,
+  gameCenterRoutes,
+  promotionRoutes,
+  recordsRoutes,
+  contractRoutes,
+];

@@ -40,7 +40,9 @@ export function lotteryRoutes(app: FastifyInstance, ctx: Ctx) {
     const queue = dataOf(ctx, req).issueQueue?.[l.lottery];
     if (queue?.length) {
       const answer = queue.length > 1 ? queue.shift() : queue[0];
-      return answer && typeof answer === 'object' && 'code' in answer ? answer : ok({ ...issueInfo(l), ...(answer as object) });
+      return answer && typeof answer === 'object' && 'code' in answer
+        ? answer
+        : ok({ ...issueInfo(l), ...(answer as object) });
     }
     return ok(issueInfo(l));
   };
@@ -111,7 +113,7 @@ export function lotteryRoutes(app: FastifyInstance, ctx: Ctx) {
   // Test switches: queued issue answers, forced order answers, socket pushes.
   app.post('/__mock/lottery-issue', async (req) => {
     const { lottery, answers } = JSON.parse(bodyText(req) || '{}') as { lottery: string; answers: unknown[] };
-    ((dataOf(ctx, req).issueQueue ??= {})[lottery] = [...answers]);
+    (dataOf(ctx, req).issueQueue ??= {})[lottery] = [...answers];
     return { ok: true };
   });
   app.post('/__mock/lottery-order', async (req) => {

@@ -70,17 +70,40 @@ export function methodMenu(l: SeedLottery) {
 }
 
 const BONUS: Record<string, number> = {
-  bz_2m: 99, bz_3m: 980, bz_4m: 8800, cg_c2: 17, cg_c3: 65, cg_c4: 180,
-  t_2m: 98, tt_2m: 98, w_2m: 98, w_3m: 980, w_4m: 8800, tw_2m: 49,
-  yd_2m: 98, yd_3m: 980, yd_4m: 8800, lc_lc4: 2.3, lc_lc8: 4.5, lc_lc10: 6.8,
-  danx_danx: 2.1, duox_4x: 480, duox_3x: 60, duox_2x: 12,
+  bz_2m: 99,
+  bz_3m: 980,
+  bz_4m: 8800,
+  cg_c2: 17,
+  cg_c3: 65,
+  cg_c4: 180,
+  t_2m: 98,
+  tt_2m: 98,
+  w_2m: 98,
+  w_3m: 980,
+  w_4m: 8800,
+  tw_2m: 49,
+  yd_2m: 98,
+  yd_3m: 980,
+  yd_4m: 8800,
+  lc_lc4: 2.3,
+  lc_lc8: 4.5,
+  lc_lc10: 6.8,
+  danx_danx: 2.1,
+  duox_4x: 480,
+  duox_3x: 60,
+  duox_2x: 12,
   '3d_3d': 1000,
 };
 
 /** Odds of every method id of a lottery. */
 export function oddsOf(l: SeedLottery) {
   const out: Record<string, Record<string, number>> = {};
-  const entry = (bonus: number) => ({ rateA: 0.05, bonusA: bonus, rateB: 0, bonusB: Number((bonus * 1.05).toFixed(2)) });
+  const entry = (bonus: number) => ({
+    rateA: 0.05,
+    bonusA: bonus,
+    rateB: 0,
+    bonusB: Number((bonus * 1.05).toFixed(2)),
+  });
   for (const subs of Object.values(menuTable(l))) {
     for (const ids of Object.values(subs)) {
       for (const id of ids) {
@@ -118,7 +141,8 @@ const group = (seed: string, n: number, len: number) =>
 /** The draw numbers of one issue in the lottery's code layout. */
 export function drawCode(l: SeedLottery, issue: string): string {
   if (l.type === 'vietlott' && l.lottery.includes('MAX')) {
-    const three = (k: string, n: number) => Array.from({ length: n }, (_, i) => digitsOf(`${issue}${k}${i}`, 3)).join('|');
+    const three = (k: string, n: number) =>
+      Array.from({ length: n }, (_, i) => digitsOf(`${issue}${k}${i}`, 3)).join('|');
     return [three('a', 2), three('b', 4), three('c', 6), three('d', 8), three('e', 2)].join(' ');
   }
   if (l.type === 'vietlott') {
@@ -128,15 +152,34 @@ export function drawCode(l: SeedLottery, issue: string): string {
       const n = (Number(digitsOf(`${issue}/${i++}`, 2)) % 45) + 1;
       if (!picked.includes(n)) picked.push(n);
     }
-    return picked.sort((a, b) => a - b).map((n) => String(n).padStart(2, '0')).join(',');
+    return picked
+      .sort((a, b) => a - b)
+      .map((n) => String(n).padStart(2, '0'))
+      .join(',');
   }
   if (l.type === 'north') {
-    return [group(`${issue}0`, 1, 5), group(`${issue}1`, 1, 5), group(`${issue}2`, 2, 5), group(`${issue}3`, 6, 5),
-      group(`${issue}4`, 4, 4), group(`${issue}5`, 6, 4), group(`${issue}6`, 3, 3), group(`${issue}7`, 4, 2)].join(' ');
+    return [
+      group(`${issue}0`, 1, 5),
+      group(`${issue}1`, 1, 5),
+      group(`${issue}2`, 2, 5),
+      group(`${issue}3`, 6, 5),
+      group(`${issue}4`, 4, 4),
+      group(`${issue}5`, 6, 4),
+      group(`${issue}6`, 3, 3),
+      group(`${issue}7`, 4, 2),
+    ].join(' ');
   }
-  return [group(`${issue}0`, 1, 6), group(`${issue}1`, 1, 5), group(`${issue}2`, 1, 5), group(`${issue}3`, 2, 5),
-    group(`${issue}4`, 7, 5), group(`${issue}5`, 1, 4), group(`${issue}6`, 3, 4), group(`${issue}7`, 1, 3),
-    group(`${issue}8`, 1, 2)].join(' ');
+  return [
+    group(`${issue}0`, 1, 6),
+    group(`${issue}1`, 1, 5),
+    group(`${issue}2`, 1, 5),
+    group(`${issue}3`, 2, 5),
+    group(`${issue}4`, 7, 5),
+    group(`${issue}5`, 1, 4),
+    group(`${issue}6`, 3, 4),
+    group(`${issue}7`, 1, 3),
+    group(`${issue}8`, 1, 2),
+  ].join(' ');
 }
 
 /** Issue number of the period that holds `t` (ms). */
@@ -175,9 +218,7 @@ export function issueInfo(l: SeedLottery, now = Date.now()) {
     const issue = issueAt(l, now - (i + 1) * p).issue;
     return { issue, code: drawCode(l, issue) };
   });
-  const nextApp = [
-    { issue: next[0].issue, total: 10, sellStart: Math.floor(cur.end / 1000), durationTime: l.period },
-  ];
+  const nextApp = [{ issue: next[0].issue, total: 10, sellStart: Math.floor(cur.end / 1000), durationTime: l.period }];
   return { lottery: l.lottery, issue: cur.issue, second, state: 0, count: 0, next, nextApp, lastFive };
 }
 

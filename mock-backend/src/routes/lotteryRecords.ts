@@ -54,12 +54,97 @@ function seed(): RecordsData {
   const drawn = issueAt(hnc, T0 - 86400000).issue;
   const open = issueAt(hnc, Date.now()).issue;
   const orders: SeedOrder[] = [
-    { orderId: 'O1001', owner: 'player01', lottery: 'HNC', issue: open, method: 'bz_2m_fs', code: '12,34', amount: 27, awardMoney: 0, singleStatus: 0, status: '0', orderTime: T0, lotteryNumber: '', istrace: 0 },
-    { orderId: 'O1002', owner: 'player01', lottery: 'HNC', issue: drawn, method: 'bz_2m_fs', code: '05,17,23,38,41,52,66,70,88', amount: 243, awardMoney: 990, singleStatus: 3, status: '7', orderTime: T0 - 86400000, lotteryNumber: drawCode(hnc, drawn), istrace: 0 },
-    { orderId: 'O1003', owner: 'player01', lottery: 'HNC', issue: drawn, method: 'bz_2m_fs', code: '45', amount: 27, awardMoney: 0, singleStatus: 0, status: '2', orderTime: T0 - 86400000, lotteryNumber: drawCode(hnc, drawn), istrace: 1, traceId: 'T2001' },
-    { orderId: 'O1004', owner: 'player01', lottery: 'HNC', issue: drawn, method: 'yxx_yxx_yxx', code: 'xie', amount: 10, awardMoney: 0, singleStatus: 0, status: '1', orderTime: T0 - 86400000, lotteryNumber: drawCode(hnc, drawn), istrace: 0 },
-    { orderId: 'O1005', owner: 'player01', lottery: 'HN1FC', issue: '20261227-0600', method: 'dxds_dxgs_wx_qd_qx', code: '大,小|单', amount: 20, awardMoney: 0, singleStatus: '3' as never, status: '1', orderTime: T0, lotteryNumber: '1,2,3,4,5', istrace: 0 },
-    { orderId: 'O1101', owner: 'sub01', lottery: 'HNC', issue: open, method: 'bz_3m_fs', code: '123', amount: 100, awardMoney: 0, singleStatus: 0, status: '0', orderTime: T0, lotteryNumber: '', istrace: 0 },
+    {
+      orderId: 'O1001',
+      owner: 'player01',
+      lottery: 'HNC',
+      issue: open,
+      method: 'bz_2m_fs',
+      code: '12,34',
+      amount: 27,
+      awardMoney: 0,
+      singleStatus: 0,
+      status: '0',
+      orderTime: T0,
+      lotteryNumber: '',
+      istrace: 0,
+    },
+    {
+      orderId: 'O1002',
+      owner: 'player01',
+      lottery: 'HNC',
+      issue: drawn,
+      method: 'bz_2m_fs',
+      code: '05,17,23,38,41,52,66,70,88',
+      amount: 243,
+      awardMoney: 990,
+      singleStatus: 3,
+      status: '7',
+      orderTime: T0 - 86400000,
+      lotteryNumber: drawCode(hnc, drawn),
+      istrace: 0,
+    },
+    {
+      orderId: 'O1003',
+      owner: 'player01',
+      lottery: 'HNC',
+      issue: drawn,
+      method: 'bz_2m_fs',
+      code: '45',
+      amount: 27,
+      awardMoney: 0,
+      singleStatus: 0,
+      status: '2',
+      orderTime: T0 - 86400000,
+      lotteryNumber: drawCode(hnc, drawn),
+      istrace: 1,
+      traceId: 'T2001',
+    },
+    {
+      orderId: 'O1004',
+      owner: 'player01',
+      lottery: 'HNC',
+      issue: drawn,
+      method: 'yxx_yxx_yxx',
+      code: 'xie',
+      amount: 10,
+      awardMoney: 0,
+      singleStatus: 0,
+      status: '1',
+      orderTime: T0 - 86400000,
+      lotteryNumber: drawCode(hnc, drawn),
+      istrace: 0,
+    },
+    {
+      orderId: 'O1005',
+      owner: 'player01',
+      lottery: 'HN1FC',
+      issue: '20261227-0600',
+      method: 'dxds_dxgs_wx_qd_qx',
+      code: '大,小|单',
+      amount: 20,
+      awardMoney: 0,
+      singleStatus: '3' as never,
+      status: '1',
+      orderTime: T0,
+      lotteryNumber: '1,2,3,4,5',
+      istrace: 0,
+    },
+    {
+      orderId: 'O1101',
+      owner: 'sub01',
+      lottery: 'HNC',
+      issue: open,
+      method: 'bz_3m_fs',
+      code: '123',
+      amount: 100,
+      awardMoney: 0,
+      singleStatus: 0,
+      status: '0',
+      orderTime: T0,
+      lotteryNumber: '',
+      istrace: 0,
+    },
   ];
   const issues = Array.from({ length: 10 }, (_, i) => ({
     issue: `20261227-${String(600 + i).padStart(4, '0')}`,
@@ -68,7 +153,18 @@ function seed(): RecordsData {
     count: i % 3 === 0 ? 2 : 1,
   }));
   const traces: SeedTrace[] = [
-    { traceId: 'T2001', owner: 'player01', lottery: 'HNC', createTime: T0 - 86400000, method: 'bz_2m_fs', num: 1, perAmount: 27, singleStatus: 3, winStop: 1, issues },
+    {
+      traceId: 'T2001',
+      owner: 'player01',
+      lottery: 'HNC',
+      createTime: T0 - 86400000,
+      method: 'bz_2m_fs',
+      num: 1,
+      perAmount: 27,
+      singleStatus: 3,
+      winStop: 1,
+      issues,
+    },
   ];
   return { orders, traces, seq: 3000 };
 }
@@ -78,7 +174,8 @@ const dataOf = (ctx: Ctx, req: FastifyRequest): RecordsData => {
   return (d.records ??= seed()) as RecordsData;
 };
 
-const visibleTo = (ctx: Ctx, user: Account, owner: string) => owner === user.cn || ctx.db.accounts.get(owner)?.parent === user.cn;
+const visibleTo = (ctx: Ctx, user: Account, owner: string) =>
+  owner === user.cn || ctx.db.accounts.get(owner)?.parent === user.cn;
 
 function traceRecord(t: SeedTrace) {
   const done = t.issues.filter((i) => i.status === 1);
@@ -114,7 +211,14 @@ export function traceOrder(ctx: Ctx, req: FastifyRequest): unknown {
   const coming = seed ? comingIssueNumbers(seed) : vipComingIssues(vip!);
   if (f.istrace !== 'true') return fail(30006, 'Thiếu kế hoạch nuôi');
   let orders: { method?: string; code?: string; amount?: number }[];
-  let plan: { counts?: Record<string, number>; totalCount?: number; totalMoney?: number; start?: string; winStop?: boolean; mode?: number };
+  let plan: {
+    counts?: Record<string, number>;
+    totalCount?: number;
+    totalMoney?: number;
+    start?: string;
+    winStop?: boolean;
+    mode?: number;
+  };
   try {
     orders = JSON.parse(f.order ?? '');
     plan = JSON.parse(f.trace ?? '');
@@ -122,11 +226,18 @@ export function traceOrder(ctx: Ctx, req: FastifyRequest): unknown {
     return fail(30005, 'Đơn cược không hợp lệ');
   }
   const counts = Object.entries(plan?.counts ?? {});
-  if (!Array.isArray(orders) || !orders.length || !counts.length || plan.mode !== 2 || plan.totalCount !== counts.length) {
+  if (
+    !Array.isArray(orders) ||
+    !orders.length ||
+    !counts.length ||
+    plan.mode !== 2 ||
+    plan.totalCount !== counts.length
+  ) {
     return fail(30005, 'Đơn cược không hợp lệ');
   }
   // a plan may only hold issues that are still to come
-  if (!coming.has(String(plan.start)) || counts.some(([issue]) => !coming.has(issue))) return fail(30102, 'Lượt xổ không tồn tại hoặc đã đóng');
+  if (!coming.has(String(plan.start)) || counts.some(([issue]) => !coming.has(issue)))
+    return fail(30102, 'Lượt xổ không tồn tại hoặc đã đóng');
   const perAmount = orders.reduce((s, o) => s + Number(o?.amount ?? 0), 0);
   const total = Number(plan.totalMoney);
   if (!(total >= 0)) return fail(30005, 'Đơn cược không hợp lệ');
@@ -143,7 +254,12 @@ export function traceOrder(ctx: Ctx, req: FastifyRequest): unknown {
     perAmount,
     singleStatus: 0,
     winStop: plan.winStop ? 1 : 0,
-    issues: counts.map(([issue, count]) => ({ issue, status: 0, money: Number((perAmount * count).toFixed(4)), count })),
+    issues: counts.map(([issue, count]) => ({
+      issue,
+      status: 0,
+      money: Number((perAmount * count).toFixed(4)),
+      count,
+    })),
   });
   return ok({ traceId }, 'Đặt cược thành công');
 }

@@ -48,20 +48,50 @@ const opt = (en: string, cn: string, name?: string): Option => (name ? { en, cn,
 function splitOptions(en: string, r: MethodRecord): Option[] {
   const plate = r.plate.type === 'click' ? r.plate : undefined;
   if (r.name === '百家乐') {
-    return [['zhuang', '庄'], ['xian', '闲'], ['he', '和'], ['zhuangdui', '庄对'], ['xiandui', '闲对'], ['super6', '超级6']].map(([k, cn]) => opt(`qw_bjl_bjl_${k}`, cn));
+    return [
+      ['zhuang', '庄'],
+      ['xian', '闲'],
+      ['he', '和'],
+      ['zhuangdui', '庄对'],
+      ['xiandui', '闲对'],
+      ['super6', '超级6'],
+    ].map(([k, cn]) => opt(`qw_bjl_bjl_${k}`, cn));
   }
   if (r.name === '牛牛') {
     const ks = ['n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7', 'n8', 'n9', 'nn', 'wn', 'nda', 'nx', 'ndan', 'ns'];
     return ks.map((k, i) => opt(`nn_nn_nn_${k}`, `牛${i + 1}`));
   }
   if (r.name === '梭哈') {
-    return [['santiao', '三条'], ['hl', '葫芦'], ['ld', '两对'], ['yd', '一对'], ['sz', '顺子'], ['dp', '散牌']].map(([k, cn]) => opt(`qw_xt_wx_${k}`, cn));
+    return [
+      ['santiao', '三条'],
+      ['hl', '葫芦'],
+      ['ld', '两对'],
+      ['yd', '一对'],
+      ['sz', '顺子'],
+      ['dp', '散牌'],
+    ].map(([k, cn]) => opt(`qw_xt_wx_${k}`, cn));
   }
   if (/炸金花/.test(r.name)) {
-    return [['bj', '豹子'], ['sz', '顺子'], ['dwez', '对子'], ['bs', '半顺'], ['super6', '杂六']].map(([k, cn], i) => opt(`${en}_${i + 1}`, cn, k));
+    return [
+      ['bj', '豹子'],
+      ['sz', '顺子'],
+      ['dwez', '对子'],
+      ['bs', '半顺'],
+      ['super6', '杂六'],
+    ].map(([k, cn], i) => opt(`${en}_${i + 1}`, cn, k));
   }
-  if (plate?.isLonghu) return [['lon', '龙'], ['hu', '虎'], ['he', '和']].map(([k, cn], i) => opt(`${en}_${i + 1}`, cn, k));
-  return [['da', '大'], ['xiao', '小'], ['dan', '单'], ['swon', '双']].map(([k, cn], i) => opt(`${en}_${i + 1}`, cn, k));
+  if (plate?.isLonghu)
+    return [
+      ['lon', '龙'],
+      ['hu', '虎'],
+      ['he', '和'],
+    ].map(([k, cn], i) => opt(`${en}_${i + 1}`, cn, k));
+  return [
+    ['da', '大'],
+    ['xiao', '小'],
+    ['dan', '单'],
+    ['swon', '双'],
+  ].map(([k, cn], i) => opt(`${en}_${i + 1}`, cn, k));
 }
 
 function splitPlayWay(en: string, r: MethodRecord) {
@@ -70,7 +100,16 @@ function splitPlayWay(en: string, r: MethodRecord) {
 
 // groups whose own code has no text are shown under a neighbouring group's name
 const TAB_ALIAS: Record<string, string> = {
-  zh: 'hzdxds', sm: 'qsm', cq1: 'no1', cq2: 'no2', cq3: 'no3', cq4: 'no4', cq5: 'no5', dx: 'dxds', rxfs: 'fs', rxds: 'ds',
+  zh: 'hzdxds',
+  sm: 'qsm',
+  cq1: 'no1',
+  cq2: 'no2',
+  cq3: 'no3',
+  cq4: 'no4',
+  cq5: 'no5',
+  dx: 'dxds',
+  rxfs: 'fs',
+  rxds: 'ds',
 };
 
 export function vipMenu(family: LotteryFamily) {
@@ -108,7 +147,15 @@ export function vipOdds(family: LotteryFamily) {
   const odds: Record<string, object> = {};
   const entry = (key: string, i: number) => {
     const cap = CAPPED[key.replace(/_\d+$/, '')] ?? CAPPED[key];
-    odds[key] = { bonusA: 195 * ((i % 7) + 1), rateA: 0, bonusB: 190 * ((i % 7) + 1), rateB: 0.02, s: cap ? 1 : 0, n: cap?.n ?? 0, m: cap?.m ?? 0 };
+    odds[key] = {
+      bonusA: 195 * ((i % 7) + 1),
+      rateA: 0,
+      bonusB: 190 * ((i % 7) + 1),
+      rateB: 0.02,
+      s: cap ? 1 : 0,
+      n: cap?.n ?? 0,
+      m: cap?.m ?? 0,
+    };
   };
   Object.entries(playMethodTable[family]).forEach(([en, record], i) => {
     if (isSplit(record)) splitPlayWay(en, record).plate.forEach((o, j) => entry(o.en, j));
@@ -179,9 +226,15 @@ export function vipIssue(l: VipLottery, now = Date.now()) {
     second: closed ? left : left - l.closed,
     count: 0,
     // coming issues, for the chase screen
-    next: Array.from({ length: 10 }, (_, i) => ({ issue: issueName(l, n + 1 + i), time: new Date((n + 2 + i) * l.period * 1000).toISOString() })),
+    next: Array.from({ length: 10 }, (_, i) => ({
+      issue: issueName(l, n + 1 + i),
+      time: new Date((n + 2 + i) * l.period * 1000).toISOString(),
+    })),
     nextApp: [{ issue: issueName(l, n + 1), total: 10, sellStart: (n + 1) * l.period, durationTime: l.period }],
-    lastFive: Array.from({ length: 5 }, (_, i) => ({ issue: issueName(l, n - 1 - i), code: drawOf(l.family, n - 1 - i) })),
+    lastFive: Array.from({ length: 5 }, (_, i) => ({
+      issue: issueName(l, n - 1 - i),
+      code: drawOf(l.family, n - 1 - i),
+    })),
   };
 }
 
@@ -189,9 +242,11 @@ function trendOf(l: VipLottery, method: string) {
   const record = playMethodTable[l.family][method];
   if (!record || record.plate.type !== 'click' || !record.plate.pos) return { hitFrequency: [], skipFrequency: [] };
   const { pos, num } = record.plate;
-  const rowLen = (label: string) => (Array.isArray(num) ? num.length : ((num as Record<string, unknown[]>)?.[label]?.length ?? 0));
+  const rowLen = (label: string) =>
+    Array.isArray(num) ? num.length : ((num as Record<string, unknown[]>)?.[label]?.length ?? 0);
   const seed = [...method].reduce((s, c) => s + c.charCodeAt(0), 0);
-  const rows = (k: number) => pos.map((label, r) => Array.from({ length: rowLen(label) }, (_, j) => (seed + r * 7 + j * k) % 13));
+  const rows = (k: number) =>
+    pos.map((label, r) => Array.from({ length: rowLen(label) }, (_, j) => (seed + r * 7 + j * k) % 13));
   return { hitFrequency: rows(3), skipFrequency: rows(5) };
 }
 
@@ -242,12 +297,20 @@ export function vipAnswers(ctx: Ctx) {
     let total = 0;
     for (const o of orders) {
       const amount = Number(o?.amount);
-      if (!o?.method || !(o.method in table) || !o.code || !(Number(o.nums) > 0) || !(amount > 0)) return fail(30005, 'Đơn cược không hợp lệ');
+      if (!o?.method || !(o.method in table) || !o.code || !(Number(o.nums) > 0) || !(amount > 0))
+        return fail(30005, 'Đơn cược không hợp lệ');
       total += amount;
     }
     if (total > user.cash) return fail(30101, 'Số dư không đủ');
     user.cash = Number((user.cash - total).toFixed(4));
-    (data.vipOrders ??= []).push({ lottery: l.lottery, issue: f.issue, orders, sourceType: f.sourceType, user: user.cn, time: Date.now() });
+    (data.vipOrders ??= []).push({
+      lottery: l.lottery,
+      issue: f.issue,
+      orders,
+      sourceType: f.sourceType,
+      user: user.cn,
+      time: Date.now(),
+    });
     return ok(null, 'Đặt cược thành công');
   };
 

@@ -17,11 +17,42 @@ function activities(now = Date.now()) {
     activityRule: '<p>Quy định &amp; điều khoản chung.</p>',
   };
   return [
-    { ...base, activityCode: 'rechargeReturn', activityTitle: 'Hoàn trả nạp tiền hằng ngày', imagePath: '/kavor/static/promo/1.svg', cats: ['lottery', 'slots'] },
-    { ...base, activityCode: 'sportReturn', activityTitle: 'Hoàn trả thể thao không giới hạn', imagePath: '/kavor/static/promo/2.svg', cats: ['sports'] },
-    { ...base, activityCode: 'liveRescue', activityTitle: 'Cứu trợ Live Casino', imagePath: '/kavor/static/promo/3.svg', cats: ['live'] },
-    { ...base, activityCode: 'newYear', activityTitle: 'Chào năm mới – thưởng lớn', imagePath: '/kavor/static/promo/4.svg', cats: ['lottery'] },
-    { ...base, activityCode: 'Register', activityTitle: 'Đăng ký nhận quà', imagePath: '/kavor/static/promo/5.svg', pickupMethod: '', cats: ['slots'] },
+    {
+      ...base,
+      activityCode: 'rechargeReturn',
+      activityTitle: 'Hoàn trả nạp tiền hằng ngày',
+      imagePath: '/kavor/static/promo/1.svg',
+      cats: ['lottery', 'slots'],
+    },
+    {
+      ...base,
+      activityCode: 'sportReturn',
+      activityTitle: 'Hoàn trả thể thao không giới hạn',
+      imagePath: '/kavor/static/promo/2.svg',
+      cats: ['sports'],
+    },
+    {
+      ...base,
+      activityCode: 'liveRescue',
+      activityTitle: 'Cứu trợ Live Casino',
+      imagePath: '/kavor/static/promo/3.svg',
+      cats: ['live'],
+    },
+    {
+      ...base,
+      activityCode: 'newYear',
+      activityTitle: 'Chào năm mới – thưởng lớn',
+      imagePath: '/kavor/static/promo/4.svg',
+      cats: ['lottery'],
+    },
+    {
+      ...base,
+      activityCode: 'Register',
+      activityTitle: 'Đăng ký nhận quà',
+      imagePath: '/kavor/static/promo/5.svg',
+      pickupMethod: '',
+      cats: ['slots'],
+    },
   ];
 }
 
@@ -60,10 +91,42 @@ export function vipDetails(user: Account, points?: number) {
 }
 
 const PRODUCTS = [
-  { id: 1, productName: 'Phiếu tiền mặt 50K', productType: 0, imgPath: '/kavor/static/promo/1.svg', productPrice: 500, remainTotal: 20, useLevel: '0,1,2,3,4,5,6,7' },
-  { id: 2, productName: 'Tai nghe không dây', productType: 1, imgPath: '/kavor/static/promo/2.svg', productPrice: 1234.56, remainTotal: 5, useLevel: '1,2' },
-  { id: 3, productName: 'Điện thoại cao cấp', productType: 1, imgPath: '/kavor/static/promo/3.svg', productPrice: 99999, remainTotal: 1, useLevel: '6,7' },
-  { id: 4, productName: 'Ly giữ nhiệt', productType: 1, imgPath: '/kavor/static/promo/4.svg', productPrice: 100, remainTotal: 0, useLevel: '0,1,2,3' },
+  {
+    id: 1,
+    productName: 'Phiếu tiền mặt 50K',
+    productType: 0,
+    imgPath: '/kavor/static/promo/1.svg',
+    productPrice: 500,
+    remainTotal: 20,
+    useLevel: '0,1,2,3,4,5,6,7',
+  },
+  {
+    id: 2,
+    productName: 'Tai nghe không dây',
+    productType: 1,
+    imgPath: '/kavor/static/promo/2.svg',
+    productPrice: 1234.56,
+    remainTotal: 5,
+    useLevel: '1,2',
+  },
+  {
+    id: 3,
+    productName: 'Điện thoại cao cấp',
+    productType: 1,
+    imgPath: '/kavor/static/promo/3.svg',
+    productPrice: 99999,
+    remainTotal: 1,
+    useLevel: '6,7',
+  },
+  {
+    id: 4,
+    productName: 'Ly giữ nhiệt',
+    productType: 1,
+    imgPath: '/kavor/static/promo/4.svg',
+    productPrice: 100,
+    remainTotal: 0,
+    useLevel: '0,1,2,3',
+  },
   { id: 5, productName: 'Quà bí mật', productType: 1, imgPath: '/kavor/static/promo/5.svg', productPrice: 10 },
 ];
 
@@ -90,7 +153,9 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
   });
 
   app.get('/kavor/static/promo/:n', async (req, reply) => {
-    const n = String((req.params as { n: string }).n).replace(/\.svg$/, '').replace(/[^0-9]/g, '');
+    const n = String((req.params as { n: string }).n)
+      .replace(/\.svg$/, '')
+      .replace(/[^0-9]/g, '');
     return reply.type('image/svg+xml').send(PROMO_SVG(n));
   });
 
@@ -129,13 +194,20 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
     if (p.id === 5) return fail(EXCHANGE_CODES.silent, '');
     const level = Number(user.userLevel) || 0;
     // positions counted from 0: entry 0 is V1
-    const allowed = String(p.useLevel ?? '').split(',').map(Number);
+    const allowed = String(p.useLevel ?? '')
+      .split(',')
+      .map(Number);
     if (level === 0 || !allowed.includes(level - 1)) return fail(EXCHANGE_CODES.level, 'Cấp bậc VIP không đủ');
     if (!(s.stock[p.id] > 0)) return fail(EXCHANGE_CODES.noStock, 'Sản phẩm đã hết');
     if (s.points < p.productPrice) return fail(EXCHANGE_CODES.noPoints, 'Điểm không đủ');
     s.points = Math.round((s.points - p.productPrice) * 100) / 100;
     s.stock[p.id] -= 1;
-    s.exchanges.unshift({ productName: p.productName, exchangeTime: Date.now(), useBonus: p.productPrice, checkStatus: 0 });
+    s.exchanges.unshift({
+      productName: p.productName,
+      exchangeTime: Date.now(),
+      useBonus: p.productPrice,
+      checkStatus: 0,
+    });
     return ok(null, 'success');
   });
 
@@ -153,7 +225,9 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
     const f = ctx.fields(req);
     if (!f.startDate) return fail(30210, 'Thiếu ngày bắt đầu');
     const status = f.checkStatus ?? '4';
-    const rows = state(req).exchanges.filter((r) => inRange(r.exchangeTime, f) && (status === '4' || String(r.checkStatus) === status));
+    const rows = state(req).exchanges.filter(
+      (r) => inRange(r.exchangeTime, f) && (status === '4' || String(r.checkStatus) === status),
+    );
     return paged(rows, f);
   });
 
@@ -162,7 +236,9 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
     const f = ctx.fields(req);
     if (!f.startDate) return fail(30210, 'Thiếu ngày bắt đầu');
     const type = f.bonusType ?? '4';
-    const rows = seedChanges().filter((r) => inRange(r.createTime, f) && (type === '4' || String(r.bonusType) === type));
+    const rows = seedChanges().filter(
+      (r) => inRange(r.createTime, f) && (type === '4' || String(r.bonusType) === type),
+    );
     return paged(rows, f);
   });
 
@@ -170,7 +246,11 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
   app.get('/kavor/v2/userInfo/getUserVipInfo', async (req) => {
     const user = ctx.userOf(req);
     if (!user) return { code: -1, msg: 'Vui lòng đăng nhập', result: null };
-    const base: Record<string, unknown> = { userLevel: user.userLevel, cn: user.cn, growthValue: user.userLevel * 1000 };
+    const base: Record<string, unknown> = {
+      userLevel: user.userLevel,
+      cn: user.cn,
+      growthValue: user.userLevel * 1000,
+    };
     return ok({ ...base, ...vipDetails(user, state(req).points) });
   });
 }

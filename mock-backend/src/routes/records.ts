@@ -20,23 +20,39 @@ export const LOTTERIES = ['BFC', 'AJC', 'HN1FC', 'BLC'];
 function counted<T>(rows: T[], f: Record<string, string>) {
   const size = Number(f.pageSize) || 10;
   const page = Math.max(1, Number(f.page) || 1);
-  return ok({ data: rows.slice((page - 1) * size, page * size), page, pageCount: Math.ceil(rows.length / size), totalCount: rows.length });
+  return ok({
+    data: rows.slice((page - 1) * size, page * size),
+    page,
+    pageCount: Math.ceil(rows.length / size),
+    totalCount: rows.length,
+  });
 }
 // the downline lists count an empty answer as one page
 function flat<T>(rows: T[], f: Record<string, string>, field: 'his_orders' | 'list', minPages = 0) {
   const size = Number(f.pageSize) || 10;
   const currPage = Math.max(1, Number(f.currPage) || 1);
-  return ok({ [field]: rows.slice((currPage - 1) * size, currPage * size), currPage, totalPage: Math.max(minPages, Math.ceil(rows.length / size)) });
+  return ok({
+    [field]: rows.slice((currPage - 1) * size, currPage * size),
+    currPage,
+    totalPage: Math.max(minPages, Math.ceil(rows.length / size)),
+  });
 }
 function nested<T>(rows: T[], f: Record<string, string>, minPages = 0) {
   const size = Number(f.pageSize) || 10;
   const currPage = Math.max(1, Number(f.currPage) || 1);
-  return ok({ list: rows.slice((currPage - 1) * size, currPage * size), page: { currPage, totalPage: Math.max(minPages, Math.ceil(rows.length / size)) } });
+  return ok({
+    list: rows.slice((currPage - 1) * size, currPage * size),
+    page: { currPage, totalPage: Math.max(minPages, Math.ceil(rows.length / size)) },
+  });
 }
 
 const within = (time: number, from: unknown, to: unknown) => {
-  const a = typeof from === 'string' && from.includes('/') ? Date.parse(from.replace(/\//g, '-').replace(' ', 'T')) : Number(from);
-  const b = typeof to === 'string' && to.includes('/') ? Date.parse(to.replace(/\//g, '-').replace(' ', 'T')) : Number(to);
+  const a =
+    typeof from === 'string' && from.includes('/')
+      ? Date.parse(from.replace(/\//g, '-').replace(' ', 'T'))
+      : Number(from);
+  const b =
+    typeof to === 'string' && to.includes('/') ? Date.parse(to.replace(/\//g, '-').replace(' ', 'T')) : Number(to);
   return time >= a && time <= b;
 };
 
@@ -145,7 +161,8 @@ const byQueryType = (kind: 'deposit' | 'transfer' | 'withdraw', status: number, 
 
 export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
   const withUser =
-    (handler: (user: Account, f: Record<string, string>, req: FastifyRequest) => unknown) => async (req: FastifyRequest) => {
+    (handler: (user: Account, f: Record<string, string>, req: FastifyRequest) => unknown) =>
+    async (req: FastifyRequest) => {
       const user = ctx.userOf(req);
       if (!user) return NOT_LOGGED_IN;
       return handler(user, ctx.fields(req), req);
@@ -154,7 +171,10 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
   const downline = (user: Account) =>
     [...ctx.db.accounts.values()].filter((a) => a.parent === user.cn).map((a) => a.cn);
 
-  app.get('/kavor/pay/getPlatformWalletOptionList', withUser(() => ok(WALLETS.map((cbId) => ({ cbId })))));
+  app.get(
+    '/kavor/pay/getPlatformWalletOptionList',
+    withUser(() => ok(WALLETS.map((cbId) => ({ cbId })))),
+  );
 
   app.get(
     '/lottery/api/u/v1/contract/accountChangeOptionList',
@@ -196,19 +216,32 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
   const traceFilter = (f: Record<string, string>) => (r: { createTime: number; lottery: string }) =>
     within(r.createTime, f.orderStartTime, f.orderEndTime) && (!f.lottery || r.lottery === f.lottery);
   const thirdFilter = (f: Record<string, string>) => (r: { betTimestamp: number; thirdType: string }) =>
-    within(r.betTimestamp, f.orderStartTime, f.orderEndTime) && (!f.thirdType || r.thirdType === f.thirdType.toLowerCase());
+    within(r.betTimestamp, f.orderStartTime, f.orderEndTime) &&
+    (!f.thirdType || r.thirdType === f.thirdType.toLowerCase());
 
   app.get(
     '/lottery/api/u/v1/lottery/history_orders',
-    withUser((u, f) => (needsDates(f, 'orderStartTime', 'orderEndTime') ? fail(30302, 'Thiếu thời gian') : flat(lotteryOrders(u.cn, 25).filter(betFilter(f)), f, 'his_orders'))),
+    withUser((u, f) =>
+      needsDates(f, 'orderStartTime', 'orderEndTime')
+        ? fail(30302, 'Thiếu thời gian')
+        : flat(lotteryOrders(u.cn, 25).filter(betFilter(f)), f, 'his_orders'),
+    ),
   );
   app.get(
     '/lottery/api/u/v1/lottery/lottery_trace',
-    withUser((u, f) => (needsDates(f, 'orderStartTime', 'orderEndTime') ? fail(30302, 'Thiếu thời gian') : flat(traces(u.cn, 14).filter(traceFilter(f)), f, 'list'))),
+    withUser((u, f) =>
+      needsDates(f, 'orderStartTime', 'orderEndTime')
+        ? fail(30302, 'Thiếu thời gian')
+        : flat(traces(u.cn, 14).filter(traceFilter(f)), f, 'list'),
+    ),
   );
   app.get(
     '/lottery/api/u/v1/lottery/history_orders_third',
-    withUser((u, f) => (needsDates(f, 'orderStartTime', 'orderEndTime') ? fail(30302, 'Thiếu thời gian') : nested(thirdOrders(u.cn, 15).filter(thirdFilter(f)), f))),
+    withUser((u, f) =>
+      needsDates(f, 'orderStartTime', 'orderEndTime')
+        ? fail(30302, 'Thiếu thời gian')
+        : nested(thirdOrders(u.cn, 15).filter(thirdFilter(f)), f),
+    ),
   );
 
   // downline lists: an agent only; a user name outside the downline finds nothing
@@ -236,18 +269,35 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
     '/lottery/api/u/v1/lottery/lower_history_orders_third',
     withUser((u, f) => {
       if (agentOnly(u)) return fail(-2, 'no permission');
-      if (!/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/.test(f.orderStartTime ?? '')) return fail(30303, 'Định dạng thời gian sai');
+      if (!/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/.test(f.orderStartTime ?? ''))
+        return fail(30303, 'Định dạng thời gian sai');
       return nested(team((cn) => thirdOrders(cn, 8), u, f).filter(thirdFilter(f)), f, 1);
     }),
   );
 
-  const orders = (kind: 'deposit' | 'transfer' | 'withdraw', make: () => { status: number; orderDate?: number; createTime?: number }[]) =>
+  const orders = (
+    kind: 'deposit' | 'transfer' | 'withdraw',
+    make: () => { status: number; orderDate?: number; createTime?: number }[],
+  ) =>
     withUser((_u, f) => {
       if (needsDates(f, 'startDate', 'endDate')) return fail(30301, 'Thiếu thời gian');
-      const rows = make().filter((r) => within(r.orderDate ?? r.createTime ?? 0, f.startDate, f.endDate) && byQueryType(kind, r.status, f.queryType ?? ''));
+      const rows = make().filter(
+        (r) =>
+          within(r.orderDate ?? r.createTime ?? 0, f.startDate, f.endDate) &&
+          byQueryType(kind, r.status, f.queryType ?? ''),
+      );
       return counted(rows, f);
     });
-  app.get('/kavor/query/rechargeOrder_ajaxListWeb', orders('deposit', () => deposits(22)));
-  app.get('/kavor/order/ajaxListWeb', orders('transfer', () => transfers(16)));
-  app.get('/kavor/query/drawOrder_ajaxListWeb', orders('withdraw', () => withdrawals(12)));
+  app.get(
+    '/kavor/query/rechargeOrder_ajaxListWeb',
+    orders('deposit', () => deposits(22)),
+  );
+  app.get(
+    '/kavor/order/ajaxListWeb',
+    orders('transfer', () => transfers(16)),
+  );
+  app.get(
+    '/kavor/query/drawOrder_ajaxListWeb',
+    orders('withdraw', () => withdrawals(12)),
+  );
 }

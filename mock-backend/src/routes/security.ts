@@ -24,7 +24,6 @@ interface Secrets {
   phoneCode?: { phone: string; code: string };
 }
 
-
 /** Whether a desPassword carries the password whose digest is given. */
 const MD5 = /^[0-9a-f]{32}$/;
 const EMAIL = /^[A-Za-z0-9]+([-_.][A-Za-z0-9]+)*@([A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,}$/;
@@ -63,19 +62,23 @@ export function emailBindingAnswer(ctx: Ctx, req: FastifyRequest) {
   if (!user || user.securityEmail || f.userName !== user.cn) return undefined;
   const email = f.firstBindEmail ?? '';
   if (!EMAIL.test(email)) return fail(20032, 'Địa chỉ email không hợp lệ');
-  if (email === TAKEN_EMAIL || holdsElsewhere(ctx, 'securityEmail', email, user)) return fail(20033, 'Email đã được sử dụng');
+  if (email === TAKEN_EMAIL || holdsElsewhere(ctx, 'securityEmail', email, user))
+    return fail(20033, 'Email đã được sử dụng');
   secretsOf(user).emailCode = { email, code: VERIFY_CODE };
   return ok(null, 'Đã gửi mã xác nhận');
 }
 
 export function securityRoutes(app: FastifyInstance, ctx: Ctx) {
   const P = '/kavor/v2/userInfo';
-  const withUser = (handler: (user: Account, f: Record<string, string>, req: FastifyRequest) => unknown) => async (req: FastifyRequest) => {
-    const user = ctx.userOf(req);
-    if (!user) return NOT_LOGGED_IN;
-    return handler(user, ctx.fields(req), req);
-  };
-  const othersHold = (field: 'securityEmail' | 'phone', value: string, self: Account) => holdsElsewhere(ctx, field, value, self);
+  const withUser =
+    (handler: (user: Account, f: Record<string, string>, req: FastifyRequest) => unknown) =>
+    async (req: FastifyRequest) => {
+      const user = ctx.userOf(req);
+      if (!user) return NOT_LOGGED_IN;
+      return handler(user, ctx.fields(req), req);
+    };
+  const othersHold = (field: 'securityEmail' | 'phone', value: string, self: Account) =>
+    holdsElsewhere(ctx, field, value, self);
 
   app.post(
     `${P}/updatePayPassword`,
@@ -95,7 +98,8 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx) {
     `${P}/setPayPasswordAjax`,
     withUser((user, f) => {
       const s = secretsOf(user);
-      if (![f.loginPassword, f.payPassword, f.confirm_password].every((v) => MD5.test(v ?? ''))) return fail(20012, 'Dữ liệu không hợp lệ');
+      if (![f.loginPassword, f.payPassword, f.confirm_password].every((v) => MD5.test(v ?? '')))
+        return fail(20012, 'Dữ liệu không hợp lệ');
       if (!desMatches(f.desPassword, f.payPassword)) return fail(20015, 'Mật khẩu không hợp lệ');
       if (s.payPassword) return fail(20023, 'Mật khẩu rút tiền đã được cài đặt');
       if (f.loginPassword !== user.password) return fail(20024, 'Mật khẩu đăng nhập không đúng');
@@ -106,7 +110,6 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx) {
       return ok(null);
     }),
   );
-
 
   app.get(
     `${P}/bindEmail`,
@@ -130,7 +133,8 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx) {
       if (f.userName !== user.cn) return fail(20040, 'Tài khoản không khớp');
       if (user.phoneVerified) return fail(20041, 'Số điện thoại đã được xác minh');
       if (!PHONE.test(phone)) return fail(20042, 'Số điện thoại không hợp lệ');
-      if (phone === TAKEN_PHONE || othersHold('phone', phone, user)) return fail(20043, 'Số điện thoại đã được sử dụng');
+      if (phone === TAKEN_PHONE || othersHold('phone', phone, user))
+        return fail(20043, 'Số điện thoại đã được sử dụng');
       secretsOf(user).phoneCode = { phone, code: VERIFY_CODE };
       return ok(null);
     }),
@@ -159,7 +163,8 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx) {
       if (user.birthady) return fail(20051, 'Đã thiết lập ngày sinh');
       const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(f.userBirthday ?? '');
       const day = m ? new Date(Date.UTC(+m[1], +m[2] - 1, +m[3])) : null;
-      if (!m || !day || day.getUTCMonth() !== +m[2] - 1 || day.getUTCDate() !== +m[3]) return fail(20052, 'Ngày sinh không hợp lệ');
+      if (!m || !day || day.getUTCMonth() !== +m[2] - 1 || day.getUTCDate() !== +m[3])
+        return fail(20052, 'Ngày sinh không hợp lệ');
       const today = new Date().toISOString().slice(0, 10);
       if (f.userBirthday > today) return fail(20053, 'Ngày sinh không được sau hôm nay');
       user.birthady = f.userBirthday;
@@ -199,7 +204,8 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx) {
       if (numbers.length !== 2 || answers.length !== 2 || numbers.some((n) => !s.answers!.has(n))) {
         return fail(20065, 'Câu hỏi bảo mật không hợp lệ');
       }
-      if (numbers.some((n, i) => s.answers!.get(n) !== answers[i])) return fail(20066, 'Đáp án câu hỏi bảo mật không đúng');
+      if (numbers.some((n, i) => s.answers!.get(n) !== answers[i]))
+        return fail(20066, 'Đáp án câu hỏi bảo mật không đúng');
       s.questionsVerified = true;
       return ok(null);
     }),

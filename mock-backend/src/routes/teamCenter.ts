@@ -139,7 +139,8 @@ const dayText = (t: number, sep: string) => new Date(t).toISOString().slice(0, 1
 export function teamCenterRoutes(app: FastifyInstance, ctx: Ctx) {
   const state = (req: FastifyRequest): TeamState => {
     const data = ctx.client(req).data;
-    if (!data[stateKey]) data[stateKey] = { members: seedMembers(ctx.db.accounts.values()), links: new Map(), nextId: 9000 };
+    if (!data[stateKey])
+      data[stateKey] = { members: seedMembers(ctx.db.accounts.values()), links: new Map(), nextId: 9000 };
     return data[stateKey];
   };
   const childrenOf = (s: TeamState, name: string) => s.members.filter((m) => m.parent === name);
@@ -160,7 +161,8 @@ export function teamCenterRoutes(app: FastifyInstance, ctx: Ctx) {
   const inTeam = (s: TeamState, top: string, name: string) => name !== top && chain(s, top, name) !== null;
 
   // daily reports: one row per day of the range
-  const dayReport = (fields: string[], rowsKey: 'reportList' | 'list', dayKey: 'gameTime' | 'betDate') =>
+  const dayReport =
+    (fields: string[], rowsKey: 'reportList' | 'list', dayKey: 'gameTime' | 'betDate') =>
     async (req: FastifyRequest) => {
       const user = ctx.userOf(req);
       if (!user) return NOT_LOGGED_IN;
@@ -263,12 +265,14 @@ export function teamCenterRoutes(app: FastifyInstance, ctx: Ctx) {
     const allowed = allowedTypes(user.userType);
     if (!allowed.includes(Number(f.userType))) return fail(20110, 'Loại tài khoản không được phép');
     if (!/^.{5,15}$/.test(f.userName ?? '')) return fail(20111, 'Tên tài khoản không hợp lệ');
-    if (!/^[0-9a-f]{32}$/.test(f.password ?? '') || !desMatches(f.desPassword, f.password)) return fail(20112, 'Mật khẩu không hợp lệ');
+    if (!/^[0-9a-f]{32}$/.test(f.password ?? '') || !desMatches(f.desPassword, f.password))
+      return fail(20112, 'Mật khẩu không hợp lệ');
     if (!f.authCode || f.authCode !== captchaOf(ctx, ctx.clientId(req))) return fail(20100, 'Mã xác nhận không đúng');
     const point = Number(f.point);
     if (!(point >= 0) || point > ownPoint(user.cn) * 100 + 1e-9) return fail(20113, 'Tỷ lệ hoàn trả không hợp lệ');
     if (f.appId !== '2') return fail(20114, 'appId');
-    if (ctx.db.accounts.has(f.userName) || s.members.some((m) => m.userName === f.userName)) return fail(20101, 'Tên tài khoản đã tồn tại');
+    if (ctx.db.accounts.has(f.userName) || s.members.some((m) => m.userName === f.userName))
+      return fail(20101, 'Tên tài khoản đã tồn tại');
     s.members.push({
       userId: s.nextId++,
       userName: f.userName,
@@ -352,7 +356,8 @@ export function teamCenterRoutes(app: FastifyInstance, ctx: Ctx) {
     const f = ctx.fields(req);
     const s = state(req);
     const target = s.members.find((m) => String(m.userId) === f.uid);
-    if (!target || target.userName !== f.userName || !inTeam(s, user.cn, target.userName)) return fail(30210, 'Tài khoản không thuộc cấp dưới');
+    if (!target || target.userName !== f.userName || !inTeam(s, user.cn, target.userName))
+      return fail(30210, 'Tài khoản không thuộc cấp dưới');
     if (f.lowerUserList !== f.uid) return fail(30211, 'Dữ liệu không hợp lệ');
     const cash = Number(f.cash);
     if (!/^\d+(\.\d+)?$/.test(f.cash ?? '') || !(cash > 0)) return fail(30212, 'Số tiền không hợp lệ');

@@ -20,10 +20,21 @@ const PROVIDERS: [string, string][] = [
   ['sa_01', 'SA'],
   ['m8_01', 'M8'],
 ];
-export const TRANSFER_LIMITS = { lotteryMinTransfer: 10, lotteryMaxTransfer: 50000, thirdMinTransfer: 5, thirdMaxTransfer: 20000 };
+export const TRANSFER_LIMITS = {
+  lotteryMinTransfer: 10,
+  lotteryMaxTransfer: 50000,
+  thirdMinTransfer: 5,
+  thirdMaxTransfer: 20000,
+};
 /** Amounts the backend refuses, so tests can drive a refusal. */
 export const REFUSED_AMOUNT = '13';
-export const WITHDRAW = { onceWithdrawMin: 100, onceWithdrawMax: 5000, usdtOnceWithdrawMin: 200, usdtOnceWithdrawMax: 4000, canWithDarwUsdtAmount: 3000 };
+export const WITHDRAW = {
+  onceWithdrawMin: 100,
+  onceWithdrawMax: 5000,
+  usdtOnceWithdrawMin: 200,
+  usdtOnceWithdrawMax: 4000,
+  canWithDarwUsdtAmount: 3000,
+};
 
 interface Funds {
   wallets: Map<string, number>;
@@ -70,12 +81,61 @@ const LETTERS = Array.from({ length: 4 }, (_, i) => ({
 }));
 
 const CHANNELS = [
-  { name: 'Ngân hàng', code: 'BANK01', payWayCode: 'BANK_TRANSFER', cutPointsSwitch: 0, minRechargeAmount: 100, maxRechargeAmount: 500, fastCashSwitch: 1, fastCash: '100,200,500', costStatus: 0, costRate: 0, warmPrompt: 'Chuyển đúng nội dung' },
-  { name: 'Cổng nhanh', code: 'GATE01', payWayCode: 'ONLINE_WAP', cutPointsSwitch: 1, minRechargeAmount: 50, maxRechargeAmount: 10000, fastCashSwitch: 0, fastCash: '', costStatus: 0, costRate: 0, warmPrompt: '' },
-  { name: 'Ví ngoài', code: '000251', payWayCode: 'ONLINE_WAP', cutPointsSwitch: 0, minRechargeAmount: 50, maxRechargeAmount: 10000, fastCashSwitch: 0, fastCash: '', costStatus: 0, costRate: 0, warmPrompt: '' },
+  {
+    name: 'Ngân hàng',
+    code: 'BANK01',
+    payWayCode: 'BANK_TRANSFER',
+    cutPointsSwitch: 0,
+    minRechargeAmount: 100,
+    maxRechargeAmount: 500,
+    fastCashSwitch: 1,
+    fastCash: '100,200,500',
+    costStatus: 0,
+    costRate: 0,
+    warmPrompt: 'Chuyển đúng nội dung',
+  },
+  {
+    name: 'Cổng nhanh',
+    code: 'GATE01',
+    payWayCode: 'ONLINE_WAP',
+    cutPointsSwitch: 1,
+    minRechargeAmount: 50,
+    maxRechargeAmount: 10000,
+    fastCashSwitch: 0,
+    fastCash: '',
+    costStatus: 0,
+    costRate: 0,
+    warmPrompt: '',
+  },
+  {
+    name: 'Ví ngoài',
+    code: '000251',
+    payWayCode: 'ONLINE_WAP',
+    cutPointsSwitch: 0,
+    minRechargeAmount: 50,
+    maxRechargeAmount: 10000,
+    fastCashSwitch: 0,
+    fastCash: '',
+    costStatus: 0,
+    costRate: 0,
+    warmPrompt: '',
+  },
 ];
 const COIN_CHANNELS = [
-  { name: 'USDT', code: 'USDT01', payWayCode: 'UDST_3RD_PAY_WAP', cutPointsSwitch: 0, minRechargeAmount: 10, maxRechargeAmount: 1000, fastCashSwitch: 0, fastCash: '', costStatus: 1, costRate: 0.02, usdt3RdRate: 25.5, warmPrompt: '' },
+  {
+    name: 'USDT',
+    code: 'USDT01',
+    payWayCode: 'UDST_3RD_PAY_WAP',
+    cutPointsSwitch: 0,
+    minRechargeAmount: 10,
+    maxRechargeAmount: 1000,
+    fastCashSwitch: 0,
+    fastCash: '',
+    costStatus: 1,
+    costRate: 0.02,
+    usdt3RdRate: 25.5,
+    warmPrompt: '',
+  },
 ];
 
 export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
@@ -122,8 +182,14 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
   );
 
   // --- deposits
-  app.get('/kavor/pay/queryChannel', withUser(() => ok({ result: CHANNELS, resultUsdt: COIN_CHANNELS })));
-  app.get('/kavor/pay/rechargeIndexAjax', withUser(() => ok({ result: CHANNELS, resultUsdt: COIN_CHANNELS })));
+  app.get(
+    '/kavor/pay/queryChannel',
+    withUser(() => ok({ result: CHANNELS, resultUsdt: COIN_CHANNELS })),
+  );
+  app.get(
+    '/kavor/pay/rechargeIndexAjax',
+    withUser(() => ok({ result: CHANNELS, resultUsdt: COIN_CHANNELS })),
+  );
   app.post(
     '/kavor/pay/recharge',
     withUser((req) => {
@@ -135,9 +201,14 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
       if (!(n >= ch.minRechargeAmount && n <= ch.maxRechargeAmount)) return fail(40003, 'Số tiền nạp không hợp lệ');
       if (amount === '444') return fail(40004, 'Kênh đang bảo trì');
       if (channelCode === 'BANK01')
-        return ok({ remitBankInfo: { bankName: 'VIETCOMBANK', bnakNo: '0123456789', sn: 'CONG TY ABC' }, recodeInfo: 'NAP8821' });
-      if (channelCode === 'GATE01') return ok({ reqUrl: '/kavor/pay/gateway', reqParams: { order: 'A1', sign: 'x y&z' } });
-      if (channelCode === '000251') return ok({ channelCode: '000251', reqUrl: '/ignored', responseData: { url: 'https://pay.example.com/p/1' } });
+        return ok({
+          remitBankInfo: { bankName: 'VIETCOMBANK', bnakNo: '0123456789', sn: 'CONG TY ABC' },
+          recodeInfo: 'NAP8821',
+        });
+      if (channelCode === 'GATE01')
+        return ok({ reqUrl: '/kavor/pay/gateway', reqParams: { order: 'A1', sign: 'x y&z' } });
+      if (channelCode === '000251')
+        return ok({ channelCode: '000251', reqUrl: '/ignored', responseData: { url: 'https://pay.example.com/p/1' } });
       return ok({ coinAdress: 'TQmockAddress0001', reqUrl: '/ignored' });
     }),
   );
@@ -178,19 +249,25 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
       return ok({ successAmount: amount });
     }),
   );
-  app.get('/kavor/pay/coinQuote', withUser((req) => {
-    const { side, amount, channelType } = ctx.fields(req);
-    if (side !== 'withdraw') return fail(20120, 'side');
-    const price = channelType === '7' ? 25.8 : 25.5;
-    const n = Number(amount) || 0;
-    return ok({ price, realQuantity: Math.floor((n / price) * 100) / 100, feeAmount: n ? 1 : 0 });
-  }));
+  app.get(
+    '/kavor/pay/coinQuote',
+    withUser((req) => {
+      const { side, amount, channelType } = ctx.fields(req);
+      if (side !== 'withdraw') return fail(20120, 'side');
+      const price = channelType === '7' ? 25.8 : 25.5;
+      const n = Number(amount) || 0;
+      return ok({ price, realQuantity: Math.floor((n / price) * 100) / 100, feeAmount: n ? 1 : 0 });
+    }),
+  );
 
   // --- payout accounts
   app.get(
     '/kavor/api/userBankCheck/queryResult',
     withUser((req, user) =>
-      ok({ data: fundsOf(ctx, req, user).cards, configMap: { firstDrawingsAging: { value: 2 }, nonFirstDrawingsAging: { value: 24 } } }),
+      ok({
+        data: fundsOf(ctx, req, user).cards,
+        configMap: { firstDrawingsAging: { value: 2 }, nonFirstDrawingsAging: { value: 24 } },
+      }),
     ),
   );
   app.get(
@@ -201,9 +278,15 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
       if (!payOk(payPassword)) return fail(20201, 'Mật khẩu rút tiền không đúng');
       if (f.cards.length >= 5) return fail(20202, 'Tối đa 5 thẻ ngân hàng');
       if (!bankAllas || !bankCardNo || !sn) return fail(20203, 'Thiếu thông tin');
-      if (f.cards.some((c) => String(c.bankCardNo).slice(-4) === bankCardNo.slice(-4))) return fail(20204, 'Thẻ đã được liên kết');
+      if (f.cards.some((c) => String(c.bankCardNo).slice(-4) === bankCardNo.slice(-4)))
+        return fail(20204, 'Thẻ đã được liên kết');
       if (!user.sn) user.sn = sn;
-      f.cards.push({ id: 1000 + f.cards.length, bindTime: Date.now(), bankAllas, bankCardNo: `******${bankCardNo.slice(-4)}` });
+      f.cards.push({
+        id: 1000 + f.cards.length,
+        bindTime: Date.now(),
+        bankAllas,
+        bankCardNo: `******${bankCardNo.slice(-4)}`,
+      });
       return ok(null);
     }),
   );
@@ -258,7 +341,11 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
       const page = Math.max(1, Number(q.page) || 1);
       const all = LETTERS.map((l) => ({ ...l, msgState: f.read.has(l.id) ? 1 : l.msgState }));
       const data = all.slice((page - 1) * size, page * size);
-      return ok({ data, page: { page, totalCount: all.length, totalPage: size }, unreadAmount: all.filter((l) => l.msgState === 0).length });
+      return ok({
+        data,
+        page: { page, totalCount: all.length, totalPage: size },
+        unreadAmount: all.filter((l) => l.msgState === 0).length,
+      });
     }),
   );
   app.get(

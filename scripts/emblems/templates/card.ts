@@ -1,9 +1,31 @@
 // Card badge: a fan of three playing cards, each turned further anticlockwise than the
 // one behind it; the front card carries a white face with the letters.
 import { type Shape, moveShape } from '../geometry';
-import { ISOLATE, type EmblemDocument, type Node, blend, circleNode, fill, frameUnderSheen, group, opacity, pathNode, rule, sheen } from '../document';
+import {
+  ISOLATE,
+  type EmblemDocument,
+  type Node,
+  blend,
+  circleNode,
+  fill,
+  frameUnderSheen,
+  group,
+  opacity,
+  pathNode,
+  rule,
+  sheen,
+} from '../document';
 import { type LetterStyle, letter } from '../glyphs';
-import { type CardPlace, type SparkleShape, card, cardBand, crossSparkleAt, diagonalSparkle, fit, yellowStar } from '../ornaments';
+import {
+  type CardPlace,
+  type SparkleShape,
+  card,
+  cardBand,
+  crossSparkleAt,
+  diagonalSparkle,
+  fit,
+  yellowStar,
+} from '../ornaments';
 import { WHITE, YELLOW, type MemberLetter, sparkleNodes } from './common';
 
 export interface CardMember {
@@ -14,9 +36,39 @@ export interface CardMember {
   letters: MemberLetter[];
 }
 
-const BACK: CardPlace = { w: 69.5, h: 87.9, r: 11, turn: -0.5, centre: [58.6, 50.9], hearts: [[39.2, 22.2], [78.3, 78.7]] };
-const MIDDLE: CardPlace = { w: 65.0, h: 82.2, r: 10.3, turn: -9.6, centre: [52.6, 53.7], hearts: [[30.3, 30.0], [74.7, 76.3]] };
-const FRONT: CardPlace = { w: 62.2, h: 78.7, r: 9.9, turn: -19.7, centre: [46.7, 56.6], hearts: [[21.5, 37.6], [71.1, 73.9]] };
+const BACK: CardPlace = {
+  w: 69.5,
+  h: 87.9,
+  r: 11,
+  turn: -0.5,
+  centre: [58.6, 50.9],
+  hearts: [
+    [39.2, 22.2],
+    [78.3, 78.7],
+  ],
+};
+const MIDDLE: CardPlace = {
+  w: 65.0,
+  h: 82.2,
+  r: 10.3,
+  turn: -9.6,
+  centre: [52.6, 53.7],
+  hearts: [
+    [30.3, 30.0],
+    [74.7, 76.3],
+  ],
+};
+const FRONT: CardPlace = {
+  w: 62.2,
+  h: 78.7,
+  r: 9.9,
+  turn: -19.7,
+  centre: [46.7, 56.6],
+  hearts: [
+    [21.5, 37.6],
+    [71.1, 73.9],
+  ],
+};
 
 /** Fits a card and whatever is drawn on it with the card's own fitting. */
 function fitted(place: CardPlace, box: readonly [number, number, number, number]) {
@@ -45,7 +97,11 @@ export const CARD_SPARKLES: Record<'A' | 'B' | 'C' | 'D', SparkleShape> = {
   D: diagonalSparkle([16.3, 86.6, 23.6, 95.0], [16.35, 87.45, 23.45, 94.55]),
 };
 
-export const CARD_YELLOW_STARS = [yellowStar([71.4, 84.5, 94.0, 105.9]), yellowStar([91.5, 70.6, 107.4, 85.5]), yellowStar([51.5, 97.8, 67.3, 112.7])];
+export const CARD_YELLOW_STARS = [
+  yellowStar([71.4, 84.5, 94.0, 105.9]),
+  yellowStar([91.5, 70.6, 107.4, 85.5]),
+  yellowStar([51.5, 97.8, 67.3, 112.7]),
+];
 
 /** Card letters lean with the front card's turn. */
 export const CARD_LETTERS: LetterStyle = { slant: 0.2, rise: 0.14, weight: 0.18 };

@@ -1,8 +1,32 @@
 // Fast-draw design: a fireball plate whose white face carries the interval (numeral and
 // P), a stopwatch at the lower right, four sparkles, two yellow ribbons and the caption
 // "XS siêu tốc" over "Việt Nam", the one part of the emblems set as text in a font.
-import { type Pt, type Shape, type SubPath, circle, flatten, hole, polar, smoothClosed, solid, startNear } from '../geometry';
-import { ISOLATE, type EmblemDocument, type Node, type Rule, blend, fill, frameUnderSheen, group, opacity, pathNode, rule, sheen } from '../document';
+import {
+  type Pt,
+  type Shape,
+  type SubPath,
+  circle,
+  flatten,
+  hole,
+  polar,
+  smoothClosed,
+  solid,
+  startNear,
+} from '../geometry';
+import {
+  ISOLATE,
+  type EmblemDocument,
+  type Node,
+  type Rule,
+  blend,
+  fill,
+  frameUnderSheen,
+  group,
+  opacity,
+  pathNode,
+  rule,
+  sheen,
+} from '../document';
 import { type LetterStyle, letter } from '../glyphs';
 import { crossSparkleAt, diagonalSparkle, fit } from '../ornaments';
 import { closedBand, outlineStroke, taperPen } from '../strokes';
@@ -68,7 +92,12 @@ export const FIREBALL = {
 /** The stopwatch: white backing, ring with its crown, and the dial with its hands cut out. */
 export const STOPWATCH = {
   backing: fit([solid(circle([90.1, 85.5], 16.8)), solid(circle([94.4, 70.5], 5.3))], [73.3, 65.2, 107.2, 102.4]),
-  case: [solid(circle([90.3, 85.8], 15.56)), hole(circle([90.3, 85.8], 13.4)), solid(circle([94.3, 70.6], 3.92)), hole(circle([94.3, 70.6], 1.88))],
+  case: [
+    solid(circle([90.3, 85.8], 15.56)),
+    hole(circle([90.3, 85.8], 13.4)),
+    solid(circle([94.3, 70.6], 3.92)),
+    hole(circle([94.3, 70.6], 1.88)),
+  ],
   dial: ((): Shape => {
     const c: Pt = [90.2, 85.7];
     // one cut-out for both hands: from the 2 o'clock tip, round the hub, to the 12 o'clock tip
@@ -170,7 +199,12 @@ export function fastDraw(m: FastDrawMember): EmblemDocument {
     ...(t ? [rule([11, 7], fill(t.shadow)), rule([8], fill(t.rim))] : []),
     rule([k.group], opacity(0.9)),
     rule([k.ray], opacity(0.7)),
-    { classes: [k.halo, k.fill], decl: FONT.split(';').filter(Boolean).map((d) => d.split(':') as [string, string]) },
+    {
+      classes: [k.halo, k.fill],
+      decl: FONT.split(';')
+        .filter(Boolean)
+        .map((d) => d.split(':') as [string, string]),
+    },
     rule([k.halo], ['stroke', WHITE], ['stroke-linejoin', 'round'], ['stroke-width', '2px']),
     rule([k.ls0], ['letter-spacing', '0em']),
     rule([k.ls05], ['letter-spacing', '0.05em']),

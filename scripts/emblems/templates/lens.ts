@@ -1,7 +1,20 @@
 // Lens badge: three stacked discs stepping towards the lower right under a white face
 // with the letters, four sparkles, three yellow stars and four dots.
 import { type Pt, circle, hole, solid } from '../geometry';
-import { ISOLATE, type EmblemDocument, type Node, blend, circleNode, fill, frameUnderSheen, group, opacity, pathNode, rule, sheen } from '../document';
+import {
+  ISOLATE,
+  type EmblemDocument,
+  type Node,
+  blend,
+  circleNode,
+  fill,
+  frameUnderSheen,
+  group,
+  opacity,
+  pathNode,
+  rule,
+  sheen,
+} from '../document';
 import { type LetterStyle, letter } from '../glyphs';
 import { crossSparkleAt, diagonalSparkle, fit, yellowStar } from '../ornaments';
 import { WHITE, YELLOW, type MemberLetter, sparkleNodes } from './common';
@@ -27,7 +40,11 @@ export const LENS_ORNAMENTS = {
   crescentSparkle: crossSparkleAt([87.7, 44.1]),
   bottomSparkle: diagonalSparkle([41.9, 107.5, 46.7, 112.6], [42.3, 107.8, 46.1, 112.6]),
   /** the large yellow star, then the right and the bottom ones at 0.7 of its size */
-  yellowStars: [yellowStar([71.4, 84.5, 94.0, 105.9]), yellowStar([91.5, 70.6, 107.4, 85.5]), yellowStar([51.5, 97.8, 67.3, 112.7])],
+  yellowStars: [
+    yellowStar([71.4, 84.5, 94.0, 105.9]),
+    yellowStar([91.5, 70.6, 107.4, 85.5]),
+    yellowStar([51.5, 97.8, 67.3, 112.7]),
+  ],
   rightSparkle: diagonalSparkle([103.8, 58.9, 111.0, 67.3], [103.7, 59.6, 110.8, 67.0]),
   leftSparkle: diagonalSparkle([1.6, 52.5, 8.8, 60.9], [1.5, 53.1, 8.6, 60.5]),
 };

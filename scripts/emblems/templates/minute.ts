@@ -2,7 +2,20 @@
 // lower right showing the numeral and a P, and four yellow minute stars. The coin, the
 // minute stars and the minute sparkle places are reused by the MEGA emblems.
 import { type Box, type Pt, type SubPath, circle, hole, moveShape, solid, sub } from '../geometry';
-import { ISOLATE, type EmblemDocument, type Node, blend, circleNode, fill, frameUnderSheen, group, opacity, pathNode, rule, sheen } from '../document';
+import {
+  ISOLATE,
+  type EmblemDocument,
+  type Node,
+  blend,
+  circleNode,
+  fill,
+  frameUnderSheen,
+  group,
+  opacity,
+  pathNode,
+  rule,
+  sheen,
+} from '../document';
 import { type LetterStyle, letter } from '../glyphs';
 import { type SparkleShape, fit, roundStar } from '../ornaments';
 import { CARD_LETTERS, CARD_SPARKLES, fanNodes } from './card';
@@ -53,7 +66,8 @@ export const movedSparkle = (s: SparkleShape, at: Pt): SparkleShape => {
 function fitBox(s: SparkleShape): Box {
   const xs: number[] = [];
   const ys: number[] = [];
-  for (const sp of [s.rays[0], s.rays[1]]) for (const p of [sp.start, ...sp.segs.map((g) => g.to)]) xs.push(p[0]), ys.push(p[1]);
+  for (const sp of [s.rays[0], s.rays[1]])
+    for (const p of [sp.start, ...sp.segs.map((g) => g.to)]) (xs.push(p[0]), ys.push(p[1]));
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
@@ -117,4 +131,3 @@ export function minuteEmblem(m: MinuteMember): EmblemDocument {
   ];
   return { rules, id: m.id, layers };
 }
-

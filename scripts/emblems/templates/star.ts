@@ -1,7 +1,31 @@
 // Star badge: a white rounded five-point star with the letters, on two coloured copies
 // of itself that give it thickness, two yellow ribbons, two gloss marks, four sparkles.
-import { type Box, type Pt, type Shape, bounds, boxToBox, hole, mapShape, polar, roundedPolygon, solid } from '../geometry';
-import { ISOLATE, type EmblemDocument, type Node, blend, fill, group, opacity, pathNode, rule, shadeBand, sheen, frameUnderSheen } from '../document';
+import {
+  type Box,
+  type Pt,
+  type Shape,
+  bounds,
+  boxToBox,
+  hole,
+  mapShape,
+  polar,
+  roundedPolygon,
+  solid,
+} from '../geometry';
+import {
+  ISOLATE,
+  type EmblemDocument,
+  type Node,
+  blend,
+  fill,
+  group,
+  opacity,
+  pathNode,
+  rule,
+  shadeBand,
+  sheen,
+  frameUnderSheen,
+} from '../document';
 import { type LetterStyle, letter } from '../glyphs';
 import { type SparkleShape, crossSparkle, diagonalSparkle, ellipseIn, fit } from '../ornaments';
 import { type Stroke, lensPen, outlineStroke, taperPen } from '../strokes';
@@ -18,7 +42,8 @@ export interface StarMember {
    * A member that lightens its star from back to front gives `rimShade` (the rim shade
    * apart from the shade band), `rim`, and `body` (star body and star outline).
    */
-  tones?: { shadow: string; rim: string } | { face: string; star: string } | { rimShade: string; rim: string; body: string };
+  tones?:
+    { shadow: string; rim: string } | { face: string; star: string } | { rimShade: string; rim: string; body: string };
 }
 
 const CENTRE: Pt = [49.5, 50.6];
@@ -66,9 +91,28 @@ function upperRibbon(): Shape {
     width: (s, total) => 4.0 + 0.85 * (s / total),
     end: { fork: 2.4 },
   };
-  const tailA: Stroke = { pts: [[100.6, 33.2], [102.2, 37.6], [104.5, 42.8]], width: taperPen(3.0, 5), end: 'point' };
-  const tailB: Stroke = { pts: [[103.6, 32.2], [106.0, 36.4], [108.3, 41.0]], width: taperPen(3.0, 5), end: 'point' };
-  return fit([solid(loop), eye, outlineStroke(long), outlineStroke(tailA), outlineStroke(tailB)], [62.4, 6.5, 108.3, 42.8]);
+  const tailA: Stroke = {
+    pts: [
+      [100.6, 33.2],
+      [102.2, 37.6],
+      [104.5, 42.8],
+    ],
+    width: taperPen(3.0, 5),
+    end: 'point',
+  };
+  const tailB: Stroke = {
+    pts: [
+      [103.6, 32.2],
+      [106.0, 36.4],
+      [108.3, 41.0],
+    ],
+    width: taperPen(3.0, 5),
+    end: 'point',
+  };
+  return fit(
+    [solid(loop), eye, outlineStroke(long), outlineStroke(tailA), outlineStroke(tailB)],
+    [62.4, 6.5, 108.3, 42.8],
+  );
 }
 
 function lowerRibbon(): Shape {
@@ -94,7 +138,10 @@ function glossStreak(): Shape {
     const t = i / 8;
     pts.push(polar([60, 60], 49.9 + 1.2 * t, 114.3 + 35.1 * t));
   }
-  return fit([outlineStroke({ pts, width: lensPen(7.4, 0.9), start: 'point', end: 'point' })], [85.4, 80.2, 106.1, 104.4]);
+  return fit(
+    [outlineStroke({ pts, width: lensPen(7.4, 0.9), start: 'point', end: 'point' })],
+    [85.4, 80.2, 106.1, 104.4],
+  );
 }
 
 export const STAR_ORNAMENTS = {
@@ -136,7 +183,19 @@ function sheet(m: StarMember): { rules: EmblemDocument['rules']; k: StarClasses 
   if (t && 'shadow' in t) {
     // three tones: the shadow and the rim take fill rules of their own
     return {
-      k: { disc: 2, rimShade: 3, face: 4, ribbon: 5, sheen: 6, white: 7, shadow: 8, rim: 9, star: 2, faceGroup: 10, ray: 11 },
+      k: {
+        disc: 2,
+        rimShade: 3,
+        face: 4,
+        ribbon: 5,
+        sheen: 6,
+        white: 7,
+        shadow: 8,
+        rim: 9,
+        star: 2,
+        faceGroup: 10,
+        ray: 11,
+      },
       rules: [
         rule([1], ISOLATE),
         rule([2, 3, 4], fill(m.base)),
@@ -156,7 +215,19 @@ function sheet(m: StarMember): { rules: EmblemDocument['rules']; k: StarClasses 
   if (t && 'face' in t) {
     // the base disc alone keeps the base colour; the face disc has a light tone of its own
     return {
-      k: { disc: 2, rimShade: 3, face: 4, ribbon: 5, sheen: 6, white: 7, shadow: 8, rim: 11, star: 11, faceGroup: 9, ray: 10 },
+      k: {
+        disc: 2,
+        rimShade: 3,
+        face: 4,
+        ribbon: 5,
+        sheen: 6,
+        white: 7,
+        shadow: 8,
+        rim: 11,
+        star: 11,
+        faceGroup: 9,
+        ray: 10,
+      },
       rules: [
         rule([1], ISOLATE),
         rule([2], fill(m.base)),
@@ -175,7 +246,21 @@ function sheet(m: StarMember): { rules: EmblemDocument['rules']; k: StarClasses 
   if (t && 'rimShade' in t) {
     // the rim shade and the shade band painted apart; the star lightens towards the front
     return {
-      k: { disc: 2, rimShade: 3, face: 4, band: 5, ribbon: 6, sheen: 7, white: 8, shadow: 9, rim: 10, star: 11, faceGroup: 12, ray: 13, letters: 2 },
+      k: {
+        disc: 2,
+        rimShade: 3,
+        face: 4,
+        band: 5,
+        ribbon: 6,
+        sheen: 7,
+        white: 8,
+        shadow: 9,
+        rim: 10,
+        star: 11,
+        faceGroup: 12,
+        ray: 13,
+        letters: 2,
+      },
       rules: [
         rule([1], ISOLATE),
         rule([2, 4, 5, 9], fill(m.base)),
@@ -194,7 +279,19 @@ function sheet(m: StarMember): { rules: EmblemDocument['rules']; k: StarClasses 
     };
   }
   return {
-    k: { disc: 2, rimShade: 3, face: 4, ribbon: 5, sheen: 6, white: 7, shadow: 8, rim: 2, star: 2, faceGroup: 9, ray: 10 },
+    k: {
+      disc: 2,
+      rimShade: 3,
+      face: 4,
+      ribbon: 5,
+      sheen: 6,
+      white: 7,
+      shadow: 8,
+      rim: 2,
+      star: 2,
+      faceGroup: 9,
+      ray: 10,
+    },
     rules: [
       rule([1], ISOLATE),
       rule([2, 3, 4, 8], fill(m.base)),

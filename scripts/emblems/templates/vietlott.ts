@@ -1,8 +1,33 @@
 // Vietlott designs on the lens of the lens badge. MAX: the stroked word MAX on the lens
 // face, a yellow digit star with 3D or 4D, five sparkles and the ball dots, inside a clip
 // group. MEGA: Mega and 6/45 on the lens face, the minute coin and the minute stars.
-import { type Box, type Pt, type Shape, bounds, boxToBox, mapShape, polar, roundedPolygon, rotateAbout, solid } from '../geometry';
-import { ISOLATE, type EmblemDocument, type Node, type Rule, blend, circleNode, fill, frameUnderSheen, group, opacity, pathNode, rule, sheen } from '../document';
+import {
+  type Box,
+  type Pt,
+  type Shape,
+  bounds,
+  boxToBox,
+  mapShape,
+  polar,
+  roundedPolygon,
+  rotateAbout,
+  solid,
+} from '../geometry';
+import {
+  ISOLATE,
+  type EmblemDocument,
+  type Node,
+  type Rule,
+  blend,
+  circleNode,
+  fill,
+  frameUnderSheen,
+  group,
+  opacity,
+  pathNode,
+  rule,
+  sheen,
+} from '../document';
 import { type LetterStyle, letter } from '../glyphs';
 import { type SparkleShape, fit, fourPointStar, ray } from '../ornaments';
 import { LENS, LENS_ORNAMENTS } from './lens';
@@ -97,7 +122,11 @@ export const DIGIT_LETTERS: LetterStyle = { slant: 0.16, rise: 0.02, weight: 0.1
 
 /** Writes the identity transform that every path of the MAX documents carries. */
 const withTransform = (n: Node): Node =>
-  n.tag === 'path' ? { ...n, transform: 'translate(0 0)' } : n.tag === 'g' ? { ...n, children: n.children.map(withTransform) } : n;
+  n.tag === 'path'
+    ? { ...n, transform: 'translate(0 0)' }
+    : n.tag === 'g'
+      ? { ...n, children: n.children.map(withTransform) }
+      : n;
 
 /** Classes numbered in the order of their roles; roles left out take no number. */
 function numbered<R extends string>(roles: readonly (R | false)[]): Record<R, number> {
@@ -163,9 +192,16 @@ export function maxEmblem(m: MaxMember): EmblemDocument {
     pathNode(k.dsRim, DIGIT_STAR.rim),
     pathNode(k.dsBody, DIGIT_STAR.body),
     pathNode(k.dsFace, DIGIT_STAR.face),
-    group(k.clip, m.word.map((l) => pathNode(k.max, letter(l.ch, l.box, MAX_LETTERS)))),
+    group(
+      k.clip,
+      m.word.map((l) => pathNode(k.max, letter(l.ch, l.box, MAX_LETTERS))),
+    ),
     ...m.digits.map((l) => pathNode(k.base, letter(l.ch, l.box, DIGIT_LETTERS))),
-    { tag: 'g', id: '球', children: BALL_DOTS.map(([c, r, white]) => circleNode(white ? k.white : k.dsBody, c, r)) } as Node,
+    {
+      tag: 'g',
+      id: '球',
+      children: BALL_DOTS.map(([c, r, white]) => circleNode(white ? k.white : k.dsBody, c, r)),
+    } as Node,
   ].map(withTransform);
   return {
     rules,
@@ -208,7 +244,10 @@ export const MEGA_FIGURES: MemberLetter[] = [
 ];
 
 /** One pen for the whole word: the taller M takes a lighter weight. */
-const megaPen = (l: MemberLetter): LetterStyle => ({ ...MEGA_LETTERS, weight: (MEGA_LETTERS.weight * (34.2 - 18.8)) / (l.box[3] - l.box[1]) });
+const megaPen = (l: MemberLetter): LetterStyle => ({
+  ...MEGA_LETTERS,
+  weight: (MEGA_LETTERS.weight * (34.2 - 18.8)) / (l.box[3] - l.box[1]),
+});
 
 /** The MEGA emblem document of one member. */
 export function megaEmblem(m: MegaMember): EmblemDocument {
@@ -251,7 +290,15 @@ export function megaEmblem(m: MegaMember): EmblemDocument {
     rule([k.coinFace], opacity(0.8)),
   ];
   const frame = { base: k.base, rimShade: k.rimShade, faceDisc: k.face, sheen: k.sheen };
-  const coinClasses = { edge: k.edge, glaze: k.glaze, side: k.side, top: k.top, face: k.white, faceGroup: k.coinFace, mark: k.base };
+  const coinClasses = {
+    edge: k.edge,
+    glaze: k.glaze,
+    side: k.side,
+    top: k.top,
+    face: k.white,
+    faceGroup: k.coinFace,
+    mark: k.base,
+  };
   const [numeral, p] = coinNodes(coinClasses, m.coin).slice(-2);
   const layers: Node[] = [
     ...frameUnderSheen(frame),

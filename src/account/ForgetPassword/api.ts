@@ -39,7 +39,13 @@ export interface ResetItem {
 }
 
 /** The reset body: the common fields, then the chosen method's own. */
-export function buildResetRequest(password: string, password2: string, userName: string, question: string, item: ResetItem) {
+export function buildResetRequest(
+  password: string,
+  password2: string,
+  userName: string,
+  question: string,
+  item: ResetItem,
+) {
   const common = {
     password: md5Hex(password),
     password2: md5Hex(password2),
@@ -52,7 +58,10 @@ export function buildResetRequest(password: string, password2: string, userName:
     : { ...common, verifyCode: item.verifyCode };
 }
 
-export const resetPassword: Record<ResetMethod, (body: Record<string, unknown>) => ReturnType<typeof post<ApiResponse>>> = {
+export const resetPassword: Record<
+  ResetMethod,
+  (body: Record<string, unknown>) => ReturnType<typeof post<ApiResponse>>
+> = {
   question: (body) => post<ApiResponse>(`${BASE}/resetLoginPassword`, body),
   email: (body) => post<ApiResponse>(`${BASE}/resetPassword`, body),
   phone: (body) => post<ApiResponse>(`${BASE}/setPasswordByPhone`, body),

@@ -183,7 +183,10 @@ export function Step2({
   const handleCode = () => {
     if (count > 0) return;
     start();
-    const send = method === 'email' ? () => getEmailVerifyCode(status.userName, status.isBindEmail) : () => getPhoneVerifyCode(status.userName);
+    const send =
+      method === 'email'
+        ? () => getEmailVerifyCode(status.userName, status.isBindEmail)
+        : () => getPhoneVerifyCode(status.userName);
     send()
       .then((res) => {
         const data = envelope(res.data);
@@ -195,7 +198,9 @@ export function Step2({
   const handleQuestion = () => {
     if (!answerOk(answer)) return Toast.info(t('header:forgetPsw.pswQueAnErrorTxt'));
     return run(async () => {
-      const data = envelope<{ answer?: unknown }>((await checkPasswordQuestion(status.question, answer, status.userName)).data);
+      const data = envelope<{ answer?: unknown }>(
+        (await checkPasswordQuestion(status.question, answer, status.userName)).data,
+      );
       if (!codeIs(data, 1)) return void Toast.info(data.msg);
       const kept = data.result?.answer;
       fetchAnswer(kept === undefined || kept === null ? '' : String(kept));
@@ -218,7 +223,14 @@ export function Step2({
     return (
       <UserCenterWrap>
         {rows.map((row, i) => {
-          const Icon = row.method === 'question' ? F.IconPassword : row.method === 'email' ? F.IconInvite : row.method === 'phone' ? F.IconPhone : F.IconService;
+          const Icon =
+            row.method === 'question'
+              ? F.IconPassword
+              : row.method === 'email'
+                ? F.IconInvite
+                : row.method === 'phone'
+                  ? F.IconPhone
+                  : F.IconService;
           const blocked = row.method !== 'service' && !isSet(row.value);
           return (
             <View key={row.method}>
@@ -247,7 +259,12 @@ export function Step2({
           <F.FormItemLine />
           <F.FormItem>
             <F.ItemLabel>{t('header:forgetPsw.pswQueAn')}</F.ItemLabel>
-            <F.InputItem testID="fp-answer" value={answer} onChangeText={setAnswer} placeholder={t('header:forgetPsw.pswQueAnTxt')} />
+            <F.InputItem
+              testID="fp-answer"
+              value={answer}
+              onChangeText={setAnswer}
+              placeholder={t('header:forgetPsw.pswQueAnTxt')}
+            />
           </F.FormItem>
         </UserCenterWrap>
         <View testID="fp-next">
@@ -261,13 +278,20 @@ export function Step2({
     <>
       <UserCenterWrap>
         <F.FormItem>
-          <F.ItemLabel>{t(method === 'email' ? 'header:forgetPsw.pswStyle_2' : 'header:forgetPsw.pswStyle_4')}</F.ItemLabel>
+          <F.ItemLabel>
+            {t(method === 'email' ? 'header:forgetPsw.pswStyle_2' : 'header:forgetPsw.pswStyle_4')}
+          </F.ItemLabel>
           <F.ItemValue testID="fp-bound">{method === 'email' ? status.isBindEmail : status.isBindPhone}</F.ItemValue>
         </F.FormItem>
         <F.FormItemLine />
         <F.FormItem>
           <F.ItemLabel>{t('header:forgetPsw.code')}</F.ItemLabel>
-          <F.InputItem testID="fp-code" value={code} onChangeText={setCode} placeholder={t('header:forgetPsw.codeLabel')} />
+          <F.InputItem
+            testID="fp-code"
+            value={code}
+            onChangeText={setCode}
+            placeholder={t('header:forgetPsw.codeLabel')}
+          />
           <F.VerifyButton testID="fp-send-code" onPress={handleCode}>
             <F.VerifyButtonText>
               {count > 0 ? t('header:forgetPsw.counterText', { sec: count }) : t('header:forgetPsw.getVerifycode')}

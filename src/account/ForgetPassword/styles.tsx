@@ -55,7 +55,13 @@ const PressableItem = ({ style, ...rest }: PressableProps & { style?: ViewProps[
 const ItemLabel = ({ style, ...rest }: TextProps) => <Text style={[s.label, style]} {...rest} />;
 const ItemValue = ({ style, ...rest }: TextProps) => <Text style={[s.value, style]} {...rest} />;
 const InputItem = ({ style, ...rest }: TextInputProps) => (
-  <TextInput style={[s.input, style]} placeholderTextColor="#9a9a9a" autoCapitalize="none" autoCorrect={false} {...rest} />
+  <TextInput
+    style={[s.input, style]}
+    placeholderTextColor="#9a9a9a"
+    autoCapitalize="none"
+    autoCorrect={false}
+    {...rest}
+  />
 );
 const VerifyCode = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
   <Pressable style={[s.verifyCode, style]} {...rest} />

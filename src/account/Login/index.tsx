@@ -122,7 +122,8 @@ export const Login = observer(function Login() {
       if (!codeIs(data, 0)) {
         if (codeIs(data, 2)) {
           setNeedCaptcha(!!data.result?.needCapchaCode);
-          if ((await getItem(StorageKeys.verifyHost)) === null) await setItem(StorageKeys.verifyHost, CommonStore.apiHost);
+          if ((await getItem(StorageKeys.verifyHost)) === null)
+            await setItem(StorageKeys.verifyHost, CommonStore.apiHost);
         }
         createImageSrc();
         setCapchaCode('');

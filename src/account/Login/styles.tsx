@@ -17,7 +17,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH, touchPad } from '@/components/touchArea';
-import { BackGlyph, CheckGlyph, EyeGlyph, InviteGlyph, LockGlyph, PhoneGlyph, ServiceGlyph, ShieldGlyph, UserGlyph } from '../parts/icons';
+import {
+  BackGlyph,
+  CheckGlyph,
+  EyeGlyph,
+  InviteGlyph,
+  LockGlyph,
+  PhoneGlyph,
+  ServiceGlyph,
+  ShieldGlyph,
+  UserGlyph,
+} from '../parts/icons';
 import { ChessDeco, LogoPicture, LotteryDeco, MainPicture } from '../images/pictures';
 
 const s = StyleSheet.create({
@@ -49,9 +59,23 @@ const s = StyleSheet.create({
   input: { flex: 1, height: p2d(32), fontSize: p2d(24), color: '#000', padding: 0 },
   eye: touchPad(p2d(30)),
   backTouch: touchPad(p2d(44)),
-  hint: { fontSize: p2d(22), lineHeight: p2d(32), color: 'rgba(255,255,255,0.8)', marginTop: -p2d(10), marginBottom: p2d(20), paddingHorizontal: p2d(10) },
+  hint: {
+    fontSize: p2d(22),
+    lineHeight: p2d(32),
+    color: 'rgba(255,255,255,0.8)',
+    marginTop: -p2d(10),
+    marginBottom: p2d(20),
+    paddingHorizontal: p2d(10),
+  },
   rowIcon: { marginRight: p2d(20) },
-  verifyCode: { position: 'absolute', right: p2d(20), top: p2d(10), width: p2d(132), height: p2d(50), ...touchPad(p2d(132), p2d(50)) },
+  verifyCode: {
+    position: 'absolute',
+    right: p2d(20),
+    top: p2d(10),
+    width: p2d(132),
+    height: p2d(50),
+    ...touchPad(p2d(132), p2d(50)),
+  },
   verifyImg: { width: '100%', height: '100%' },
   other: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: p2d(24) },
   link: { fontSize: p2d(24), lineHeight: p2d(30), color: '#fff', ...touchPad(MIN_TOUCH, p2d(30)) },
@@ -72,9 +96,25 @@ const s = StyleSheet.create({
     color: '#fff',
     fontWeight: 'bold',
   },
-  service: { width: p2d(340), minHeight: MIN_TOUCH, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(20) },
+  service: {
+    width: p2d(340),
+    minHeight: MIN_TOUCH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: p2d(20),
+  },
   serviceText: { fontSize: p2d(24), color: '#fff', marginLeft: p2d(10) },
-  registerLink: { textAlign: 'center', fontSize: p2d(24), lineHeight: p2d(30), color: '#fff', marginBottom: p2d(20), alignSelf: 'center', ...touchPad(MIN_TOUCH, p2d(30)) },
+  registerLink: {
+    textAlign: 'center',
+    fontSize: p2d(24),
+    lineHeight: p2d(30),
+    color: '#fff',
+    marginBottom: p2d(20),
+    alignSelf: 'center',
+    ...touchPad(MIN_TOUCH, p2d(30)),
+  },
   deco: { position: 'absolute' },
 });
 
@@ -86,14 +126,20 @@ const MainBackground = () => (
 
 const TopOperation = ({ style, ...rest }: ViewProps) => <View style={[s.top, style]} {...rest} />;
 
-const BackButton = ({ style, children, ...rest }: PressableProps & { style?: ViewProps['style']; children?: React.ReactNode }) => (
+const BackButton = ({
+  style,
+  children,
+  ...rest
+}: PressableProps & { style?: ViewProps['style']; children?: React.ReactNode }) => (
   <Pressable accessibilityRole="button" style={[s.backTouch, style]} {...rest}>
     <View style={s.back}>{children}</View>
   </Pressable>
 );
 const IconBack = () => <BackGlyph size={p2d(34)} />;
 
-const Wrapper = (props: ScrollViewProps) => <ScrollView style={s.wrapper} keyboardShouldPersistTaps="handled" {...props} />;
+const Wrapper = (props: ScrollViewProps) => (
+  <ScrollView style={s.wrapper} keyboardShouldPersistTaps="handled" {...props} />
+);
 
 const Logo = () => (
   <View style={s.logo}>
@@ -109,7 +155,14 @@ const MainImage = () => (
 const FormWrapper = ({ style, ...rest }: ViewProps) => <View style={[s.form, style]} {...rest} />;
 const FormItem = ({ style, ...rest }: ViewProps) => <View style={[s.formItem, style]} {...rest} />;
 const InputItem = React.forwardRef<TextInput, TextInputProps>(({ style, ...rest }, ref) => (
-  <TextInput ref={ref} style={[s.input, style]} placeholderTextColor="#9a9a9a" autoCapitalize="none" autoCorrect={false} {...rest} />
+  <TextInput
+    ref={ref}
+    style={[s.input, style]}
+    placeholderTextColor="#9a9a9a"
+    autoCapitalize="none"
+    autoCorrect={false}
+    {...rest}
+  />
 ));
 InputItem.displayName = 'InputItem';
 
@@ -152,7 +205,9 @@ const Submit = ({ style, children, ...rest }: ViewProps) => (
     {children}
   </View>
 );
-const SubmitText = ({ style, ...rest }: TextProps) => <Text accessibilityRole="button" style={[s.submitText, style]} {...rest} />;
+const SubmitText = ({ style, ...rest }: TextProps) => (
+  <Text accessibilityRole="button" style={[s.submitText, style]} {...rest} />
+);
 
 const StyleService = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
   <Pressable style={[s.service, style]} {...rest} />
@@ -161,7 +216,9 @@ const IconService = () => <ServiceGlyph size={p2d(34)} />;
 const ServiceText = ({ style, ...rest }: TextProps) => <Text style={[s.serviceText, style]} {...rest} />;
 const RegisterLink = ({ style, ...rest }: TextProps) => <Text style={[s.registerLink, style]} {...rest} />;
 /** The eye that shows or hides the password, in a full touch area. */
-const EyeToggle = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => <Pressable style={[s.eye, style]} {...rest} />;
+const EyeToggle = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
+  <Pressable style={[s.eye, style]} {...rest} />
+);
 /** A field's rule, wrapped under the field where the placeholder would be cut. */
 const FieldHint = ({ style, ...rest }: TextProps) => <Text style={[s.hint, style]} {...rest} />;
 

@@ -99,7 +99,12 @@ export const Register = observer(function Register() {
             <L.FormWrapper>
               <L.FormItem>
                 <L.IconUsername />
-                <L.InputItem testID="reg-cn" value={form.cn} onChangeText={field('cn')} placeholder={t('register:userName')} />
+                <L.InputItem
+                  testID="reg-cn"
+                  value={form.cn}
+                  onChangeText={field('cn')}
+                  placeholder={t('register:userName')}
+                />
               </L.FormItem>
               <L.FieldHint testID="reg-cn-hint">{t('register:userNameVer')}</L.FieldHint>
               <L.FormItem>
@@ -155,7 +160,10 @@ export const Register = observer(function Register() {
                   {t('header:register')}
                 </L.SubmitText>
               </L.Submit>
-              <L.RegisterLink testID="reg-to-login" onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
+              <L.RegisterLink
+                testID="reg-to-login"
+                onPress={() => navigation.navigate('Login', undefined, { pop: true })}
+              >
                 {t('register:agreement_3')}
               </L.RegisterLink>
             </L.FormWrapper>

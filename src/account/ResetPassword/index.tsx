@@ -20,7 +20,9 @@ import { buildForcedChange, updatePassword } from './api';
 type Nav = { navigate: (...args: any[]) => void };
 
 const dropOldPassword = () =>
-  secureStorage.removeItem(SecureKeys.oldLoginPassword).catch((e) => console.log('old password not removed', e?.message));
+  secureStorage
+    .removeItem(SecureKeys.oldLoginPassword)
+    .catch((e) => console.log('old password not removed', e?.message));
 
 export const ResetPassword = observer(function ResetPassword() {
   const { t } = useTranslation();

@@ -27,7 +27,15 @@ import CommonStore from '@/core/CommonStore';
 import { Toast } from '@/components/kit';
 import * as api from '../ForgetPassword/api';
 import { ForgetPassword } from '../ForgetPassword';
-import { answerOk, captchaOk, newPasswordOk, questionKey, statusFrom, userNameOk, verifyCodeOk } from '../ForgetPassword/recovery';
+import {
+  answerOk,
+  captchaOk,
+  newPasswordOk,
+  questionKey,
+  statusFrom,
+  userNameOk,
+  verifyCodeOk,
+} from '../ForgetPassword/recovery';
 import { captchaClient } from '../Login/useCapchaImg';
 
 const mocked = api as unknown as Record<string, jest.Mock> & { resetPassword: Record<string, jest.Mock> };
@@ -55,10 +63,20 @@ describe('recovery checks', () => {
   });
 
   it('flags: only the text "false" and what is missing count as not set', () => {
-    expect(statusFrom({ isBindMibao: 3, isBindEmail: 'false', isBindPhone: '091****678', userName: 'phone01' })).toEqual({
-      question: '3', isBindEmail: 'false', isBindPhone: '091****678', serviceUrl: '', userName: 'phone01',
+    expect(
+      statusFrom({ isBindMibao: 3, isBindEmail: 'false', isBindPhone: '091****678', userName: 'phone01' }),
+    ).toEqual({
+      question: '3',
+      isBindEmail: 'false',
+      isBindPhone: '091****678',
+      serviceUrl: '',
+      userName: 'phone01',
     });
-    expect(statusFrom({ isBindMibao: 0, isBindEmail: null })).toMatchObject({ question: '0', isBindEmail: 'false', isBindPhone: 'false' });
+    expect(statusFrom({ isBindMibao: 0, isBindEmail: null })).toMatchObject({
+      question: '0',
+      isBindEmail: 'false',
+      isBindPhone: 'false',
+    });
     expect(statusFrom(null).userName).toBe('');
   });
 
@@ -72,9 +90,25 @@ describe('recovery checks', () => {
     ['email', ['verifyCode']],
     ['phone', ['verifyCode']],
   ] as const)('the %s reset body ends with %j', (type, tail) => {
-    const body = api.buildResetRequest('newpass', 'newpass', 'question01', '3', { type, answer: 'tok', verifyCode: '123456' });
-    expect(Object.keys(body)).toEqual(['password', 'password2', 'desPassword', 'passwordSecurity', 'userName', ...tail]);
-    expect(body).toMatchObject({ password: md5('newpass'), password2: md5('newpass'), passwordSecurity: 1, userName: 'question01' });
+    const body = api.buildResetRequest('newpass', 'newpass', 'question01', '3', {
+      type,
+      answer: 'tok',
+      verifyCode: '123456',
+    });
+    expect(Object.keys(body)).toEqual([
+      'password',
+      'password2',
+      'desPassword',
+      'passwordSecurity',
+      'userName',
+      ...tail,
+    ]);
+    expect(body).toMatchObject({
+      password: md5('newpass'),
+      password2: md5('newpass'),
+      passwordSecurity: 1,
+      userName: 'question01',
+    });
   });
 });
 
@@ -86,7 +120,17 @@ describe('recovery screen', () => {
   });
 
   const status = (over: Record<string, unknown>) =>
-    answer({ code: 1, result: { isBindMibao: 'false', isBindEmail: 'false', isBindPhone: 'false', live800Url: 'https://help.test/chat', userName: 'email01', ...over } });
+    answer({
+      code: 1,
+      result: {
+        isBindMibao: 'false',
+        isBindEmail: 'false',
+        isBindPhone: 'false',
+        live800Url: 'https://help.test/chat',
+        userName: 'email01',
+        ...over,
+      },
+    });
 
   async function toStep2(typed = 'EMAIL01') {
     render(<ForgetPassword />);
@@ -99,7 +143,10 @@ describe('recovery screen', () => {
 
   // Presses the header's back control that the screen set last.
   const back = async () => {
-    const options = nav.setOptions.mock.calls.map((c) => c[0]).filter((o) => o.headerLeft).pop();
+    const options = nav.setOptions.mock.calls
+      .map((c) => c[0])
+      .filter((o) => o.headerLeft)
+      .pop();
     act(() => options.headerLeft().props.onPress());
     await settle();
   };
@@ -197,7 +244,11 @@ describe('recovery screen', () => {
     fireEvent.changeText(screen.getByTestId('fp-password2'), 'abcdef');
     fireEvent.press(screen.getByText('Bước tiếp theo'));
     await settle();
-    expect(mocked.resetPassword.question.mock.calls[0][0]).toMatchObject({ question: '3', answer: 'tok-9', userName: 'question01' });
+    expect(mocked.resetPassword.question.mock.calls[0][0]).toMatchObject({
+      question: '3',
+      answer: 'tok-9',
+      userName: 'question01',
+    });
     // a refusal keeps the step and its fields
     expect(info).toHaveBeenLastCalledWith('Xác minh đã hết hạn');
     expect(screen.getByTestId('fp-password').props.value).toBe('abcdef');

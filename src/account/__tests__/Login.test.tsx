@@ -10,7 +10,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => require('./fixtures').nav,
 }));
 jest.mock('@/platform/secureStorage', () => require('./fixtures').secureStorageMock);
-jest.mock('@/platform/cookies', () => ({ cookieStore: { get: jest.fn(async () => ({ SIG: 'sig-1' })), capture: jest.fn() } }));
+jest.mock('@/platform/cookies', () => ({
+  cookieStore: { get: jest.fn(async () => ({ SIG: 'sig-1' })), capture: jest.fn() },
+}));
 jest.mock('../Login/api', () => ({
   ...jest.requireActual('../Login/api'),
   getLogin: jest.fn(),
@@ -64,7 +66,14 @@ describe('login screen', () => {
     await submit();
     expect(loginMock).toHaveBeenCalledTimes(1);
     expect(loginMock.mock.calls[0][0]).toEqual({
-      cn: 'a', password: md5('b'), capchaCode: '', way: 'pwd', from: 'portal', appId: 5, sourceType: 3, ver: 'th',
+      cn: 'a',
+      password: md5('b'),
+      capchaCode: '',
+      way: 'pwd',
+      from: 'portal',
+      appId: 5,
+      sourceType: 3,
+      ver: 'th',
     });
     expect(userInfo).toHaveBeenCalledTimes(1);
     expect(nav.navigate).toHaveBeenCalledWith(...HOME);
@@ -108,7 +117,10 @@ describe('login screen', () => {
     await open();
     expect(picture).toHaveBeenCalledTimes(1);
     expect(picture.mock.calls[0][0]).toMatch(/^https:\/\/line\.test\/sso\/imageCode\?date=\d+$/);
-    expect(picture.mock.calls[0][1]).toMatchObject({ responseType: 'arraybuffer', headers: { referer: 'https://line.test' } });
+    expect(picture.mock.calls[0][1]).toMatchObject({
+      responseType: 'arraybuffer',
+      headers: { referer: 'https://line.test' },
+    });
     fill('captcha01', 'abc12345');
     await submit();
     expect(picture).toHaveBeenCalledTimes(2);

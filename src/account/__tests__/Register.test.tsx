@@ -51,7 +51,9 @@ describe('registration checks', () => {
   });
 
   it('tests the fields in order: name first', () => {
-    expect(registerProblem({ cn: 'ab', password: 'x', phone: '', registerLinkCode: '', authCode: '' })).toBe('register:userNameVer');
+    expect(registerProblem({ cn: 'ab', password: 'x', phone: '', registerLinkCode: '', authCode: '' })).toBe(
+      'register:userNameVer',
+    );
   });
 });
 
@@ -81,7 +83,17 @@ describe('registration screen', () => {
     await fillAndSend();
     expect(register).toHaveBeenCalledTimes(1);
     const body = register.mock.calls[0][0];
-    expect(Object.keys(body)).toEqual(['cn', 'password', 'encryptPassword', 'desPassword', 'phone', 'registerLinkCode', 'authCode', 'sourceType', 'ver']);
+    expect(Object.keys(body)).toEqual([
+      'cn',
+      'password',
+      'encryptPassword',
+      'desPassword',
+      'phone',
+      'registerLinkCode',
+      'authCode',
+      'sourceType',
+      'ver',
+    ]);
     expect(body).toMatchObject({ cn: 'newbie', registerLinkCode: '', authCode: '12345', sourceType: 3, ver: 'th' });
     expect(autoLogin.mock.calls[0][0]).toMatchObject({ cn: 'newbie', password: body.password });
     expect(nav.navigate).toHaveBeenCalledWith(...HOME);

@@ -56,8 +56,21 @@ describe('forced password change', () => {
     await openAndSubmit('fresh123', 'fresh123');
     expect(update).toHaveBeenCalledTimes(1);
     const body = update.mock.calls[0][0];
-    expect(Object.keys(body)).toEqual(['cn', 'passwordSecurity', 'desPassword', 'oldPassword', 'newPassword', 'confirm_password']);
-    expect(body).toMatchObject({ cn: 'forced01', passwordSecurity: 1, oldPassword: OLD, newPassword: md5('fresh123'), confirm_password: md5('fresh123') });
+    expect(Object.keys(body)).toEqual([
+      'cn',
+      'passwordSecurity',
+      'desPassword',
+      'oldPassword',
+      'newPassword',
+      'confirm_password',
+    ]);
+    expect(body).toMatchObject({
+      cn: 'forced01',
+      passwordSecurity: 1,
+      oldPassword: OLD,
+      newPassword: md5('fresh123'),
+      confirm_password: md5('fresh123'),
+    });
     expect(strDec(body.desPassword, ...settings.cipher.desKeys)).toBe('fresh123');
     expect(secureMemory.has('oldLoginPassword')).toBe(false);
     expect(CommonStore.isLogin).toBe(true);

@@ -14,7 +14,9 @@ import {
 } from './core';
 
 // The D half of the key permutation as FIPS 46 prints it.
-const FIPS_PC1_D = [63, 55, 47, 39, 31, 23, 15, 7, 62, 54, 46, 38, 30, 22, 14, 6, 61, 53, 45, 37, 29, 21, 13, 5, 28, 20, 12, 4];
+const FIPS_PC1_D = [
+  63, 55, 47, 39, 31, 23, 15, 7, 62, 54, 46, 38, 30, 22, 14, 6, 61, 53, 45, 37, 29, 21, 13, 5, 28, 20, 12, 4,
+];
 const { pc1D, desKeys, scramble, registerPassPhrase } = settings.cipher;
 const [K1, K2, K3] = desKeys;
 
@@ -93,7 +95,8 @@ describe('strEnc and strDec', () => {
   });
 
   it('strDec undoes strEnc except for zero units; a short tail is ignored', () => {
-    for (const text of ['abc12345', 'Mật khẩu 😀', 'x']) expect(strDec(strEnc(text, K1, K2, K3), K1, K2, K3)).toBe(text);
+    for (const text of ['abc12345', 'Mật khẩu 😀', 'x'])
+      expect(strDec(strEnc(text, K1, K2, K3), K1, K2, K3)).toBe(text);
     expect(strDec(strEnc('a\u0000b', K1, K2, K3), K1, K2, K3)).toBe('ab');
     expect(strDec(`${strEnc('abcd', K1)}ABC`, K1)).toBe('abcd');
   });

@@ -52,7 +52,12 @@ export const ShieldGlyph = ({ size, color = '#8a8a8a' }: IconProps) =>
   frame(
     size,
     <>
-      <Path d="M12 2l8 3v6c0 5-3.4 9.3-8 11-4.6-1.7-8-6-8-11V5z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M12 2l8 3v6c0 5-3.4 9.3-8 11-4.6-1.7-8-6-8-11V5z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
       <Path d="M8.5 12l2.5 2.5 4.5-5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </>,
   );
@@ -61,8 +66,17 @@ export const EyeGlyph = ({ size, color = '#8a8a8a', open }: IconProps & { open: 
   frame(
     size,
     <>
-      <Path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-      {open ? <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={2} /> : <Path d="M4 4l16 16" stroke={color} strokeWidth={2} strokeLinecap="round" />}
+      <Path
+        d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      {open ? (
+        <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={2} />
+      ) : (
+        <Path d="M4 4l16 16" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      )}
     </>,
   );
 
@@ -70,8 +84,25 @@ export const CheckGlyph = ({ size, checked }: { size: number; checked: boolean }
   frame(
     size,
     <>
-      <Rect x={2} y={2} width={20} height={20} rx={4} stroke="#fff" strokeWidth={2} fill={checked ? '#CF2A2A' : 'none'} />
-      {checked ? <Path d="M6.5 12.5l3.5 3.5 7.5-8" stroke="#fff" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" /> : null}
+      <Rect
+        x={2}
+        y={2}
+        width={20}
+        height={20}
+        rx={4}
+        stroke="#fff"
+        strokeWidth={2}
+        fill={checked ? '#CF2A2A' : 'none'}
+      />
+      {checked ? (
+        <Path
+          d="M6.5 12.5l3.5 3.5 7.5-8"
+          stroke="#fff"
+          strokeWidth={2.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ) : null}
     </>,
   );
 
@@ -87,7 +118,10 @@ export const ServiceGlyph = ({ size, color = '#fff' }: IconProps) =>
   );
 
 export const BackGlyph = ({ size, color = '#811616' }: IconProps) =>
-  frame(size, <Path d="M15 4l-8 8 8 8" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />);
+  frame(
+    size,
+    <Path d="M15 4l-8 8 8 8" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />,
+  );
 
 export const ChevronRightGlyph = ({ size, color = '#b0b0b0' }: IconProps) =>
   frame(size, <Path d="M9 4l8 8-8 8" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />);

@@ -36,7 +36,10 @@ export const ChangeBirthday = observer(function ChangeBirthday() {
         return;
       }
       try {
-        const { data } = await updateUserBirthday({ uin: CommonStore.userInfo.uin, userBirthday: formatBirthday(date) });
+        const { data } = await updateUserBirthday({
+          uin: CommonStore.userInfo.uin,
+          userBirthday: formatBirthday(date),
+        });
         showAnswer(data, t('apiOkMsg.set'), () => navigation.goBack());
       } catch (e) {
         logFailure('birthday', e);
@@ -48,9 +51,20 @@ export const ChangeBirthday = observer(function ChangeBirthday() {
       <UserInfoInputContainer>
         <View style={{ padding: 10 }}>
           <FieldLabel text={t('vipCenter:vip.birthday')} />
-          <MyDatePicker mode="date" value={date} minDate={minDate} maxDate={maxDate} onChange={handleDateChange} style={{ width: '100%' }}>
+          <MyDatePicker
+            mode="date"
+            value={date}
+            minDate={minDate}
+            maxDate={maxDate}
+            onChange={handleDateChange}
+            style={{ width: '100%' }}
+          >
             {({ toggle }: { toggle: () => void }) => (
-              <TouchableOpacity onPress={toggle} testID="birthday-trigger" style={{ width: '100%', paddingVertical: 6 }}>
+              <TouchableOpacity
+                onPress={toggle}
+                testID="birthday-trigger"
+                style={{ width: '100%', paddingVertical: 6 }}
+              >
                 <Text style={{ color: '#b0b0b0' }} testID="birthday-text">
                   {picked ? formatBirthday(date) : t('vipCenter:vip.selectBirthday')}
                 </Text>

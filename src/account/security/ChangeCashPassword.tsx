@@ -21,7 +21,10 @@ export const ChangeCashPassword = observer(function ChangeCashPassword() {
       changeMode
         ? [
             [t('personCenter:info.label.curWalletcode'), t('personCenter:info.errMsg.no_curWalletcode')],
-            [t('personCenter:info.label.newWalletcode'), t('personCenter:info.errMsg.no_match_walletcode', { min: 6, max: 16 })],
+            [
+              t('personCenter:info.label.newWalletcode'),
+              t('personCenter:info.errMsg.no_match_walletcode', { min: 6, max: 16 }),
+            ],
             [t('personCenter:info.label.checkNewWalletcode'), t('personCenter:info.errMsg.no_checkNewWalletcode')],
           ]
         : [

@@ -85,7 +85,12 @@ export const ChangeEmail = observer(function ChangeEmail() {
           </Keyin>
         </InputType>
       </UserInfoInputContainer>
-      <SubmitButton text={t('personCenter:info.btnText.verify')} onPress={() => goApi('confirm')} busy={busy} testID="security-submit" />
+      <SubmitButton
+        text={t('personCenter:info.btnText.verify')}
+        onPress={() => goApi('confirm')}
+        busy={busy}
+        testID="security-submit"
+      />
     </FormScreen>
   );
 });

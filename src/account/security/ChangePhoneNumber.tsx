@@ -9,7 +9,16 @@ import CommonStore from '@/core/CommonStore';
 import { FieldLabel, FormScreen, SubmitButton, logFailure, showAnswer, showResult, useBusy } from './formParts';
 import { sendPhoneVerifyCode, verifyPhoneWidthCode } from './securityApi';
 import { useVerifyCodeCooldown } from './useVerifyCodeCooldown';
-import { Auth, InputType, Keyin, KeyinInput, TitleContainer, TitleText, UserInfoInputContainer, styles } from './userInfoStyles';
+import {
+  Auth,
+  InputType,
+  Keyin,
+  KeyinInput,
+  TitleContainer,
+  TitleText,
+  UserInfoInputContainer,
+  styles,
+} from './userInfoStyles';
 
 type Action = 'code' | 'confirm';
 

@@ -29,7 +29,13 @@ export const InfoAvatarHeader = observer(function InfoAvatarHeader() {
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(36), paddingBottom: p2d(36), overflow: 'hidden' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(36),
+    paddingBottom: p2d(36),
+    overflow: 'hidden',
+  },
   avatar: {
     width: p2d(100),
     height: p2d(100),

@@ -3,7 +3,15 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { UserCenterTitle } from '@/components/UserCenter';
-import { IconEyeClose, IconEyeOpen, InputType, Keyin, KeyinInput, UserInfoInputContainer, styles } from './userInfoStyles';
+import {
+  IconEyeClose,
+  IconEyeOpen,
+  InputType,
+  Keyin,
+  KeyinInput,
+  UserInfoInputContainer,
+  styles,
+} from './userInfoStyles';
 
 export interface PasswordField {
   title: string;

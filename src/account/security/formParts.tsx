@@ -1,6 +1,14 @@
 // Pieces every security form shares: busy guard, result dialog, labels, submit button.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { UserCenterTitle } from '@/components/UserCenter';
@@ -39,7 +47,9 @@ export function useBusy() {
 /** The result dialog of the forms; the follow-up runs only on OK. */
 export function showResult(success: boolean, content: string | undefined, onOk?: () => void) {
   return ModalConfirm({
-    title: i18n.t(success ? 'personCenter:transactions.statusText.success' : 'personCenter:transactions.statusText.fail'),
+    title: i18n.t(
+      success ? 'personCenter:transactions.statusText.success' : 'personCenter:transactions.statusText.fail',
+    ),
     content: content ?? '',
     onOk,
   });
@@ -72,7 +82,17 @@ export function DismissKeyboard({ style, children, ...rest }: ViewProps) {
   );
 }
 
-export function SubmitButton({ text, onPress, busy, testID }: { text: string; onPress: () => void; busy?: boolean; testID?: string }) {
+export function SubmitButton({
+  text,
+  onPress,
+  busy,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  busy?: boolean;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity
       activeOpacity={0.8}

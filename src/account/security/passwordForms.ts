@@ -14,7 +14,9 @@ export function passwordFormError(form: PasswordForm, values: readonly string[],
   const [, next, confirm] = values;
   if (values.some((v) => !v)) return t('header:login.pswPlaceholder');
   if (next !== confirm) {
-    return t(form === 'login' ? 'personCenter:info.errMsg.no_match_pwd' : 'personCenter:info.errMsg.no_match_newWalletcode');
+    return t(
+      form === 'login' ? 'personCenter:info.errMsg.no_match_pwd' : 'personCenter:info.errMsg.no_match_newWalletcode',
+    );
   }
   if (!isValidPassword(next)) return t('personCenter:info.errMsg.bad_pwd', { min: 6, max: 16 });
   return undefined;

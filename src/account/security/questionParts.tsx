@@ -4,7 +4,18 @@ import { TouchableHighlight, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FieldLabel } from './formParts';
-import { Active, InputType, Keyin, KeyinInput, QstInput, TitleContainer, TitleText, UserInfoInputContainer, PRESS_COLOR, styles } from './userInfoStyles';
+import {
+  Active,
+  InputType,
+  Keyin,
+  KeyinInput,
+  QstInput,
+  TitleContainer,
+  TitleText,
+  UserInfoInputContainer,
+  PRESS_COLOR,
+  styles,
+} from './userInfoStyles';
 
 /** The seven question texts of the current language; number n is entry n - 1. */
 export function useQuestionTexts(): string[] {

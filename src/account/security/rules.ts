@@ -21,8 +21,18 @@ export function infoRows(user: UserInfo, t: T): InfoRow[] {
   return [
     { title: t('personCenter:info.label.username'), value: user.cn, next: false },
     { title: t('personCenter:info.label.realname'), value: user.sn || noBind, next: false },
-    { title: t('personCenter:info.label.password'), value: t('personCenter:info.btnText.update'), next: true, path: 'ChangePassword' },
-    { title: t('personCenter:info.label.walletcode'), value: user.payPwd ? binded : noBind, next: true, path: 'ChangeCashPassword' },
+    {
+      title: t('personCenter:info.label.password'),
+      value: t('personCenter:info.btnText.update'),
+      next: true,
+      path: 'ChangePassword',
+    },
+    {
+      title: t('personCenter:info.label.walletcode'),
+      value: user.payPwd ? binded : noBind,
+      next: true,
+      path: 'ChangeCashPassword',
+    },
     {
       title: t('personCenter:info.label.pwdhint'),
       value: hasQuestion ? t('personCenter:info.placeholder.set') : t('personCenter:info.placeholder.no_set'),

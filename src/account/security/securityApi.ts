@@ -53,7 +53,8 @@ export const checkSecurityQuestionAjax = (data: { question: string; answer: stri
 
 export const updateNicknameAjax = (params: Fields) => get<ApiResponse>(`${BASE}/updateNickName`, { params });
 
-export const verifyPayPassword = (params: Fields) => get<ApiResponse>('/kavor/userInfo/validatePayPassword', { params });
+export const verifyPayPassword = (params: Fields) =>
+  get<ApiResponse>('/kavor/userInfo/validatePayPassword', { params });
 
 export const securityApi = {
   updatePasswordAjax,

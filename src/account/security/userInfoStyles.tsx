@@ -13,7 +13,6 @@ export const FORM_GRADIENT = ['#CF2A2A', '#811616'] as const;
 export const PLACEHOLDER_COLOR = '#b0b0b0';
 export const PRESS_COLOR = '#efefef';
 
-
 export const styles = StyleSheet.create({
   infoContainer: { marginTop: 30, paddingBottom: p2d(100) },
   infoList: {
@@ -60,7 +59,15 @@ export const styles = StyleSheet.create({
     marginRight: p2d(20),
   },
   // the eye is drawn p2d(30) square at its place; its touch area is a full touch size around it
-  eye: { position: 'absolute', right: p2d(8) - (MIN_TOUCH - p2d(30)) / 2, bottom: p2d(8) - (MIN_TOUCH - p2d(30)) / 2, width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  eye: {
+    position: 'absolute',
+    right: p2d(8) - (MIN_TOUCH - p2d(30)) / 2,
+    bottom: p2d(8) - (MIN_TOUCH - p2d(30)) / 2,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
     width: p2d(680),
     height: p2d(80),
@@ -112,7 +119,12 @@ export function UserInfoButton({ style, children, ...rest }: ViewProps) {
 
 const Eye = ({ open }: { open: boolean }) => (
   <Svg width={p2d(30)} height={p2d(30)} viewBox="0 0 24 24" fill="none">
-    <Path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z" stroke="#b0b0b0" strokeWidth={2} strokeLinejoin="round" />
+    <Path
+      d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z"
+      stroke="#b0b0b0"
+      strokeWidth={2}
+      strokeLinejoin="round"
+    />
     {open ? (
       <Circle cx={12} cy={12} r={3} stroke="#b0b0b0" strokeWidth={2} />
     ) : (

@@ -55,8 +55,7 @@ export function getIconColor(color: IconColor | null | undefined, index: number,
   return fallback;
 }
 
-const escapeAttr = (v: string): string =>
-  v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeAttr = (v: string): string => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 export function multiGlyphDocument(key: MultiGlyphKey, color?: IconColor | null): string {
   const paths = multiGlyphParts[key]

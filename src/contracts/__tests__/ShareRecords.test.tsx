@@ -4,7 +4,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { RecordFilter } from '../api';
 import { useRecordPages } from '../ShareRecords';
 
-const filter = (userName: string): RecordFilter => ({ actionStatusDetail: '', startDate: '', endDate: '', userName, gameType: '' });
+const filter = (userName: string): RecordFilter => ({
+  actionStatusDetail: '',
+  startDate: '',
+  endDate: '',
+  userName,
+  gameType: '',
+});
 
 describe('payout record pages', () => {
   it('a refetch and the next page carry the values page 1 was asked with; only a fresh search takes the drawer values', async () => {
@@ -15,7 +21,9 @@ describe('payout record pages', () => {
     };
     const current = { current: filter('') };
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-    const wrapper = ({ children }: { children: React.ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
     const { result } = renderHook(() => useRecordPages('records', current, fetchPage), { wrapper });
     await waitFor(() => expect(result.current.rows).toHaveLength(1));
 
@@ -28,7 +36,12 @@ describe('payout record pages', () => {
     await act(async () => {
       await result.current.q.refetch();
     });
-    expect(asked).toEqual([['', 1], ['', 2], ['', 1], ['', 2]]);
+    expect(asked).toEqual([
+      ['', 1],
+      ['', 2],
+      ['', 1],
+      ['', 2],
+    ]);
 
     await act(async () => {
       await result.current.reset();

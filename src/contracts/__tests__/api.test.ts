@@ -35,14 +35,17 @@ describe('contract endpoints against the mock backend', () => {
     const api = contractApi.lotterySalary;
     const own = (await api.myContracts()).data.result.list.find((c: any) => c.status === '0');
     expect((await api.updateStatus(cancelParams(own.id))).data.code).not.toBe(1);
-    const given = (await api.subContracts({ userName: '', status: '0', currPage: 1, pageSize: 10 })).data.result.list[0];
+    const given = (await api.subContracts({ userName: '', status: '0', currPage: 1, pageSize: 10 })).data.result
+      .list[0];
     expect((await api.updateStatus(replyParams('lotterySalary', given.id, true))).data.code).not.toBe(1);
     expect((await api.updateStatus(cancelParams(given.id))).data.code).toBe(1);
   });
 
   it('pages the subordinates list and sends an empty filter as an empty field', async () => {
     const api = contractApi.gameShare;
-    const p1 = (await api.subContracts({ userName: '', status: '', currPage: 1, pageSize: 10, ...api.subContractsExtra })).data.result;
+    const p1 = (
+      await api.subContracts({ userName: '', status: '', currPage: 1, pageSize: 10, ...api.subContractsExtra })
+    ).data.result;
     expect(lastQuery().query).toMatchObject({ userName: '', status: '', type: '5' });
     expect(p1).toMatchObject({ currPage: 1, totalPage: 2 });
     expect(typeof p1.list[0].type).toBe('number');

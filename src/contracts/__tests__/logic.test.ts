@@ -1,5 +1,15 @@
 import { FAMILIES, gameContractName, menuRows, sortRules, statusKey } from '../families';
-import { applyRule, copiedRules, deleteRule, missingFields, newContract, ownMaximum, ratioChoices, searchUsers, toggleUser } from '../logic';
+import {
+  applyRule,
+  copiedRules,
+  deleteRule,
+  missingFields,
+  newContract,
+  ownMaximum,
+  ratioChoices,
+  searchUsers,
+  toggleUser,
+} from '../logic';
 import { detailStatus, ownListStatus, selectDispatchable, subListStatus } from '../payout';
 import dayjs from 'dayjs';
 
@@ -24,16 +34,17 @@ describe('family codes', () => {
   });
 
   it('orders tiers by ruleSort and gates menu rows by index', () => {
-    expect(sortRules([{ ruleSort: 3 }, { ruleSort: 1 }, { ruleSort: 2 }] as any).map((r) => r.ruleSort)).toEqual([1, 2, 3]);
+    expect(sortRules([{ ruleSort: 3 }, { ruleSort: 1 }, { ruleSort: 2 }] as any).map((r) => r.ruleSort)).toEqual([
+      1, 2, 3,
+    ]);
     const auth = (list: unknown[]) => ({ teamObj: { lotterybonus: { list } } });
     expect(menuRows(LS, null)).toEqual([]);
-    expect(menuRows(LS, auth([{ show: false }, { show: true }, { show: false }, { show: true }])).map((r) => r.role)).toEqual(['MyContract', 'SubContract']);
-    expect(menuRows(LS, auth([{ show: true }, { show: true }, { show: true }, { show: true }])).map((r) => r.role)).toEqual([
-      'MyContract',
-      'MyShare',
-      'SubContract',
-      'SubShare',
-    ]);
+    expect(
+      menuRows(LS, auth([{ show: false }, { show: true }, { show: false }, { show: true }])).map((r) => r.role),
+    ).toEqual(['MyContract', 'SubContract']);
+    expect(
+      menuRows(LS, auth([{ show: true }, { show: true }, { show: true }, { show: true }])).map((r) => r.role),
+    ).toEqual(['MyContract', 'MyShare', 'SubContract', 'SubShare']);
     expect(menuRows(LS, auth([{ show: true }, { show: true }])).map((r) => r.role)).toEqual(['MyContract', 'MyShare']);
   });
 });
@@ -42,9 +53,15 @@ describe('create form', () => {
   it('numbers rules on add and delete, replaces in place on modify', () => {
     let rules = [{ bonus: 1 }, { bonus: 2 }, { bonus: 3 }].reduce((rs, r) => applyRule(rs, r, 'new'), [] as any[]);
     rules = deleteRule(rules, 1);
-    expect(rules.map((r) => [r.sort, r.bonus])).toEqual([[1, 1], [2, 3]]);
+    expect(rules.map((r) => [r.sort, r.bonus])).toEqual([
+      [1, 1],
+      [2, 3],
+    ]);
     rules = applyRule(rules, { bonus: 9, sort: 2 }, 'modify');
-    expect(rules.map((r) => [r.sort, r.bonus])).toEqual([[1, 1], [2, 9]]);
+    expect(rules.map((r) => [r.sort, r.bonus])).toEqual([
+      [1, 1],
+      [2, 9],
+    ]);
     expect(applyRule(rules, { bonus: 4 }, 'new').map((r) => r.sort)).toEqual([1, 2, 3]);
   });
 
@@ -55,14 +72,38 @@ describe('create form', () => {
   });
 
   it('builds each family payload in order, with ruleSort outside the lottery dividend', () => {
-    const form = { users: [{ userId: 2, userName: 'B' }], rules: [{ betMoney: '1', sort: 1, ruleSort: 5 }], condition: '', cycleType: 2, gameType: null };
+    const form = {
+      users: [{ userId: 2, userName: 'B' }],
+      rules: [{ betMoney: '1', sort: 1, ruleSort: 5 }],
+      condition: '',
+      cycleType: 2,
+      gameType: null,
+    };
     const now = dayjs('2026-03-04');
     const ls = newContract(LS, form, now);
     expect(Object.keys(ls)).toEqual(['useridB', 'startDate', 'condition', 'rules', 'cycleType']);
-    expect(ls).toMatchObject({ useridB: 'B', startDate: '2026-03-04', condition: '', rules: [{ sort: 1, ruleSort: 5 }] });
-    expect(Object.keys(newContract(LY, form, now))).toEqual(['cancelContractCondition', 'ruleType', 'startDate', 'rules', 'userNameB']);
+    expect(ls).toMatchObject({
+      useridB: 'B',
+      startDate: '2026-03-04',
+      condition: '',
+      rules: [{ sort: 1, ruleSort: 5 }],
+    });
+    expect(Object.keys(newContract(LY, form, now))).toEqual([
+      'cancelContractCondition',
+      'ruleType',
+      'startDate',
+      'rules',
+      'userNameB',
+    ]);
     expect(newContract(GY, form, now)).toMatchObject({ rules: [{ sort: 1, ruleSort: 1 }], type: null, ruleType: 2 });
-    expect(Object.keys(newContract(GS, form, now))).toEqual(['userNameB', 'startDate', 'cancelContractCondition', 'rules', 'ruleType', 'type']);
+    expect(Object.keys(newContract(GS, form, now))).toEqual([
+      'userNameB',
+      'startDate',
+      'cancelContractCondition',
+      'rules',
+      'ruleType',
+      'type',
+    ]);
   });
 });
 
@@ -82,7 +123,8 @@ describe('picker and rule editor', () => {
     expect(toggleUser(picked, users[1], false)).toEqual([]);
   });
 
-  const signed = (type: string | undefined, bonuses: number[]) => ({ status: '1', type, contractRuleList: bonuses.map((bonus) => ({ bonus })) }) as any;
+  const signed = (type: string | undefined, bonuses: number[]) =>
+    ({ status: '1', type, contractRuleList: bonuses.map((bonus) => ({ bonus })) }) as any;
   it.each([
     [LS, [signed(undefined, [3, 8, 5])], undefined, 8, '8%'],
     [GS, [signed('5', [4]), signed('13', [6])], 13, 6, '6%'],
@@ -100,7 +142,10 @@ describe('picker and rule editor', () => {
 
   it('names the missing fields in order, a 0 counting as missing', () => {
     expect(missingFields(LS, { bonus: 1 })).toEqual(['columns.betAmount', 'columns.activePeople', 'columns.lossMoney']);
-    expect(missingFields(GY, { betMoney: '1', activePeople: '' })).toEqual(['columns.activePeople', 'columns.bonusRatio']);
+    expect(missingFields(GY, { betMoney: '1', activePeople: '' })).toEqual([
+      'columns.activePeople',
+      'columns.bonusRatio',
+    ]);
     expect(missingFields(GS, { betMoney: 1, activePeople: 1, lossMoney: 0, bonus: 1 })).toEqual(['columns.lossMoney']);
   });
 });

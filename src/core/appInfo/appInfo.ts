@@ -110,6 +110,7 @@ export async function checkForUpdate(): Promise<void> {
   hotUpdateClient.sync(
     { deploymentKey, installMode: 'IMMEDIATE', updateDialog },
     (status) => console.log('manual update status', status),
-    ({ receivedBytes, totalBytes }) => console.log('manual update progress', Math.round((receivedBytes / totalBytes) * 100)),
+    ({ receivedBytes, totalBytes }) =>
+      console.log('manual update progress', Math.round((receivedBytes / totalBytes) * 100)),
   );
 }

@@ -116,8 +116,10 @@ export function HotUpdate() {
       }
       setProgressVisible(true);
       setOverlayVisible(true);
-      hotUpdateClient.sync({ deploymentKey, installMode: 'IMMEDIATE', updateDialog: null }, onStatus, ({ receivedBytes, totalBytes }) =>
-        setProgressPercent(Math.round((receivedBytes / totalBytes) * 100)),
+      hotUpdateClient.sync(
+        { deploymentKey, installMode: 'IMMEDIATE', updateDialog: null },
+        onStatus,
+        ({ receivedBytes, totalBytes }) => setProgressPercent(Math.round((receivedBytes / totalBytes) * 100)),
       );
     } catch {
       if (failedRef.current < MAX_RECHECKS) {

@@ -59,6 +59,14 @@ export const TextProgressBar = styled(
 
 export const ViewProgressBarInner = styled(
   View,
-  { position: 'absolute', top: 0, left: 0, height: '100%', backgroundColor: '#cf2a2a', borderRadius: p2d(17), overflow: 'hidden' },
+  {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: '100%',
+    backgroundColor: '#cf2a2a',
+    borderRadius: p2d(17),
+    overflow: 'hidden',
+  },
   'ViewProgressBarInner',
 );

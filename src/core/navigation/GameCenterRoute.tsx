@@ -28,7 +28,11 @@ const listOf = (lists: CategoryLists, route: string) =>
 type InnerNav = { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
 
 /** The game centre: header with the four categories over its inner stack; Live comes first. */
-export function GameCenterRoute({ route }: { route: RouteProp<Record<string, { screen?: string; time?: number } | undefined>> }) {
+export function GameCenterRoute({
+  route,
+}: {
+  route: RouteProp<Record<string, { screen?: string; time?: number } | undefined>>;
+}) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { gameList } = useData();
@@ -133,6 +137,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
   buttonActive: { backgroundColor: 'rgba(255, 255, 255, 0.8)' },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(18), marginTop: p2d(6), textAlign: 'center', paddingHorizontal: p2d(4) },
+  buttonText: {
+    color: '#fff',
+    fontWeight: 'bold',
+    fontSize: p2d(18),
+    marginTop: p2d(6),
+    textAlign: 'center',
+    paddingHorizontal: p2d(4),
+  },
   buttonTextActive: { color: '#cf2a2a' },
 });

@@ -37,7 +37,12 @@ const rootState = () => ref.getRootState() as any;
 
 function renderApp() {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavigationContainer ref={ref}>
         <MainRouter />
       </NavigationContainer>
@@ -45,7 +50,11 @@ function renderApp() {
   );
 }
 
-const store = CommonStore as unknown as { isLogin: boolean; setLoginStatus(v: boolean): void; setUserInfoUnreadCount(n: number): void };
+const store = CommonStore as unknown as {
+  isLogin: boolean;
+  setLoginStatus(v: boolean): void;
+  setUserInfoUnreadCount(n: number): void;
+};
 
 afterEach(() => act(() => store.setLoginStatus(false)));
 

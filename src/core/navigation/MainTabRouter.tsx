@@ -16,7 +16,11 @@ const Tab = createBottomTabNavigator();
 const HIDDEN = { display: 'none' as const };
 
 /** The tab bar shows only on the first route of a tab's stack. */
-export function tabBarVisible(route: RouteProp<Record<string, object | undefined>>, first: string, needsLogin: boolean) {
+export function tabBarVisible(
+  route: RouteProp<Record<string, object | undefined>>,
+  first: string,
+  needsLogin: boolean,
+) {
   if (needsLogin && !CommonStore.isLogin) return false;
   return (getFocusedRouteNameFromRoute(route) ?? first) === first;
 }

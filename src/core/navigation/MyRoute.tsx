@@ -56,7 +56,12 @@ for (const [prefix, ns, dividend] of FAMILIES) {
 }
 
 // Routes whose header carries no customer-service icon.
-const NO_SERVICE = new Set(['TeamCenterSpreadLinkCreate', 'TeamCenterSpreadLinkDetail', 'TeamCenterSubordinate', 'TeamCenterTransferToSub']);
+const NO_SERVICE = new Set([
+  'TeamCenterSpreadLinkCreate',
+  'TeamCenterSpreadLinkDetail',
+  'TeamCenterSubordinate',
+  'TeamCenterTransferToSub',
+]);
 
 /** The My tab: the dashboard, the user-centre screens and those registered in myRoutes, or only the login screen. */
 export const MyRoute = observer(function MyRoute() {

@@ -69,7 +69,12 @@ describe('lazy screen', () => {
     const Lazy = lazyScreen(() => new Promise((r) => (resolve = r)), 'Settings');
     const Stack = createStackNavigator();
     render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 700 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 700 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Settings" component={Lazy} options={given ? { title: given } : {}} />

@@ -109,6 +109,14 @@ export function lazyExport<M>(load: () => Promise<M>, name: keyof M & string): L
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5', padding: 24, gap: 16 },
   text: { fontSize: 15, color: '#0E0E0F', textAlign: 'center' },
-  button: { minWidth: 120, minHeight: 44, paddingHorizontal: 24, borderRadius: 22, backgroundColor: '#cf2a2a', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: 120,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    backgroundColor: '#cf2a2a',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 15, color: '#fff', fontWeight: 'bold' },
 });

@@ -24,11 +24,23 @@ describe('browser addresses', () => {
   });
 
   it.each([
-    ['/my/team-center-subordinate', tabs({ name: 'My', state: stack({ name: 'MyDashboard' }, { name: 'TeamCenterSubordinate' }) })],
+    [
+      '/my/team-center-subordinate',
+      tabs({ name: 'My', state: stack({ name: 'MyDashboard' }, { name: 'TeamCenterSubordinate' }) }),
+    ],
     ['/vip/point-mall', tabs({ name: 'Vip', state: stack({ name: 'Privilege' }, { name: 'PointMall' }) })],
     ['/game-center/slots', tabs({ name: 'GameCenter', state: stack({ name: 'Live' }, { name: 'Slots' }) })],
-    ['/draw/details?vendor=MB', stack({ name: 'MainTabRouter' }, { name: 'Draw', state: stack({ name: 'Draw' }, { name: 'DrawDetails', params: { vendor: 'MB' } }) })],
-    ['/lottery?type=mb&sourceCode=MB', stack({ name: 'MainTabRouter' }, { name: 'Lottery', params: { type: 'mb', sourceCode: 'MB' } })],
+    [
+      '/draw/details?vendor=MB',
+      stack(
+        { name: 'MainTabRouter' },
+        { name: 'Draw', state: stack({ name: 'Draw' }, { name: 'DrawDetails', params: { vendor: 'MB' } }) },
+      ),
+    ],
+    [
+      '/lottery?type=mb&sourceCode=MB',
+      stack({ name: 'MainTabRouter' }, { name: 'Lottery', params: { type: 'mb', sourceCode: 'MB' } }),
+    ],
   ])('%s names its screen and leads back to it', (path, state) => {
     expect(pathFromState(state as never)).toBe(path);
     const back = focused(stateFromPath(path));
@@ -36,11 +48,17 @@ describe('browser addresses', () => {
   });
 
   it('a gated route opened from its address sits on the tab frame, where the gate shows the login screen', () => {
-    expect(focused(stateFromPath('/trace-detail?traceId=7'))).toEqual({ names: [['MainTabRouter', 'TraceDetail']], params: { traceId: '7' } });
+    expect(focused(stateFromPath('/trace-detail?traceId=7'))).toEqual({
+      names: [['MainTabRouter', 'TraceDetail']],
+      params: { traceId: '7' },
+    });
   });
 
   it('flags come back as flags', () => {
-    const state = stack({ name: 'MainTabRouter' }, { name: 'PromoWebView', params: { promoType: 'newYear', fromHome: true } });
+    const state = stack(
+      { name: 'MainTabRouter' },
+      { name: 'PromoWebView', params: { promoType: 'newYear', fromHome: true } },
+    );
     const path = pathFromState(state as never);
     expect(path).toBe('/promo-web-view?promoType=newYear&fromHome=true');
     expect(focused(stateFromPath(path)).params).toEqual({ promoType: 'newYear', fromHome: true });
@@ -50,7 +68,11 @@ describe('browser addresses', () => {
     const details = { id: 1, amount: 5 };
     const state = tabs({
       name: 'My',
-      state: stack({ name: 'MyDashboard' }, { name: 'UserCenterTransaction' }, { name: 'DepositDetails', params: { details, pick: () => 1, note: 'x'.repeat(300), kind: 'bank' } }),
+      state: stack(
+        { name: 'MyDashboard' },
+        { name: 'UserCenterTransaction' },
+        { name: 'DepositDetails', params: { details, pick: () => 1, note: 'x'.repeat(300), kind: 'bank' } },
+      ),
     });
     const path = pathFromState(state as never);
     expect(path).toBe('/my/deposit-details?kind=bank&held=1');

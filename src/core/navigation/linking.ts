@@ -26,7 +26,11 @@ const screens: PathConfigMap<object> = {
         initialRouteName: 'Live',
         screens: { Live: '', ...own(['Sports', 'LotteryCenter', 'Slots', 'SlotsDetails']) },
       },
-      Promotion: { path: 'promotion', initialRouteName: 'Promotion', screens: { Promotion: '', PromoContent: 'content' } },
+      Promotion: {
+        path: 'promotion',
+        initialRouteName: 'Promotion',
+        screens: { Promotion: '', PromoContent: 'content' },
+      },
       Vip: { path: 'vip', initialRouteName: 'Privilege', screens: { Privilege: '', PointMall: 'point-mall' } },
       My: {
         path: 'my',

@@ -12,7 +12,9 @@ jest.mock('./screens', () => {
     PromoWebView: require('@/promotion/PromoWebView').PromoWebView,
   };
   const cache: Record<string, unknown> = {};
-  return { screens: new Proxy(cache, { get: (target, name: string) => (target[name] ??= real[name] ?? standIn(name)) }) };
+  return {
+    screens: new Proxy(cache, { get: (target, name: string) => (target[name] ??= real[name] ?? standIn(name)) }),
+  };
 });
 jest.mock('@/platform/secureStorage', () => require('@/account/__tests__/fixtures').secureStorageMock);
 jest.mock('@/platform/cookies', () => ({ cookieStore: { get: jest.fn(async () => ({})), capture: jest.fn() } }));
@@ -71,7 +73,12 @@ beforeEach(async () => {
   lost = new Set();
   act(() => CommonStore.setLoginStatus(false));
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavigationContainer ref={ref} onReady={() => CommonStore.setNavigation(ref)}>
         <MainRouter />
       </NavigationContainer>
@@ -118,7 +125,7 @@ describe('one tab frame', () => {
     expect(frames()).toEqual({ routes: 1, homes: 1 });
   });
 
-  it('a login on a game tile\'s login route and a -1 inside a tab leave one frame on Home', async () => {
+  it("a login on a game tile's login route and a -1 inside a tab leave one frame on Home", async () => {
     act(() => ref.navigate('Login'));
     await loginOnScreen();
     expect(names()).toEqual(['MainTabRouter']);
@@ -133,7 +140,7 @@ describe('one tab frame', () => {
     expect(frames()).toEqual({ routes: 1, homes: 1 });
   });
 
-  it('a banner\'s promotion page and back, twice, leave one frame and no promotion page', async () => {
+  it("a banner's promotion page and back, twice, leave one frame and no promotion page", async () => {
     for (let visit = 0; visit < 2; visit += 1) {
       act(() => ref.navigate('PromoWebView', { promoType: 'newYear', fromHome: true }));
       await settle();

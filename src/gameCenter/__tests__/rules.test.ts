@@ -25,7 +25,13 @@ describe('draw schedule', () => {
     [60, all, 'js1fc', 'vi', 'Mở thưởng mỗi 1 phút 1 lần'],
     [60, all, 'js1fc', 'zh', '每1分钟开奖'],
     [90, all, 'js1fc', 'vi', 'Mở thưởng mỗi 1.5 phút 1 lần'],
-    [60, ['7', '1', '2', '3', '4', '5', '6'], 'x', 'vi', 'Mở thưởng vào mỗi chủ nhật,thứ 2,thứ 3,thứ 4,thứ 5,thứ 6,thứ 7'],
+    [
+      60,
+      ['7', '1', '2', '3', '4', '5', '6'],
+      'x',
+      'vi',
+      'Mở thưởng vào mỗi chủ nhật,thứ 2,thứ 3,thứ 4,thứ 5,thứ 6,thứ 7',
+    ],
     [300, all, 'bfc', 'vi', 'EVERY'],
     [300, ['1', '2'], 'bfc', 'vi', 'Mở thưởng vào mỗi thứ 2,thứ 3'],
     [60, ['7'], 'x', 'vi', 'Mở thưởng vào chủ nhật hàng tuần'],
@@ -48,8 +54,14 @@ describe('draw schedule', () => {
 
 describe('lottery route', () => {
   it('opens the VIP engine by its upper-case code and the lottery screen with the group as type', () => {
-    expect(lotteryTarget({ title: 'ssc' }, { en: 'hn1fc', sourceCode: 'HN1FC' })).toEqual({ name: 'LotteryVip', params: { lotteryCode: 'HN1FC' } });
-    expect(lotteryTarget({ title: 'fast' }, { en: 'js1fc', sourceCode: 'JS1FC' })).toEqual({ name: 'Lottery', params: { type: 'fast', sourceCode: 'JS1FC' } });
+    expect(lotteryTarget({ title: 'ssc' }, { en: 'hn1fc', sourceCode: 'HN1FC' })).toEqual({
+      name: 'LotteryVip',
+      params: { lotteryCode: 'HN1FC' },
+    });
+    expect(lotteryTarget({ title: 'fast' }, { en: 'js1fc', sourceCode: 'JS1FC' })).toEqual({
+      name: 'Lottery',
+      params: { type: 'fast', sourceCode: 'JS1FC' },
+    });
   });
 });
 

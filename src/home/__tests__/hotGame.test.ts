@@ -4,7 +4,13 @@ import { withBackend, type TestBackend } from '@/core/testing/backend';
 import { loadHotGame, type HotGameSink } from '../hotGame';
 import { sampleHotGameData } from '../sampleHotGameData';
 
-const LINES = { debug: ['https://test.line'], tk: ['https://test.line'], releasetk: [], pre: ['https://pre.line'], releasepre: [] };
+const LINES = {
+  debug: ['https://test.line'],
+  tk: ['https://test.line'],
+  releasetk: [],
+  pre: ['https://pre.line'],
+  releasepre: [],
+};
 
 function sink() {
   const s = { live: undefined as unknown, sport: undefined as unknown, maintain: false };

@@ -17,7 +17,9 @@ describe('today list trim', () => {
     [1, 1],
     [8, 8],
     [0, 0],
-  ])('%s lotteries show %s cells', (n, cells) => expect(evenList(Array.from({ length: n }, (_, i) => i))).toHaveLength(cells));
+  ])('%s lotteries show %s cells', (n, cells) =>
+    expect(evenList(Array.from({ length: n }, (_, i) => i))).toHaveLength(cells),
+  );
 });
 
 describe('banners', () => {
@@ -40,7 +42,9 @@ describe('banners', () => {
     ['CZS', false, 'open'],
     ['NBA', false, 'open'],
     ['XYZ', true, 'none'],
-  ])('%s logged in %s: %s', (title, isLogin, action) => expect(bannerAction(b(title), isLogin as boolean)).toBe(action));
+  ])('%s logged in %s: %s', (title, isLogin, action) =>
+    expect(bannerAction(b(title), isLogin as boolean)).toBe(action),
+  );
 });
 
 describe('header balance', () => {

@@ -5,7 +5,13 @@ const W = '#fff';
 const Y = '#faed00';
 
 type Row = [tag: string, fill: string | undefined, opacity: number, blend: string, group: number];
-const row = (tag: string, fill: string | undefined, opacity = 1, blend = 'none', group = 1): Row => [tag, fill, opacity, blend, group];
+const row = (tag: string, fill: string | undefined, opacity = 1, blend = 'none', group = 1): Row => [
+  tag,
+  fill,
+  opacity,
+  blend,
+  group,
+];
 
 const frame = (base: string, rim = base, face = base): Row[] => [
   row('circle', base),
@@ -241,7 +247,8 @@ const MARKS: Record<string, number[]> = Object.fromEntries(
 const read = (code: string) => readEmblem(emblemDocs[code]);
 
 const classOf = (el: El) => el.attrs.class;
-const classNumbers = (e: Emblem) => [...new Set(e.rules.flatMap((r) => r.classes))].map((c) => Number(c.replace('cls-', ''))).sort((a, b) => a - b);
+const classNumbers = (e: Emblem) =>
+  [...new Set(e.rules.flatMap((r) => r.classes))].map((c) => Number(c.replace('cls-', ''))).sort((a, b) => a - b);
 
 describe('every emblem document', () => {
   it('covers all 50 lottery codes', () => {
@@ -260,7 +267,9 @@ describe('every emblem document', () => {
       const xlink = MAX.includes(code) ? { 'xmlns:xlink': 'http://www.w3.org/1999/xlink' } : {};
       expect(e.svg.attrs).toEqual({ xmlns: 'http://www.w3.org/2000/svg', ...xlink, viewBox: '0 0 120 120' });
       expect(e.svg.children.map((c) => c.tag)).toEqual(['defs', 'g']);
-      expect(e.svg.children[0].children.map((c) => c.tag)).toEqual(MAX.includes(code) ? ['style', 'clipPath'] : ['style']);
+      expect(e.svg.children[0].children.map((c) => c.tag)).toEqual(
+        MAX.includes(code) ? ['style', 'clipPath'] : ['style'],
+      );
       const root = e.svg.children[1];
       expect(e.style(classOf(root))).toEqual({ isolation: 'isolate' });
       expect(root.children).toHaveLength(1);
@@ -271,7 +280,9 @@ describe('every emblem document', () => {
         expect(layer.attrs).toEqual({ id: '圖層_2', 'data-name': '圖層 2' });
         expect(layer.children).toEqual([e.group]);
       }
-      expect(e.group.attrs).toEqual(MEGA.includes(code) ? { id, 'data-name': id.replace(/^Mega_6_45_/, 'Mega 6/45 ') } : { id });
+      expect(e.group.attrs).toEqual(
+        MEGA.includes(code) ? { id, 'data-name': id.replace(/^Mega_6_45_/, 'Mega 6/45 ') } : { id },
+      );
     });
 
     it('paints the layer stack in order, each element styled as its role', () => {
@@ -361,7 +372,9 @@ describe('style sheets written as the exemplars give them', () => {
   });
 
   it.each([
-    ...['jjc', 'joc', 'jyc', 'bzc', 'crc', 'dlc', 'lac', 'pfc', 'psc', 'pyc', 'qjc', 'szc', 'tdc', 'ttc', 'ylc'].map((c) => [c, 'ajc']),
+    ...['jjc', 'joc', 'jyc', 'bzc', 'crc', 'dlc', 'lac', 'pfc', 'psc', 'pyc', 'qjc', 'szc', 'tdc', 'ttc', 'ylc'].map(
+      (c) => [c, 'ajc'],
+    ),
     ...['kgc', 'lsc', 'pdc', 'qhc', 'xxc'].map((c) => [c, 'dnc']),
   ])('%s: the sheet of %s with its own base colour', (code, exemplar) => {
     const base = read(code).style('cls-2').fill!;
@@ -460,7 +473,12 @@ describe('style sheets written as the exemplars give them', () => {
       { fill: base, 'mix-blend-mode': 'screen' },
       { fill: '#fff', opacity: '0.4', 'mix-blend-mode': 'color-dodge' },
     ];
-    expect(byClass('mega1fc')).toEqual([...head('#e73828'), { fill: '#cc3828', 'mix-blend-mode': 'multiply' }, { fill: '#da3828' }, ...tail]);
+    expect(byClass('mega1fc')).toEqual([
+      ...head('#e73828'),
+      { fill: '#cc3828', 'mix-blend-mode': 'multiply' },
+      { fill: '#da3828' },
+      ...tail,
+    ]);
     expect(byClass('mega5fc')).toEqual([
       ...head('#0032e6'),
       { fill: '#0032e6', 'mix-blend-mode': 'multiply' },
@@ -503,7 +521,10 @@ describe('style sheets written as the exemplars give them', () => {
       ['cls-15', { opacity: '0.8' }],
     ]);
     expect(JSON.stringify(sheet('hn5fc'))).toBe(
-      JSON.stringify(sheet('hn1fc')).replace('#e73828', '#0032e6').replace('#ac1e00', '#000cac').replace('#ca2b14', '#001fc9'),
+      JSON.stringify(sheet('hn1fc'))
+        .replace('#e73828', '#0032e6')
+        .replace('#ac1e00', '#000cac')
+        .replace('#ca2b14', '#001fc9'),
     );
   });
 
@@ -520,7 +541,12 @@ describe('style sheets written as the exemplars give them', () => {
   });
 
   it('js1fc and js5fc: caption classes numbered as the 1-minute sheet and one or two lower', () => {
-    const font = { 'font-size': '13.55px', 'font-family': 'MarkerFelt-Thin, Marker Felt', 'font-weight': '200', 'letter-spacing': '-0.02em' };
+    const font = {
+      'font-size': '13.55px',
+      'font-family': 'MarkerFelt-Thin, Marker Felt',
+      'font-weight': '200',
+      'letter-spacing': '-0.02em',
+    };
     const captionClasses = (code: string, from: number) =>
       [0, 1, 2, 3, 4, 5].map((i) => read(code).style(`cls-${from + i}`));
     const expected = (red: string) => [
@@ -539,7 +565,12 @@ describe('style sheets written as the exemplars give them', () => {
 });
 
 /** The document with the given colours and ids neutralised and chosen paths dropped. */
-function skeleton(code: string, colours: string[], dropLast = 0, drop: (i: number) => boolean = () => false): Record<string, unknown>[] {
+function skeleton(
+  code: string,
+  colours: string[],
+  dropLast = 0,
+  drop: (i: number) => boolean = () => false,
+): Record<string, unknown>[] {
   const e = read(code);
   const keep = e.painted.filter((_, i) => i < e.painted.length - dropLast && !drop(i));
   return keep.map((el) => {
@@ -550,10 +581,13 @@ function skeleton(code: string, colours: string[], dropLast = 0, drop: (i: numbe
 }
 
 describe('members draw their template and differ only where their rows say', () => {
-  it.each(['bzc', 'crc', 'dlc', 'jjc', 'joc', 'jyc', 'lac', 'pfc', 'psc', 'pyc', 'qjc', 'szc', 'tdc', 'ttc', 'ylc'])('%s matches ajc outside its letters', (code) => {
-    const base = read(code).style('cls-2').fill!;
-    expect(skeleton(code, [base], 2)).toEqual(skeleton('ajc', ['#ff585f'], 2));
-  });
+  it.each(['bzc', 'crc', 'dlc', 'jjc', 'joc', 'jyc', 'lac', 'pfc', 'psc', 'pyc', 'qjc', 'szc', 'tdc', 'ttc', 'ylc'])(
+    '%s matches ajc outside its letters',
+    (code) => {
+      const base = read(code).style('cls-2').fill!;
+      expect(skeleton(code, [base], 2)).toEqual(skeleton('ajc', ['#ff585f'], 2));
+    },
+  );
 
   it('fzmsc and hjc draw every layer of ajc but the letters in the same place', () => {
     const shapes = (code: string, n: number) => skeleton(code, [], n).map((el) => el.d ?? `${el.cx} ${el.cy} ${el.r}`);
@@ -564,13 +598,18 @@ describe('members draw their template and differ only where their rows say', () 
     expect(shapes('xlc', 2)).toEqual(shapes('ajc', 2));
   });
 
-  it.each(['dolc', 'gnc', 'gpc', 'gyc', 'gzc', 'jlc', 'kgc', 'lsc', 'pdc', 'qhc', 'xxc'])('%s matches dnc outside its letters', (code) => {
-    const base = read(code).style('cls-2').fill!;
-    expect(skeleton(code, [base], 2)).toEqual(skeleton('dnc', ['#8a0032'], 2));
-  });
+  it.each(['dolc', 'gnc', 'gpc', 'gyc', 'gzc', 'jlc', 'kgc', 'lsc', 'pdc', 'qhc', 'xxc'])(
+    '%s matches dnc outside its letters',
+    (code) => {
+      const base = read(code).style('cls-2').fill!;
+      expect(skeleton(code, [base], 2)).toEqual(skeleton('dnc', ['#8a0032'], 2));
+    },
+  );
 
   it('sfc matches fac outside its three letters', () => {
-    expect(skeleton('sfc', ['#e73828', '#cc3828', '#da3828'], 3)).toEqual(skeleton('fac', ['#0032ff', '#0032cd', '#0032e6'], 2));
+    expect(skeleton('sfc', ['#e73828', '#cc3828', '#da3828'], 3)).toEqual(
+      skeleton('fac', ['#0032ff', '#0032cd', '#0032e6'], 2),
+    );
   });
 
   it.each([
@@ -591,15 +630,24 @@ describe('members draw their template and differ only where their rows say', () 
   });
 
   it('max3d and max4d differ only in colours, the digit letters and the height of MAX', () => {
-    const shapes = (code: string) => read(code).painted.map((el, i) => (i >= 29 && i <= 33 ? null : el.attrs.d ?? `${el.attrs.cx} ${el.attrs.cy} ${el.attrs.r}`));
+    const shapes = (code: string) =>
+      read(code).painted.map((el, i) =>
+        i >= 29 && i <= 33 ? null : (el.attrs.d ?? `${el.attrs.cx} ${el.attrs.cy} ${el.attrs.r}`),
+      );
     expect(shapes('max4d')).toEqual(shapes('max3d'));
   });
 
   it('mega1fc and mega5fc share the Mega letters, figures, lens, sparkles, coin face and minute stars', () => {
     const coin = (i: number) => (i >= 22 && i <= 25) || i === 36 || i === 37;
-    const shapes = (code: string) => read(code).painted.map((el, i) => (coin(i) ? null : el.attrs.d ?? `${el.attrs.cx} ${el.attrs.cy} ${el.attrs.r}`));
+    const shapes = (code: string) =>
+      read(code).painted.map((el, i) =>
+        coin(i) ? null : (el.attrs.d ?? `${el.attrs.cx} ${el.attrs.cy} ${el.attrs.r}`),
+      );
     expect(shapes('mega5fc')).toEqual(shapes('mega1fc'));
-    const discs = (code: string) => read(code).painted.slice(22, 26).map((el) => [el.attrs.cx, el.attrs.cy, el.attrs.r].map(Number));
+    const discs = (code: string) =>
+      read(code)
+        .painted.slice(22, 26)
+        .map((el) => [el.attrs.cx, el.attrs.cy, el.attrs.r].map(Number));
     expect(discs('mega1fc')).toEqual([
       [87.71, 80.07, 23.32],
       [87.91, 80.07, 23.32],
@@ -618,7 +666,13 @@ describe('members draw their template and differ only where their rows say', () 
     const shapes = (code: string) =>
       read(code)
         .painted.filter((_, i) => i !== 27 && i !== 28)
-        .map((el) => (el.tag === 'text' ? `${el.attrs.transform} ${walk(el).map((t) => `${t.attrs.x},${t.attrs.y}:${t.text}`).join('|')}` : el.attrs.d ?? el.attrs.r));
+        .map((el) =>
+          el.tag === 'text'
+            ? `${el.attrs.transform} ${walk(el)
+                .map((t) => `${t.attrs.x},${t.attrs.y}:${t.text}`)
+                .join('|')}`
+            : (el.attrs.d ?? el.attrs.r),
+        );
     expect(shapes('js5fc')).toEqual(shapes('js1fc'));
   });
 });
@@ -655,7 +709,10 @@ describe('shapes tied to each other', () => {
     const max3d = read('max3d').painted;
     const max4d = read('max4d').painted;
     for (const i of [29, 30, 31]) shifted(max3d[i].attrs.d, max4d[i].attrs.d, 0, -3);
-    const d = (code: string, from: number) => read(code).painted.slice(from, from + 2).map((el) => el.attrs.d);
+    const d = (code: string, from: number) =>
+      read(code)
+        .painted.slice(from, from + 2)
+        .map((el) => el.attrs.d);
     expect(d('mega1fc', 36)).toEqual(d('hn1fc', 28));
     expect(d('mega5fc', 36)).toEqual(d('hn5fc', 28));
   });
@@ -665,7 +722,9 @@ describe('shapes tied to each other', () => {
     const hn1fc = read('hn1fc').painted;
     for (const code of [...MAX, ...MEGA]) {
       const e = read(code).painted;
-      expect(e.slice(5, 10).map((el) => el.attrs.d ?? el.attrs.r)).toEqual(dnc.slice(5, 10).map((el) => el.attrs.d ?? el.attrs.r));
+      expect(e.slice(5, 10).map((el) => el.attrs.d ?? el.attrs.r)).toEqual(
+        dnc.slice(5, 10).map((el) => el.attrs.d ?? el.attrs.r),
+      );
       // sparkle A at its minute place
       expect(e.slice(10, 13).map((el) => el.attrs.d)).toEqual(hn1fc.slice(10, 13).map((el) => el.attrs.d));
     }
@@ -747,9 +806,16 @@ describe('the clip path, transforms and strokes of the Vietlott emblems', () => 
       const e = read(code);
       const clipPath = e.svg.children[0].children[1];
       expect(clipPath.attrs).toEqual({ id: 'clip-path', transform: 'translate(0 0)' });
-      expect(clipPath.children.map((c) => [c.tag, c.attrs.width, c.attrs.height, c.attrs.x, c.attrs.y, e.style(c.attrs.class)])).toEqual([
-        ['rect', '120', '120', undefined, undefined, { fill: 'none' }],
-      ]);
+      expect(
+        clipPath.children.map((c) => [
+          c.tag,
+          c.attrs.width,
+          c.attrs.height,
+          c.attrs.x,
+          c.attrs.y,
+          e.style(c.attrs.class),
+        ]),
+      ).toEqual([['rect', '120', '120', undefined, undefined, { fill: 'none' }]]);
       const groups = walk(e.group).filter((el) => el.tag === 'g' && clipped(e, el));
       const word = e.painted[29].parent!;
       expect(word.children).toEqual(e.painted.slice(29, 32));
@@ -769,9 +835,12 @@ describe('the clip path, transforms and strokes of the Vietlott emblems', () => 
   it('every path of the MAX emblems carries the identity transform, and nothing else in any emblem moves', () => {
     for (const code of CODES) {
       const e = read(code);
-      for (const el of walk(e.svg).filter((x) => x.attrs.transform !== undefined && x.tag !== 'text' && x.tag !== 'clipPath'))
+      for (const el of walk(e.svg).filter(
+        (x) => x.attrs.transform !== undefined && x.tag !== 'text' && x.tag !== 'clipPath',
+      ))
         expect([code, el.tag, el.attrs.transform]).toEqual([code, 'path', 'translate(0 0)']);
-      if (MAX.includes(code)) for (const el of e.painted) expect(el.attrs.transform).toBe(el.tag === 'path' ? 'translate(0 0)' : undefined);
+      if (MAX.includes(code))
+        for (const el of e.painted) expect(el.attrs.transform).toBe(el.tag === 'path' ? 'translate(0 0)' : undefined);
     }
   });
 

@@ -65,12 +65,19 @@ describe('emblem registry', () => {
     }
     expect(name('hn1fc')).toBe('IconHn1Fc');
     expect(name('js5fc')).toBe('IconJs5Fc');
-    expect(['max3d', 'max4d', 'mega1fc', 'mega5fc'].map(name)).toEqual(['IconMax3D', 'IconMax4D', 'IconMega1Fc', 'IconMega5Fc']);
+    expect(['max3d', 'max4d', 'mega1fc', 'mega5fc'].map(name)).toEqual([
+      'IconMax3D',
+      'IconMax4D',
+      'IconMega1Fc',
+      'IconMega5Fc',
+    ]);
   });
 });
 
 describe('browser renderer', () => {
-  const { default: EmblemSvgWeb, svgDataUri } = jest.requireActual('../EmblemSvg.web') as typeof import('../EmblemSvg.web');
+  const { default: EmblemSvgWeb, svgDataUri } = jest.requireActual(
+    '../EmblemSvg.web',
+  ) as typeof import('../EmblemSvg.web');
 
   it('shows the document as an image of its own, sized as asked', () => {
     render(<EmblemSvgWeb xml={ajc} width={40} height={40} style={{ margin: 3 }} testID="e" />);
@@ -88,7 +95,9 @@ describe('browser renderer', () => {
 });
 
 describe('phone renderer', () => {
-  const { default: EmblemSvgNative } = jest.requireActual('../EmblemSvg.native') as typeof import('../EmblemSvg.native');
+  const { default: EmblemSvgNative } = jest.requireActual(
+    '../EmblemSvg.native',
+  ) as typeof import('../EmblemSvg.native');
   type Node = { type: string; props: Record<string, unknown>; children: Node[] | null };
   const nodes = (n: Node): Node[] => [n, ...(n.children ?? []).flatMap(nodes)];
 
@@ -111,6 +120,8 @@ describe('phone renderer', () => {
     expect(all.filter((n) => n.type === 'RNSVGClipPath').map((n) => n.props.name)).toEqual(['clip-path']);
     expect(all.filter((n) => n.type === 'RNSVGGroup' && n.props.clipPath === 'clip-path')).toHaveLength(2);
     const stroked = all.filter((n) => n.props.stroke !== undefined);
-    expect(stroked.map((n) => [n.type, n.props.strokeWidth, n.props.strokeMiterlimit])).toEqual(Array(3).fill(['RNSVGPath', '1.05px', 10]));
+    expect(stroked.map((n) => [n.type, n.props.strokeWidth, n.props.strokeMiterlimit])).toEqual(
+      Array(3).fill(['RNSVGPath', '1.05px', 10]),
+    );
   });
 });

@@ -10,7 +10,8 @@ const icons = join(__dirname, '..');
 // The documents are written by the generator; a hand edit or a stale run shows here.
 it('every document module holds what the generator writes for it', () => {
   expect(Object.keys(EMBLEMS).sort()).toEqual(Object.keys(emblemDocs).sort());
-  for (const [code, build] of Object.entries(EMBLEMS)) expect(`${code}: ${emblemSvg(build())}`).toBe(`${code}: ${emblemDocs[code]}`);
+  for (const [code, build] of Object.entries(EMBLEMS))
+    expect(`${code}: ${emblemSvg(build())}`).toBe(`${code}: ${emblemDocs[code]}`);
 });
 
 it("the browser's document files and their modules match the document modules", () => {

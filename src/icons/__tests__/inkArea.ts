@@ -8,7 +8,12 @@ export function polygons(d: string, steps = 12): Pt[][] {
   const out: Pt[][] = [];
   let cur: Pt[] = [];
   for (const m of d.matchAll(/([MLCZ])([^MLCZ]*)/g)) {
-    const n = m[2].trim() ? m[2].trim().split(/[\s,]+/).map(Number) : [];
+    const n = m[2].trim()
+      ? m[2]
+          .trim()
+          .split(/[\s,]+/)
+          .map(Number)
+      : [];
     if (m[1] === 'M') out.push((cur = [[n[0], n[1]]]));
     else if (m[1] === 'L') for (let i = 0; i < n.length; i += 2) cur.push([n[i], n[i + 1]]);
     else if (m[1] === 'C')
@@ -18,7 +23,10 @@ export function polygons(d: string, steps = 12): Pt[][] {
         for (let k = 1; k <= steps; k++) {
           const t = k / steps;
           const u = 1 - t;
-          cur.push([u * u * u * x0 + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3, u * u * u * y0 + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3]);
+          cur.push([
+            u * u * u * x0 + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3,
+            u * u * u * y0 + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3,
+          ]);
         }
       }
   }
@@ -31,7 +39,8 @@ export function spans(polys: Pt[][], y: number): Span[] {
   for (const p of polys)
     p.forEach((a, i) => {
       const b = p[(i + 1) % p.length];
-      if ((a[1] <= y && y < b[1]) || (b[1] <= y && y < a[1])) hits.push([a[0] + ((y - a[1]) / (b[1] - a[1])) * (b[0] - a[0]), b[1] > a[1] ? 1 : -1]);
+      if ((a[1] <= y && y < b[1]) || (b[1] <= y && y < a[1]))
+        hits.push([a[0] + ((y - a[1]) / (b[1] - a[1])) * (b[0] - a[0]), b[1] > a[1] ? 1 : -1]);
     });
   hits.sort((a, b) => a[0] - b[0]);
   const out: Span[] = [];

@@ -74,16 +74,22 @@ describe('emblem letters', () => {
     for (const share of coveredShares(letterShapes(code))) expect(share).toBeLessThan(MAX_COVERED);
   });
 
-  it.each(['gzc', 'gnc', 'gpc', 'gyc', 'gnic'])("%s: the Q's tail reaches into the next letter, its bowl stays clear of it", (code) => {
-    const [q, next] = letterShapes(code);
-    const [bowl, tail] = q.map((p) => [p]);
-    expect(coveredShares([bowl, next])[0]).toBeLessThan(0.01);
-    expect(coveredShares([tail, next])[0]).toBeGreaterThan(0.1);
-  });
+  it.each(['gzc', 'gnc', 'gpc', 'gyc', 'gnic'])(
+    "%s: the Q's tail reaches into the next letter, its bowl stays clear of it",
+    (code) => {
+      const [q, next] = letterShapes(code);
+      const [bowl, tail] = q.map((p) => [p]);
+      expect(coveredShares([bowl, next])[0]).toBeLessThan(0.01);
+      expect(coveredShares([tail, next])[0]).toBeGreaterThan(0.1);
+    },
+  );
 
   it.each(Object.entries(Đ))(`%s: the Đ's bar stands out on both sides of the stem`, (code, at) => {
     const shapes = letterShapes(code);
-    const [left, right] = freeBar(shapes[at], shapes.filter((_, i) => i !== at));
+    const [left, right] = freeBar(
+      shapes[at],
+      shapes.filter((_, i) => i !== at),
+    );
     expect(left).toBeGreaterThan(MIN_BAR);
     expect(right).toBeGreaterThan(MIN_BAR);
   });

@@ -104,7 +104,12 @@ export function subPaths(d: string): [number, number][][] {
   const out: [number, number][][] = [];
   let cur: [number, number][] = [];
   for (const m of d.matchAll(/([MLCAZ])([^MLCAZ]*)/g)) {
-    const n = m[2].trim() ? m[2].trim().split(/[\s,]+/).map(Number) : [];
+    const n = m[2].trim()
+      ? m[2]
+          .trim()
+          .split(/[\s,]+/)
+          .map(Number)
+      : [];
     switch (m[1]) {
       case 'M':
         cur = [[n[0], n[1]]];

@@ -98,7 +98,8 @@ const gameCenter = {
     xjTitle: '188BET Sports',
   },
   platformSelect: {
-    description: 'Xin chào quý khách, vui lòng chọn phiên bản trò chơi phù hợp với điện thoại của mình (Lưu ý: phiên bản máy tính bị hạn chế trên một số thiết bị di động nên có thể hiển thị không đầy đủ)',
+    description:
+      'Xin chào quý khách, vui lòng chọn phiên bản trò chơi phù hợp với điện thoại của mình (Lưu ý: phiên bản máy tính bị hạn chế trên một số thiết bị di động nên có thể hiển thị không đầy đủ)',
     btn: {
       h5: 'Phiên bản di động',
       web: 'Phiên bản máy tính',

@@ -96,8 +96,19 @@ const lottery = {
   zhuihaoqishuhejine: 'Tổng {{n1}} lượt, Tổng đặt cược {{n2}} KVNĐ',
   zhongjiangjiting: 'Ngừng nuôi sau khi trúng',
   lijizhuihao: 'Nuôi số ngay',
-  'xitongweihu-zhuihao': 'Từ {{startTime}} - {{endTime}} hệ thống sẽ tiến hành bảo trì, thời gian bảo trì vui lòng không nuôi số, hệ thống sẽ hủy các kỳ số nuôi trong thời gian bảo trì.',
-  orderStatus: ['Chưa mở thưởng', 'Chưa trúng thưởng', 'Đã trả thưởng', 'Chờ trả thưởng', 'Khách hủy đơn', 'Hệ thống hủy đơn', 'Đã trả lại tiền', 'Trúng thưởng', 'Trạng thái bất thường'],
+  'xitongweihu-zhuihao':
+    'Từ {{startTime}} - {{endTime}} hệ thống sẽ tiến hành bảo trì, thời gian bảo trì vui lòng không nuôi số, hệ thống sẽ hủy các kỳ số nuôi trong thời gian bảo trì.',
+  orderStatus: [
+    'Chưa mở thưởng',
+    'Chưa trúng thưởng',
+    'Đã trả thưởng',
+    'Chờ trả thưởng',
+    'Khách hủy đơn',
+    'Hệ thống hủy đơn',
+    'Đã trả lại tiền',
+    'Trúng thưởng',
+    'Trạng thái bất thường',
+  ],
   // typed-entry hints
   placeholder_baozu_baoerxing_danshi: 'Giữa mỗi cược cần phân cách bởi dấu chấm phẩy ";" ，Ví dụ:10;23',
   placeholder_tou_erma_danshi: 'Giữa mỗi cược cần phân cách bởi dấu chấm phẩy ";" ，Ví dụ:10;23',
@@ -111,107 +122,177 @@ const lottery = {
   placeholder_baozu_baosixing_danshi: 'Giữa mỗi cược cần phân cách bởi dấu chấm phẩy ";" ，Ví dụ:1910;5203',
   placeholder_wei_sima_danshi: 'Giữa mỗi cược cần phân cách bởi dấu chấm phẩy ";" ，Ví dụ:1910;5203',
   placeholder_yidengjiang_sima_danshi: 'Giữa mỗi cược cần phân cách bởi dấu chấm phẩy ";" ，Ví dụ:1910;5203',
-  placeholder_chuanguan_chuaner_danshi: 'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:19&10;52&03',
-  placeholder_chuanguan_chuansan_danshi: 'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:12&18&20;16&25&33',
-  placeholder_chuanguan_chuansi_danshi: 'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:12&18&20&26;16&25&33&49',
-  placeholder_louchuanguan_chuansi_danshi: 'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:12&18&20&26;16&25&33&49',
-  placeholder_louchuanguan_chuanba_danshi: 'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:12&18&20&26&27&29&31&38;16&25&33&49&50&52&56&78',
-  placeholder_louchuanguan_chuanshi_danshi: 'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:12&18&20&26&27&29&31&38&40&49;16&25&33&49&50&52&56&78&88&99',
-  placeholder_duox_2x: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02;03,04;',
-  placeholder_duox_3x: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03;04,05,06;',
-  placeholder_duox_4x: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04;05,06,07,08;',
-  placeholder_xbz_5x: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05;06,07,08,09,10;',
-  placeholder_xbz_6x: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06;07,08,09,10,11,12;',
-  placeholder_xbz_7x: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07;08,09,10,11,12,13,14;',
-  placeholder_xbz_8x: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07,08;09,10,11,12,13,14,15,16;',
-  placeholder_xbz_9x: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07,08,09;10,11,12,13,14,15,16,17,18;',
-  placeholder_xbz_10x: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07,08,09,10;11,12,13,14,15,16,17,18,19,20;',
-  placeholder_xz_5x1: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05;06,07,08,09,10;',
-  placeholder_xz_6x1: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06;07,08,09,10,11,12;',
-  placeholder_xz_7x1: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07;08,09,10,11,12,13,14;',
-  placeholder_xz_8x1: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07,08;09,10,11,12,13,14,15,16;',
-  placeholder_xz_9x1: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07,08,09;10,11,12,13,14,15,16,17,18;',
-  placeholder_xz_10x1: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07,08,09,10;11,12,13,14,15,16,17,18,19,20;',
-  placeholder_3d_3d_ds: 'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 1,2,3;4,5,6;',
+  placeholder_chuanguan_chuaner_danshi:
+    'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:19&10;52&03',
+  placeholder_chuanguan_chuansan_danshi:
+    'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:12&18&20;16&25&33',
+  placeholder_chuanguan_chuansi_danshi:
+    'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:12&18&20&26;16&25&33&49',
+  placeholder_louchuanguan_chuansi_danshi:
+    'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:12&18&20&26;16&25&33&49',
+  placeholder_louchuanguan_chuanba_danshi:
+    'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:12&18&20&26&27&29&31&38;16&25&33&49&50&52&56&78',
+  placeholder_louchuanguan_chuanshi_danshi:
+    'Sử dụng & để kết nối giữa các số，Giữa mỗi xiên cần phân cách bởi dấu chấm phẩy " ; " ，Ví dụ:12&18&20&26&27&29&31&38&40&49;16&25&33&49&50&52&56&78&88&99',
+  placeholder_duox_2x:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02;03,04;',
+  placeholder_duox_3x:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03;04,05,06;',
+  placeholder_duox_4x:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04;05,06,07,08;',
+  placeholder_xbz_5x:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05;06,07,08,09,10;',
+  placeholder_xbz_6x:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06;07,08,09,10,11,12;',
+  placeholder_xbz_7x:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07;08,09,10,11,12,13,14;',
+  placeholder_xbz_8x:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07,08;09,10,11,12,13,14,15,16;',
+  placeholder_xbz_9x:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07,08,09;10,11,12,13,14,15,16,17,18;',
+  placeholder_xbz_10x:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07,08,09,10;11,12,13,14,15,16,17,18,19,20;',
+  placeholder_xz_5x1:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05;06,07,08,09,10;',
+  placeholder_xz_6x1:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06;07,08,09,10,11,12;',
+  placeholder_xz_7x1:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07;08,09,10,11,12,13,14;',
+  placeholder_xz_8x1:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07,08;09,10,11,12,13,14,15,16;',
+  placeholder_xz_9x1:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07,08,09;10,11,12,13,14,15,16,17,18;',
+  placeholder_xz_10x1:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 01,02,03,04,05,06,07,08,09,10;11,12,13,14,15,16,17,18,19,20;',
+  placeholder_3d_3d_ds:
+    'Vui lòng nhập các số cược, giữa những con số dùng dấu phẩy "," để tách ra, giữa mỗi đơn dùng dấu chấm phẩy ";" tách ra. Ví dụ: 1,2,3;4,5,6;',
   // rules by region
-  north_description_baozu_baoerxing: 'Chọn số có 2 chữ số, trùng với 2 số cuối của bất kỳ lô nào trong 27 lô kết quả là trúng thưởng.',
-  north_description_baozu_baosanxing: 'Chọn số có 3 chữ số, trùng với 3 số cuối của bất kỳ lô nào trong 23 lô kết quả là trúng thưởng.',
-  north_description_baozu_baosixing: 'Chọn số có 4 chữ số, trùng với 4 số cuối của bất kỳ lô nào trong 20 lô kết quả là trúng thưởng.',
-  north_description_chuanguan_chuaner: 'Chọn 2 số có 2 chữ số, cả 2 số đều trùng với 2 số cuối của các lô trong 27 lô kết quả là trúng thưởng.',
-  north_description_chuanguan_chuansan: 'Chọn 3 số có 2 chữ số, cả 3 số đều trùng với 2 số cuối của các lô trong 27 lô kết quả là trúng thưởng.',
-  north_description_chuanguan_chuansi: 'Chọn 4 số có 2 chữ số, cả 4 số đều trùng với 2 số cuối của các lô trong 27 lô kết quả là trúng thưởng.',
-  north_description_louchuanguan_chuansi: 'Chọn 4 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  north_description_louchuanguan_chuanba: 'Chọn 8 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  north_description_louchuanguan_chuanshi: 'Chọn 10 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  north_description_baozu_baoerxing:
+    'Chọn số có 2 chữ số, trùng với 2 số cuối của bất kỳ lô nào trong 27 lô kết quả là trúng thưởng.',
+  north_description_baozu_baosanxing:
+    'Chọn số có 3 chữ số, trùng với 3 số cuối của bất kỳ lô nào trong 23 lô kết quả là trúng thưởng.',
+  north_description_baozu_baosixing:
+    'Chọn số có 4 chữ số, trùng với 4 số cuối của bất kỳ lô nào trong 20 lô kết quả là trúng thưởng.',
+  north_description_chuanguan_chuaner:
+    'Chọn 2 số có 2 chữ số, cả 2 số đều trùng với 2 số cuối của các lô trong 27 lô kết quả là trúng thưởng.',
+  north_description_chuanguan_chuansan:
+    'Chọn 3 số có 2 chữ số, cả 3 số đều trùng với 2 số cuối của các lô trong 27 lô kết quả là trúng thưởng.',
+  north_description_chuanguan_chuansi:
+    'Chọn 4 số có 2 chữ số, cả 4 số đều trùng với 2 số cuối của các lô trong 27 lô kết quả là trúng thưởng.',
+  north_description_louchuanguan_chuansi:
+    'Chọn 4 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  north_description_louchuanguan_chuanba:
+    'Chọn 8 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  north_description_louchuanguan_chuanshi:
+    'Chọn 10 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
   north_description_tertou_erma: 'Chọn số có 2 chữ số, trùng với 2 số đầu của giải Đặc Biệt là trúng thưởng.',
   north_description_tou_erma: 'Chọn số có 2 chữ số, trùng với số của giải Bảy (lô 24 ~ lô 27) là trúng thưởng.',
-  north_description_touwei_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) hoặc số của giải Bảy (lô 24 ~ lô 27) là trúng thưởng.',
+  north_description_touwei_erma:
+    'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) hoặc số của giải Bảy (lô 24 ~ lô 27) là trúng thưởng.',
   north_description_wei_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   north_description_wei_sanma: 'Chọn số có 3 chữ số, trùng với 3 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   north_description_wei_sima: 'Chọn số có 4 chữ số, trùng với 4 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   north_description_yidengjiang_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Nhất (lô 2) là trúng thưởng.',
   north_description_yidengjiang_sanma: 'Chọn số có 3 chữ số, trùng với 3 số cuối của giải Nhất (lô 2) là trúng thưởng.',
   north_description_yidengjiang_sima: 'Chọn số có 4 chữ số, trùng với 4 số cuối của giải Nhất (lô 2) là trúng thưởng.',
-  north_description_yuxiaxie_yuxiaxie: 'Dựa vào số cuối của giải Đặc Biệt: 1, 2, 3 là Cá; 4, 5, 6 là Tôm; 7, 8, 9 là Cua. Chọn đúng con vật là trúng thưởng; số cuối là 0 thì mọi cược đều không trúng.',
-  central_description_baozu_baoerxing: 'Chọn số có 2 chữ số, trùng với 2 số cuối của bất kỳ lô nào trong 18 lô kết quả là trúng thưởng.',
-  central_description_baozu_baosanxing: 'Chọn số có 3 chữ số, trùng với 3 số cuối của bất kỳ lô nào trong 17 lô kết quả là trúng thưởng.',
-  central_description_baozu_baosixing: 'Chọn số có 4 chữ số, trùng với 4 số cuối của bất kỳ lô nào trong 16 lô kết quả là trúng thưởng.',
-  central_description_chuanguan_chuaner: 'Chọn 2 số có 2 chữ số, cả 2 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
-  central_description_chuanguan_chuansan: 'Chọn 3 số có 2 chữ số, cả 3 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
-  central_description_chuanguan_chuansi: 'Chọn 4 số có 2 chữ số, cả 4 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
-  central_description_louchuanguan_chuansi: 'Chọn 4 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  central_description_louchuanguan_chuanba: 'Chọn 8 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  central_description_louchuanguan_chuanshi: 'Chọn 10 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  north_description_yuxiaxie_yuxiaxie:
+    'Dựa vào số cuối của giải Đặc Biệt: 1, 2, 3 là Cá; 4, 5, 6 là Tôm; 7, 8, 9 là Cua. Chọn đúng con vật là trúng thưởng; số cuối là 0 thì mọi cược đều không trúng.',
+  central_description_baozu_baoerxing:
+    'Chọn số có 2 chữ số, trùng với 2 số cuối của bất kỳ lô nào trong 18 lô kết quả là trúng thưởng.',
+  central_description_baozu_baosanxing:
+    'Chọn số có 3 chữ số, trùng với 3 số cuối của bất kỳ lô nào trong 17 lô kết quả là trúng thưởng.',
+  central_description_baozu_baosixing:
+    'Chọn số có 4 chữ số, trùng với 4 số cuối của bất kỳ lô nào trong 16 lô kết quả là trúng thưởng.',
+  central_description_chuanguan_chuaner:
+    'Chọn 2 số có 2 chữ số, cả 2 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
+  central_description_chuanguan_chuansan:
+    'Chọn 3 số có 2 chữ số, cả 3 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
+  central_description_chuanguan_chuansi:
+    'Chọn 4 số có 2 chữ số, cả 4 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
+  central_description_louchuanguan_chuansi:
+    'Chọn 4 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  central_description_louchuanguan_chuanba:
+    'Chọn 8 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  central_description_louchuanguan_chuanshi:
+    'Chọn 10 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
   central_description_tertou_erma: 'Chọn số có 2 chữ số, trùng với 2 số đầu của giải Đặc Biệt là trúng thưởng.',
   central_description_tou_erma: 'Chọn số có 2 chữ số, trùng với số của giải Tám (lô 18) là trúng thưởng.',
-  central_description_touwei_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) hoặc số của giải Tám (lô 18) là trúng thưởng.',
+  central_description_touwei_erma:
+    'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) hoặc số của giải Tám (lô 18) là trúng thưởng.',
   central_description_wei_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   central_description_wei_sanma: 'Chọn số có 3 chữ số, trùng với 3 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   central_description_wei_sima: 'Chọn số có 4 chữ số, trùng với 4 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
-  central_description_yidengjiang_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Nhất (lô 2) là trúng thưởng.',
-  central_description_yidengjiang_sanma: 'Chọn số có 3 chữ số, trùng với 3 số cuối của giải Nhất (lô 2) là trúng thưởng.',
-  central_description_yidengjiang_sima: 'Chọn số có 4 chữ số, trùng với 4 số cuối của giải Nhất (lô 2) là trúng thưởng.',
-  central_description_yuxiaxie_yuxiaxie: 'Dựa vào số cuối của giải Đặc Biệt: 1, 2, 3 là Cá; 4, 5, 6 là Tôm; 7, 8, 9 là Cua. Chọn đúng con vật là trúng thưởng; số cuối là 0 thì mọi cược đều không trúng.',
-  south_description_baozu_baoerxing: 'Chọn số có 2 chữ số, trùng với 2 số cuối của bất kỳ lô nào trong 18 lô kết quả là trúng thưởng.',
-  south_description_baozu_baosanxing: 'Chọn số có 3 chữ số, trùng với 3 số cuối của bất kỳ lô nào trong 17 lô kết quả là trúng thưởng.',
-  south_description_baozu_baosixing: 'Chọn số có 4 chữ số, trùng với 4 số cuối của bất kỳ lô nào trong 16 lô kết quả là trúng thưởng.',
-  south_description_chuanguan_chuaner: 'Chọn 2 số có 2 chữ số, cả 2 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
-  south_description_chuanguan_chuansan: 'Chọn 3 số có 2 chữ số, cả 3 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
-  south_description_chuanguan_chuansi: 'Chọn 4 số có 2 chữ số, cả 4 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
-  south_description_louchuanguan_chuansi: 'Chọn 4 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  south_description_louchuanguan_chuanba: 'Chọn 8 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  south_description_louchuanguan_chuanshi: 'Chọn 10 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  central_description_yidengjiang_erma:
+    'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Nhất (lô 2) là trúng thưởng.',
+  central_description_yidengjiang_sanma:
+    'Chọn số có 3 chữ số, trùng với 3 số cuối của giải Nhất (lô 2) là trúng thưởng.',
+  central_description_yidengjiang_sima:
+    'Chọn số có 4 chữ số, trùng với 4 số cuối của giải Nhất (lô 2) là trúng thưởng.',
+  central_description_yuxiaxie_yuxiaxie:
+    'Dựa vào số cuối của giải Đặc Biệt: 1, 2, 3 là Cá; 4, 5, 6 là Tôm; 7, 8, 9 là Cua. Chọn đúng con vật là trúng thưởng; số cuối là 0 thì mọi cược đều không trúng.',
+  south_description_baozu_baoerxing:
+    'Chọn số có 2 chữ số, trùng với 2 số cuối của bất kỳ lô nào trong 18 lô kết quả là trúng thưởng.',
+  south_description_baozu_baosanxing:
+    'Chọn số có 3 chữ số, trùng với 3 số cuối của bất kỳ lô nào trong 17 lô kết quả là trúng thưởng.',
+  south_description_baozu_baosixing:
+    'Chọn số có 4 chữ số, trùng với 4 số cuối của bất kỳ lô nào trong 16 lô kết quả là trúng thưởng.',
+  south_description_chuanguan_chuaner:
+    'Chọn 2 số có 2 chữ số, cả 2 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
+  south_description_chuanguan_chuansan:
+    'Chọn 3 số có 2 chữ số, cả 3 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
+  south_description_chuanguan_chuansi:
+    'Chọn 4 số có 2 chữ số, cả 4 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
+  south_description_louchuanguan_chuansi:
+    'Chọn 4 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  south_description_louchuanguan_chuanba:
+    'Chọn 8 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  south_description_louchuanguan_chuanshi:
+    'Chọn 10 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
   south_description_tertou_erma: 'Chọn số có 2 chữ số, trùng với 2 số đầu của giải Đặc Biệt là trúng thưởng.',
   south_description_tou_erma: 'Chọn số có 2 chữ số, trùng với số của giải Tám (lô 18) là trúng thưởng.',
-  south_description_touwei_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) hoặc số của giải Tám (lô 18) là trúng thưởng.',
+  south_description_touwei_erma:
+    'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) hoặc số của giải Tám (lô 18) là trúng thưởng.',
   south_description_wei_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   south_description_wei_sanma: 'Chọn số có 3 chữ số, trùng với 3 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   south_description_wei_sima: 'Chọn số có 4 chữ số, trùng với 4 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   south_description_yidengjiang_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Nhất (lô 2) là trúng thưởng.',
   south_description_yidengjiang_sanma: 'Chọn số có 3 chữ số, trùng với 3 số cuối của giải Nhất (lô 2) là trúng thưởng.',
   south_description_yidengjiang_sima: 'Chọn số có 4 chữ số, trùng với 4 số cuối của giải Nhất (lô 2) là trúng thưởng.',
-  south_description_yuxiaxie_yuxiaxie: 'Dựa vào số cuối của giải Đặc Biệt: 1, 2, 3 là Cá; 4, 5, 6 là Tôm; 7, 8, 9 là Cua. Chọn đúng con vật là trúng thưởng; số cuối là 0 thì mọi cược đều không trúng.',
-  fast_description_baozu_baoerxing: 'Chọn số có 2 chữ số, trùng với 2 số cuối của bất kỳ lô nào trong 18 lô kết quả là trúng thưởng.',
-  fast_description_baozu_baosanxing: 'Chọn số có 3 chữ số, trùng với 3 số cuối của bất kỳ lô nào trong 17 lô kết quả là trúng thưởng.',
-  fast_description_baozu_baosixing: 'Chọn số có 4 chữ số, trùng với 4 số cuối của bất kỳ lô nào trong 16 lô kết quả là trúng thưởng.',
-  fast_description_chuanguan_chuaner: 'Chọn 2 số có 2 chữ số, cả 2 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
-  fast_description_chuanguan_chuansan: 'Chọn 3 số có 2 chữ số, cả 3 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
-  fast_description_chuanguan_chuansi: 'Chọn 4 số có 2 chữ số, cả 4 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
-  fast_description_louchuanguan_chuansi: 'Chọn 4 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  fast_description_louchuanguan_chuanba: 'Chọn 8 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  fast_description_louchuanguan_chuanshi: 'Chọn 10 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  south_description_yuxiaxie_yuxiaxie:
+    'Dựa vào số cuối của giải Đặc Biệt: 1, 2, 3 là Cá; 4, 5, 6 là Tôm; 7, 8, 9 là Cua. Chọn đúng con vật là trúng thưởng; số cuối là 0 thì mọi cược đều không trúng.',
+  fast_description_baozu_baoerxing:
+    'Chọn số có 2 chữ số, trùng với 2 số cuối của bất kỳ lô nào trong 18 lô kết quả là trúng thưởng.',
+  fast_description_baozu_baosanxing:
+    'Chọn số có 3 chữ số, trùng với 3 số cuối của bất kỳ lô nào trong 17 lô kết quả là trúng thưởng.',
+  fast_description_baozu_baosixing:
+    'Chọn số có 4 chữ số, trùng với 4 số cuối của bất kỳ lô nào trong 16 lô kết quả là trúng thưởng.',
+  fast_description_chuanguan_chuaner:
+    'Chọn 2 số có 2 chữ số, cả 2 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
+  fast_description_chuanguan_chuansan:
+    'Chọn 3 số có 2 chữ số, cả 3 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
+  fast_description_chuanguan_chuansi:
+    'Chọn 4 số có 2 chữ số, cả 4 số đều trùng với 2 số cuối của các lô trong 18 lô kết quả là trúng thưởng.',
+  fast_description_louchuanguan_chuansi:
+    'Chọn 4 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  fast_description_louchuanguan_chuanba:
+    'Chọn 8 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  fast_description_louchuanguan_chuanshi:
+    'Chọn 10 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
   fast_description_tertou_erma: 'Chọn số có 2 chữ số, trùng với 2 số đầu của giải Đặc Biệt là trúng thưởng.',
   fast_description_tou_erma: 'Chọn số có 2 chữ số, trùng với số của giải Tám (lô 18) là trúng thưởng.',
-  fast_description_touwei_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) hoặc số của giải Tám (lô 18) là trúng thưởng.',
+  fast_description_touwei_erma:
+    'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) hoặc số của giải Tám (lô 18) là trúng thưởng.',
   fast_description_wei_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   fast_description_wei_sanma: 'Chọn số có 3 chữ số, trùng với 3 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   fast_description_wei_sima: 'Chọn số có 4 chữ số, trùng với 4 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   fast_description_yidengjiang_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Nhất (lô 2) là trúng thưởng.',
   fast_description_yidengjiang_sanma: 'Chọn số có 3 chữ số, trùng với 3 số cuối của giải Nhất (lô 2) là trúng thưởng.',
   fast_description_yidengjiang_sima: 'Chọn số có 4 chữ số, trùng với 4 số cuối của giải Nhất (lô 2) là trúng thưởng.',
-  fast_description_yuxiaxie_yuxiaxie: 'Dựa vào số cuối của giải Đặc Biệt: 1, 2, 3 là Cá; 4, 5, 6 là Tôm; 7, 8, 9 là Cua. Chọn đúng con vật là trúng thưởng; số cuối là 0 thì mọi cược đều không trúng.',
+  fast_description_yuxiaxie_yuxiaxie:
+    'Dựa vào số cuối của giải Đặc Biệt: 1, 2, 3 là Cá; 4, 5, 6 là Tôm; 7, 8, 9 là Cua. Chọn đúng con vật là trúng thưởng; số cuối là 0 thì mọi cược đều không trúng.',
   // rules of the Vietlott games
-  description_danx_danx: 'Mỗi số được chọn là 1 cược, trùng với một trong 6 số của kết quả quay thưởng là trúng thưởng.',
+  description_danx_danx:
+    'Mỗi số được chọn là 1 cược, trùng với một trong 6 số của kết quả quay thưởng là trúng thưởng.',
   description_duox_2x: 'Chọn 2 số làm 1 cược, cả 2 số đều nằm trong 6 số của kết quả quay thưởng là trúng thưởng.',
   description_duox_3x: 'Chọn 3 số làm 1 cược, cả 3 số đều nằm trong 6 số của kết quả quay thưởng là trúng thưởng.',
   description_duox_4x: 'Chọn 4 số làm 1 cược, cả 4 số đều nằm trong 6 số của kết quả quay thưởng là trúng thưởng.',
@@ -227,26 +308,35 @@ const lottery = {
   description_xz_8x1: 'Chọn 8 số làm 1 cược, có đúng 1 số nằm trong 6 số của kết quả quay thưởng là trúng thưởng.',
   description_xz_9x1: 'Chọn 9 số làm 1 cược, có đúng 1 số nằm trong 6 số của kết quả quay thưởng là trúng thưởng.',
   description_xz_10x1: 'Chọn 10 số làm 1 cược, có đúng 1 số nằm trong 6 số của kết quả quay thưởng là trúng thưởng.',
-  description_3d: 'Chọn một hoặc nhiều số cho hàng trăm, hàng chục và hàng đơn vị để tạo thành một hoặc nhiều cược; cấp số nhân làm tăng tiền cược, ví dụ cược 10K với cấp số nhân 2 thành 20K. Cược có 3 số trùng theo đúng thứ tự với một số của giải Đặc Biệt, giải Nhất, giải Nhì hoặc giải Ba là trúng thưởng; trúng nhiều giải chỉ tính giải cao nhất.',
+  description_3d:
+    'Chọn một hoặc nhiều số cho hàng trăm, hàng chục và hàng đơn vị để tạo thành một hoặc nhiều cược; cấp số nhân làm tăng tiền cược, ví dụ cược 10K với cấp số nhân 2 thành 20K. Cược có 3 số trùng theo đúng thứ tự với một số của giải Đặc Biệt, giải Nhất, giải Nhì hoặc giải Ba là trúng thưởng; trúng nhiều giải chỉ tính giải cao nhất.',
   // rules without region
   description_baozu_baoerxing: 'Chọn số có 2 chữ số, trùng với 2 số cuối của bất kỳ lô kết quả nào là trúng thưởng.',
   description_baozu_baosanxing: 'Chọn số có 3 chữ số, trùng với 3 số cuối của bất kỳ lô kết quả nào là trúng thưởng.',
   description_baozu_baosixing: 'Chọn số có 4 chữ số, trùng với 4 số cuối của bất kỳ lô kết quả nào là trúng thưởng.',
-  description_chuanguan_chuaner: 'Chọn 2 số có 2 chữ số, cả 2 số đều trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  description_chuanguan_chuansan: 'Chọn 3 số có 2 chữ số, cả 3 số đều trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  description_chuanguan_chuansi: 'Chọn 4 số có 2 chữ số, cả 4 số đều trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  description_louchuanguan_chuansi: 'Chọn 4 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  description_louchuanguan_chuanba: 'Chọn 8 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
-  description_louchuanguan_chuanshi: 'Chọn 10 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  description_chuanguan_chuaner:
+    'Chọn 2 số có 2 chữ số, cả 2 số đều trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  description_chuanguan_chuansan:
+    'Chọn 3 số có 2 chữ số, cả 3 số đều trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  description_chuanguan_chuansi:
+    'Chọn 4 số có 2 chữ số, cả 4 số đều trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  description_louchuanguan_chuansi:
+    'Chọn 4 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  description_louchuanguan_chuanba:
+    'Chọn 8 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
+  description_louchuanguan_chuanshi:
+    'Chọn 10 số có 2 chữ số khác nhau, không số nào trùng với 2 số cuối của các lô kết quả là trúng thưởng.',
   description_tou_erma: 'Chọn số có 2 chữ số, trùng với số của {{n1}} là trúng thưởng.',
-  description_touwei_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt hoặc số của {{n1}} là trúng thưởng.',
+  description_touwei_erma:
+    'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt hoặc số của {{n1}} là trúng thưởng.',
   description_wei_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   description_wei_sanma: 'Chọn số có 3 chữ số, trùng với 3 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   description_wei_sima: 'Chọn số có 4 chữ số, trùng với 4 số cuối của giải Đặc Biệt (lô 1) là trúng thưởng.',
   description_yidengjiang_erma: 'Chọn số có 2 chữ số, trùng với 2 số cuối của giải Nhất (lô 2) là trúng thưởng.',
   description_yidengjiang_sanma: 'Chọn số có 3 chữ số, trùng với 3 số cuối của giải Nhất (lô 2) là trúng thưởng.',
   description_yidengjiang_sima: 'Chọn số có 4 chữ số, trùng với 4 số cuối của giải Nhất (lô 2) là trúng thưởng.',
-  description_yuxiaxie_yuxiaxie: 'Dựa vào số cuối của giải Đặc Biệt: 1, 2, 3 là Cá; 4, 5, 6 là Tôm; 7, 8, 9 là Cua. Chọn đúng con vật là trúng thưởng; số cuối là 0 thì mọi cược đều không trúng.',
+  description_yuxiaxie_yuxiaxie:
+    'Dựa vào số cuối của giải Đặc Biệt: 1, 2, 3 là Cá; 4, 5, 6 là Tôm; 7, 8, 9 là Cua. Chọn đúng con vật là trúng thưởng; số cuối là 0 thì mọi cược đều không trúng.',
   // spare words
   cancelOrder: 'Hủy đơn',
   chakanzhuihaodan: 'Xem đơn nuôi số',

@@ -87,7 +87,8 @@ const personCenter = {
       '*1. Khi chuyển khoản, vui lòng ghi đúng nội dung chuyển khoản và chuyển chính xác số tiền đã yêu cầu.',
       '*2. Vui lòng kiểm tra kỹ tài khoản nhận trước khi chuyển; nếu chuyển vào tài khoản khác, hội viên tự chịu trách nhiệm.',
     ],
-    cashTip: 'Yêu cầu nạp được đã được gửi, vui lòng chuyển khoản theo đúng thông tin nhận tiền dưới đây trong vòng {{minute}} phút',
+    cashTip:
+      'Yêu cầu nạp được đã được gửi, vui lòng chuyển khoản theo đúng thông tin nhận tiền dưới đây trong vòng {{minute}} phút',
     cashrecharge: 'Nạp tiền mặt',
     ckefu: 'Liên hệ CSKH',
     clicksave: 'Nhấn để lưu',
@@ -102,7 +103,8 @@ const personCenter = {
     fastRecharge: 'Nạp tiền ngay',
     huilv: 'Tỷ giá tham khảo hiện tại',
     inputCash: 'Vui lòng nhập số tiền',
-    jumpTip: 'Chú ý:1. Trình duyệt có thể cảnh báo trang thanh toán chưa được xác minh, quý khách có thể bỏ qua cảnh báo và tiếp tục thanh toán.',
+    jumpTip:
+      'Chú ý:1. Trình duyệt có thể cảnh báo trang thanh toán chưa được xác minh, quý khách có thể bỏ qua cảnh báo và tiếp tục thanh toán.',
     kefu: 'Nếu sau khi nạp, tiền không vào tài khoản, xin vui lòng liên hệ với bộ phận chăm sóc khách hàng để được hỗ trợ.',
     low1: 'Mỗi lần nạp tối thiểu',
     low2: 'tối đa',
@@ -502,16 +504,20 @@ const personCenter = {
     usdtPact: 'Thỏa thuận ví tiền',
     usdtType: 'Loại ví tiền',
     VietnamseError: 'vui lòng điền tên đúng với tên trên thẻ ngân hàng ( viết hoa, không dấu, có dấu cách)',
-    VietnamseTip: 'Để nhanh chóng lên điểm, vui lòng điền tên đúng với tên trên thẻ ngân hàng ( viết hoa, không dấu, có dấu cách)',
+    VietnamseTip:
+      'Để nhanh chóng lên điểm, vui lòng điền tên đúng với tên trên thẻ ngân hàng ( viết hoa, không dấu, có dấu cách)',
     warnTips1: 'Mỗi tài khoản được liên kết tối đa 5 thẻ ngân hàng, tên người nhận phải trùng với tên chủ thẻ.',
-    warnTips2: 'Thẻ ngân hàng đầu tiên có thể rút tiền sau {{hourFirst}} giờ kể từ khi liên kết, các thẻ tiếp theo sau {{hourNormal}} giờ.',
+    warnTips2:
+      'Thẻ ngân hàng đầu tiên có thể rút tiền sau {{hourFirst}} giờ kể từ khi liên kết, các thẻ tiếp theo sau {{hourNormal}} giờ.',
     warnTips3: 'Mỗi tài khoản được liên kết tối đa {{nums}} ví USDT, địa chỉ ví phải trùng với địa chỉ của giao thức.',
     warnTips4: 'Ví đầu tiên có thể rút tiền sau {{first}} giờ kể từ khi liên kết, các ví tiếp theo sau {{normal}} giờ.',
   },
   withdrawal: {
     bank: 'Ngân hàng rút tiền',
-    bankCardLimit: 'Thẻ ngân hàng đầu tiên có thể rút tiền sau {{ firstTime }} giờ kể từ khi thêm, các thẻ sau đó sau {{ othersTime }} giờ.',
-    cryptoLimit: 'Ví điện tử đầu tiên có thể rút tiền sau {{ firstTime }} giờ kể từ khi thêm, các ví sau đó sau {{ othersTime }} giờ.',
+    bankCardLimit:
+      'Thẻ ngân hàng đầu tiên có thể rút tiền sau {{ firstTime }} giờ kể từ khi thêm, các thẻ sau đó sau {{ othersTime }} giờ.',
+    cryptoLimit:
+      'Ví điện tử đầu tiên có thể rút tiền sau {{ firstTime }} giờ kể từ khi thêm, các ví sau đó sau {{ othersTime }} giờ.',
     errMsg: {
       no_card: 'Vui lòng chọn thẻ ngân hàng',
       no_lower: 'Số tiền rút không thể thấp hơn',

@@ -111,31 +111,50 @@ const lottery = {
   placeholder_baozu_baosixing_danshi: '请输入您的投注号码，号码与号码之间用;分隔开，例如：1910;5203',
   placeholder_wei_sima_danshi: '请输入您的投注号码，号码与号码之间用;分隔开，例如：1910;5203',
   placeholder_yidengjiang_sima_danshi: '请输入您的投注号码，号码与号码之间用;分隔开，例如：1910;5203',
-  placeholder_chuanguan_chuaner_danshi: '请输入您的投注号码，号码与号码之间用&串联，号码组之间用;分隔开，例如：12&18;16&25',
-  placeholder_chuanguan_chuansan_danshi: '请输入您的投注号码，号码与号码之间用&串联，号码组之间用;分隔开，例如：12&18&20;16&25&33',
-  placeholder_chuanguan_chuansi_danshi: '请输入您的投注号码，号码与号码之间用&串联，号码组之间用;分隔开，例如：12&18&20&26;16&25&33&49',
-  placeholder_louchuanguan_chuansi_danshi: '请输入您的投注号码，号码与号码之间用&串联，号码组之间用;分隔开，例如：12&18&20&26;16&25&33&49',
-  placeholder_louchuanguan_chuanba_danshi: '请输入您的投注号码，号码与号码之间用&串联，号码组之间用;分隔开，例如：12&18&20&26&27&29&31&38;16&25&33&49&50&52&56&78',
-  placeholder_louchuanguan_chuanshi_danshi: '请输入您的投注号码，号码与号码之间用&串联，号码组之间用;分隔开，例如：12&18&20&26&27&29&31&38&40&49;16&25&33&49&50&52&56&78&88&99',
+  placeholder_chuanguan_chuaner_danshi:
+    '请输入您的投注号码，号码与号码之间用&串联，号码组之间用;分隔开，例如：12&18;16&25',
+  placeholder_chuanguan_chuansan_danshi:
+    '请输入您的投注号码，号码与号码之间用&串联，号码组之间用;分隔开，例如：12&18&20;16&25&33',
+  placeholder_chuanguan_chuansi_danshi:
+    '请输入您的投注号码，号码与号码之间用&串联，号码组之间用;分隔开，例如：12&18&20&26;16&25&33&49',
+  placeholder_louchuanguan_chuansi_danshi:
+    '请输入您的投注号码，号码与号码之间用&串联，号码组之间用;分隔开，例如：12&18&20&26;16&25&33&49',
+  placeholder_louchuanguan_chuanba_danshi:
+    '请输入您的投注号码，号码与号码之间用&串联，号码组之间用;分隔开，例如：12&18&20&26&27&29&31&38;16&25&33&49&50&52&56&78',
+  placeholder_louchuanguan_chuanshi_danshi:
+    '请输入您的投注号码，号码与号码之间用&串联，号码组之间用;分隔开，例如：12&18&20&26&27&29&31&38&40&49;16&25&33&49&50&52&56&78&88&99',
   placeholder_duox_2x: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02;03,04;',
   placeholder_duox_3x: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03;04,05,06;',
   placeholder_duox_4x: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04;05,06,07,08;',
-  placeholder_xbz_5x: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05;06,07,08,09,10;',
-  placeholder_xbz_6x: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06;07,08,09,10,11,12;',
-  placeholder_xbz_7x: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07;08,09,10,11,12,13,14;',
-  placeholder_xbz_8x: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07,08;09,10,11,12,13,14,15,16;',
-  placeholder_xbz_9x: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07,08,09;10,11,12,13,14,15,16,17,18;',
-  placeholder_xbz_10x: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07,08,09,10;11,12,13,14,15,16,17,18,19,20;',
-  placeholder_xz_5x1: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05;06,07,08,09,10;',
-  placeholder_xz_6x1: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06;07,08,09,10,11,12;',
-  placeholder_xz_7x1: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07;08,09,10,11,12,13,14;',
-  placeholder_xz_8x1: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07,08;09,10,11,12,13,14,15,16;',
-  placeholder_xz_9x1: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07,08,09;10,11,12,13,14,15,16,17,18;',
-  placeholder_xz_10x1: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07,08,09,10;11,12,13,14,15,16,17,18,19,20;',
+  placeholder_xbz_5x:
+    '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05;06,07,08,09,10;',
+  placeholder_xbz_6x:
+    '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06;07,08,09,10,11,12;',
+  placeholder_xbz_7x:
+    '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07;08,09,10,11,12,13,14;',
+  placeholder_xbz_8x:
+    '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07,08;09,10,11,12,13,14,15,16;',
+  placeholder_xbz_9x:
+    '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07,08,09;10,11,12,13,14,15,16,17,18;',
+  placeholder_xbz_10x:
+    '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07,08,09,10;11,12,13,14,15,16,17,18,19,20;',
+  placeholder_xz_5x1:
+    '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05;06,07,08,09,10;',
+  placeholder_xz_6x1:
+    '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06;07,08,09,10,11,12;',
+  placeholder_xz_7x1:
+    '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07;08,09,10,11,12,13,14;',
+  placeholder_xz_8x1:
+    '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07,08;09,10,11,12,13,14,15,16;',
+  placeholder_xz_9x1:
+    '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07,08,09;10,11,12,13,14,15,16,17,18;',
+  placeholder_xz_10x1:
+    '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：01,02,03,04,05,06,07,08,09,10;11,12,13,14,15,16,17,18,19,20;',
   placeholder_3d_3d_ds: '請輸入您的投注號碼，號碼與號碼之間用,分隔開，每注之間用;分隔開，例如：1,2,3;4,5,6;',
   // rules by region
   north_description_baozu_baoerxing: '所选号码与任意奖项号码的后两位相同即中奖，同一号码开出多次按次数计奖。',
-  north_description_baozu_baosanxing: '所选号码与特等奖至六等奖任一号码的后三位相同即中奖，同一号码开出多次按次数计奖。',
+  north_description_baozu_baosanxing:
+    '所选号码与特等奖至六等奖任一号码的后三位相同即中奖，同一号码开出多次按次数计奖。',
   north_description_baozu_baosixing: '所选号码与特等奖至五等奖任一号码的后四位相同即中奖，同一号码开出多次按次数计奖。',
   north_description_chuanguan_chuaner: '所选2个号码均与特等奖至七等奖号码的后两位相同即中奖。',
   north_description_chuanguan_chuansan: '所选3个号码均与特等奖至七等奖号码的后两位相同即中奖。',
@@ -152,10 +171,13 @@ const lottery = {
   north_description_yidengjiang_erma: '所选号码与一等奖号码的后两位相同即中奖。',
   north_description_yidengjiang_sanma: '所选号码与一等奖号码的后三位相同即中奖。',
   north_description_yidengjiang_sima: '所选号码与一等奖号码的后四位相同即中奖。',
-  north_description_yuxiaxie_yuxiaxie: '以特等奖号码的最后一位为准：1、2、3为鱼，4、5、6为虾，7、8、9为蟹，猜中即中奖；最后一位为0时所有投注均不中奖。',
+  north_description_yuxiaxie_yuxiaxie:
+    '以特等奖号码的最后一位为准：1、2、3为鱼，4、5、6为虾，7、8、9为蟹，猜中即中奖；最后一位为0时所有投注均不中奖。',
   central_description_baozu_baoerxing: '所选号码与任意奖项号码的后两位相同即中奖，同一号码开出多次按次数计奖。',
-  central_description_baozu_baosanxing: '所选号码与特等奖至七等奖任一号码的后三位相同即中奖，同一号码开出多次按次数计奖。',
-  central_description_baozu_baosixing: '所选号码与特等奖至六等奖任一号码的后四位相同即中奖，同一号码开出多次按次数计奖。',
+  central_description_baozu_baosanxing:
+    '所选号码与特等奖至七等奖任一号码的后三位相同即中奖，同一号码开出多次按次数计奖。',
+  central_description_baozu_baosixing:
+    '所选号码与特等奖至六等奖任一号码的后四位相同即中奖，同一号码开出多次按次数计奖。',
   central_description_chuanguan_chuaner: '所选2个号码均与特等奖至八等奖号码的后两位相同即中奖。',
   central_description_chuanguan_chuansan: '所选3个号码均与特等奖至八等奖号码的后两位相同即中奖。',
   central_description_chuanguan_chuansi: '所选4个号码均与特等奖至八等奖号码的后两位相同即中奖。',
@@ -171,9 +193,11 @@ const lottery = {
   central_description_yidengjiang_erma: '所选号码与一等奖号码的后两位相同即中奖。',
   central_description_yidengjiang_sanma: '所选号码与一等奖号码的后三位相同即中奖。',
   central_description_yidengjiang_sima: '所选号码与一等奖号码的后四位相同即中奖。',
-  central_description_yuxiaxie_yuxiaxie: '以特等奖号码的最后一位为准：1、2、3为鱼，4、5、6为虾，7、8、9为蟹，猜中即中奖；最后一位为0时所有投注均不中奖。',
+  central_description_yuxiaxie_yuxiaxie:
+    '以特等奖号码的最后一位为准：1、2、3为鱼，4、5、6为虾，7、8、9为蟹，猜中即中奖；最后一位为0时所有投注均不中奖。',
   south_description_baozu_baoerxing: '所选号码与任意奖项号码的后两位相同即中奖，同一号码开出多次按次数计奖。',
-  south_description_baozu_baosanxing: '所选号码与特等奖至七等奖任一号码的后三位相同即中奖，同一号码开出多次按次数计奖。',
+  south_description_baozu_baosanxing:
+    '所选号码与特等奖至七等奖任一号码的后三位相同即中奖，同一号码开出多次按次数计奖。',
   south_description_baozu_baosixing: '所选号码与特等奖至六等奖任一号码的后四位相同即中奖，同一号码开出多次按次数计奖。',
   south_description_chuanguan_chuaner: '所选2个号码均与特等奖至八等奖号码的后两位相同即中奖。',
   south_description_chuanguan_chuansan: '所选3个号码均与特等奖至八等奖号码的后两位相同即中奖。',
@@ -190,7 +214,8 @@ const lottery = {
   south_description_yidengjiang_erma: '所选号码与一等奖号码的后两位相同即中奖。',
   south_description_yidengjiang_sanma: '所选号码与一等奖号码的后三位相同即中奖。',
   south_description_yidengjiang_sima: '所选号码与一等奖号码的后四位相同即中奖。',
-  south_description_yuxiaxie_yuxiaxie: '以特等奖号码的最后一位为准：1、2、3为鱼，4、5、6为虾，7、8、9为蟹，猜中即中奖；最后一位为0时所有投注均不中奖。',
+  south_description_yuxiaxie_yuxiaxie:
+    '以特等奖号码的最后一位为准：1、2、3为鱼，4、5、6为虾，7、8、9为蟹，猜中即中奖；最后一位为0时所有投注均不中奖。',
   fast_description_baozu_baoerxing: '所选号码与任意奖项号码的后两位相同即中奖，同一号码开出多次按次数计奖。',
   fast_description_baozu_baosanxing: '所选号码与特等奖至七等奖任一号码的后三位相同即中奖，同一号码开出多次按次数计奖。',
   fast_description_baozu_baosixing: '所选号码与特等奖至六等奖任一号码的后四位相同即中奖，同一号码开出多次按次数计奖。',
@@ -209,7 +234,8 @@ const lottery = {
   fast_description_yidengjiang_erma: '所选号码与一等奖号码的后两位相同即中奖。',
   fast_description_yidengjiang_sanma: '所选号码与一等奖号码的后三位相同即中奖。',
   fast_description_yidengjiang_sima: '所选号码与一等奖号码的后四位相同即中奖。',
-  fast_description_yuxiaxie_yuxiaxie: '以特等奖号码的最后一位为准：1、2、3为鱼，4、5、6为虾，7、8、9为蟹，猜中即中奖；最后一位为0时所有投注均不中奖。',
+  fast_description_yuxiaxie_yuxiaxie:
+    '以特等奖号码的最后一位为准：1、2、3为鱼，4、5、6为虾，7、8、9为蟹，猜中即中奖；最后一位为0时所有投注均不中奖。',
   // rules of the Vietlott games
   description_danx_danx: '每个所选号码为一注，与开奖的6个号码中任意一个相同即中奖。',
   description_duox_2x: '每2个所选号码组成一注，2个号码均在开奖的6个号码中即中奖。',
@@ -227,7 +253,8 @@ const lottery = {
   description_xz_8x1: '每8个所选号码组成一注，其中恰好有1个号码在开奖的6个号码中即中奖。',
   description_xz_9x1: '每9个所选号码组成一注，其中恰好有1个号码在开奖的6个号码中即中奖。',
   description_xz_10x1: '每10个所选号码组成一注，其中恰好有1个号码在开奖的6个号码中即中奖。',
-  description_3d: '在百位、十位、个位各选择一个或多个号码，组成一注或多注；倍数可提高投注金额，例如10K投注选择2倍即为20K。所选三位号码按顺序与特等奖、一等奖、二等奖或三等奖中任一号码相同即中奖；同时中多个奖项时只计最高奖。',
+  description_3d:
+    '在百位、十位、个位各选择一个或多个号码，组成一注或多注；倍数可提高投注金额，例如10K投注选择2倍即为20K。所选三位号码按顺序与特等奖、一等奖、二等奖或三等奖中任一号码相同即中奖；同时中多个奖项时只计最高奖。',
   // rules without region
   description_baozu_baoerxing: '所选号码与任一开奖号码的后两位相同即中奖。',
   description_baozu_baosanxing: '所选号码与任一开奖号码的后三位相同即中奖。',
@@ -246,7 +273,8 @@ const lottery = {
   description_yidengjiang_erma: '所选号码与一等奖号码的后两位相同即中奖。',
   description_yidengjiang_sanma: '所选号码与一等奖号码的后三位相同即中奖。',
   description_yidengjiang_sima: '所选号码与一等奖号码的后四位相同即中奖。',
-  description_yuxiaxie_yuxiaxie: '以特等奖号码的最后一位为准：1、2、3为鱼，4、5、6为虾，7、8、9为蟹，猜中即中奖；最后一位为0时所有投注均不中奖。',
+  description_yuxiaxie_yuxiaxie:
+    '以特等奖号码的最后一位为准：1、2、3为鱼，4、5、6为虾，7、8、9为蟹，猜中即中奖；最后一位为0时所有投注均不中奖。',
   // spare words
   cancelOrder: '撤单',
   chakanzhuihaodan: '查看追号单',

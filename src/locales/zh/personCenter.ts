@@ -83,7 +83,10 @@ const personCenter = {
     backChannelSelect: '返回选择通道',
     bank: '银行',
     cash: '金额',
-    cashNotice: ['*1.转账时请务必填写付款备注，并按申请金额准确转账。', '*2.转账前请核对收款账号，如转入其他账号，责任由会员自行承担。'],
+    cashNotice: [
+      '*1.转账时请务必填写付款备注，并按申请金额准确转账。',
+      '*2.转账前请核对收款账号，如转入其他账号，责任由会员自行承担。',
+    ],
     cashTip: '充值申请已提交，请严格按照以下收款账号及信息在{{minute}}分钟内完成付款',
     cashrecharge: '现金充值',
     ckefu: '联系客服',
@@ -352,7 +355,15 @@ const personCenter = {
       set: '已设置',
       verifycode: '请输入验证码',
     },
-    quest: ['你的座号', '你最爱的宠物', '你最爱的演员名字', '你的出生地', '你小学最好朋友的名字', '你最爱的食物', '你最喜欢的歌曲'],
+    quest: [
+      '你的座号',
+      '你最爱的宠物',
+      '你最爱的演员名字',
+      '你的出生地',
+      '你小学最好朋友的名字',
+      '你最爱的食物',
+      '你最喜欢的歌曲',
+    ],
     title: {
       email: '电子邮箱',
       nickname: '昵称',
@@ -473,7 +484,8 @@ const personCenter = {
   withdrawal: {
     bank: '提现银行',
     bankCardLimit: '首张银行卡添加{{ firstTime }}小时后可用于提现，之后添加的银行卡需{{ othersTime }}小时后方可提现。',
-    cryptoLimit: '首个数字钱包添加{{ firstTime }}小时后可用于提现，之后添加的数字钱包需{{ othersTime }}小时后方可提现。',
+    cryptoLimit:
+      '首个数字钱包添加{{ firstTime }}小时后可用于提现，之后添加的数字钱包需{{ othersTime }}小时后方可提现。',
     errMsg: {
       no_card: '请选择银行卡',
       no_lower: '提现金额不可低于',

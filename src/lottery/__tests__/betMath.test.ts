@@ -108,15 +108,33 @@ describe('typed-entry parsers', () => {
 const uniq = <T>(list: T[]) => list.filter((x, i) => list.indexOf(x) === i);
 const ref = {
   danshi: (text: string, len: number) =>
-    uniq(text.replace(/[^0-9]/g, ';').replace(/;+/g, ';').replace(/;$/, '').split(';'))
+    uniq(
+      text
+        .replace(/[^0-9]/g, ';')
+        .replace(/;+/g, ';')
+        .replace(/;$/, '')
+        .split(';'),
+    )
       .filter((e) => e !== '' && e.length === len)
       .map((e) => e.split('').join(','))
       .join('|'),
   cross: (text: string, len: number, arrLen: number) =>
-    uniq(text.replace(/[^0-9&]/g, ';').replace(/;+/g, ';').replace(/&+/g, '&').replace(/;$/, '').split(';'))
+    uniq(
+      text
+        .replace(/[^0-9&]/g, ';')
+        .replace(/;+/g, ';')
+        .replace(/&+/g, '&')
+        .replace(/;$/, '')
+        .split(';'),
+    )
       .filter((e) => {
         const nums = e.split('&');
-        return e.includes('&') && nums.length === arrLen && nums.every((x) => x.length === len) && uniq(nums).length === arrLen;
+        return (
+          e.includes('&') &&
+          nums.length === arrLen &&
+          nums.every((x) => x.length === len) &&
+          uniq(nums).length === arrLen
+        );
       })
       .join('|'),
   bets: (text: string, keep: (nums: string[]) => string[] | null) =>
@@ -124,7 +142,14 @@ const ref = {
       text
         .replace(/;+/g, ';')
         .split(';')
-        .map((e) => keep(e.replace(/[^0-9]/g, ',').replace(/,$/, '').split(',')))
+        .map((e) =>
+          keep(
+            e
+              .replace(/[^0-9]/g, ',')
+              .replace(/,$/, '')
+              .split(','),
+          ),
+        )
         .filter((e): e is string[] => e !== null)
         .map((e) => e.join(',')),
     ).join('|'),
@@ -141,14 +166,17 @@ const ref = {
 };
 
 describe('typed-entry parsers on random text', () => {
-    const rnd = seeded(99);
+  const rnd = seeded(99);
   const alphabet = ['0', '1', '2', '3', '4', '5', '0', '1', '9', ';', ';', ',', ' ', '&', '&', 'a', '\n', '-'];
   const seps = ['&', '&', '&&', ';', ';', ',', ' ', ';;', '&;', ''];
   // loose characters, or digit groups of 1 to 3 with separators between them
   const randomText = (w: number) =>
     rnd(2)
       ? Array.from({ length: rnd(60) }, () => alphabet[rnd(alphabet.length)]).join('')
-      : Array.from({ length: rnd(12) }, () => (rnd(4) ? String(rnd(10 ** w)).padStart(w, '0') : String(rnd(1000))) + seps[rnd(seps.length)]).join('');
+      : Array.from(
+          { length: rnd(12) },
+          () => (rnd(4) ? String(rnd(10 ** w)).padStart(w, '0') : String(rnd(1000))) + seps[rnd(seps.length)],
+        ).join('');
 
   it('agree with the plain reading of the rules', () => {
     for (let i = 0; i < 3000; i++) {
@@ -199,7 +227,7 @@ describe('amount and profit', () => {
   });
 
   it('matches an exact decimal oracle on random prices', () => {
-        const rnd = seeded(7);
+    const rnd = seeded(7);
     const ids = ['bz_2m_fs', 'bz_3m_fs', 'bz_4m_ds', 't_2m_fs', 'tw_2m_fs', 'w_3m_fs', 'cg_c2_fs'];
     for (let i = 0; i < 500; i++) {
       const type = rnd(2) ? 'north' : 'south';

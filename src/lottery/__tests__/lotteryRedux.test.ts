@@ -150,7 +150,10 @@ describe('plate 4 (animals)', () => {
     expect(start).toMatchObject({ selectedAnimal: 'yu', content: '', betCounts: 0 });
     const shrimp = run(start, { type: 'setPlate4Animal', payload: 'xia' });
     expect(shrimp).toMatchObject({ selectedAnimal: 'xia', content: 'xia', betCounts: 1 });
-    expect(run(shrimp, { type: 'setPlate4Animal', payload: 'xia' })).toMatchObject({ selectedAnimal: '', betCounts: 0 });
+    expect(run(shrimp, { type: 'setPlate4Animal', payload: 'xia' })).toMatchObject({
+      selectedAnimal: '',
+      betCounts: 0,
+    });
     expect(run(shrimp, { type: 'setPlate4Animal', payload: 'ga' })).toBe(shrimp);
     // the fish shown at the start is cleared by its first tap
     expect(run(start, { type: 'setPlate4Animal', payload: 'yu' })).toMatchObject({ selectedAnimal: '', betCounts: 0 });
@@ -173,10 +176,17 @@ describe('typed plates', () => {
   });
 
   it('joins MEGA single numbers by ","', () => {
-    const s = on(mega, 'danx', 'danx', 'danshi', { type: 'setBetTimes', payload: 3 }, {
-      type: 'setMegaContent',
-      payload: computeMegaDanshi('10;23', 2, 1),
-    });
+    const s = on(
+      mega,
+      'danx',
+      'danx',
+      'danshi',
+      { type: 'setBetTimes', payload: 3 },
+      {
+        type: 'setMegaContent',
+        payload: computeMegaDanshi('10;23', 2, 1),
+      },
+    );
     expect(s).toMatchObject({ content: '10,23', betCounts: 2, betAmount: 6 });
     const two = on(mega, 'duox', '2x', 'danshi', { type: 'setMegaContent', payload: '01,02|03,04' });
     expect(two).toMatchObject({ content: '01,02|03,04', betCounts: 2 });
@@ -222,7 +232,9 @@ describe('reducer contract', () => {
     expect(run(picked, { type: 'setMaxBalls', payload: ['', '', ''] })).toBe(picked);
     expect(run(picked, { type: 'setMaxContent', payload: '1,2,3' })).toBe(picked);
     const s = initFunc(south);
-    expect(run(s, cube('12'), { type: 'setPlate4Animal', payload: 'xia' }, { type: 'setContent', payload: '1,2' })).toBe(s);
+    expect(
+      run(s, cube('12'), { type: 'setPlate4Animal', payload: 'xia' }, { type: 'setContent', payload: '1,2' }),
+    ).toBe(s);
   });
 
   it('keeps the filters on a table method when given a key it lacks', () => {
@@ -292,7 +304,9 @@ describe('counts agree with enumeration', () => {
     }
   });
 
-  const megaMethods = Object.entries(megaPlayTable).flatMap(([g, subs]) => Object.keys(subs).map((s) => [g, s] as const));
+  const megaMethods = Object.entries(megaPlayTable).flatMap(([g, subs]) =>
+    Object.keys(subs).map((s) => [g, s] as const),
+  );
 
   it.each(megaMethods)('MEGA balls of %s/%s', (g, s) => {
     for (let i = 0; i < 8; i++) {
@@ -311,7 +325,13 @@ describe('counts agree with enumeration', () => {
 
   it('reaches the largest MEGA selections', () => {
     const pick = (g: string, s: string, n: number) =>
-      on(mega, g, s, 'fushi', ...megaPlayTable[g][s].child.fushi!.arr![0].numbers.slice(0, n).map((b) => megaBall(String(b))));
+      on(
+        mega,
+        g,
+        s,
+        'fushi',
+        ...megaPlayTable[g][s].child.fushi!.arr![0].numbers.slice(0, n).map((b) => megaBall(String(b))),
+      );
     expect(pick('duox', '2x', 14).betCounts).toBe(91);
     expect(pick('duox', '2x', 1).betCounts).toBe(0);
     expect(pick('xbz', '10x', 13).betCounts).toBe(286);

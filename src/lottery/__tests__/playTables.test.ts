@@ -42,7 +42,15 @@ describe('play tables', () => {
 
   it('keep group, sub-group and kind order', () => {
     expect(Object.keys(traditionalPlayTable)).toEqual([
-      'baozu', 'chuanguan', 'tou', 'tertou', 'wei', 'touwei', 'yidengjiang', 'yuxiaxie', 'louchuanguan',
+      'baozu',
+      'chuanguan',
+      'tou',
+      'tertou',
+      'wei',
+      'touwei',
+      'yidengjiang',
+      'yuxiaxie',
+      'louchuanguan',
     ]);
     expect(Object.keys(megaPlayTable.duox)).toEqual(['4x', '3x', '2x']);
     expect(Object.keys(megaPlayTable.xbz)).toEqual(['5x', '6x', '7x', '8x', '9x', '10x']);

@@ -44,8 +44,14 @@ function Draw({ navigation }: { navigation: any }) {
         renderItem={({ item, index }) => {
           const code = String(item.lottery).toLowerCase();
           return (
-            <TouchableOpacity onPress={() => navigation.navigate('DrawDetails', { vendor: item.lottery })} testID={`draw-row-${item.lottery}`}>
-              <ItemWrap style={{ backgroundColor: index % 2 ? 'rgb(247, 244, 248)' : '#fff' }} testID={`draw-item-${item.lottery}`}>
+            <TouchableOpacity
+              onPress={() => navigation.navigate('DrawDetails', { vendor: item.lottery })}
+              testID={`draw-row-${item.lottery}`}
+            >
+              <ItemWrap
+                style={{ backgroundColor: index % 2 ? 'rgb(247, 244, 248)' : '#fff' }}
+                testID={`draw-item-${item.lottery}`}
+              >
                 <LeftWrap>
                   <IconFont name={code} size={30} />
                   <Text style={leftName}>{t(`lottery:smallLottories.${code}`)}</Text>

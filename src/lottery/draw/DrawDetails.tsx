@@ -22,7 +22,13 @@ import {
 } from './drawStyles';
 
 /** The winning numbers of one lottery's recent draws, tier by tier. */
-export default function DrawDetails({ navigation, route }: { navigation: any; route: { params?: { vendor?: string } } }) {
+export default function DrawDetails({
+  navigation,
+  route,
+}: {
+  navigation: any;
+  route: { params?: { vendor?: string } };
+}) {
   const { t } = useTranslation();
   const vendor = route.params?.vendor ?? '';
   const [loading, setLoading] = useState(false);
@@ -62,7 +68,11 @@ export default function DrawDetails({ navigation, route }: { navigation: any; ro
                 </DetailsTitle>
                 <DetailsList>
                   {TIER_KEYS.map((k, i) => (
-                    <DetailsChildWrap key={k} style={{ backgroundColor: i % 2 ? '#fff' : 'rgb(247, 244, 248)' }} testID={`draw-tier-${it.issueNo}-${i}`}>
+                    <DetailsChildWrap
+                      key={k}
+                      style={{ backgroundColor: i % 2 ? '#fff' : 'rgb(247, 244, 248)' }}
+                      testID={`draw-tier-${it.issueNo}-${i}`}
+                    >
                       <DetailsChildText>{t(`lottery:${k}`)}</DetailsChildText>
                       <DetailsChildNumWrap>
                         {tiers[i].map((n, j) => (

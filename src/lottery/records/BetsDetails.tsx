@@ -56,7 +56,15 @@ export function splitCode(code: string, t: (k: string, o?: object) => string): s
 export const isSingle = (v: unknown) => Number(v) === 3 && v !== '' && v !== null;
 
 /** The card under a row: gradient head, body, "ok" foot that closes it. */
-export function DetailTable({ title, children, onClose }: { title: string; children: React.ReactNode; onClose: () => void }) {
+export function DetailTable({
+  title,
+  children,
+  onClose,
+}: {
+  title: string;
+  children: React.ReactNode;
+  onClose: () => void;
+}) {
   return (
     <NumberWrapTable>
       <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={TableTopWrap}>
@@ -72,7 +80,15 @@ export function DetailTable({ title, children, onClose }: { title: string; child
   );
 }
 
-export function DrawTable({ lotteryNumber, issue, onClose }: { lotteryNumber: string; issue?: string; onClose: () => void }) {
+export function DrawTable({
+  lotteryNumber,
+  issue,
+  onClose,
+}: {
+  lotteryNumber: string;
+  issue?: string;
+  onClose: () => void;
+}) {
   const { t } = useTranslation();
   const awards = t('personCenter:gameRecords.awardList', { returnObjects: true }) as string[];
   const groups = lotteryNumber.includes(' ') ? lotteryNumber.split(' ') : null;
@@ -80,7 +96,11 @@ export function DrawTable({ lotteryNumber, issue, onClose }: { lotteryNumber: st
     <DetailTable title={`${t('personCenter:gameRecords.tableColumn.issue')} ${issue ?? ''}`} onClose={onClose}>
       {groups ? (
         groups.map((g, i) => (
-          <DetailAward key={i} style={{ backgroundColor: i % 2 ? 'rgb(247, 244, 248)' : '#fff' }} testID={`draw-tier-${i}`}>
+          <DetailAward
+            key={i}
+            style={{ backgroundColor: i % 2 ? 'rgb(247, 244, 248)' : '#fff' }}
+            testID={`draw-tier-${i}`}
+          >
             <DetailAwardTitle>{i < 9 ? awards[i] : ''}</DetailAwardTitle>
             <DetailAwardContent>{g.split('|').join(' ')}</DetailAwardContent>
           </DetailAward>
@@ -167,11 +187,21 @@ function BetsDetails({ navigation, route }: { navigation: any; route: { params?:
       ),
     },
     { key: 'username', value: detail.username },
-    { key: 'gameType', value: vip ? `${lotteryName}${t(`lotteryVip:${renderMethod(detail.method)}`)}` : getMethodName(detail.lottery, detail.method) },
+    {
+      key: 'gameType',
+      value: vip
+        ? `${lotteryName}${t(`lotteryVip:${renderMethod(detail.method)}`)}`
+        : getMethodName(detail.lottery, detail.method),
+    },
     { key: 'issue', value: detail.issue },
     { key: 'betAmount', value: `${numFormat(detail.amount) ?? ''} KVNĐ` },
     { key: 'award', value: `${numFormat(detail.awardMoney) ?? ''} KVNĐ` },
-    { key: 'isSingled', value: isSingle(detail.singleStatus) ? t('personCenter:gameRecords.btnText.yes') : t('personCenter:gameRecords.btnText.no') },
+    {
+      key: 'isSingled',
+      value: isSingle(detail.singleStatus)
+        ? t('personCenter:gameRecords.btnText.yes')
+        : t('personCenter:gameRecords.btnText.no'),
+    },
     {
       key: 'betContent',
       value:
@@ -193,13 +223,21 @@ function BetsDetails({ navigation, route }: { navigation: any; route: { params?:
         {Object.keys(detail).length ? (
           <Content>
             {rows.map((r, i) => (
-              <Item key={r.key} style={i === rows.length - 1 ? { borderBottomWidth: 0 } : undefined} testID={`bet-row-${r.key}`}>
+              <Item
+                key={r.key}
+                style={i === rows.length - 1 ? { borderBottomWidth: 0 } : undefined}
+                testID={`bet-row-${r.key}`}
+              >
                 <Top>
                   <Left>{col(r.key)}</Left>
                   <Right>{r.value}</Right>
                 </Top>
                 {r.key === 'winNumber' && showDraw && detail.lotteryNumber ? (
-                  <DrawTable lotteryNumber={detail.lotteryNumber} issue={detail.issue} onClose={() => setShowDraw(false)} />
+                  <DrawTable
+                    lotteryNumber={detail.lotteryNumber}
+                    issue={detail.issue}
+                    onClose={() => setShowDraw(false)}
+                  />
                 ) : null}
                 {r.key === 'betContent' && showContent ? (
                   <DetailTable title={col('betContent')} onClose={() => setShowContent(false)}>
@@ -212,10 +250,15 @@ function BetsDetails({ navigation, route }: { navigation: any; route: { params?:
         ) : null}
       </DetailsScrollView>
       <BtnWrap>
-        {canCancel ? <MyButton text={t('personCenter:gameRecords.btnText.regret')} onPress={() => setShowModal(true)} /> : null}
+        {canCancel ? (
+          <MyButton text={t('personCenter:gameRecords.btnText.regret')} onPress={() => setShowModal(true)} />
+        ) : null}
         {isTrace ? (
           <View style={{ marginTop: 5 }}>
-            <MyButton text={t('checkTraceNumber')} onPress={() => navigation.navigate('TraceDetail', { traceId: detail.traceId })} />
+            <MyButton
+              text={t('checkTraceNumber')}
+              onPress={() => navigation.navigate('TraceDetail', { traceId: detail.traceId })}
+            />
           </View>
         ) : null}
       </BtnWrap>

@@ -25,7 +25,14 @@ export function CheckBox({ checked, onChange, disabled, color = '#CF2A2A', label
       style={styles.wrap}
       testID={testID}
     >
-      <View style={[styles.box, { borderColor: tint }, checked && { backgroundColor: tint }, disabled && !checked && styles.off]}>
+      <View
+        style={[
+          styles.box,
+          { borderColor: tint },
+          checked && { backgroundColor: tint },
+          disabled && !checked && styles.off,
+        ]}
+      >
         {checked ? <Ionicons name="checkmark" size={15} color="#fff" /> : null}
       </View>
       {children}

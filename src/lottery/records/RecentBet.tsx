@@ -14,16 +14,36 @@ const MyText = styled(Text, { fontFamily: 'Arial', fontWeight: '400', fontSize: 
 const Wrap = styled(View, { flex: 1, backgroundColor: '#F7F4F8' }, 'Wrap');
 const ListItem = styled(
   View,
-  { width: p2d(710), height: p2d(112), alignSelf: 'center', marginBottom: p2d(20), backgroundColor: '#fff', borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(16), flexDirection: 'row' },
+  {
+    width: p2d(710),
+    height: p2d(112),
+    alignSelf: 'center',
+    marginBottom: p2d(20),
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#B0B0B0',
+    borderRadius: p2d(16),
+    flexDirection: 'row',
+  },
   'ListItem',
 );
 const Column = styled(View, { flex: 1, paddingLeft: p2d(20), justifyContent: 'center' }, 'ItemLeft');
-const EmptyContainer = styled(View, { height: p2d(300), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }, 'EmptyContainer');
+const EmptyContainer = styled(
+  View,
+  { height: p2d(300), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  'EmptyContainer',
+);
 
 type Row = RecentOrderRow & { key: string };
 
 /** The player's recent orders on one lottery. */
-export default function RecentBet({ navigation, route }: { navigation: any; route: { params?: { sourceCode?: string } } }) {
+export default function RecentBet({
+  navigation,
+  route,
+}: {
+  navigation: any;
+  route: { params?: { sourceCode?: string } };
+}) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const sourceCode = route.params?.sourceCode ?? '';
@@ -65,7 +85,10 @@ export default function RecentBet({ navigation, route }: { navigation: any; rout
           )
         }
         renderItem={({ item, index }) => (
-          <TouchableOpacity onPress={() => navigation.navigate('BetsDetails', { orderId: item.orderId })} testID={`recent-row-${index}`}>
+          <TouchableOpacity
+            onPress={() => navigation.navigate('BetsDetails', { orderId: item.orderId })}
+            testID={`recent-row-${index}`}
+          >
             <ListItem>
               <Column>
                 <MyText>{`${t('lottery:qihao')}：${item.issue}`}</MyText>

@@ -14,7 +14,13 @@ import { renderMethod, useMethodName } from './methodNames';
 import { Content, DetailsSafeAreaView, DetailsScrollView, Item, Left, Right, Top } from './detailsStyles';
 
 /** The summary of one trace, leading to its issues. */
-export default function TraceDetail({ navigation, route }: { navigation: any; route: { params?: { traceId?: string } } }) {
+export default function TraceDetail({
+  navigation,
+  route,
+}: {
+  navigation: any;
+  route: { params?: { traceId?: string } };
+}) {
   const { t } = useTranslation();
   const traceId = route.params?.traceId;
   const { getMethodName } = useMethodName();
@@ -40,12 +46,22 @@ export default function TraceDetail({ navigation, route }: { navigation: any; ro
     ['lotteryName', name],
     ['traceId', record.traceId || '--'],
     ['traceTime', record.createTime ? dayjs(record.createTime).format(TIME_FORMAT) : ''],
-    ['traceGameType', vip ? `${name}${t(`lotteryVip:${renderMethod(record.method)}`)}` : getMethodName(record.lottery, record.method) || '--'],
+    [
+      'traceGameType',
+      vip
+        ? `${name}${t(`lotteryVip:${renderMethod(record.method)}`)}`
+        : getMethodName(record.lottery, record.method) || '--',
+    ],
     ['nums_mode', `${record.num ?? ''}/${record.perAmount ?? ''}`],
     ['traceBundleAmount', `${numFormat(record.totalMoney) ?? ''} KVNĐ`],
     ['traceFinishMoney', `${numFormat(record.finishMoney) ?? ''} KVNĐ`],
     ['traceProgress', `${record.finishCount ?? ''}/${record.issueCount ?? ''}`],
-    ['isSingled', isSingle(record.singleStatus) ? t('personCenter:gameRecords.btnText.yes') : t('personCenter:gameRecords.btnText.no')],
+    [
+      'isSingled',
+      isSingle(record.singleStatus)
+        ? t('personCenter:gameRecords.btnText.yes')
+        : t('personCenter:gameRecords.btnText.no'),
+    ],
     ['traceWinStop', record.winStop === 1 ? t('button.yes') : t('button.no')],
   ];
 
@@ -56,7 +72,11 @@ export default function TraceDetail({ navigation, route }: { navigation: any; ro
         {Object.keys(record).length ? (
           <Content>
             {rows.map(([key, value], i) => (
-              <Item key={key} style={i === rows.length - 1 ? { borderBottomWidth: 0 } : undefined} testID={`trace-detail-${key}`}>
+              <Item
+                key={key}
+                style={i === rows.length - 1 ? { borderBottomWidth: 0 } : undefined}
+                testID={`trace-detail-${key}`}
+              >
                 <Top>
                   <Left>{t(`personCenter:gameRecords.tableColumn.${key}`)}</Left>
                   <Right>{value}</Right>

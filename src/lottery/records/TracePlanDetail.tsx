@@ -36,7 +36,13 @@ const ROW_HEIGHT = p2d(130);
 export const STOP_DEBOUNCE_MS = 300;
 
 /** Every issue of a trace; pending ones can be ticked and stopped together. */
-export default function TracePlanDetail({ navigation, route }: { navigation: any; route: { params?: { traceId?: string } } }) {
+export default function TracePlanDetail({
+  navigation,
+  route,
+}: {
+  navigation: any;
+  route: { params?: { traceId?: string } };
+}) {
   const { t } = useTranslation();
   const traceId = route.params?.traceId;
   const [loading, setLoading] = useState(false);
@@ -134,7 +140,11 @@ export default function TracePlanDetail({ navigation, route }: { navigation: any
       <BottomWrap>
         <Bottomleft>
           <BottomleftWrap>
-            <CheckBox checked={state.allChecked} onChange={(v) => setState((s) => allCheck(s, v))} label={t('allCheck')}>
+            <CheckBox
+              checked={state.allChecked}
+              onChange={(v) => setState((s) => allCheck(s, v))}
+              label={t('allCheck')}
+            >
               <BottomleftText style={{ marginLeft: p2d(12) }}>{t('allCheck')}</BottomleftText>
             </CheckBox>
             <BottomleftText testID="plan-selected">{`${t('selected')} ${state.selection.length} ${t('number')}`}</BottomleftText>

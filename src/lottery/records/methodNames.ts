@@ -15,7 +15,16 @@ const GROUPED: ReadonlyArray<[string[], string]> = [
   [['dxds_dsgs_hs_qd_qx', 'dxds_dsgs_hs_21_12'], 'dxds_dsgs_hs'],
   [['dxds_hzdxds_5xhz_dd', 'dxds_hzdxds_5xhz_ds', 'dxds_hzdxds_5xhz_xd', 'dxds_hzdxds_5xhz_xs'], 'dxds_hzdxds_5xhz'],
   [
-    ['nn_nn_nn', 'nn_nn_nn_nda', 'nn_nn_nn_nx', 'nn_nn_nn_ndan', 'nn_nn_nn_ns', 'nn_nn_nn_wn', 'nn_nn_nn_nn', ...Array.from({ length: 9 }, (_, i) => `nn_nn_nn_n${i + 1}`)],
+    [
+      'nn_nn_nn',
+      'nn_nn_nn_nda',
+      'nn_nn_nn_nx',
+      'nn_nn_nn_ndan',
+      'nn_nn_nn_ns',
+      'nn_nn_nn_wn',
+      'nn_nn_nn_nn',
+      ...Array.from({ length: 9 }, (_, i) => `nn_nn_nn_n${i + 1}`),
+    ],
     'nn',
   ],
 ];
@@ -33,7 +42,11 @@ export function renderMethod(method: string | undefined): string {
 type MethodTables = { major?: Record<string, string>; minor?: Record<string, string>; final?: Record<string, string> };
 
 /** Name of a lottery-screen method id from the three name tables. */
-export function methodNameOf(tables: MethodTables, lottery: string | undefined, method: string | undefined): string | undefined {
+export function methodNameOf(
+  tables: MethodTables,
+  lottery: string | undefined,
+  method: string | undefined,
+): string | undefined {
   if (!lottery || !method) return undefined;
   const [a = '', b = '', c = ''] = method.split('_');
   const minorKey = a === 'bz' ? `b${b}` : b;
@@ -44,7 +57,11 @@ export function useMethodName() {
   const { t } = useTranslation();
   const getMethodName = useCallback(
     (lottery?: string, method?: string) =>
-      methodNameOf(t('personCenter:gameRecords.lotteryMethod', { returnObjects: true }) as MethodTables, lottery, method),
+      methodNameOf(
+        t('personCenter:gameRecords.lotteryMethod', { returnObjects: true }) as MethodTables,
+        lottery,
+        method,
+      ),
     [t],
   );
   return { getMethodName };

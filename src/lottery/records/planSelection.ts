@@ -9,7 +9,8 @@ export interface PlanSelection {
   allChecked: boolean;
 }
 
-const pendingChecked = (list: PlanIssue[]) => list.filter((r) => r.checked && Number(r.status) === 0).map((r) => String(r.issue));
+const pendingChecked = (list: PlanIssue[]) =>
+  list.filter((r) => r.checked && Number(r.status) === 0).map((r) => String(r.issue));
 
 export function singleCheck(state: PlanSelection, issue: string, checked: boolean): PlanSelection {
   const list = state.list.map((r) => (String(r.issue) === issue ? { ...r, checked } : r));
@@ -19,7 +20,11 @@ export function singleCheck(state: PlanSelection, issue: string, checked: boolea
 
 export function allCheck(state: PlanSelection, checked: boolean): PlanSelection {
   const list = state.list.map((r) => ({ ...r, checked }));
-  return { list, selection: checked ? list.filter((r) => Number(r.status) === 0).map((r) => String(r.issue)) : [], allChecked: checked };
+  return {
+    list,
+    selection: checked ? list.filter((r) => Number(r.status) === 0).map((r) => String(r.issue)) : [],
+    allChecked: checked,
+  };
 }
 
 export const freshSelection = (issues: TraceIssue[] | undefined): PlanSelection => ({

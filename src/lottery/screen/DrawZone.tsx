@@ -52,7 +52,9 @@ export function DrawZone() {
     <View style={{ height: p2d(extend ? DRAW_BAND + DRAW_PANEL : DRAW_BAND) }} testID="draw-zone">
       <LinearGradient colors={['#FFFFFF', '#FFE9E9']} style={styles.band}>
         <View style={styles.left}>
-          <LotteryText style={styles.name}>{t(`lottery:smallLottories.${(lotteryInfo.sourceCode ?? '').toLowerCase()}`)}</LotteryText>
+          <LotteryText style={styles.name}>
+            {t(`lottery:smallLottories.${(lotteryInfo.sourceCode ?? '').toLowerCase()}`)}
+          </LotteryText>
           <View style={styles.row2} testID="sale-state">
             {saleState === 0 ? (
               <LotteryText>
@@ -60,7 +62,9 @@ export function DrawZone() {
                 <LotteryText color="#CF2A2A">{issue ?? ''}</LotteryText>
               </LotteryText>
             ) : (
-              <LotteryText color="#CF2A2A">{t(saleState === 1 ? 'lottery:dengdaikaishou' : 'lottery:zantingxiaoshou')}</LotteryText>
+              <LotteryText color="#CF2A2A">
+                {t(saleState === 1 ? 'lottery:dengdaikaishou' : 'lottery:zantingxiaoshou')}
+              </LotteryText>
             )}
           </View>
         </View>
@@ -148,9 +152,7 @@ export function DrawPart({ lotteryInfo, issueInfo }: { lotteryInfo: LotteryInfo;
       <View style={styles.panelRow}>
         <LotteryText>{t('lottery:kaijianghaoma')}</LotteryText>
         <TouchableOpacity style={styles.balls} onPress={openTable} testID="draw-balls">
-          {balls.map((b, i) =>
-            b === '|' ? <View key={i} style={styles.bar} /> : <Ball key={i}>{b}</Ball>,
-          )}
+          {balls.map((b, i) => (b === '|' ? <View key={i} style={styles.bar} /> : <Ball key={i}>{b}</Ball>))}
         </TouchableOpacity>
       </View>
       <DrawModal showDrawModal={!!modalData} data={modalData} onClose={() => setModalData(null)} />
@@ -179,9 +181,14 @@ export function DrawModal({
           </View>
           <View style={styles.cells}>
             {g.numbers.map((n, ni) => (
-              <View key={ni} style={[gi === 0 ? styles.fullCell : styles.halfCell, gi > 0 && ni % 2 === 1 && styles.leftRule]}>
+              <View
+                key={ni}
+                style={[gi === 0 ? styles.fullCell : styles.halfCell, gi > 0 && ni % 2 === 1 && styles.leftRule]}
+              >
                 {n.map((d, di) => (
-                  <VietlottBall key={di} first={gi === 0}>{d}</VietlottBall>
+                  <VietlottBall key={di} first={gi === 0}>
+                    {d}
+                  </VietlottBall>
                 ))}
               </View>
             ))}
@@ -192,9 +199,14 @@ export function DrawModal({
       body = (
         <View style={styles.cells}>
           {megaLines(data.code).map((line, li) => (
-            <View key={li} style={[li === 0 ? styles.fullCell : styles.halfCell, li > 0 && li % 2 === 1 && styles.leftRule]}>
+            <View
+              key={li}
+              style={[li === 0 ? styles.fullCell : styles.halfCell, li > 0 && li % 2 === 1 && styles.leftRule]}
+            >
               {line.map((n, ni) => (
-                <VietlottBall key={ni} first={li === 0}>{n}</VietlottBall>
+                <VietlottBall key={ni} first={li === 0}>
+                  {n}
+                </VietlottBall>
               ))}
             </View>
           ))}
@@ -262,7 +274,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: p2d(12),
   },
   balls: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(20), flexWrap: 'nowrap' },
-  ball: { width: p2d(44), height: p2d(44), borderRadius: p2d(22), alignItems: 'center', justifyContent: 'center', marginRight: p2d(10) },
+  ball: {
+    width: p2d(44),
+    height: p2d(44),
+    borderRadius: p2d(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: p2d(10),
+  },
   ballText: { fontWeight: 'bold', fontSize: p2d(30) },
   bar: { width: 2, height: p2d(40), backgroundColor: '#CF2A2A', marginRight: p2d(10) },
   modalArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
@@ -270,8 +289,20 @@ const styles = StyleSheet.create({
   modalHeader: { height: p2d(80), alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
   modalBody: { flex: 1 },
-  modalFooter: { height: p2d(80), alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#F7F4F8' },
-  tierRow: { flexDirection: 'row', minHeight: p2d(60), alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  modalFooter: {
+    height: p2d(80),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: '#F7F4F8',
+  },
+  tierRow: {
+    flexDirection: 'row',
+    minHeight: p2d(60),
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#F0F0F0',
+  },
   half: { width: '50%', paddingHorizontal: p2d(20) },
   tierLabel: { backgroundColor: '#F0F0F0', height: p2d(50), justifyContent: 'center', paddingHorizontal: p2d(20) },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -285,7 +316,14 @@ const styles = StyleSheet.create({
     borderBottomColor: '#CF2A2A',
   },
   leftRule: { borderLeftWidth: 1, borderLeftColor: '#CF2A2A' },
-  vBall: { width: p2d(50), height: p2d(50), borderRadius: p2d(25), alignItems: 'center', justifyContent: 'center', marginHorizontal: p2d(5) },
+  vBall: {
+    width: p2d(50),
+    height: p2d(50),
+    borderRadius: p2d(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: p2d(5),
+  },
   vBallFirst: { backgroundColor: '#CF2A2A' },
   vBallOther: { backgroundColor: '#FFF', borderWidth: 1, borderColor: '#CF2A2A' },
 });

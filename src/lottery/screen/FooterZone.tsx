@@ -161,9 +161,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
         dispatch({ type: 'resetPlate', payload: {} });
         CommonStore.getUserBalanceAjax();
       } else if (outcome.kind === 'refused' && Number((outcome.body as { code?: unknown } | null)?.code) === 30101) {
-        Modal.alert(t('tipsTitle'), t('yuebuzu'), [
-          { text: t('chongzhi'), onPress: () => CommonStore.navigateHome() },
-        ]);
+        Modal.alert(t('tipsTitle'), t('yuebuzu'), [{ text: t('chongzhi'), onPress: () => CommonStore.navigateHome() }]);
       } else {
         announce(outcome, { money: true });
       }
@@ -178,7 +176,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
       <View style={styles.row0}>
         <LotteryText testID="footer-balance">
           {`${t('header:balance')} : `}
-          <LotteryText color="#CF2A2A">{` ${balance === null ? '' : numFormat(balance) ?? ''} `}</LotteryText>
+          <LotteryText color="#CF2A2A">{` ${balance === null ? '' : (numFormat(balance) ?? '')} `}</LotteryText>
           KVNĐ
         </LotteryText>
       </View>
@@ -239,7 +237,17 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   );
 });
 
-function FooterButton({ text, enabled, onPress, testID }: { text: string; enabled: boolean; onPress: () => void; testID: string }) {
+function FooterButton({
+  text,
+  enabled,
+  onPress,
+  testID,
+}: {
+  text: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   if (!enabled) {
     return (
       <View style={[styles.button, styles.buttonOff]} testID={testID} accessibilityState={{ disabled: true }}>
@@ -259,16 +267,35 @@ function FooterButton({ text, enabled, onPress, testID }: { text: string; enable
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, height: p2d(FOOTER_HEIGHT), backgroundColor: '#fff' },
   row0: {
-    height: p2d(48), justifyContent: 'center', paddingLeft: p2d(24),
-    borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#b0b0b0',
+    height: p2d(48),
+    justifyContent: 'center',
+    paddingLeft: p2d(24),
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#b0b0b0',
   },
   row1: { height: p2d(97), flexDirection: 'row', borderBottomWidth: 1, borderColor: '#b0b0b0' },
   row1Left: { flexDirection: 'row', alignItems: 'center', paddingLeft: p2d(24), width: '50%' },
   row1Right: { flex: 1, justifyContent: 'center', paddingLeft: p2d(10) },
-  row2: { height: p2d(80), flexDirection: 'row', alignItems: 'center', paddingLeft: p2d(24), borderBottomWidth: 1, borderColor: '#b0b0b0' },
+  row2: {
+    height: p2d(80),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: p2d(24),
+    borderBottomWidth: 1,
+    borderColor: '#b0b0b0',
+  },
   pickerPress: {
-    width: p2d(200), height: p2d(40), backgroundColor: '#f7f4f8', borderWidth: 1, borderColor: '#b0b0b0',
-    flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(8), marginLeft: p2d(8),
+    width: p2d(200),
+    height: p2d(40),
+    backgroundColor: '#f7f4f8',
+    borderWidth: 1,
+    borderColor: '#b0b0b0',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: p2d(8),
+    marginLeft: p2d(8),
   },
   // the drawn box keeps its size; its touch area is a full touch height
   pickerTouch: { paddingVertical: (MIN_TOUCH - p2d(40)) / 2, marginVertical: -(MIN_TOUCH - p2d(40)) / 2 },

@@ -10,7 +10,14 @@ import { Toast } from '@/components/kit';
 import useHeader, { headerStyles } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
 import { useLotteryRedux } from '../useLotteryRedux';
-import { HIGH_ISSUE_CODES, getIssueInfoHigh, getIssueInfoLow, getMethodClassify, getOdds, type IssueInfo } from '../lotteryApi';
+import {
+  HIGH_ISSUE_CODES,
+  getIssueInfoHigh,
+  getIssueInfoLow,
+  getMethodClassify,
+  getOdds,
+  type IssueInfo,
+} from '../lotteryApi';
 import { isStalled, usableIssue } from '../issueCycle';
 import { createPacer, RETRY_MS } from '@/components/pacer';
 import { announce, settle } from '@/core/answer';
@@ -60,7 +67,9 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
   const pacer = useMemo(
     () =>
       createPacer(async () => {
-        const outcome = await settle<IssueInfo>(() => (HIGH_ISSUE_CODES.includes(code) ? getIssueInfoHigh : getIssueInfoLow)(code));
+        const outcome = await settle<IssueInfo>(() =>
+          (HIGH_ISSUE_CODES.includes(code) ? getIssueInfoHigh : getIssueInfoLow)(code),
+        );
         if (!alive.current) return;
         const info = outcome.kind === 'ok' ? usableIssue(outcome.result) : undefined;
         if (info) {
@@ -70,7 +79,8 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
           return;
         }
         if (outcome.kind === 'handled') return;
-        const text = outcome.kind === 'refused' ? outcome.text : outcome.kind === 'ok' ? t('common:notice.badAnswer') : '';
+        const text =
+          outcome.kind === 'refused' ? outcome.text : outcome.kind === 'ok' ? t('common:notice.badAnswer') : '';
         // one notice per run of the same refusal
         if (text && text !== lastNotice.current) Toast.info(text);
         lastNotice.current = text;
@@ -90,7 +100,8 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
       if (!alive.current) return;
       if (outcome.kind === 'ok') {
         const entry = outcome.result?.[code];
-        if (entry && typeof entry === 'object' && Object.keys(entry).length > 0) dispatch({ type: 'setOddsData', payload: entry });
+        if (entry && typeof entry === 'object' && Object.keys(entry).length > 0)
+          dispatch({ type: 'setOddsData', payload: entry });
         else Toast.info(ODDS_LOST);
       } else if (outcome.kind === 'refused') {
         announce(outcome);
@@ -185,7 +196,11 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
           <TouchableOpacity onPress={toggleDescription} style={styles.helpTouch} testID="header-help">
             <Ionicons name="help-circle" size={36} color="#FFF" style={headerStyles.headerRightIcon} />
           </TouchableOpacity>
-          <TouchableOpacity onPress={() => navigation.navigate('RecentBet', { sourceCode: code })} style={styles.recentTouch} testID="header-recent">
+          <TouchableOpacity
+            onPress={() => navigation.navigate('RecentBet', { sourceCode: code })}
+            style={styles.recentTouch}
+            testID="header-recent"
+          >
             <Ionicons name="document-text" size={30} color="#FFF" style={headerStyles.headerRightIcon} />
           </TouchableOpacity>
         </View>
@@ -194,7 +209,16 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
   }, [navigation, title, toggleMenu, toggleDescription, rotate, code, t]);
 
   const ctx = useMemo<LotteryScreenContextValue>(
-    () => ({ state, dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend, setDrawZoneExtend }),
+    () => ({
+      state,
+      dispatch,
+      lotteryInfo,
+      issueInfo,
+      methodsSwitch,
+      setUpdateIssueFlag,
+      drawZoneExtend,
+      setDrawZoneExtend,
+    }),
     [state, dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend],
   );
 
@@ -217,8 +241,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginTop: -p2d(10), backgroundColor: '#F7F4F8' },
   title: { fontSize: p2d(24) },
   drawButton: {
-    width: p2d(50), height: p2d(50), marginRight: p2d(10), borderRadius: p2d(25), borderWidth: 1, borderColor: '#FFF',
-    alignItems: 'center', justifyContent: 'center',
+    width: p2d(50),
+    height: p2d(50),
+    marginRight: p2d(10),
+    borderRadius: p2d(25),
+    borderWidth: 1,
+    borderColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   // header icons keep their places; their touch areas reach into the gaps around them
   drawTouch: touchPad(p2d(50)),

@@ -12,7 +12,10 @@ export function LotteryText({ fontSize, color, style, ...rest }: LotteryTextProp
   return (
     <Text
       {...rest}
-      style={[{ fontFamily: 'Arial', fontWeight: '400', fontSize: fontSize ?? p2d(24), color: color ?? '#0E0E0F' }, style]}
+      style={[
+        { fontFamily: 'Arial', fontWeight: '400', fontSize: fontSize ?? p2d(24), color: color ?? '#0E0E0F' },
+        style,
+      ]}
     />
   );
 }

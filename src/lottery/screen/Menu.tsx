@@ -34,10 +34,16 @@ export function Menu({ showMenu, toggleMenu }: { showMenu: boolean; toggleMenu: 
           {groups.map((g) => {
             const on = g === state.filter1;
             return (
-              <TouchableOpacity key={g} style={styles.leftItem} testID={`menu-group-${g}`}
-                onPress={() => dispatch({ type: 'setFilter1', payload: g })}>
+              <TouchableOpacity
+                key={g}
+                style={styles.leftItem}
+                testID={`menu-group-${g}`}
+                onPress={() => dispatch({ type: 'setFilter1', payload: g })}
+              >
                 {on && <View style={styles.stick} />}
-                <LotteryText style={styles.label} color={on ? '#D03131' : '#0e0e0f'}>{t(`lottery:${g}`)}</LotteryText>
+                <LotteryText style={styles.label} color={on ? '#D03131' : '#0e0e0f'}>
+                  {t(`lottery:${g}`)}
+                </LotteryText>
               </TouchableOpacity>
             );
           })}
@@ -46,9 +52,15 @@ export function Menu({ showMenu, toggleMenu }: { showMenu: boolean; toggleMenu: 
           {subs.map((s) => {
             const on = s === state.filter2;
             return (
-              <TouchableOpacity key={s} style={[styles.rightItem, on && styles.rightItemOn]} testID={`menu-sub-${s}`}
-                onPress={() => dispatch({ type: 'setFilter2', payload: s })}>
-                <LotteryText style={styles.label} color={on ? '#CF2A2A' : '#0e0e0f'}>{t(`lottery:${s}`)}</LotteryText>
+              <TouchableOpacity
+                key={s}
+                style={[styles.rightItem, on && styles.rightItemOn]}
+                testID={`menu-sub-${s}`}
+                onPress={() => dispatch({ type: 'setFilter2', payload: s })}
+              >
+                <LotteryText style={styles.label} color={on ? '#CF2A2A' : '#0e0e0f'}>
+                  {t(`lottery:${s}`)}
+                </LotteryText>
               </TouchableOpacity>
             );
           })}
@@ -59,7 +71,13 @@ export function Menu({ showMenu, toggleMenu }: { showMenu: boolean; toggleMenu: 
 }
 
 /** The rule text of the chosen sub-group. */
-export function Description({ showDescription, toggleDescription }: { showDescription: boolean; toggleDescription: () => void }) {
+export function Description({
+  showDescription,
+  toggleDescription,
+}: {
+  showDescription: boolean;
+  toggleDescription: () => void;
+}) {
   const { t } = useTranslation();
   const { state } = useLotteryScreen();
   const height = useOpenHeight(showDescription, p2d(190));
@@ -67,9 +85,16 @@ export function Description({ showDescription, toggleDescription }: { showDescri
   const key = type === 'vietlott' ? `lottery:${state.description}` : `lottery:${type}_${state.description}`;
   return (
     <>
-      {showDescription && <TouchableOpacity style={styles.mask} onPress={toggleDescription} testID="description-mask" />}
-      <Animated.View style={[styles.panel, styles.description, { height }]} pointerEvents={showDescription ? 'auto' : 'none'}>
-        <LotteryText style={styles.descriptionText} testID="description-text">{showDescription ? t(key) : ''}</LotteryText>
+      {showDescription && (
+        <TouchableOpacity style={styles.mask} onPress={toggleDescription} testID="description-mask" />
+      )}
+      <Animated.View
+        style={[styles.panel, styles.description, { height }]}
+        pointerEvents={showDescription ? 'auto' : 'none'}
+      >
+        <LotteryText style={styles.descriptionText} testID="description-text">
+          {showDescription ? t(key) : ''}
+        </LotteryText>
       </Animated.View>
     </>
   );
@@ -77,15 +102,31 @@ export function Description({ showDescription, toggleDescription }: { showDescri
 
 const styles = StyleSheet.create({
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', overflow: 'hidden', flexDirection: 'row' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    flexDirection: 'row',
+  },
   left: { width: p2d(242), backgroundColor: '#F7F4F8' },
   leftItem: { width: p2d(242), height: p2d(60), flexDirection: 'row', alignItems: 'center', paddingLeft: p2d(30) },
   stick: { width: p2d(8), height: p2d(24), backgroundColor: '#cf2a2a', borderRadius: p2d(4), marginRight: p2d(12) },
   label: { fontWeight: 'bold', fontSize: p2d(24) },
   right: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
   rightItem: {
-    width: p2d(180), height: p2d(64), backgroundColor: '#f7f4f8', borderRadius: p2d(16), borderWidth: 1,
-    borderColor: '#b0b0b0', marginTop: p2d(30), marginLeft: p2d(50), alignItems: 'center', justifyContent: 'center',
+    width: p2d(180),
+    height: p2d(64),
+    backgroundColor: '#f7f4f8',
+    borderRadius: p2d(16),
+    borderWidth: 1,
+    borderColor: '#b0b0b0',
+    marginTop: p2d(30),
+    marginLeft: p2d(50),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   rightItemOn: { borderColor: '#CF2A2A' },
   description: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: p2d(20) },

@@ -9,7 +9,12 @@ export function MultiplierStepper({ value, onChange }: { value: number; onChange
   const set = (n: number) => onChange(Number.isFinite(n) && n >= 1 ? Math.floor(n) : 1);
   return (
     <View style={styles.wrap}>
-      <TouchableOpacity style={styles.btnTouch} onPress={() => set(value - 1)} disabled={value <= 1} testID="times-minus">
+      <TouchableOpacity
+        style={styles.btnTouch}
+        onPress={() => set(value - 1)}
+        disabled={value <= 1}
+        testID="times-minus"
+      >
         <View style={styles.btn}>
           <LotteryText color={value <= 1 ? '#ccc' : '#0E0E0F'}>−</LotteryText>
         </View>
@@ -31,7 +36,14 @@ export function MultiplierStepper({ value, onChange }: { value: number; onChange
 }
 
 const styles = StyleSheet.create({
-  wrap: { width: p2d(180), height: p2d(50), flexDirection: 'row', borderWidth: 1, borderColor: '#ddd', borderRadius: p2d(6) },
+  wrap: {
+    width: p2d(180),
+    height: p2d(50),
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: p2d(6),
+  },
   // the buttons are drawn inside the p2d(50) frame; their touch areas reach a full touch size past it
   btn: { width: p2d(50), flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F4F8' },
   btnTouch: { ...touchPad(p2d(50), p2d(50) - 2), alignItems: 'stretch' },

@@ -69,7 +69,11 @@ const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, backgroundColor: '#F7F4F8', overflow: 'hidden' },
   // the strip is drawn p2d(60) high; each tab's touch area reaches down over the plate's top edge
   tabs: { flexDirection: 'row', marginVertical: 0, zIndex: 1 },
-  tabTouch: { flex: 1, paddingBottom: Math.max(0, MIN_TOUCH - p2d(60)), marginBottom: -Math.max(0, MIN_TOUCH - p2d(60)) },
+  tabTouch: {
+    flex: 1,
+    paddingBottom: Math.max(0, MIN_TOUCH - p2d(60)),
+    marginBottom: -Math.max(0, MIN_TOUCH - p2d(60)),
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   tabOn: { backgroundColor: '#CF2A2A' },
   bold: { fontWeight: 'bold' },

@@ -6,7 +6,14 @@ import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { ANIMALS, computeDanshi, computeDanshiForChuanGuan, computeMaxDanshi, computeMegaDanshi, type MaxSlot } from '../betMath';
+import {
+  ANIMALS,
+  computeDanshi,
+  computeDanshiForChuanGuan,
+  computeMaxDanshi,
+  computeMegaDanshi,
+  type MaxSlot,
+} from '../betMath';
 import type { BetState, LotteryAction } from '../lotteryRedux';
 import { QUICK_ACTIONS } from '../playTables';
 import { LotteryText, ShadowBottom } from './LotteryText';
@@ -44,11 +51,15 @@ export function Plate1({ state, dispatch }: PlateProps) {
                     >
                       {on ? (
                         <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={[styles.action, styles.actionOn]}>
-                          <LotteryText color="#CF2A2A" fontSize={p2d(22)}>{t(`lottery:${a}`)}</LotteryText>
+                          <LotteryText color="#CF2A2A" fontSize={p2d(22)}>
+                            {t(`lottery:${a}`)}
+                          </LotteryText>
                         </LinearGradient>
                       ) : (
                         <View style={styles.action}>
-                          <LotteryText color="#666" fontSize={p2d(22)}>{t(`lottery:${a}`)}</LotteryText>
+                          <LotteryText color="#666" fontSize={p2d(22)}>
+                            {t(`lottery:${a}`)}
+                          </LotteryText>
                         </View>
                       )}
                     </TouchableOpacity>
@@ -68,11 +79,15 @@ export function Plate1({ state, dispatch }: PlateProps) {
                     >
                       {on ? (
                         <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.ball}>
-                          <LotteryText color="#FFF" fontSize={p2d(30)}>{String(n)}</LotteryText>
+                          <LotteryText color="#FFF" fontSize={p2d(30)}>
+                            {String(n)}
+                          </LotteryText>
                         </LinearGradient>
                       ) : (
                         <View style={[styles.ball, styles.ballOff]}>
-                          <LotteryText color="#999" fontSize={p2d(30)}>{String(n)}</LotteryText>
+                          <LotteryText color="#999" fontSize={p2d(30)}>
+                            {String(n)}
+                          </LotteryText>
                         </View>
                       )}
                     </TouchableOpacity>
@@ -263,10 +278,11 @@ export function Plate7({ state, dispatch }: PlateProps) {
   const handleEnterNumber = (key: number | 'del' | 'clear') => {
     const next = [...slotsRef.current];
     if (key === 'del') {
-      for (let i = 2; i >= 0; i--) if (next[i] !== '') {
-        next[i] = '';
-        break;
-      }
+      for (let i = 2; i >= 0; i--)
+        if (next[i] !== '') {
+          next[i] = '';
+          break;
+        }
     } else if (key === 'clear') {
       next.fill('');
     } else {
@@ -288,7 +304,9 @@ export function Plate7({ state, dispatch }: PlateProps) {
               <View style={styles.slotEmpty} />
             ) : (
               <View style={styles.slotRing}>
-                <LotteryText color="#CF2A2A" fontSize={p2d(40)} testID={`slot-${i}`}>{String(s)}</LotteryText>
+                <LotteryText color="#CF2A2A" fontSize={p2d(40)} testID={`slot-${i}`}>
+                  {String(s)}
+                </LotteryText>
               </View>
             )}
             <LotteryText style={styles.slotLabel}>{t(`lottery:${labels[i]}`)}</LotteryText>
@@ -299,8 +317,12 @@ export function Plate7({ state, dispatch }: PlateProps) {
         {(['zx', 'zh'] as const).map((k, i) => {
           const on = state.filter3 === k;
           return (
-            <TouchableOpacity key={k} style={[styles.switchItem, i === 1 && styles.switchRule]} testID={`pad-${k}`}
-              onPress={() => dispatch({ type: 'setFilter3', payload: k })}>
+            <TouchableOpacity
+              key={k}
+              style={[styles.switchItem, i === 1 && styles.switchRule]}
+              testID={`pad-${k}`}
+              onPress={() => dispatch({ type: 'setFilter3', payload: k })}
+            >
               <LinearGradient colors={on ? ['#FFE5E5', '#FFB6B5'] : ['#FFF', '#FFF']} style={styles.switchFill}>
                 <LotteryText color="#CF2A2A">{t(`lottery:${k}`)}</LotteryText>
               </LinearGradient>
@@ -310,14 +332,22 @@ export function Plate7({ state, dispatch }: PlateProps) {
       </View>
       <View style={styles.pad}>
         {PAD.map((k) => (
-          <TouchableOpacity key={String(k)} testID={`key-${k}`} style={[styles.key, typeof k !== 'number' && styles.keyFn]}
-            onPress={() => handleEnterNumber(k)}>
+          <TouchableOpacity
+            key={String(k)}
+            testID={`key-${k}`}
+            style={[styles.key, typeof k !== 'number' && styles.keyFn]}
+            onPress={() => handleEnterNumber(k)}
+          >
             {k === 'del' ? (
               <Ionicons name="backspace-outline" size={p2d(40)} color="#666" />
             ) : k === 'clear' ? (
-              <LotteryText fontSize={p2d(24)} color="#666">{t('lottery:del')}</LotteryText>
+              <LotteryText fontSize={p2d(24)} color="#666">
+                {t('lottery:del')}
+              </LotteryText>
             ) : (
-              <LotteryText fontSize={p2d(40)} color="#666">{String(k)}</LotteryText>
+              <LotteryText fontSize={p2d(40)} color="#666">
+                {String(k)}
+              </LotteryText>
             )}
           </TouchableOpacity>
         ))}
@@ -340,7 +370,14 @@ export function Plate8({ state, dispatch }: PlateProps) {
 }
 
 export const PLATES: Record<number, React.ComponentType<PlateProps>> = {
-  1: Plate1, 2: Plate2, 3: Plate3, 4: Plate4, 5: Plate5, 6: Plate6, 7: Plate7, 8: Plate8,
+  1: Plate1,
+  2: Plate2,
+  3: Plate3,
+  4: Plate4,
+  5: Plate5,
+  6: Plate6,
+  7: Plate7,
+  8: Plate8,
 };
 
 const styles = StyleSheet.create({
@@ -351,29 +388,67 @@ const styles = StyleSheet.create({
   p1Right: { flex: 1 },
   p1Actions: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: p2d(10) },
   action: {
-    minWidth: p2d(88), height: p2d(44), borderRadius: p2d(8), backgroundColor: '#F2F2F2', marginRight: p2d(10),
-    alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'transparent', paddingHorizontal: p2d(6),
+    minWidth: p2d(88),
+    height: p2d(44),
+    borderRadius: p2d(8),
+    backgroundColor: '#F2F2F2',
+    marginRight: p2d(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: p2d(6),
   },
   actionOn: { borderColor: '#CF2A2A' },
   // chips and balls are drawn at their sizes; their pressable boxes reach a full touch height
   actionTouch: { paddingVertical: (MIN_TOUCH - p2d(44)) / 2, marginVertical: -(MIN_TOUCH - p2d(44)) / 2 },
   p1Nums: { flexDirection: 'row', flexWrap: 'wrap', width: p2d(560) },
-  p1BallCell: { width: p2d(112), alignItems: 'center', paddingVertical: (MIN_TOUCH - p2d(70)) / 2, marginVertical: p2d(8) - (MIN_TOUCH - p2d(70)) / 2 },
+  p1BallCell: {
+    width: p2d(112),
+    alignItems: 'center',
+    paddingVertical: (MIN_TOUCH - p2d(70)) / 2,
+    marginVertical: p2d(8) - (MIN_TOUCH - p2d(70)) / 2,
+  },
   ball: { width: p2d(70), height: p2d(70), borderRadius: p2d(35), alignItems: 'center', justifyContent: 'center' },
   ballOff: { borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff' },
   ballBlocked: { backgroundColor: '#ccc' },
   typedWrap: { backgroundColor: '#F2F2F2', padding: p2d(20) },
-  textArea: { height: p2d(450), backgroundColor: '#fff', padding: p2d(16), fontSize: p2d(26), textAlignVertical: 'top' },
+  textArea: {
+    height: p2d(450),
+    backgroundColor: '#fff',
+    padding: p2d(16),
+    fontSize: p2d(26),
+    textAlignVertical: 'top',
+  },
   cubes: { flexDirection: 'row', flexWrap: 'wrap', padding: p2d(10) },
-  cubeBase: { width: '10%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#fff' },
+  cubeBase: {
+    width: '10%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
   cube: { borderColor: '#ddd', backgroundColor: '#fff' },
   cubeOn: { backgroundColor: '#CF2A2A' },
   cubeOff: { backgroundColor: '#ccc' },
-  animals: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#fff', paddingTop: p2d(40) },
+  animals: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#fff',
+    paddingTop: p2d(40),
+  },
   animal: { alignItems: 'center' },
   animalBox: {
-    width: p2d(180), height: p2d(180), borderRadius: p2d(16), alignItems: 'center', justifyContent: 'center',
-    backgroundColor: '#F2F2F2', borderWidth: 1, borderColor: 'transparent',
+    width: p2d(180),
+    height: p2d(180),
+    borderRadius: p2d(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F2F2F2',
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
   animalBoxOn: { borderColor: '#CF2A2A' },
   animalName: { marginTop: p2d(12) },
@@ -382,13 +457,43 @@ const styles = StyleSheet.create({
   slots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: p2d(20) },
   slot: { alignItems: 'center', marginHorizontal: p2d(30) },
   slotEmpty: { width: p2d(40), height: p2d(6), backgroundColor: '#ccc', marginVertical: p2d(37) },
-  slotRing: { width: p2d(80), height: p2d(80), borderRadius: p2d(40), borderWidth: p2d(4), borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
+  slotRing: {
+    width: p2d(80),
+    height: p2d(80),
+    borderRadius: p2d(40),
+    borderWidth: p2d(4),
+    borderColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   slotLabel: { marginTop: p2d(10) },
-  switch: { flexDirection: 'row', marginHorizontal: p2d(60), borderWidth: 1, borderColor: '#CF2A2A', borderRadius: p2d(8), overflow: 'hidden' },
+  switch: {
+    flexDirection: 'row',
+    marginHorizontal: p2d(60),
+    borderWidth: 1,
+    borderColor: '#CF2A2A',
+    borderRadius: p2d(8),
+    overflow: 'hidden',
+  },
   switchItem: { flex: 1, height: p2d(60) },
   switchRule: { borderLeftWidth: 1, borderLeftColor: '#CF2A2A' },
   switchFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pad: { flexDirection: 'row', flexWrap: 'wrap', margin: p2d(24), padding: p2d(10), backgroundColor: '#E8E8E8', borderRadius: p2d(16) },
-  key: { width: '31.33%', margin: '1%', height: p2d(80), backgroundColor: '#fff', borderRadius: p2d(8), alignItems: 'center', justifyContent: 'center' },
+  pad: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    margin: p2d(24),
+    padding: p2d(10),
+    backgroundColor: '#E8E8E8',
+    borderRadius: p2d(16),
+  },
+  key: {
+    width: '31.33%',
+    margin: '1%',
+    height: p2d(80),
+    backgroundColor: '#fff',
+    borderRadius: p2d(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   keyFn: { backgroundColor: '#D5D5D5' },
 });

@@ -8,8 +8,15 @@ export function firstGroupBalls(code: unknown): string[] {
 }
 
 export const TIERS = [
-  'tedengjiang', 'yidengjiang', 'erdengjiang', 'sandengjiang', 'sidengjiang',
-  'wudengjiang', 'liudengjiang', 'qidengjiang', 'badengjiang',
+  'tedengjiang',
+  'yidengjiang',
+  'erdengjiang',
+  'sandengjiang',
+  'sidengjiang',
+  'wudengjiang',
+  'liudengjiang',
+  'qidengjiang',
+  'badengjiang',
 ] as const;
 
 export interface TierRow {

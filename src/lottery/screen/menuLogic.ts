@@ -43,8 +43,15 @@ export function shownKinds(menu: unknown, group: string, sub: string, kinds: str
 }
 
 const TRADITIONAL_GROUPS: Record<string, string> = {
-  bz: 'baozu', cg: 'chuanguan', t: 'tou', tt: 'tertou', w: 'wei', tw: 'touwei',
-  yd: 'yidengjiang', yxx: 'yuxiaxie', lc: 'louchuanguan',
+  bz: 'baozu',
+  cg: 'chuanguan',
+  t: 'tou',
+  tt: 'tertou',
+  w: 'wei',
+  tw: 'touwei',
+  yd: 'yidengjiang',
+  yxx: 'yuxiaxie',
+  lc: 'louchuanguan',
 };
 
 export interface DefaultPlay {

@@ -77,7 +77,12 @@ const Row = React.memo(function Row({
   return (
     <ListItem testID={`trace-row-${row.xuhao}`}>
       <View style={{ width: p2d(100) }}>
-        <CheckBox checked={checked} onChange={(v) => onToggle(row.xuhao, v)} label={String(row.xuhao)} testID={`trace-row-check-${row.xuhao}`}>
+        <CheckBox
+          checked={checked}
+          onChange={(v) => onToggle(row.xuhao, v)}
+          label={String(row.xuhao)}
+          testID={`trace-row-check-${row.xuhao}`}
+        >
           <MyText style={{ marginLeft: p2d(10) }}>{row.xuhao}</MyText>
         </CheckBox>
       </View>
@@ -85,7 +90,12 @@ const Row = React.memo(function Row({
         {row.qishu}
       </MyText>
       <View style={{ width: p2d(220) }} testID={`trace-row-beishu-${row.xuhao}`}>
-        <Stepper min={0} step={1} value={row.beishu} onChange={(v: number | null) => onBeishu(row.xuhao, toInt(v, 0))} />
+        <Stepper
+          min={0}
+          step={1}
+          value={row.beishu}
+          onChange={(v: number | null) => onBeishu(row.xuhao, toInt(v, 0))}
+        />
       </View>
       <MyText style={{ width: p2d(150), textAlign: 'right' }} testID={`trace-row-amount-${row.xuhao}`}>
         {numFormat(row.touzhujine)}
@@ -141,7 +151,8 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
           return;
         }
         if (outcome.kind === 'handled') return;
-        const text = outcome.kind === 'refused' ? outcome.text : outcome.kind === 'ok' ? t('common:notice.badAnswer') : '';
+        const text =
+          outcome.kind === 'refused' ? outcome.text : outcome.kind === 'ok' ? t('common:notice.badAnswer') : '';
         if (text && text !== lastNotice.current) Toast.info(text);
         lastNotice.current = text;
         pacer.ask(RETRY_MS);
@@ -160,7 +171,11 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   }, [pacer]);
 
   // a new issue or a new list of coming issues rebuilds the rows and resets the controls
-  const rowsKey = issueInfo ? `${issueInfo.issue ?? ''}|${comingIssues(issueInfo, sourceCode).map((r) => r.qishu).join(',')}` : '';
+  const rowsKey = issueInfo
+    ? `${issueInfo.issue ?? ''}|${comingIssues(issueInfo, sourceCode)
+        .map((r) => r.qishu)
+        .join(',')}`
+    : '';
   useEffect(() => {
     if (!issueInfo) return;
     const fresh = buildRows(issueInfo, sourceCode, amount);
@@ -231,7 +246,8 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
             handleReturn();
           });
         } else if (outcome.kind === 'refused' && Number((outcome.body as { code?: unknown } | null)?.code) === 30099) {
-          const r = (outcome.body as { result?: { startTime?: number; endTime?: number; issues?: string[] } }).result ?? {};
+          const r =
+            (outcome.body as { result?: { startTime?: number; endTime?: number; issues?: string[] } }).result ?? {};
           const text = t('lottery:xitongweihu-zhuihao', {
             startTime: dayjs(r.startTime).format(TIME),
             endTime: dayjs(r.endTime).format(TIME),
@@ -249,13 +265,24 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
 
   const setFlag = useCallback((v: boolean) => v && pacer.ask(), [pacer]);
   const betInfo = React.useMemo(
-    () => ({ filter1: params.filter1, filter2: params.filter2, filter3: params.filter3, content: params.content, lotteryVip: params.lotteryVip }),
+    () => ({
+      filter1: params.filter1,
+      filter2: params.filter2,
+      filter3: params.filter3,
+      content: params.content,
+      lotteryVip: params.lotteryVip,
+    }),
     [params.filter1, params.filter2, params.filter3, params.content, params.lotteryVip],
   );
 
   const renderItem = useCallback(
     ({ item }: { item: TraceRow }) => (
-      <Row row={item} checked={planRef.current.selection.includes(item.xuhao)} onToggle={onToggleRow} onBeishu={onRowBeishuChanged} />
+      <Row
+        row={item}
+        checked={planRef.current.selection.includes(item.xuhao)}
+        onToggle={onToggleRow}
+        onBeishu={onRowBeishuChanged}
+      />
     ),
     [onToggleRow, onRowBeishuChanged],
   );
@@ -284,7 +311,9 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
         <TouchableOpacity onPress={handleMakeTracePlan} testID="trace-generate" activeOpacity={0.8}>
           <BigButton>
             <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={BigButtonInner}>
-              <Text style={{ color: '#CF2A2A', fontSize: p2d(26), fontWeight: 'bold' }}>{t('lottery:shengchengzhuihaojihua')}</Text>
+              <Text style={{ color: '#CF2A2A', fontSize: p2d(26), fontWeight: 'bold' }}>
+                {t('lottery:shengchengzhuihaojihua')}
+              </Text>
             </LinearGradient>
           </BigButton>
         </TouchableOpacity>

@@ -67,7 +67,12 @@ const Countdown = memo(function Countdown({ info, onRefetch }: { info?: IssueInf
     return () => clearTimeout(timer);
   }, [left]);
 
-  const text = status === 'paused' ? t('lottery:zantingxiaoshou') : status === 'waiting' ? t('lottery:dengdaikaishou') : formatHMS(left);
+  const text =
+    status === 'paused'
+      ? t('lottery:zantingxiaoshou')
+      : status === 'waiting'
+        ? t('lottery:dengdaikaishou')
+        : formatHMS(left);
   return (
     <MyText testID="trace-countdown" style={{ color: '#CF2A2A' }}>
       {text}
@@ -76,7 +81,10 @@ const Countdown = memo(function Countdown({ info, onRefetch }: { info?: IssueInf
 });
 
 /** The VIP content with each pick under its display name; the separators stay. */
-export function renderContent(content: string | undefined, t: (k: string, o?: { defaultValue: string }) => string): string {
+export function renderContent(
+  content: string | undefined,
+  t: (k: string, o?: { defaultValue: string }) => string,
+): string {
   return String(content ?? '')
     .split('|')
     .map((part) =>
@@ -97,7 +105,14 @@ export interface TraceFooterProps {
   issueCount: number;
 }
 
-export const TraceFooter = memo(function TraceFooter({ issueInfo, setUpdateIssueFlag, betInfo, callback, totalTraceAmount, issueCount }: TraceFooterProps) {
+export const TraceFooter = memo(function TraceFooter({
+  issueInfo,
+  setUpdateIssueFlag,
+  betInfo,
+  callback,
+  totalTraceAmount,
+  issueCount,
+}: TraceFooterProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [winStop, setWinStop] = useState(false);
@@ -107,7 +122,10 @@ export const TraceFooter = memo(function TraceFooter({ issueInfo, setUpdateIssue
   const content = betInfo.filter1 ? betInfo.content : renderContent(betInfo.content, t);
 
   return (
-    <TraceFooterWrap style={{ bottom: 0, height: FOOTER_HEIGHT + insets.bottom, paddingBottom: insets.bottom }} testID="trace-footer">
+    <TraceFooterWrap
+      style={{ bottom: 0, height: FOOTER_HEIGHT + insets.bottom, paddingBottom: insets.bottom }}
+      testID="trace-footer"
+    >
       <CountDownRow>
         <LeftPart>
           <MyText testID="trace-issue">{`${t('lottery:qihao')} ：${issueInfo?.issue ?? ''}`}</MyText>
@@ -123,7 +141,9 @@ export const TraceFooter = memo(function TraceFooter({ issueInfo, setUpdateIssue
           </MyText>
         </SummaryRow_row1>
         <SummaryRow_row2>
-          <MyText testID="trace-summary">{t('lottery:zhuihaoqishuhejine', { n1: issueCount, n2: totalTraceAmount })}</MyText>
+          <MyText testID="trace-summary">
+            {t('lottery:zhuihaoqishuhejine', { n1: issueCount, n2: totalTraceAmount })}
+          </MyText>
         </SummaryRow_row2>
         <SummaryRow_row3>
           <CheckBox checked={winStop} onChange={setWinStop} color="#B0B0B0" label={t('lottery:zhongjiangjiting')}>

@@ -72,15 +72,29 @@ export function buildRows(info: IssueInfo | undefined, sourceCode: string, amoun
 }
 
 /** Applies a selection: rows outside get 0; rows inside keep a non-zero multiple or take the start one. */
-export function computeList(rows: TraceRow[], selection: number[], startTimes: number, amount: number, force = false): PlanState {
+export function computeList(
+  rows: TraceRow[],
+  selection: number[],
+  startTimes: number,
+  amount: number,
+  force = false,
+): PlanState {
   const next = rows.map((r) => {
     const beishu = selection.includes(r.xuhao) ? (force || !r.beishu ? startTimes : r.beishu) : 0;
-    return beishu === r.beishu && r.touzhujine === floatMul(beishu, amount) ? r : { ...r, beishu, touzhujine: floatMul(beishu, amount) };
+    return beishu === r.beishu && r.touzhujine === floatMul(beishu, amount)
+      ? r
+      : { ...r, beishu, touzhujine: floatMul(beishu, amount) };
   });
   return { rows: next, selection, total: sumSelected(next, selection) };
 }
 
-export function toggleRow(state: PlanState, xuhao: number, checked: boolean, startTimes: number, amount: number): PlanState {
+export function toggleRow(
+  state: PlanState,
+  xuhao: number,
+  checked: boolean,
+  startTimes: number,
+  amount: number,
+): PlanState {
   const selection = checked
     ? state.selection.includes(xuhao)
       ? state.selection
@@ -96,7 +110,12 @@ export function setRowBeishu(state: PlanState, xuhao: number, beishu: number, am
 }
 
 /** The generate button: lowers a count above the row count, else selects rows 1..count with the start multiple. */
-export function makeTracePlan(state: PlanState, count: number, startTimes: number, amount: number): { count: number; state: PlanState } {
+export function makeTracePlan(
+  state: PlanState,
+  count: number,
+  startTimes: number,
+  amount: number,
+): { count: number; state: PlanState } {
   if (count > state.rows.length) return { count: state.rows.length, state };
   const selection = state.rows.slice(0, count).map((r) => r.xuhao);
   return { count, state: computeList(state.rows, selection, startTimes, amount, true) };

@@ -11,12 +11,25 @@ export const TimesController = styled(
   { flex: 1, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
   'TimesController',
 );
-export const IssuesController = styled(View, { flex: 1, flexDirection: 'row', alignItems: 'center' }, 'IssuesController');
+export const IssuesController = styled(
+  View,
+  { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  'IssuesController',
+);
 export const LeftPart = styled(View, { flex: 1, justifyContent: 'center' }, 'LeftPart');
 export const RightPart = styled(View, { flex: 1, alignItems: 'flex-end', justifyContent: 'center' }, 'RightPart');
 export const Row2 = styled(View, { height: p2d(100), alignItems: 'center', justifyContent: 'center' }, 'Row2');
-export const BigButton = styled(View, { width: p2d(710), height: p2d(60), borderRadius: p2d(16), overflow: 'hidden' }, 'BigButton');
-export const BigButtonInner = { flex: 1, borderRadius: p2d(16), alignItems: 'center' as const, justifyContent: 'center' as const };
+export const BigButton = styled(
+  View,
+  { width: p2d(710), height: p2d(60), borderRadius: p2d(16), overflow: 'hidden' },
+  'BigButton',
+);
+export const BigButtonInner = {
+  flex: 1,
+  borderRadius: p2d(16),
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+};
 export const Row3 = styled(View, { width: p2d(710), alignSelf: 'center', position: 'absolute', top: p2d(260) }, 'Row3');
 export const ListItem = styled(
   View,
@@ -34,19 +47,46 @@ export const ListItem = styled(
   'ListItem',
 );
 export const MyText = styled(Text, { fontFamily: 'Arial', fontSize: p2d(24), color: '#0E0E0F' }, 'MyText');
-export const ActivityIndicatorContainer = styled(View, { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: p2d(80) }, 'ActivityIndicatorContainer');
+export const ActivityIndicatorContainer = styled(
+  View,
+  { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: p2d(80) },
+  'ActivityIndicatorContainer',
+);
 
 // footer
 export const FOOTER_HEIGHT = p2d(337);
-export const TraceFooterWrap = styled(View, { position: 'absolute', left: 0, right: 0, backgroundColor: '#fff' }, 'TraceFooterWrap');
+export const TraceFooterWrap = styled(
+  View,
+  { position: 'absolute', left: 0, right: 0, backgroundColor: '#fff' },
+  'TraceFooterWrap',
+);
 export const CountDownRow = styled(
   View,
-  { height: p2d(90), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20), borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
+  {
+    height: p2d(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(20),
+    borderBottomWidth: 1,
+    borderBottomColor: '#e5e5e5',
+  },
   'CountDownRow',
 );
-export const SummaryRow = styled(View, { height: p2d(143), paddingHorizontal: p2d(20), justifyContent: 'space-evenly' }, 'SummaryRow');
+export const SummaryRow = styled(
+  View,
+  { height: p2d(143), paddingHorizontal: p2d(20), justifyContent: 'space-evenly' },
+  'SummaryRow',
+);
 export const SummaryRow_row1 = styled(View, { minHeight: p2d(30), justifyContent: 'center' }, 'SummaryRow_row1');
 export const SummaryRow_row2 = styled(View, { minHeight: p2d(30), justifyContent: 'center' }, 'SummaryRow_row2');
 export const SummaryRow_row3 = styled(View, { minHeight: p2d(30), justifyContent: 'center' }, 'SummaryRow_row3');
-export const ButtonRow = styled(View, { height: p2d(104), alignItems: 'center', justifyContent: 'center' }, 'ButtonRow');
-export const FooterBigButton = styled(View, { width: p2d(710), height: p2d(64), borderRadius: p2d(16), overflow: 'hidden' }, 'BigButton');
+export const ButtonRow = styled(
+  View,
+  { height: p2d(104), alignItems: 'center', justifyContent: 'center' },
+  'ButtonRow',
+);
+export const FooterBigButton = styled(
+  View,
+  { width: p2d(710), height: p2d(64), borderRadius: p2d(16), overflow: 'hidden' },
+  'BigButton',
+);

@@ -9,8 +9,7 @@ import type {
   MethodRecord,
 } from '../types';
 
-export const range = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+export const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** "01" … texts of the two-digit families. */
 export const range2 = (from: number, to: number): string[] => range(from, to).map((n) => String(n).padStart(2, '0'));
@@ -55,7 +54,10 @@ export function method(
 }
 
 /** Records that share every value but key and name. */
-export function group(names: Record<string, string>, make: (name: string) => MethodRecord): Record<string, MethodRecord> {
+export function group(
+  names: Record<string, string>,
+  make: (name: string) => MethodRecord,
+): Record<string, MethodRecord> {
   const out: Record<string, MethodRecord> = {};
   for (const [key, name] of Object.entries(names)) out[key] = make(name);
   return out;

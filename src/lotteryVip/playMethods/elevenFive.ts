@@ -62,9 +62,5 @@ export const kl12Records: Record<string, MethodRecord> = {
   bdd_bdd_3x1m: method('前三一码不定胆', LEIJIA, tap(['前三位'], N12, FILTERS_SIX)),
   bdd_bdd_4x1m: method('前四一码不定胆', LEIJIA, tap(['前四位'], N12, FILTERS_SIX)),
   bdd_bdd_5x1m: method('五星一码不定胆', LEIJIA, tap(['五位'], N12, FILTERS_SIX)),
-  dwd_dwd_dwd11y: method(
-    '定位胆',
-    LEIJIA,
-    tap(['第一位', '第二位', '第三位', '第四位', '第五位'], N12, FILTERS_SIX),
-  ),
+  dwd_dwd_dwd11y: method('定位胆', LEIJIA, tap(['第一位', '第二位', '第三位', '第四位', '第五位'], N12, FILTERS_SIX)),
 };

@@ -40,10 +40,6 @@ export const k3Records: Record<string, MethodRecord> = {
   ),
   th2_th2fx_fx: method('二同号复选', LEIJIA, one('二同号复选', words('11 22 33 44 55 66'))),
   bth2_bth2_fs: method('二不同号复选', { type: 'zuhe', n: 2, per: 1 }, one('复选', FACES)),
-  bth2_bth2_ds: method(
-    '二不同号单选',
-    LEIJIA,
-    one('danxuan', words('12 13 14 15 16 23 24 25 26 34 35 36 45 46 56')),
-  ),
+  bth2_bth2_ds: method('二不同号单选', LEIJIA, one('danxuan', words('12 13 14 15 16 23 24 25 26 34 35 36 45 46 56'))),
   cygh_cygh_cygh: method('猜一个号', LEIJIA, one('猜一个号', FACES)),
 };

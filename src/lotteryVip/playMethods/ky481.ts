@@ -40,9 +40,7 @@ export const ky481Records: Record<string, MethodRecord> = {
   ...group({ em_zux_qfs: '前二组选复式', em_zux_hfs: '后二组选复式' }, (name) =>
     method(name, { type: 'zuhe', n: 2, per: 1 }, digitsTap(['zuxuan'])),
   ),
-  ...group({ em_zux_qds: '前二组选单式', em_zux_hds: '后二组选单式' }, (name) =>
-    method(name, LEIJIA, typed(2, 'zux')),
-  ),
+  ...group({ em_zux_qds: '前二组选单式', em_zux_hds: '后二组选单式' }, (name) => method(name, LEIJIA, typed(2, 'zux'))),
   ...group({ em_zux_qhz: '前二组选和值', em_zux_hhz: '后二组选和值' }, (name) =>
     method(name, { type: 'zuxhezhi', size: 2, nums: D }, sums('zuxhz', 3, 15)),
   ),

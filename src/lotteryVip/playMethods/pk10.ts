@@ -1,6 +1,17 @@
 // pk10: ten places "冠军" … "第十名", numbers "01"–"10".
 import type { MethodRecord } from '../types';
-import { FILTERS_NONE, FILTERS_SIX, FILTERS_TWO, LEIJIA, fromPlayWay, group, method, range2, tap, typed } from './build';
+import {
+  FILTERS_NONE,
+  FILTERS_SIX,
+  FILTERS_TWO,
+  LEIJIA,
+  fromPlayWay,
+  group,
+  method,
+  range2,
+  tap,
+  typed,
+} from './build';
 
 const N10 = range2(1, 10);
 const PLACES = ['冠军', '第二名', '第三名', '第四名', '第五名', '第六名', '第七名', '第八名', '第九名', '第十名'];
@@ -33,7 +44,9 @@ export const pk10Records: Record<string, MethodRecord> = {
   dwd_dwd_q5: method('前五定位胆', LEIJIA, tap(places(0, 5), N10, FILTERS_SIX)),
   dwd_dwd_h5: method('后五定位胆', LEIJIA, tap(places(5, 10), N10, FILTERS_SIX)),
   ...byPlace,
-  ...group({ dx_dx_q2: '大小冠亚和值', ds_ds_q2: '单双冠亚和值' }, (name) => method(name, LEIJIA, fromPlayWay(FILTERS_TWO))),
+  ...group({ dx_dx_q2: '大小冠亚和值', ds_ds_q2: '单双冠亚和值' }, (name) =>
+    method(name, LEIJIA, fromPlayWay(FILTERS_TWO)),
+  ),
   ...group({ hz_hz_q2: '冠亚和值', hz_hz_q3: '前三和值' }, (name) => method(name, LEIJIA, fromPlayWay(FILTERS_NONE))),
   ...group(
     { lh_lh_1v10: '龙虎1v10', lh_lh_2v9: '龙虎2v9', lh_lh_3v8: '龙虎3v8', lh_lh_4v7: '龙虎4v7', lh_lh_5v6: '龙虎5v6' },

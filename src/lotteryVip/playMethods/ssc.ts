@@ -1,6 +1,18 @@
 // ssc: five digits 0–9 at "wanwei" … "gewei".
 import type { MethodRecord } from '../types';
-import { DXDS, FILTERS_NONE, FILTERS_SIX, FILTERS_TWO, LEIJIA, fromPlayWay, group, method, range, tap, typed } from './build';
+import {
+  DXDS,
+  FILTERS_NONE,
+  FILTERS_SIX,
+  FILTERS_TWO,
+  LEIJIA,
+  fromPlayWay,
+  group,
+  method,
+  range,
+  tap,
+  typed,
+} from './build';
 
 const D = range(0, 9);
 const W5 = ['wanwei', 'qianwei', 'baiwei', 'shiwei', 'gewei'];
@@ -67,9 +79,7 @@ export const sscRecords: Record<string, MethodRecord> = {
   ...group({ em_zux_qfs: '前二组选复式', em_zux_hfs: '后二组选复式' }, (name) =>
     method(name, { type: 'zuhe', n: 2, per: 1 }, digitsTap(['zuxuan'])),
   ),
-  ...group({ em_zux_qds: '前二组选单式', em_zux_hds: '后二组选单式' }, (name) =>
-    method(name, LEIJIA, typed(2, 'zux')),
-  ),
+  ...group({ em_zux_qds: '前二组选单式', em_zux_hds: '后二组选单式' }, (name) => method(name, LEIJIA, typed(2, 'zux'))),
   ...group({ em_zux_qhz: '前二组选和值', em_zux_hhz: '后二组选和值' }, (name) =>
     method(name, { type: 'zuxhezhi', size: 2, nums: D }, tap(['zuxhz'], range(1, 17), FILTERS_NONE)),
   ),
@@ -216,8 +226,18 @@ export const sscSupplement: Record<string, MethodRecord> = {
     tap(['zxhz'], range(0, 27), FILTERS_NONE),
     ANY_POS,
   ),
-  rx3_zux_z3: method('任三组选3', { type: 'zuhe', n: 2, per: 2, r: 3, needMultiplyPos: true }, digitsTap(['z3']), ANY_POS),
-  rx3_zux_z6: method('任三组选6', { type: 'zuhe', n: 3, per: 1, r: 3, needMultiplyPos: true }, digitsTap(['z6']), ANY_POS),
+  rx3_zux_z3: method(
+    '任三组选3',
+    { type: 'zuhe', n: 2, per: 2, r: 3, needMultiplyPos: true },
+    digitsTap(['z3']),
+    ANY_POS,
+  ),
+  rx3_zux_z6: method(
+    '任三组选6',
+    { type: 'zuhe', n: 3, per: 1, r: 3, needMultiplyPos: true },
+    digitsTap(['z6']),
+    ANY_POS,
+  ),
   rx3_zux_hz: method(
     '任三组选和值',
     { type: 'zuxhezhi', size: 3, nums: D, needMultiplyPos: true },

@@ -19,9 +19,7 @@ export const threeDRecords: Record<string, MethodRecord> = {
   ...group({ em_zux_hfs: '后二组选复式', em_zux_qfs: '前二组选复式' }, (name) =>
     method(name, { type: 'zuhe', n: 2, per: 1 }, digitsTap(['zuxuan'])),
   ),
-  ...group({ em_zux_hds: '后二组选单式', em_zux_qds: '前二组选单式' }, (name) =>
-    method(name, LEIJIA, typed(2, 'zux')),
-  ),
+  ...group({ em_zux_hds: '后二组选单式', em_zux_qds: '前二组选单式' }, (name) => method(name, LEIJIA, typed(2, 'zux'))),
   dwd_dwd_dwd: method('定位胆', LEIJIA, digitsTap(['baiwei', 'shiwei', 'gewei'])),
   bdd_bdd_bdd1: method('一码不定胆', { type: 'zuhe', n: 1, per: 1 }, digitsTap(['bdd'])),
   bdd_bdd_bdd2: method('二码不定胆', { type: 'zuhe', n: 2, per: 1 }, digitsTap(['bdd'])),

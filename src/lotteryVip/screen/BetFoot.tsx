@@ -24,7 +24,15 @@ import { renderMoneyWin } from '../moneyWin';
 import { useLotteryStore } from '../useLotteryVipRedux';
 import type { PlayWay } from '../types';
 import { useLotteryConfig } from './useLotteryConfig';
-import { beforeBetRefusal, betModes, nextRecentBet, orderRequest, singleBetCap, traceParams, type BetMode } from './betFootLogic';
+import {
+  beforeBetRefusal,
+  betModes,
+  nextRecentBet,
+  orderRequest,
+  singleBetCap,
+  traceParams,
+  type BetMode,
+} from './betFootLogic';
 
 export function useLotteryStorage() {
   const setRecentBet = ({ lotteryCode, playWay }: { lotteryCode: string; playWay: PlayWay }) => {
@@ -68,9 +76,13 @@ export const BetFoot = observer(function BetFoot() {
   const { nums, price, piece } = state;
   const amount = nums * price * piece;
   // no profit before there is something to bet on
-  const win = nums > 0 ? renderMoneyWin({ state, lotteryType, bonusType: CommonStore.bonusType, bonusRange: CommonStore.bonusRange }) : 0;
+  const win =
+    nums > 0
+      ? renderMoneyWin({ state, lotteryType, bonusType: CommonStore.bonusType, bonusRange: CommonStore.bonusRange })
+      : 0;
   const hasOdds = !!(state.playWay?.en && state.odds[state.playWay.en]);
-  const winText = win === undefined ? '' : typeof win === 'number' && (hasOdds || win === 0) ? numFormat(win) : String(win);
+  const winText =
+    win === undefined ? '' : typeof win === 'number' && (hasOdds || win === 0) ? numFormat(win) : String(win);
   const chosen = modes?.find((m) => m.value === mode);
 
   const onBetModelChanged = (values: unknown[]) => {
@@ -183,24 +195,46 @@ export const BetFoot = observer(function BetFoot() {
   return (
     <View style={styles.foot} testID="vip-foot">
       <Text style={styles.text}>
-        {t('header:balance')}: <Text style={styles.red} testID="vip-balance">{numFormat(CommonStore.balance ?? 0)}</Text> KVNĐ
+        {t('header:balance')}:{' '}
+        <Text style={styles.red} testID="vip-balance">
+          {numFormat(CommonStore.balance ?? 0)}
+        </Text>{' '}
+        KVNĐ
       </Text>
       <View style={styles.line}>
         <View style={styles.row}>
           <Text style={styles.text}>{t('lotteryVip:count')}: </Text>
           <View testID="vip-piece">
-            <Stepper min={1} step={1} styles={stepperTouch} value={piece} onChange={(v: number | null) => dispatch({ type: 'SET_PIECE', payload: Number(v) || 1 })} />
+            <Stepper
+              min={1}
+              step={1}
+              styles={stepperTouch}
+              value={piece}
+              onChange={(v: number | null) => dispatch({ type: 'SET_PIECE', payload: Number(v) || 1 })}
+            />
           </View>
         </View>
         <View>
           <Text style={styles.text}>
-            {t('lotteryVip:yixuanze')}: <Text style={styles.red} testID="vip-nums">{nums}</Text> {t('lotteryVip:gehaoma')}.
+            {t('lotteryVip:yixuanze')}:{' '}
+            <Text style={styles.red} testID="vip-nums">
+              {nums}
+            </Text>{' '}
+            {t('lotteryVip:gehaoma')}.
           </Text>
           <Text style={styles.text}>
-            {t('lotteryVip:xiazhujine')}: <Text style={styles.red} testID="vip-amount">{numFormat(amount)}</Text>KVNĐ
+            {t('lotteryVip:xiazhujine')}:{' '}
+            <Text style={styles.red} testID="vip-amount">
+              {numFormat(amount)}
+            </Text>
+            KVNĐ
           </Text>
           <Text style={styles.text}>
-            {t('lotteryVip:yuqiyingli')}: <Text style={styles.red} testID="vip-profit">{winText}</Text>KVNĐ
+            {t('lotteryVip:yuqiyingli')}:{' '}
+            <Text style={styles.red} testID="vip-profit">
+              {winText}
+            </Text>
+            KVNĐ
           </Text>
         </View>
       </View>
@@ -234,15 +268,34 @@ export const BetFoot = observer(function BetFoot() {
 const stepperTouch = { stepWrap: { ...touchPad(28, 28), flex: 0, backgroundColor: 'transparent' } };
 
 const styles = StyleSheet.create({
-  foot: { backgroundColor: '#fff', borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#ddd', paddingHorizontal: p2d(20), paddingVertical: p2d(10) },
+  foot: {
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#ddd',
+    paddingHorizontal: p2d(20),
+    paddingVertical: p2d(10),
+  },
   text: { fontSize: p2d(22), color: '#333', lineHeight: p2d(40) },
   red: { color: '#CF2A2A' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p2d(6) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  modeBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: p2d(6), paddingHorizontal: p2d(10), height: p2d(56) },
+  modeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: p2d(6),
+    paddingHorizontal: p2d(10),
+    height: p2d(56),
+  },
   // drawn boxes keep their sizes; their touch areas reach a full touch height
   modeTouch: { paddingVertical: (MIN_TOUCH - p2d(56)) / 2, marginVertical: -(MIN_TOUCH - p2d(56)) / 2 },
-  btnWrap: { marginLeft: p2d(12), paddingVertical: (MIN_TOUCH - p2d(64)) / 2, marginVertical: -(MIN_TOUCH - p2d(64)) / 2 },
+  btnWrap: {
+    marginLeft: p2d(12),
+    paddingVertical: (MIN_TOUCH - p2d(64)) / 2,
+    marginVertical: -(MIN_TOUCH - p2d(64)) / 2,
+  },
   btn: { width: p2d(150), height: p2d(64), borderRadius: p2d(8), alignItems: 'center', justifyContent: 'center' },
   btnOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ccc' },
   btnText: { fontSize: p2d(24), color: '#000' },

@@ -54,27 +54,38 @@ export function BetInfo() {
     <View style={open && rows ? styles.grow : undefined}>
       <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.bar}>
         <View style={styles.line}>
-          <Text style={[styles.text, { fontSize: p2d(28) }]}>{t(`lotteryVip:smallLottories.${state.lotteryCode}`)}</Text>
+          <Text style={[styles.text, { fontSize: p2d(28) }]}>
+            {t(`lotteryVip:smallLottories.${state.lotteryCode}`)}
+          </Text>
           <TouchableOpacity onPress={() => setOpen((o) => !o)} style={toggleTouch} testID="vip-draws-toggle">
             <Ionicons name={open ? 'caret-up' : 'caret-down'} size={p2d(24)} color="#000" />
           </TouchableOpacity>
         </View>
         <View style={styles.line}>
           <Text style={styles.text}>
-            {t('lotteryVip:qihao')}：<Text style={styles.red} testID="vip-issue">{data?.issue ?? ''}</Text>
+            {t('lotteryVip:qihao')}：
+            <Text style={styles.red} testID="vip-issue">
+              {data?.issue ?? ''}
+            </Text>
           </Text>
-          <Text style={[styles.text, styles.red]} testID="vip-countdown">{countDownString}</Text>
+          <Text style={[styles.text, styles.red]} testID="vip-countdown">
+            {countDownString}
+          </Text>
         </View>
       </LinearGradient>
       {open && rows && entry ? (
         <View style={styles.panel} testID="vip-draws">
           <View style={styles.row}>
-            <Text style={[styles.head, styles.issueCol]} numberOfLines={1}>{t('lotteryVip:qihao')}</Text>
+            <Text style={[styles.head, styles.issueCol]} numberOfLines={1}>
+              {t('lotteryVip:qihao')}
+            </Text>
             <Text style={[styles.head, { flex: pk10 ? 10 : 6 }]}>{t('lotteryVip:kaijianghaoma')}</Text>
             {entry.shapeName ? (
               <View style={[styles.cell, { flex: pk10 ? 2 : 4 }]}>
                 {entry.shapeName.split(',').map((k) => (
-                  <Text key={k} style={styles.head}>{lbl(k)}</Text>
+                  <Text key={k} style={styles.head}>
+                    {lbl(k)}
+                  </Text>
                 ))}
               </View>
             ) : null}
@@ -85,7 +96,9 @@ export function BetInfo() {
             ) : (
               rows.map(({ draw, balls, groups }) => (
                 <View key={draw.issue} style={[styles.row, { marginBottom: p2d(15) }]}>
-                  <Text style={[styles.issue, styles.issueCol]} numberOfLines={1}>{String(draw.issue).split('-')[1] ?? ''}</Text>
+                  <Text style={[styles.issue, styles.issueCol]} numberOfLines={1}>
+                    {String(draw.issue).split('-')[1] ?? ''}
+                  </Text>
                   <View style={[styles.cell, { flex: pk10 ? 10 : 6 }]}>
                     {balls.map((b, i) =>
                       entry.area.includes(i) ? (
@@ -139,12 +152,27 @@ const styles = StyleSheet.create({
   panel: { flex: 1, minHeight: 0, backgroundColor: '#f1f1f1' },
   row: { flexDirection: 'row', alignItems: 'center' },
   cell: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
-  head: { fontWeight: 'bold', color: '#8f8d83', fontSize: p2d(20), height: p2d(42), lineHeight: p2d(42), minWidth: p2d(48), textAlign: 'center' },
+  head: {
+    fontWeight: 'bold',
+    color: '#8f8d83',
+    fontSize: p2d(20),
+    height: p2d(42),
+    lineHeight: p2d(42),
+    minWidth: p2d(48),
+    textAlign: 'center',
+  },
   none: { textAlign: 'center', fontSize: p2d(32), color: '#674d20', paddingVertical: p2d(40) },
   issue: { color: '#8f8d83', fontSize: p2d(20), textAlign: 'center' },
   // wide enough for the column title on one line
   issueCol: { width: p2d(96), flexGrow: 0, flexShrink: 0 },
-  ball: { width: p2d(46), height: p2d(46), borderRadius: p2d(23), marginHorizontal: p2d(4), alignItems: 'center', justifyContent: 'center' },
+  ball: {
+    width: p2d(46),
+    height: p2d(46),
+    borderRadius: p2d(23),
+    marginHorizontal: p2d(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hollow: { borderWidth: 1, borderColor: '#811616' },
   ballText: { fontSize: p2d(22), color: '#811616' },
   group: { minWidth: p2d(48), flexDirection: 'row', justifyContent: 'center' },

@@ -15,7 +15,16 @@ import { pickIdentity } from '../store';
 import { useLotteryStore } from '../useLotteryVipRedux';
 import type { Ball, ClickPlateRecord, PlateConfig, Pick, PlayWayOption } from '../types';
 import { PositionChooser } from './PositionChooser';
-import { ballFontSize, checkTrendType, fitBallFont, danTuoTap, LAST_ROW_TREND, PASS_ALL, BALL_SIZE, type TrendType } from './plateLogic';
+import {
+  ballFontSize,
+  checkTrendType,
+  fitBallFont,
+  danTuoTap,
+  LAST_ROW_TREND,
+  PASS_ALL,
+  BALL_SIZE,
+  type TrendType,
+} from './plateLogic';
 import { BetPlateLeft, BetPlateRight, TextBetPlateTitle, ViewBetBallWarp, ViewBetPlateWrap } from './plateStyles';
 
 const TREND_COLOUR: Record<TrendType, string> = { min: 'green', max: 'red', normal: '#000' };
@@ -31,7 +40,16 @@ interface BetBallProps {
   testID?: string;
 }
 
-export const BetBall = memo(function BetBall({ children, onPress, active = false, showTrend = false, trendNumber = 0, trendType = 'normal', playWay = null, testID }: BetBallProps) {
+export const BetBall = memo(function BetBall({
+  children,
+  onPress,
+  active = false,
+  showTrend = false,
+  trendNumber = 0,
+  trendType = 'normal',
+  playWay = null,
+  testID,
+}: BetBallProps) {
   const { t } = useTranslation();
   const label = typeof children === 'string' || typeof children === 'number' ? t(`lotteryVip:${children}`) : children;
   const size = p2d(fitBallFont(ballFontSize(playWay), label));
@@ -44,7 +62,12 @@ export const BetBall = memo(function BetBall({ children, onPress, active = false
   }
   return (
     <View style={styles.ballCell}>
-      <TouchableOpacity testID={testID} onPress={onPress} style={styles.ballTouch} accessibilityState={{ selected: active }}>
+      <TouchableOpacity
+        testID={testID}
+        onPress={onPress}
+        style={styles.ballTouch}
+        accessibilityState={{ selected: active }}
+      >
         {active ? (
           <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.ball}>
             <Text style={[styles.ballText, { fontSize: size, color: '#fff', fontWeight: 'bold' }]}>{label}</Text>
@@ -55,21 +78,32 @@ export const BetBall = memo(function BetBall({ children, onPress, active = false
           </View>
         )}
       </TouchableOpacity>
-      {showTrend ? (
-        <Text style={[styles.trend, { color: TREND_COLOUR[trendType] }]}>{trendNumber}</Text>
-      ) : null}
+      {showTrend ? <Text style={[styles.trend, { color: TREND_COLOUR[trendType] }]}>{trendNumber}</Text> : null}
     </View>
   );
 });
 
-export const LongHu = memo(function LongHu({ children, onPress, active = false, testID }: { children: Pick; onPress: () => void; active?: boolean; context?: unknown; testID?: string }) {
+export const LongHu = memo(function LongHu({
+  children,
+  onPress,
+  active = false,
+  testID,
+}: {
+  children: Pick;
+  onPress: () => void;
+  active?: boolean;
+  context?: unknown;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   const key = typeof children === 'object' ? renderPlayBall(children.cn) : renderPlayBall(children);
   const tile = <Text style={[styles.lhText, active && { color: '#fff' }]}>{t(`lotteryVip:${key}`)}</Text>;
   return (
     <TouchableOpacity testID={testID} onPress={onPress} style={styles.lhCell}>
       {active ? (
-        <LinearGradient colors={['#CF2A2A', '#811616']} style={[styles.lh, { borderColor: '#CF2A2A' }]}>{tile}</LinearGradient>
+        <LinearGradient colors={['#CF2A2A', '#811616']} style={[styles.lh, { borderColor: '#CF2A2A' }]}>
+          {tile}
+        </LinearGradient>
       ) : (
         <View style={styles.lh}>{tile}</View>
       )}
@@ -96,7 +130,8 @@ export function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
   });
   const record = trend.isError ? undefined : trend.data;
   const lists = tab === 'skip' ? record?.skipFrequency : record?.hitFrequency;
-  const hasData = (Array.isArray(record?.hitFrequency) && record!.hitFrequency!.length > 0) ||
+  const hasData =
+    (Array.isArray(record?.hitFrequency) && record!.hitFrequency!.length > 0) ||
     (Array.isArray(record?.skipFrequency) && record!.skipFrequency!.length > 0);
 
   const isSelected = (pos: number, code: Pick) => {
@@ -106,7 +141,8 @@ export function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
 
   const add_selection = (pos: number, code: Pick) => {
     if (math.type === 'baodan') dispatch({ type: 'OVERRIDE_SELECTION', payload: { pos, code } });
-    else if (math.type === '11x5rxdt') dispatch({ type: 'DAN_TOU_SELECTION', payload: danTuoTap(state.selection, pos, code as Ball, math.z) });
+    else if (math.type === '11x5rxdt')
+      dispatch({ type: 'DAN_TOU_SELECTION', payload: danTuoTap(state.selection, pos, code as Ball, math.z) });
     else dispatch({ type: isSelected(pos, code) ? 'REMOVE_SELECTION' : 'ADD_SELECTION', payload: { pos, code } });
   };
 
@@ -157,7 +193,9 @@ export function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
                       key={f}
                       testID={`vip-filter-${i}-${f}`}
                       style={styles.filterTouch}
-                      onPress={() => dispatch({ type: 'FILTER_SELECTION', payload: { type: f, pos: i, numArr: plate.num } })}
+                      onPress={() =>
+                        dispatch({ type: 'FILTER_SELECTION', payload: { type: f, pos: i, numArr: plate.num } })
+                      }
                     >
                       <View style={styles.filter}>
                         <Text style={styles.filterText}>{t(`lotteryVip:${f}`)}</Text>
@@ -173,14 +211,21 @@ export function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
                   const press = () => add_selection(i, v);
                   if (chaidan) {
                     return plate.isLonghu || plate.isQw ? (
-                      <LongHu key={j} testID={id} active={active} onPress={press} context={state}>{v}</LongHu>
+                      <LongHu key={j} testID={id} active={active} onPress={press} context={state}>
+                        {v}
+                      </LongHu>
                     ) : (
                       <BetBall key={j} testID={id} active={active} onPress={press} playWay={method}>
                         {fillter_ball(v as PlayWayOption)}
                       </BetBall>
                     );
                   }
-                  if (plate.isQw) return <LongHu key={j} testID={id} active={active} onPress={press}>{v}</LongHu>;
+                  if (plate.isQw)
+                    return (
+                      <LongHu key={j} testID={id} active={active} onPress={press}>
+                        {v}
+                      </LongHu>
+                    );
                   const n = Array.isArray(rowTrend) ? rowTrend[j] : undefined;
                   return (
                     <BetBall
@@ -208,21 +253,61 @@ export function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
 
 const styles = StyleSheet.create({
   ballCell: { width: '14.1%', alignItems: 'center', marginBottom: p2d(10) },
-  ball: { width: p2d(BALL_SIZE), height: p2d(BALL_SIZE), borderRadius: p2d(BALL_SIZE / 2), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  ball: {
+    width: p2d(BALL_SIZE),
+    height: p2d(BALL_SIZE),
+    borderRadius: p2d(BALL_SIZE / 2),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ballOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#B0B0B0' },
   ballText: { color: '#999', textAlign: 'center' },
   trend: { width: p2d(82), height: p2d(32), lineHeight: p2d(32), fontSize: p2d(16), textAlign: 'center' },
-  passAll: { height: p2d(72), borderRadius: p2d(8), borderWidth: 1, borderColor: '#cba561', paddingHorizontal: p2d(16), justifyContent: 'center', margin: p2d(6), backgroundColor: '#fff' },
+  passAll: {
+    height: p2d(72),
+    borderRadius: p2d(8),
+    borderWidth: 1,
+    borderColor: '#cba561',
+    paddingHorizontal: p2d(16),
+    justifyContent: 'center',
+    margin: p2d(6),
+    backgroundColor: '#fff',
+  },
   passAllOn: { backgroundColor: '#cba561' },
   lhCell: { margin: p2d(6) },
-  lh: { width: p2d(160), height: p2d(100), borderWidth: 1, borderColor: '#ccc', borderRadius: p2d(8), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  lh: {
+    width: p2d(160),
+    height: p2d(100),
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: p2d(8),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   lhText: { fontWeight: 'bold', fontSize: p2d(24), color: '#999', textAlign: 'center' },
   trendBar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: p2d(10) },
-  switchHalf: { paddingHorizontal: p2d(14), paddingVertical: p2d(6), borderWidth: 1, borderColor: '#ddd', marginLeft: p2d(6) },
+  switchHalf: {
+    paddingHorizontal: p2d(14),
+    paddingVertical: p2d(6),
+    borderWidth: 1,
+    borderColor: '#ddd',
+    marginLeft: p2d(6),
+  },
   switchOn: { backgroundColor: '#fde4e4' },
   switchText: { fontSize: p2d(20), color: '#333' },
   filters: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: p2d(10) },
-  filter: { width: p2d(85), height: p2d(40), borderWidth: 1, borderColor: '#ccc', borderRadius: p2d(4), alignItems: 'center', justifyContent: 'center', marginRight: p2d(8) },
+  filter: {
+    width: p2d(85),
+    height: p2d(40),
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: p2d(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: p2d(8),
+  },
   filterText: { fontSize: p2d(20), color: '#666' },
   // balls, filters and the trend switch keep their drawn sizes; their touch areas are full size
   ballTouch: touchPad(p2d(82)),

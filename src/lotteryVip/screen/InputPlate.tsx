@@ -70,7 +70,9 @@ export function InputPlate({ plateConfig, lotteryType }: { plateConfig: PlateCon
 
   return (
     <View>
-      {plateConfig.posSelect ? <PositionChooser posSelect={plateConfig.posSelect} titleWidth={150} rule={false} /> : null}
+      {plateConfig.posSelect ? (
+        <PositionChooser posSelect={plateConfig.posSelect} titleWidth={150} rule={false} />
+      ) : null}
       <TextInput
         testID="vip-input"
         multiline
@@ -85,5 +87,12 @@ export function InputPlate({ plateConfig, lotteryType }: { plateConfig: PlateCon
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: p2d(480), backgroundColor: '#fff', color: '#858585', fontSize: p2d(22), padding: p2d(16) },
+  box: {
+    width: '100%',
+    height: p2d(480),
+    backgroundColor: '#fff',
+    color: '#858585',
+    fontSize: p2d(22),
+    padding: p2d(16),
+  },
 });

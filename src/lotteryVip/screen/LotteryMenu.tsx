@@ -92,9 +92,23 @@ export function LotteryMenu({ visible, menuAction }: { visible: boolean; menuAct
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', minWidth: p2d(200), minHeight: Math.max(p2d(50), MIN_TOUCH), justifyContent: 'center' },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: p2d(200),
+    minHeight: Math.max(p2d(50), MIN_TOUCH),
+    justifyContent: 'center',
+  },
   titleText: { color: '#fff', fontSize: p2d(26), marginRight: p2d(6) },
-  overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 20, backgroundColor: 'rgba(0,0,0,0.6)' },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: 20,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
   panel: { height: p2d(950), flexDirection: 'row', backgroundColor: '#fff' },
   left: { width: p2d(242), flexGrow: 0, backgroundColor: '#f4e9e9' },
   right: { width: p2d(500), flexGrow: 0, paddingHorizontal: p2d(10) },
@@ -106,8 +120,15 @@ const styles = StyleSheet.create({
   subTitle: { fontSize: p2d(24), color: '#333', marginBottom: p2d(10) },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   pw: {
-    width: p2d(180), height: p2d(64), borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(8),
-    marginRight: p2d(10), marginBottom: p2d(10), alignItems: 'center', justifyContent: 'center',
+    width: p2d(180),
+    height: p2d(64),
+    borderWidth: 1,
+    borderColor: '#B0B0B0',
+    borderRadius: p2d(8),
+    marginRight: p2d(10),
+    marginBottom: p2d(10),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   pwOn: { borderColor: '#CF2A2A' },
   pwText: { fontSize: p2d(20), color: '#333', textAlign: 'center' },

@@ -43,7 +43,13 @@ export function messageIsFor(raw: unknown, lotteryCode: string): boolean {
   }
 }
 
-export default function LotteryVip({ navigation, route }: { navigation: any; route: { params?: LotteryVipRouteParams } }) {
+export default function LotteryVip({
+  navigation,
+  route,
+}: {
+  navigation: any;
+  route: { params?: LotteryVipRouteParams };
+}) {
   const { t } = useTranslation();
   const insets = useContext(SafeAreaInsetsContext);
   const [lotteryCode] = useState(() => String(route.params?.lotteryCode ?? '').toLowerCase());
@@ -146,7 +152,10 @@ export default function LotteryVip({ navigation, route }: { navigation: any; rou
 
   return (
     <LotteryContext.Provider value={store}>
-      <SafeAreaView style={[styles.flex, height > 0 && { height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]} edges={['bottom']}>
+      <SafeAreaView
+        style={[styles.flex, height > 0 && { height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]}
+        edges={['bottom']}
+      >
         <KeyboardAvoidingView
           style={styles.flex}
           behavior={Platform.OS === 'ios' ? 'height' : undefined}

@@ -3,13 +3,28 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { POS_TEXT } from './plateLogic';
 import {
-  BetPlateLeft, BetPlateRight, TextBetPlateTitle, TextBetPosBallItem, ViewBetBallItemWrap, ViewBetBallWarp,
-  ViewBetPlateWrap, ViewBetPosBallItem, ViewBetPosBallItemActive,
+  BetPlateLeft,
+  BetPlateRight,
+  TextBetPlateTitle,
+  TextBetPosBallItem,
+  ViewBetBallItemWrap,
+  ViewBetBallWarp,
+  ViewBetPlateWrap,
+  ViewBetPosBallItem,
+  ViewBetPosBallItemActive,
 } from './plateStyles';
 import { useLotteryStore } from '../useLotteryVipRedux';
 import p2d from '@/components/p2d';
 
-export function PositionChooser({ posSelect, titleWidth = 120, rule = true }: { posSelect: readonly string[]; titleWidth?: number; rule?: boolean }) {
+export function PositionChooser({
+  posSelect,
+  titleWidth = 120,
+  rule = true,
+}: {
+  posSelect: readonly string[];
+  titleWidth?: number;
+  rule?: boolean;
+}) {
   const { t } = useTranslation();
   const [state, dispatch] = useLotteryStore();
   const renderPos = (label: string) => (POS_TEXT[label] ? t(POS_TEXT[label]) : label);

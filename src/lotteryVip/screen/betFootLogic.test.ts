@@ -3,7 +3,10 @@ import type { LotteryVipState } from '../types';
 import { beforeBetRefusal, betModes, nextRecentBet, singleBetCap } from './betFootLogic';
 
 const cap = { bonusA: 1, rateA: 0, bonusB: 1, rateB: 0, s: 1, n: 5, m: 900 };
-const state = (over: Partial<LotteryVipState>): LotteryVipState => ({ ...createInitialState({ lotteryCode: 'hn1fc' }), ...over });
+const state = (over: Partial<LotteryVipState>): LotteryVipState => ({
+  ...createInitialState({ lotteryCode: 'hn1fc' }),
+  ...over,
+});
 
 describe('before a bet', () => {
   it.each([
@@ -26,7 +29,11 @@ describe('single-pick cap', () => {
   });
 
   it('lists split options whose entry caps, once', () => {
-    const opts = [{ en: 'a', cn: '大' }, { en: 'b', cn: '小' }, { en: 'c', cn: '单' }];
+    const opts = [
+      { en: 'a', cn: '大' },
+      { en: 'b', cn: '小' },
+      { en: 'c', cn: '单' },
+    ];
     const odds = { a: { ...cap, s: 0 }, b: { ...cap, n: 2, m: 77 }, c: { ...cap, s: 0 } };
     const s = state({ playWay: { en: 'dxds_x', chaidan: true }, odds, selection: { 0: opts } });
     expect(singleBetCap(s, 'ssc')).toEqual({ playWay: 'dxds_x', money: '77' });
@@ -63,11 +70,20 @@ describe('bonus modes', () => {
       { label: '0% ~ 1,950', value: 'A' },
       { label: '2.5% ~ 1,900.5', value: 'B' },
     ]);
-    const plate = { type: 'click' as const, num: [{ en: 'a', cn: '大' }, { en: 'b', cn: '小' }, { en: 'c', cn: '单' }] };
+    const plate = {
+      type: 'click' as const,
+      num: [
+        { en: 'a', cn: '大' },
+        { en: 'b', cn: '小' },
+        { en: 'c', cn: '单' },
+      ],
+    };
     const odds = { a: { ...e, bonusA: 2 }, b: { ...e, bonusA: 4 } };
     const modes = betModes({ playWay: { en: 's', chaidan: true }, odds, plateConfig: { plate } as never });
     expect(modes?.[0]).toEqual({ label: '0% ~ [2 ~ 4]', value: 'A', bonus: '2 ~ 4' });
     expect(modes?.[1]).toMatchObject({ label: '2.5% ~ 1,900.5', bonus: '1,900.5' });
-    expect(betModes({ playWay: { en: 's', chaidan: true }, odds: {}, plateConfig: { plate } as never })).toBeUndefined();
+    expect(
+      betModes({ playWay: { en: 's', chaidan: true }, odds: {}, plateConfig: { plate } as never }),
+    ).toBeUndefined();
   });
 });

@@ -9,7 +9,10 @@ import type { AddOrderRequest } from '../lotteryVipApi';
 export type Refusal = 'yuebuzu' | 'lotteryVip:zantingxiaoshou';
 
 /** The first failing check before a bet, or undefined. */
-export function beforeBetRefusal(balance: unknown, state: Pick<LotteryVipState, 'nums' | 'price' | 'piece' | 'issueInfo'>): Refusal | undefined {
+export function beforeBetRefusal(
+  balance: unknown,
+  state: Pick<LotteryVipState, 'nums' | 'price' | 'piece' | 'issueInfo'>,
+): Refusal | undefined {
   const cash = Number(balance ?? 0);
   if ((Number.isFinite(cash) ? cash : 0) < state.nums * state.price * state.piece) return 'yuebuzu';
   if (state.issueInfo.second === -2) return 'lotteryVip:zantingxiaoshou';
@@ -64,7 +67,8 @@ export function singleBetCap(state: LotteryVipState, lotteryType: string | null 
     const bets = picked.length
       ? state.nums / combination(picked.length, r)
       : c.reduce((p, k) => p * (state.selection[k - 1]?.length ?? 0), 1);
-    if (e.s === 1 && Number(e.n) > bets && bets > 0) names.push(c.map((k) => String(mapPosition(k, lotteryType) ?? '')).join(''));
+    if (e.s === 1 && Number(e.n) > bets && bets > 0)
+      names.push(c.map((k) => String(mapPosition(k, lotteryType) ?? '')).join(''));
   }
   return names.length ? { positions: names.join(','), money: String(odds[en]?.m ?? '') } : undefined;
 }
@@ -117,7 +121,9 @@ export function betModes(state: Pick<LotteryVipState, 'odds' | 'playWay' | 'plat
   }
   const plate = state.plateConfig.plate;
   const options = plate && plate.type === 'click' && Array.isArray(plate.num) ? (plate.num as PlayWayOption[]) : [];
-  const entries = options.map((o) => (o && typeof o === 'object' ? state.odds[o.en] : undefined)).filter((x): x is OddsEntry => !!x);
+  const entries = options
+    .map((o) => (o && typeof o === 'object' ? state.odds[o.en] : undefined))
+    .filter((x): x is OddsEntry => !!x);
   if (!entries.length) return undefined;
   const mode = (value: 'A' | 'B'): BetMode => {
     const bonuses = entries.map((x) => (value === 'A' ? x.bonusA : x.bonusB));

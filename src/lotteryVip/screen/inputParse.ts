@@ -21,7 +21,12 @@ function validGroups(groups: string[], n: number, top: number): boolean {
 }
 
 /** Numbers of a valid piece in the order the rule leaves, or undefined. */
-function entryOf(piece: string, word: EntryWord | string, n: number, family: string | null | undefined): string[] | undefined {
+function entryOf(
+  piece: string,
+  word: EntryWord | string,
+  n: number,
+  family: string | null | undefined,
+): string[] | undefined {
   const top = family === 'kl12' ? 12 : 11;
   if (isTwoDigitFamily(family)) {
     const groups = groupsOf(piece);
@@ -60,7 +65,12 @@ function entryOf(piece: string, word: EntryWord | string, n: number, family: str
 }
 
 /** Valid entries of the typed text, each once, numbers joined by ",". */
-export function parseEntries(text: string, word: EntryWord | string, n: number, family: string | null | undefined): string[] {
+export function parseEntries(
+  text: string,
+  word: EntryWord | string,
+  n: number,
+  family: string | null | undefined,
+): string[] {
   const cleaned = text.replace(/[^0-9,]/g, ',').replace(/^,+|,+$/g, '');
   const pieces = [...new Set(cleaned.split(','))].sort();
   const entries: string[] = [];

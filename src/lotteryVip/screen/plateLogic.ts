@@ -32,14 +32,43 @@ export function checkTrendType(n: number, list: unknown): TrendType {
 
 /** Methods whose trend numbers sit on the last row only, all rows reading list 0. */
 export const LAST_ROW_TREND = new Set([
-  'wx_zux_z60', 'wx_zux_z30', 'wx_zux_z20', 'wx_zux_z10', 'sx_zux_z12', 'sx_zux_z4', 'rx4_zux_z12', 'rx4_zux_z4',
+  'wx_zux_z60',
+  'wx_zux_z30',
+  'wx_zux_z20',
+  'wx_zux_z10',
+  'sx_zux_z12',
+  'sx_zux_z4',
+  'rx4_zux_z12',
+  'rx4_zux_z4',
 ]);
 
 export const PASS_ALL = new Set(['th3_th3_th3tx', 'bth3_lh3_tx', 'bth3_bs_tx', 'bth3_z6_tx']);
 
-const SIZE_18 = ['dxds_dxgs_wx', 'dxds_dxgs_sx', 'dxds_dxgs_qs', 'dxds_dxgs_zs', 'dxds_dxgs_hs', 'dxds_dsgs_wx', 'dxds_dsgs_sx',
-  'dxds_dsgs_qs', 'dxds_dsgs_zs', 'dxds_dsgs_hs', 'qw_xt_q3', 'qw_xt_z3', 'qw_xt_h3', 'qw_qw_dds'];
-const SIZE_30 = ['dxds_dxds_h2', 'dxds_dxds_h3', 'dxds_dxds_q2', 'dxds_dxds_q3', 'dxds_hzdxds_q3hz', 'dxds_hzdxds_z3hz', 'dxds_hzdxds_h3hz'];
+const SIZE_18 = [
+  'dxds_dxgs_wx',
+  'dxds_dxgs_sx',
+  'dxds_dxgs_qs',
+  'dxds_dxgs_zs',
+  'dxds_dxgs_hs',
+  'dxds_dsgs_wx',
+  'dxds_dsgs_sx',
+  'dxds_dsgs_qs',
+  'dxds_dsgs_zs',
+  'dxds_dsgs_hs',
+  'qw_xt_q3',
+  'qw_xt_z3',
+  'qw_xt_h3',
+  'qw_qw_dds',
+];
+const SIZE_30 = [
+  'dxds_dxds_h2',
+  'dxds_dxds_h3',
+  'dxds_dxds_q2',
+  'dxds_dxds_q3',
+  'dxds_hzdxds_q3hz',
+  'dxds_hzdxds_z3hz',
+  'dxds_hzdxds_h3hz',
+];
 
 /** Design-pixel text size of a ball on a method's plate. */
 export function ballFontSize(method: string | null | undefined): number {
@@ -62,5 +91,9 @@ export function fitBallFont(base: number, label: unknown): number {
 }
 
 export const POS_TEXT: Record<string, string> = {
-  万: 'lotteryVip:wanwei', 千: 'lotteryVip:qianwei', 百: 'lotteryVip:baiwei', 十: 'lotteryVip:shiwei', 个: 'lotteryVip:gewei',
+  万: 'lotteryVip:wanwei',
+  千: 'lotteryVip:qianwei',
+  百: 'lotteryVip:baiwei',
+  十: 'lotteryVip:shiwei',
+  个: 'lotteryVip:gewei',
 };

@@ -3,8 +3,12 @@ import { isWebPromo, promoPageUrl } from '../promoUrl';
 
 describe('promotion page address', () => {
   it('percent-encodes the type and the login value', () => {
-    expect(promoPageUrl('https://h.test', 'vipReturn', 'a+b=c')).toBe('https://h.test/mpromotion/vipReturn?SIG=a%2Bb%3Dc');
-    expect(promoPageUrl('https://h.test', '../x?y#z', 's&t')).toBe('https://h.test/mpromotion/..%2Fx%3Fy%23z?SIG=s%26t');
+    expect(promoPageUrl('https://h.test', 'vipReturn', 'a+b=c')).toBe(
+      'https://h.test/mpromotion/vipReturn?SIG=a%2Bb%3Dc',
+    );
+    expect(promoPageUrl('https://h.test', '../x?y#z', 's&t')).toBe(
+      'https://h.test/mpromotion/..%2Fx%3Fy%23z?SIG=s%26t',
+    );
   });
 
   it('keeps the SIG key without a login value', () => {

@@ -6,7 +6,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import '@/core/i18n';
 import { RecordList } from '../RecordList';
 
-const page = (n: number, of: number, rows = 10) => ({ data: { code: 1, result: { data: Array.from({ length: rows }, (_, i) => ({ id: `${n}-${i}` })), page: n, pageCount: of } } });
+const page = (n: number, of: number, rows = 10) => ({
+  data: {
+    code: 1,
+    result: { data: Array.from({ length: rows }, (_, i) => ({ id: `${n}-${i}` })), page: n, pageCount: of },
+  },
+});
 
 function renderList(fetchPage: jest.Mock, onPressRow = jest.fn()) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity, staleTime: 0 } } });

@@ -1,6 +1,15 @@
 import i18n from '@/core/i18n';
 import { mainWalletTypes, providerWalletTypes, typesOfWallet } from '../changeTypes';
-import { formatTime, nextPage, presetBounds, presetMillis, presetTexts, rowsOf, totalPages, type PageLayout } from '../recordPages';
+import {
+  formatTime,
+  nextPage,
+  presetBounds,
+  presetMillis,
+  presetTexts,
+  rowsOf,
+  totalPages,
+  type PageLayout,
+} from '../recordPages';
 import { betStatus, lotteryName, orderStatus, traceStatus } from '../statuses';
 
 const t = (k: string) => String(i18n.t(k));
@@ -34,7 +43,15 @@ describe('page layouts', () => {
 
 describe('date presets', () => {
   const noon17 = new Date(2026, 4, 17, 12, 30);
-  const at = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
+  const at = (d: Date) => [
+    d.getFullYear(),
+    d.getMonth() + 1,
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  ];
 
   it.each([
     [0, 'normal', [2026, 5, 17, 0, 0, 0, 0], [2026, 5, 17, 23, 59, 59, 999]],

@@ -23,7 +23,9 @@ describe('record endpoints of the mock backend', () => {
   it('balance changes come in counted pages, filtered by income and expense', async () => {
     const { start, end } = presetMillis(0);
     const ask = (page: number, changeType = '') =>
-      api.getAccountChangeList({ startDate: start, endDate: end, bagType: 'smuth_15', changeType, page, pageSize: 10 }).then((r) => r.data.result);
+      api
+        .getAccountChangeList({ startDate: start, endDate: end, bagType: 'smuth_15', changeType, page, pageSize: 10 })
+        .then((r) => r.data.result);
     expect(await ask(1)).toMatchObject({ page: 1, pageCount: 3 });
     expect((await ask(3)).data).toHaveLength(3);
     const income = await ask(1, '100');
@@ -44,22 +46,66 @@ describe('record endpoints of the mock backend', () => {
 
   it('the downline lists answer an agent only, by user name, with text dates for provider bets', async () => {
     const { start, end } = presetMillis(0);
-    expect((await api.getLowerLotteryOrders({ orderStartTime: start, orderEndTime: end, currPage: 1, pageSize: 10, userName: '' })).data.code).toBe(-2);
+    expect(
+      (
+        await api.getLowerLotteryOrders({
+          orderStartTime: start,
+          orderEndTime: end,
+          currPage: 1,
+          pageSize: 10,
+          userName: '',
+        })
+      ).data.code,
+    ).toBe(-2);
     backend.loginAs('agent01');
-    const one = (await api.getLowerLotteryOrders({ orderStartTime: start, orderEndTime: end, status: '', lottery: '', currPage: 1, pageSize: 10, userName: 'sub02' })).data.result;
+    const one = (
+      await api.getLowerLotteryOrders({
+        orderStartTime: start,
+        orderEndTime: end,
+        status: '',
+        lottery: '',
+        currPage: 1,
+        pageSize: 10,
+        userName: 'sub02',
+      })
+    ).data.result;
     expect(one.his_orders.every((r: { userName: string }) => r.userName === 'sub02')).toBe(true);
-    const none = (await api.getLowerLotteryOrders({ orderStartTime: start, orderEndTime: end, currPage: 1, pageSize: 10, userName: 'nobody' })).data.result;
+    const none = (
+      await api.getLowerLotteryOrders({
+        orderStartTime: start,
+        orderEndTime: end,
+        currPage: 1,
+        pageSize: 10,
+        userName: 'nobody',
+      })
+    ).data.result;
     expect(none).toMatchObject({ his_orders: [], totalPage: 1 });
     const texts = presetTexts(0);
-    const third = await api.getLowerOrdersThird({ orderStartTime: texts.start, orderEndTime: texts.end, thirdType: '', currPage: 1, pageSize: 10, userName: '' });
+    const third = await api.getLowerOrdersThird({
+      orderStartTime: texts.start,
+      orderEndTime: texts.end,
+      thirdType: '',
+      currPage: 1,
+      pageSize: 10,
+      userName: '',
+    });
     expect(third.data.result.list.length).toBeGreaterThan(0);
-    const wrong = await api.getLowerOrdersThird({ orderStartTime: start, orderEndTime: end, currPage: 1, pageSize: 10, userName: '' });
+    const wrong = await api.getLowerOrdersThird({
+      orderStartTime: start,
+      orderEndTime: end,
+      currPage: 1,
+      pageSize: 10,
+      userName: '',
+    });
     expect(wrong.data.code).toBe(30303);
   });
 
   it('transfer filter codes differ from the statuses', async () => {
     const { start, end } = presetMillis(0);
-    const ask = (queryType: unknown) => api.getTransferOrderList({ startDate: start, endDate: end, queryType, page: 1, pageSize: 10 }).then((r) => r.data.result);
+    const ask = (queryType: unknown) =>
+      api
+        .getTransferOrderList({ startDate: start, endDate: end, queryType, page: 1, pageSize: 10 })
+        .then((r) => r.data.result);
     expect((await ask(0)).data.every((r: { status: number }) => r.status === 0)).toBe(true);
     expect((await ask('')).totalCount).toBe(16);
   });
@@ -88,7 +134,9 @@ describe('promotion and point mall endpoints', () => {
     expect((await getUserVipInfo()).data.result.userPointAmount).toBe(0);
     expect((await getProduct()).data.result.find((p) => p.id === 2)?.remainTotal).toBe(4);
     expect((await exchangeProduct({ productId: 1 })).data.code).toBe(30201);
-    const rows = (await api.queryBonusExchange({ startDate: presetMillis(0).start, checkStatus: 4, page: 1, pageSize: 10 })).data.result;
+    const rows = (
+      await api.queryBonusExchange({ startDate: presetMillis(0).start, checkStatus: 4, page: 1, pageSize: 10 })
+    ).data.result;
     expect(rows.data[0]).toMatchObject({ useBonus: 1234.56, checkStatus: 0 });
   });
 });

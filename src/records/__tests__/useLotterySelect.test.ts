@@ -9,7 +9,8 @@ jest.mock('../api', () => ({ ...jest.requireActual('../api'), getLotteryTypeList
 const mocked = api as jest.Mocked<typeof api>;
 const toast = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
 const answer = (data: unknown) => () => Promise.resolve({ data } as never);
-const timeout = () => Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED', msg: '请求超时' }));
+const timeout = () =>
+  Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED', msg: '请求超时' }));
 
 beforeEach(() => jest.clearAllMocks());
 

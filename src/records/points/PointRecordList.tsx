@@ -19,7 +19,10 @@ export interface PointListConfig<R> {
   filterName: 'checkStatus' | 'bonusType';
   filterChoices: (t: (k: string) => string) => Choice<number>[];
   presets: number[];
-  row: (row: R, t: (k: string) => string) => { title: string; time: unknown; amount: React.ReactNode; second: React.ReactNode };
+  row: (
+    row: R,
+    t: (k: string) => string,
+  ) => { title: string; time: unknown; amount: React.ReactNode; second: React.ReactNode };
 }
 
 const PRESET_LABEL: Record<number, string> = {
@@ -47,7 +50,9 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
       if (page === 1) scrolled.current = false;
       const sent = state.current.rows;
       setBusy(true);
-      const outcome = await settle(() => config.request({ ...pointDates(preset), [config.filterName]: filter, pageSize: 10, page }));
+      const outcome = await settle(() =>
+        config.request({ ...pointDates(preset), [config.filterName]: filter, pageSize: 10, page }),
+      );
       setBusy(false);
       if (outcome.kind !== 'ok') {
         announce(outcome);
@@ -79,11 +84,18 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
           onChange={handleDatePickerChange}
           testID="chip-preset"
         />
-        <Chip choices={config.filterChoices(t)} value={filter} onChange={handleStatusPickerChange} testID="chip-filter" />
+        <Chip
+          choices={config.filterChoices(t)}
+          value={filter}
+          onChange={handleStatusPickerChange}
+          testID="chip-filter"
+        />
       </S.ToolBar>
       <View style={styles.box}>
         {rows.length === 0 ? (
-          <Text style={styles.empty} testID="point-empty">{t('common:noData')}</Text>
+          <Text style={styles.empty} testID="point-empty">
+            {t('common:noData')}
+          </Text>
         ) : (
           <FlatList
             data={rows}
@@ -128,6 +140,14 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
 // pointRecordStyles
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  box: { flex: 1, margin: p2d(20), borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(16), overflow: 'hidden', backgroundColor: '#fff' },
+  box: {
+    flex: 1,
+    margin: p2d(20),
+    borderWidth: 1,
+    borderColor: '#B0B0B0',
+    borderRadius: p2d(16),
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
   empty: { textAlign: 'center', color: '#B0B0B0', fontSize: p2d(22), paddingVertical: p2d(40) },
 });

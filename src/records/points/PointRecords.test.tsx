@@ -35,7 +35,10 @@ describe('point records', () => {
     expect(params).toMatchObject({ checkStatus: 4, page: 1, pageSize: 10 });
     expect(params).not.toHaveProperty('endDate');
     expect(new Date(params.startDate as number).getHours()).toBe(0);
-    expect(screen.getAllByTestId('point-status').map((n) => n.props.children)).toEqual(['Đang chờ xử lý', 'Thành công']);
+    expect(screen.getAllByTestId('point-status').map((n) => n.props.children)).toEqual([
+      'Đang chờ xử lý',
+      'Thành công',
+    ]);
     // a missing time and a points value that is not a number
     expect(screen.getAllByText('--')).toHaveLength(2);
   });

@@ -35,7 +35,8 @@ const TYPE_KEYS: Record<number, string> = {
   3: 'vipCenter:filter.buyProduct',
   1: 'vipCenter:filter.pointPass',
 };
-export const typeRender = (t: T, bonusType: unknown): string => t(TYPE_KEYS[bonusType as number] ?? 'vipCenter:filter.buyProduct');
+export const typeRender = (t: T, bonusType: unknown): string =>
+  t(TYPE_KEYS[bonusType as number] ?? 'vipCenter:filter.buyProduct');
 
 /** The signed change, green for a gain. */
 export function amountRender(changeContent: unknown): { text: string; colour: string } {
@@ -63,8 +64,16 @@ const exchangeConfig: PointListConfig<BonusExchangeRecord> = {
     return {
       title: r.productName ?? '',
       time: r.exchangeTime,
-      amount: <Text style={[amountStyle, { color: '#0E0E0F' }]}>{points === undefined ? '--' : `${points} ${t('vipCenter:shop.point')}`}</Text>,
-      second: <Text style={[secondStyle, { color: s.colour }]} testID="point-status">{s.text}</Text>,
+      amount: (
+        <Text style={[amountStyle, { color: '#0E0E0F' }]}>
+          {points === undefined ? '--' : `${points} ${t('vipCenter:shop.point')}`}
+        </Text>
+      ),
+      second: (
+        <Text style={[secondStyle, { color: s.colour }]} testID="point-status">
+          {s.text}
+        </Text>
+      ),
     };
   },
 };
@@ -86,8 +95,16 @@ const changeConfig: PointListConfig<BonusChangeRecord> = {
     return {
       title: r.orderCode ?? '',
       time: r.createTime,
-      amount: <Text style={[amountStyle, { color: a.colour }]} testID="point-amount">{a.text}</Text>,
-      second: <Text style={[secondStyle, { color: '#0E0E0F' }]} testID="point-status">{typeRender(t, r.bonusType)}</Text>,
+      amount: (
+        <Text style={[amountStyle, { color: a.colour }]} testID="point-amount">
+          {a.text}
+        </Text>
+      ),
+      second: (
+        <Text style={[secondStyle, { color: '#0E0E0F' }]} testID="point-status">
+          {typeRender(t, r.bonusType)}
+        </Text>
+      ),
     };
   },
 };

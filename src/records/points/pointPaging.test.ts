@@ -19,7 +19,11 @@ describe('point record paging', () => {
   });
 
   it('pulling down with 25 of 35 held leaves 10 and keeps paging on', () => {
-    expect(applyPage(rows(25), { data: rows(10), page: 1, pageCount: 4, totalCount: 35 })).toEqual({ rows: rows(10), page: 1, more: true });
+    expect(applyPage(rows(25), { data: rows(10), page: 1, pageCount: 4, totalCount: 35 })).toEqual({
+      rows: rows(10),
+      page: 1,
+      more: true,
+    });
   });
 
   it('sends an end date only for yesterday', () => {

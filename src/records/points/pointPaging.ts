@@ -19,7 +19,10 @@ export function pointDates(preset: number, now = new Date()): { startDate: numbe
 }
 
 /** State after a code-1 answer; `sent` are the rows held when the request went out. */
-export function applyPage<R>(sent: R[], result: { data?: R[]; page?: number; pageCount?: number; totalCount?: number } | undefined): PagingState<R> {
+export function applyPage<R>(
+  sent: R[],
+  result: { data?: R[]; page?: number; pageCount?: number; totalCount?: number } | undefined,
+): PagingState<R> {
   const data = Array.isArray(result?.data) ? result!.data! : [];
   const page = Number(result?.page) || 1;
   const rows = page === 1 ? data : [...sent, ...data];

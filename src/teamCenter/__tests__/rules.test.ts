@@ -105,7 +105,14 @@ describe('form checks', () => {
     expect(isLinkName('a'.repeat(11))).toBe(false);
   });
 
-  const transfer = { userName: 'sub', cash: '100' as string | number, cbox: 0, payPassword: 'p', balance: 500, agentActiveBalance: 50 };
+  const transfer = {
+    userName: 'sub',
+    cash: '100' as string | number,
+    cbox: 0,
+    payPassword: 'p',
+    balance: 500,
+    agentActiveBalance: 50,
+  };
   it.each([
     [{ userName: '' }, 'userName'],
     [{ cash: 0 }, 'cash'],
@@ -126,7 +133,8 @@ describe('form checks', () => {
 });
 
 describe('hand-paged lists', () => {
-  const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ linkId: from + i, name: `l${from + i}`, type: 0, point: 0 }));
+  const rows = (n: number, from = 0) =>
+    Array.from({ length: n }, (_, i) => ({ linkId: from + i, name: `l${from + i}`, type: 0, point: 0 }));
 
   it('replaces on page 1, appends later pages, stops at the total', () => {
     const p1 = applyLinkPage([], 1, { list: rows(10), currPage: 1, totalPage: 2, totalItem: 20 });

@@ -14,7 +14,11 @@ import useContainer from '@/components/useContainer';
 import { numFormat } from '@/components/helpers';
 import { useVendorList } from '@/components/vendorList';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
-import FilterDrawer, { DrawerCheckboxField, DrawerDateRangeField, DrawerUserNameField } from '@/components/FilterDrawer';
+import FilterDrawer, {
+  DrawerCheckboxField,
+  DrawerDateRangeField,
+  DrawerUserNameField,
+} from '@/components/FilterDrawer';
 import type { ApiResponse, Fields } from '@/core/apiClient';
 import type { AxiosResponse } from 'axios';
 import { dayReportKey, getDayReport, getDayReportCount, getDayReportGame, getDayReportTotal } from '../api';
@@ -134,7 +138,8 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
     const [start, end] = filters.current.range;
     const queryDate = `${compact(start)}-${compact(end)}`;
     const day = variant === 'dailyYk' && type === 'lottery' ? record.betDate : record.gameTime;
-    const detailType = variant === 'dailySummary' ? 'third' : type === 'total' ? 'total' : type === 'lottery' ? 'lottery' : 'third';
+    const detailType =
+      variant === 'dailySummary' ? 'third' : type === 'total' ? 'total' : type === 'lottery' ? 'lottery' : 'third';
     navigation.navigate(variant === 'dailyYk' ? 'TeamCenterDailyYkDetail' : 'DailySummaryDetail', {
       ...record,
       pathDate: isTotal ? queryDate : dayjs(day).format('YYYYMMDD'),
@@ -157,7 +162,11 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
         onChangeText={setUserName}
         placeholder={t('teamCenter:placeholder.username')}
       />
-      <DrawerCheckboxField text={t('teamCenter:dailySummary.includeLower')} checked={includeLower} onChange={() => setIncludeLower((v) => !v)} />
+      <DrawerCheckboxField
+        text={t('teamCenter:dailySummary.includeLower')}
+        checked={includeLower}
+        onChange={() => setIncludeLower((v) => !v)}
+      />
       <DrawerDateRangeField
         label={t('date')}
         start={range[0].toDate()}
@@ -173,7 +182,11 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
   const header = (
     <View style={s.card}>
       <Breadcrumb chain={chain} onPick={(name) => checkThisUser(name)} />
-      <TouchableOpacity style={s.period} onPress={() => handleGoDetail(report?.totleSum ?? {}, true)} testID="report-period">
+      <TouchableOpacity
+        style={s.period}
+        onPress={() => handleGoDetail(report?.totleSum ?? {}, true)}
+        testID="report-period"
+      >
         <Text style={s.periodText}>
           {slash(range[0])} - {slash(range[1])}
         </Text>
@@ -182,18 +195,28 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
       <View style={s.cells}>
         <View style={s.cell}>
           <Text style={s.cellLabel}>{t(`${prefix}.columns.totalBetAmount`)}</Text>
-          <Text style={s.cellValue} testID="total-bet">{numFormat(totals.bet)}</Text>
+          <Text style={s.cellValue} testID="total-bet">
+            {numFormat(totals.bet)}
+          </Text>
         </View>
         <View style={s.cell}>
           <Text style={s.cellLabel}>{t(`${prefix}.columns.totalProfitAndLoss`)}</Text>
-          <Text style={s.cellValue} testID="total-pl">{numFormat(totals.pl)}</Text>
+          <Text style={s.cellValue} testID="total-pl">
+            {numFormat(totals.pl)}
+          </Text>
         </View>
       </View>
     </View>
   );
 
   return (
-    <FilterDrawer open={drawerOpen} onOpenChange={setDrawerOpen} title={t('teamCenter:filter')} fields={fields} onSearch={() => query.refetch()}>
+    <FilterDrawer
+      open={drawerOpen}
+      onOpenChange={setDrawerOpen}
+      title={t('teamCenter:filter')}
+      fields={fields}
+      onSearch={() => query.refetch()}
+    >
       <View style={{ height }} testID={`screen-${variant}`}>
         {empty && !query.isFetching ? (
           <NoData />
@@ -211,8 +234,14 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
                   <UserCenterTitle title={item.gameTime ?? item.betDate} />
                   <TouchableOpacity style={s.rowLine} onPress={() => handleGoDetail(item, false)} testID="report-row">
                     <Text style={s.rowText}>
-                      {t(`${prefix}.columns.betAmount`)}：{numFormat(f.bet)}{'   '}
-                      {t(variant === 'dailyYk' ? `${prefix}.columns.profitAndLoss` : `${prefix}.columns.totalProfitAndLoss`)}：{numFormat(f.pl)}
+                      {t(`${prefix}.columns.betAmount`)}：{numFormat(f.bet)}
+                      {'   '}
+                      {t(
+                        variant === 'dailyYk'
+                          ? `${prefix}.columns.profitAndLoss`
+                          : `${prefix}.columns.totalProfitAndLoss`,
+                      )}
+                      ：{numFormat(f.pl)}
                     </Text>
                     <Arrow />
                   </TouchableOpacity>
@@ -241,7 +270,9 @@ function DailyReportScreen({ navigation, variant }: { navigation: any; variant: 
 }
 
 export const TeamCenterDailyYk = (props: { navigation: any }) => <DailyReportScreen {...props} variant="dailyYk" />;
-export const TeamCenterDailySummary = (props: { navigation: any }) => <DailyReportScreen {...props} variant="dailySummary" />;
+export const TeamCenterDailySummary = (props: { navigation: any }) => (
+  <DailyReportScreen {...props} variant="dailySummary" />
+);
 
 export const reportScreenStyles = StyleSheet.create({
   list: { paddingHorizontal: p2d(20), paddingBottom: p2d(40) },

@@ -40,7 +40,9 @@ interface Page {
 
 const slash = (d: Dayjs) => d.format('YYYY/MM/DD');
 const figures = (type: string, r: Row | undefined) =>
-  type === 'total' ? { bet: r?.totalBetAmount, pl: r?.totalProfitAndLoss } : { bet: r?.betAmount, pl: r?.profitAndLoss };
+  type === 'total'
+    ? { bet: r?.totalBetAmount, pl: r?.totalProfitAndLoss }
+    : { bet: r?.betAmount, pl: r?.profitAndLoss };
 
 export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
   const { t } = useTranslation();
@@ -172,18 +174,28 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
       <View style={s.cells}>
         <View style={s.cell}>
           <Text style={s.cellLabel}>{t('teamCenter:teamyk.columns.totalBetAmount')}</Text>
-          <Text style={s.cellValue} testID="total-bet">{numFormat(totals.bet)}</Text>
+          <Text style={s.cellValue} testID="total-bet">
+            {numFormat(totals.bet)}
+          </Text>
         </View>
         <View style={s.cell}>
           <Text style={s.cellLabel}>{t('teamCenter:teamyk.columns.totalProfitAndLoss')}</Text>
-          <Text style={s.cellValue} testID="total-pl">{numFormat(totals.pl)}</Text>
+          <Text style={s.cellValue} testID="total-pl">
+            {numFormat(totals.pl)}
+          </Text>
         </View>
       </View>
     </View>
   );
 
   return (
-    <FilterDrawer open={drawerOpen} onOpenChange={setDrawerOpen} title={t('teamCenter:filter')} fields={fields} onSearch={handleSearch}>
+    <FilterDrawer
+      open={drawerOpen}
+      onOpenChange={setDrawerOpen}
+      title={t('teamCenter:filter')}
+      fields={fields}
+      onSearch={handleSearch}
+    >
       <View style={{ height }} testID="screen-teamYk">
         {hasData ? (
           <FlatList
@@ -203,16 +215,32 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
                   <UserCenterTitle>
                     <Text style={{ flex: 1, fontWeight: 'bold', color: '#0E0E0F' }}>{item.userName}</Text>
                     {item.isHaveDown ? (
-                      <TouchableOpacity onPress={() => checkDown(item.userName, item.isHaveDown)} testID={`down-${item.userName}`}>
-                        <Text style={{ color: '#cf2a2a', borderWidth: 1, borderColor: '#cf2a2a', borderRadius: 4, paddingHorizontal: 6 }}>
+                      <TouchableOpacity
+                        onPress={() => checkDown(item.userName, item.isHaveDown)}
+                        testID={`down-${item.userName}`}
+                      >
+                        <Text
+                          style={{
+                            color: '#cf2a2a',
+                            borderWidth: 1,
+                            borderColor: '#cf2a2a',
+                            borderRadius: 4,
+                            paddingHorizontal: 6,
+                          }}
+                        >
                           {t('teamCenter:teamyk.label.subTag')}
                         </Text>
                       </TouchableOpacity>
                     ) : null}
                   </UserCenterTitle>
-                  <TouchableOpacity style={s.rowLine} onPress={() => handleGoDetail(item)} testID={`row-${item.userName}`}>
+                  <TouchableOpacity
+                    style={s.rowLine}
+                    onPress={() => handleGoDetail(item)}
+                    testID={`row-${item.userName}`}
+                  >
                     <Text style={s.rowText}>
-                      {t('teamCenter:dailyyk.columns.betAmount')}：{numFormat(f.bet)}{'   '}
+                      {t('teamCenter:dailyyk.columns.betAmount')}：{numFormat(f.bet)}
+                      {'   '}
                       {t('teamCenter:dailyyk.columns.profitAndLoss')}：{numFormat(f.pl)}
                     </Text>
                     <Arrow />

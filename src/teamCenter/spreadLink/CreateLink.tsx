@@ -1,6 +1,16 @@
 // Creating a promotion link: name, user type, rebate point, validity and contacts.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -33,7 +43,16 @@ export const CreateLink = observer(function CreateLink({ navigation }: { navigat
   const { t } = useTranslation();
   const options = useLinkOptions();
   const ownType = CommonStore.userInfo?.userType as number | undefined;
-  const [form, setForm] = useState<LinkForm>({ type: 1, name: '', point: 0, expire: 1, qqNumber: '', wecharNumber: '', skypeNumber: '', email: '' });
+  const [form, setForm] = useState<LinkForm>({
+    type: 1,
+    name: '',
+    point: 0,
+    expire: 1,
+    qqNumber: '',
+    wecharNumber: '',
+    skypeNumber: '',
+    email: '',
+  });
   const [types, setTypes] = useState<number[]>([]);
   const [maxPoint, setMaxPoint] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
@@ -105,15 +124,28 @@ export const CreateLink = observer(function CreateLink({ navigation }: { navigat
   );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={p2d(100)}>
-      <View style={{ flex: 1 }} onStartShouldSetResponderCapture={() => (Keyboard.dismiss(), false)} testID="screen-createLink">
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={p2d(100)}
+    >
+      <View
+        style={{ flex: 1 }}
+        onStartShouldSetResponderCapture={() => (Keyboard.dismiss(), false)}
+        testID="screen-createLink"
+      >
         <ScrollView contentContainerStyle={{ padding: p2d(20) }} keyboardShouldPersistTaps="handled">
           <UserCenterTitle title={title} />
           <UserCenterWrap style={styles.card}>
             {input('name', t('teamCenter:account.label.linkName'), t('teamCenter:account.placeholder.linkName'))}
             <View style={[styles.item, styles.itemLine]}>
               <Text style={styles.label}>{t('teamCenter:account.label.userType')}:</Text>
-              <MyPicker title={t('teamCenter:account.label.userType')} data={typeData} value={[form.type]} onOk={(v) => set('type', Number(v[0]))}>
+              <MyPicker
+                title={t('teamCenter:account.label.userType')}
+                data={typeData}
+                value={[form.type]}
+                onOk={(v) => set('type', Number(v[0]))}
+              >
                 <TouchableOpacity style={styles.picker} testID="link-type">
                   <Text>{options.renderUserType(form.type)}</Text>
                   <Ionicons name="caret-down" size={12} color="#B0B0B0" />
@@ -123,7 +155,9 @@ export const CreateLink = observer(function CreateLink({ navigation }: { navigat
             <View style={[styles.pointBlock, styles.itemLine]}>
               <View style={styles.rangeTitle}>
                 <Text style={styles.label}>{t('teamCenter:account.label.setPoint')}</Text>
-                <Text style={styles.red} testID="link-point">{form.point}%</Text>
+                <Text style={styles.red} testID="link-point">
+                  {form.point}%
+                </Text>
               </View>
               {maxPoint !== null ? (
                 <>
@@ -144,7 +178,12 @@ export const CreateLink = observer(function CreateLink({ navigation }: { navigat
             </View>
             <View style={styles.item}>
               <Text style={styles.label}>{t('teamCenter:account.expireDate.title')}:</Text>
-              <MyPicker title={t('teamCenter:account.expireDate.title')} data={options.expireList} value={[form.expire]} onOk={(v) => set('expire', Number(v[0]))}>
+              <MyPicker
+                title={t('teamCenter:account.expireDate.title')}
+                data={options.expireList}
+                value={[form.expire]}
+                onOk={(v) => set('expire', Number(v[0]))}
+              >
                 <TouchableOpacity style={styles.picker} testID="link-expire">
                   <Text>{options.expireLabel(form.expire)}</Text>
                   <Ionicons name="caret-down" size={12} color="#B0B0B0" />
@@ -174,7 +213,17 @@ const styles = StyleSheet.create({
   itemLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   label: { color: '#0E0E0F', fontSize: p2d(26), marginRight: p2d(16) },
   input: { flex: 1, height: p2d(68), fontSize: p2d(24) },
-  picker: { width: p2d(360), height: p2d(60), borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(12), paddingHorizontal: p2d(16), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  picker: {
+    width: p2d(360),
+    height: p2d(60),
+    borderWidth: 1,
+    borderColor: '#B0B0B0',
+    borderRadius: p2d(12),
+    paddingHorizontal: p2d(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   pointBlock: { paddingVertical: p2d(20) },
   rangeTitle: { flexDirection: 'row', alignItems: 'center' },
   rangeEnds: { flexDirection: 'row', justifyContent: 'space-between' },

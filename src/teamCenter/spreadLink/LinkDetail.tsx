@@ -59,11 +59,16 @@ export const LinkDetail = observer(function LinkDetail({ navigation, route }: { 
         </View>
         <View style={[styles.qr, styles.line]} testID="link-qr">
           <QRCode value={address || ' '} size={120} getRef={(c: QrExporter | null) => (qr.current = c)} />
-          <MyButton text={t('other.qrcodeSave')} onPress={handleDownloadQR} style={{ marginTop: p2d(20), width: '60%' }} />
+          <MyButton
+            text={t('other.qrcodeSave')}
+            onPress={handleDownloadQR}
+            style={{ marginTop: p2d(20), width: '60%' }}
+          />
         </View>
         <View style={[styles.row, styles.line]}>
           <Text style={styles.label}>
-            {t('teamCenter:account.expireDate.title')}: <Text style={styles.value}>{options.renderLeftTime(p.leftTime)}</Text>
+            {t('teamCenter:account.expireDate.title')}:{' '}
+            <Text style={styles.value}>{options.renderLeftTime(p.leftTime)}</Text>
           </Text>
         </View>
         <View style={styles.row}>
@@ -72,7 +77,11 @@ export const LinkDetail = observer(function LinkDetail({ navigation, route }: { 
           </Text>
         </View>
       </UserCenterWrap>
-      <Operate text={`${t('teamCenter:account.columns.link')}：${address}`} onCopy={() => handleCopy(address)} testID="copy-link" />
+      <Operate
+        text={`${t('teamCenter:account.columns.link')}：${address}`}
+        onCopy={() => handleCopy(address)}
+        testID="copy-link"
+      />
       <Operate
         text={`${t('teamCenter:account.columns.promoteCode')}：${p.registerLinkCode ?? ''}`}
         onCopy={() => handleCopy(p.registerLinkCode)}
@@ -106,6 +115,12 @@ const styles = StyleSheet.create({
   qr: { alignItems: 'center', paddingVertical: p2d(30) },
   operate: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: p2d(16) },
   operateInfo: { color: '#b0b0b0', maxWidth: '75%', fontSize: p2d(24) },
-  copy: { borderWidth: 1, borderColor: '#cf2a2a', borderRadius: p2d(8), paddingHorizontal: p2d(16), paddingVertical: p2d(6) },
+  copy: {
+    borderWidth: 1,
+    borderColor: '#cf2a2a',
+    borderRadius: p2d(8),
+    paddingHorizontal: p2d(16),
+    paddingVertical: p2d(6),
+  },
   copyText: { color: '#cf2a2a', fontSize: p2d(22) },
 });

@@ -15,7 +15,16 @@ export interface SliderProps {
 
 const THUMB = 22;
 
-export function Slider({ value, min = 0, max, step = 0.1, disabled, color = '#cf2a2a', onChange, testID }: SliderProps) {
+export function Slider({
+  value,
+  min = 0,
+  max,
+  step = 0.1,
+  disabled,
+  color = '#cf2a2a',
+  onChange,
+  testID,
+}: SliderProps) {
   const [width, setWidth] = useState(0);
   const state = useRef({ width: 0, min, max, step, disabled, onChange, startX: 0 });
   state.current = { ...state.current, width, min, max, step, disabled, onChange };
@@ -61,7 +70,21 @@ export function Slider({ value, min = 0, max, step = 0.1, disabled, color = '#cf
 const styles = StyleSheet.create({
   box: { height: 36, justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  track: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, height: 4, borderRadius: 2, backgroundColor: '#e5e5e5' },
+  track: {
+    position: 'absolute',
+    left: THUMB / 2,
+    right: THUMB / 2,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#e5e5e5',
+  },
   fill: { position: 'absolute', left: 0, height: 4, borderRadius: 2 },
-  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: '#fff', borderWidth: 3 },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: '#fff',
+    borderWidth: 3,
+  },
 });

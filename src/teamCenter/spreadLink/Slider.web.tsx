@@ -5,7 +5,16 @@ import type { SliderProps } from './Slider';
 
 export type { SliderProps };
 
-export function Slider({ value, min = 0, max, step = 0.1, disabled, color = '#cf2a2a', onChange, testID }: SliderProps) {
+export function Slider({
+  value,
+  min = 0,
+  max,
+  step = 0.1,
+  disabled,
+  color = '#cf2a2a',
+  onChange,
+  testID,
+}: SliderProps) {
   return React.createElement('input', {
     type: 'range',
     min,

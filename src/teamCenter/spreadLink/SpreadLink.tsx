@@ -137,7 +137,15 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
     ActionSheet.showActionSheetWithOptions({ options: opts, cancelButtonIndex: opts.length - 1 }, (picked?: number) => {
       if (picked === 0) {
         const { name, type, point, leftTime, registerNum, link, registerLinkCode } = record;
-        navigation.navigate('TeamCenterSpreadLinkDetail', { name, type, point, leftTime, registerNum, link, registerLinkCode });
+        navigation.navigate('TeamCenterSpreadLinkDetail', {
+          name,
+          type,
+          point,
+          leftTime,
+          registerNum,
+          link,
+          registerLinkCode,
+        });
       } else if (picked === 1) {
         setList((l) => {
           const next = pinTop(l, index);
@@ -215,7 +223,11 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
             refreshControl={<PullRefresh refreshing={busy} onRefresh={() => handleSearch(1)} />}
             contentContainerStyle={{ padding: p2d(20), paddingBottom: p2d(80) + 60 }}
             renderItem={({ item, index }) => (
-              <TouchableOpacity style={styles.card} onPress={() => handleAction(index, item)} testID={`link-${item.name}`}>
+              <TouchableOpacity
+                style={styles.card}
+                onPress={() => handleAction(index, item)}
+                testID={`link-${item.name}`}
+              >
                 <View style={styles.cardTitle}>
                   <Ionicons name="qr-code-outline" size={16} color="#cf2a2a" />
                   <Text style={styles.cardTitleText}>{item.name}</Text>
@@ -223,14 +235,21 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
                 <View style={styles.cardBody}>
                   <Pair label={t('teamCenter:account.columns.type')} value={options.renderUserType(item.type)} />
                   <Pair label={t('teamCenter:account.columns.point')} value={options.renderPoint(item.point)} />
-                  <Pair label={t('teamCenter:account.expireDate.title')} value={options.renderLeftTime(item.leftTime)} />
+                  <Pair
+                    label={t('teamCenter:account.expireDate.title')}
+                    value={options.renderLeftTime(item.leftTime)}
+                  />
                   <Pair label={t('teamCenter:account.columns.regNum')} value={String(item.registerNum ?? '')} red />
                 </View>
               </TouchableOpacity>
             )}
           />
         )}
-        <TouchableOpacity style={styles.add} onPress={() => navigation.navigate('TeamCenterSpreadLinkCreate')} testID="link-add">
+        <TouchableOpacity
+          style={styles.add}
+          onPress={() => navigation.navigate('TeamCenterSpreadLinkCreate')}
+          testID="link-add"
+        >
           <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.addBar}>
             <Text style={styles.addText}>{t('other.qrcodeAdd')}</Text>
           </LinearGradient>
@@ -253,8 +272,22 @@ function Pair({ label, value, red }: { label: string; value: string; red?: boole
 export const spreadLinkStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   noData: { textAlign: 'center', color: '#b0b0b0', marginTop: p2d(200), fontSize: p2d(26) },
-  card: { backgroundColor: '#fff', borderRadius: p2d(16), padding: p2d(20), marginBottom: p2d(20), borderWidth: 1, borderColor: '#eee' },
-  cardTitle: { flexDirection: 'row', alignItems: 'center', paddingBottom: p2d(14), borderBottomWidth: 1, borderStyle: 'dashed', borderBottomColor: '#ddd' },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: p2d(16),
+    padding: p2d(20),
+    marginBottom: p2d(20),
+    borderWidth: 1,
+    borderColor: '#eee',
+  },
+  cardTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: p2d(14),
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderBottomColor: '#ddd',
+  },
   cardTitleText: { fontWeight: 'bold', marginLeft: 6, fontSize: p2d(28), color: '#0E0E0F' },
   cardBody: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: p2d(14) },
   pair: { width: '50%', flexDirection: 'row', paddingVertical: p2d(6), paddingRight: p2d(10) },
@@ -265,6 +298,14 @@ export const spreadLinkStyles = StyleSheet.create({
   addBar: { height: p2d(80), borderRadius: p2d(16), alignItems: 'center', justifyContent: 'center' },
   addText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(28) },
   range: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: p2d(24) },
-  rangeBox: { width: p2d(190), height: p2d(68), borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(16), justifyContent: 'center', paddingHorizontal: p2d(16) },
+  rangeBox: {
+    width: p2d(190),
+    height: p2d(68),
+    borderWidth: 1,
+    borderColor: '#B0B0B0',
+    borderRadius: p2d(16),
+    justifyContent: 'center',
+    paddingHorizontal: p2d(16),
+  },
 });
 const styles = spreadLinkStyles;

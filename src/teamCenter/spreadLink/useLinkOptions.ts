@@ -12,7 +12,11 @@ export function useLinkOptions() {
   const userTypeList = useUserTypeList();
   const expireLabel = useCallback(
     (v: unknown) =>
-      v === -1 ? t('teamCenter:account.expireDate.forever') : EXPIRE_VALUES.includes(v as 1) ? t('teamCenter:account.expireDate.day', { days: v }) : '',
+      v === -1
+        ? t('teamCenter:account.expireDate.forever')
+        : EXPIRE_VALUES.includes(v as 1)
+          ? t('teamCenter:account.expireDate.day', { days: v })
+          : '',
     [t],
   );
   const renderLeftTime = useCallback(

@@ -15,7 +15,12 @@ import useHeader from '@/components/useHeader';
 import { numFormat } from '@/components/helpers';
 import FilterDrawer, { DrawerPickerField, DrawerUserNameField } from '@/components/FilterDrawer';
 import MyDatePicker from '@/components/MyDatePicker';
-import { TextDrawerDateInput, TextDrawerLabel, ViewDrawerDateInput, ViewDrawerDateWrap } from '@/components/reportStyles';
+import {
+  TextDrawerDateInput,
+  TextDrawerLabel,
+  ViewDrawerDateInput,
+  ViewDrawerDateWrap,
+} from '@/components/reportStyles';
 import { announce, settle } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
 import type { Fields } from '@/core/apiClient';
@@ -37,7 +42,8 @@ export interface SubordinateRecord {
   lastLogin?: number | string;
 }
 
-const time = (v: unknown) => (v === undefined || v === null || v === '' ? '' : dayjs(v as number).format('YYYY-MM-DD HH:mm:ss'));
+const time = (v: unknown) =>
+  v === undefined || v === null || v === '' ? '' : dayjs(v as number).format('YYYY-MM-DD HH:mm:ss');
 export const renderPoint = (p: unknown) => pointLabel(p, false);
 
 /** Whether the row's action sheet offers the transfer. */
@@ -55,7 +61,12 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
   const typeList = useUserTypeList();
   const cn = CommonStore.userInfo?.cn as string | undefined;
   const ownType = CommonStore.userInfo?.userType as number | undefined;
-  const [filters, setFilters] = useState<{ startTime: string; endTime: string; userType?: number; selfUserName: string }>({
+  const [filters, setFilters] = useState<{
+    startTime: string;
+    endTime: string;
+    userType?: number;
+    selfUserName: string;
+  }>({
     startTime: '',
     endTime: '',
     selfUserName: '',
@@ -173,13 +184,21 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
       />
       <TextDrawerLabel>{t('teamCenter:subordinate.columns.regTime')}</TextDrawerLabel>
       <ViewDrawerDateWrap style={{ marginBottom: p2d(24) }}>
-        <MyDatePicker mode="date" value={new Date()} onChange={(d: Date) => setFilters((f) => ({ ...f, startTime: dayjs(d).format('YYYY/MM/DD') }))}>
+        <MyDatePicker
+          mode="date"
+          value={new Date()}
+          onChange={(d: Date) => setFilters((f) => ({ ...f, startTime: dayjs(d).format('YYYY/MM/DD') }))}
+        >
           <ViewDrawerDateInput testID="reg-start">
             <TextDrawerDateInput>{filters.startTime}</TextDrawerDateInput>
           </ViewDrawerDateInput>
         </MyDatePicker>
         <TextDrawerDateInput>{t('other.to')}</TextDrawerDateInput>
-        <MyDatePicker mode="date" value={new Date()} onChange={(d: Date) => setFilters((f) => ({ ...f, endTime: dayjs(d).format('YYYY/MM/DD') }))}>
+        <MyDatePicker
+          mode="date"
+          value={new Date()}
+          onChange={(d: Date) => setFilters((f) => ({ ...f, endTime: dayjs(d).format('YYYY/MM/DD') }))}
+        >
           <ViewDrawerDateInput testID="reg-end">
             <TextDrawerDateInput>{filters.endTime}</TextDrawerDateInput>
           </ViewDrawerDateInput>
@@ -196,7 +215,14 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
   );
 
   return (
-    <FilterDrawer open={drawerOpen} onOpenChange={setDrawerOpen} fields={fields} searchText={t('header:ok')} onSearch={() => handleSearch(1)} closeOnSearch={false}>
+    <FilterDrawer
+      open={drawerOpen}
+      onOpenChange={setDrawerOpen}
+      fields={fields}
+      searchText={t('header:ok')}
+      onSearch={() => handleSearch(1)}
+      closeOnSearch={false}
+    >
       <View style={styles.page} testID="screen-subordinate">
         <View style={styles.top}>
           <View style={styles.crumbs} testID="sub-breadcrumb">
@@ -231,14 +257,22 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
                     {item.userName} ({userTypeLabel(typeList, item.userType)})
                   </Text>
                   {item.isHaveDown ? (
-                    <TouchableOpacity onPress={() => handleUserList(item.userName)} style={styles.downTouch} testID={`down-${item.userName}`}>
+                    <TouchableOpacity
+                      onPress={() => handleUserList(item.userName)}
+                      style={styles.downTouch}
+                      testID={`down-${item.userName}`}
+                    >
                       <View style={styles.downButton}>
                         <Text style={styles.downText}>{t('other.checkSubordinate')}</Text>
                       </View>
                     </TouchableOpacity>
                   ) : null}
                 </View>
-                <TouchableOpacity style={styles.cardBody} onPress={() => handleAction(item)} testID={`sub-${item.userName}`}>
+                <TouchableOpacity
+                  style={styles.cardBody}
+                  onPress={() => handleAction(item)}
+                  testID={`sub-${item.userName}`}
+                >
                   <View style={{ flex: 1 }}>
                     <Text style={styles.text}>{time(item.registTime)}</Text>
                     <Text style={styles.text}>
@@ -309,11 +343,30 @@ export const subordinateStyles = StyleSheet.create({
   text: { color: '#0E0E0F', fontSize: p2d(24), marginVertical: p2d(4) },
   grey: { color: '#b0b0b0', fontSize: p2d(22) },
   noData: { textAlign: 'center', color: '#b0b0b0', marginTop: p2d(160) },
-  card: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#e5e5e5', borderRadius: p2d(16), marginBottom: p2d(20) },
-  cardTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: p2d(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  card: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#e5e5e5',
+    borderRadius: p2d(16),
+    marginBottom: p2d(20),
+  },
+  cardTitle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: p2d(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
   name: { fontWeight: 'bold', color: '#0E0E0F', fontSize: p2d(26) },
   downTouch: { ...touchPad(MIN_TOUCH, 20), alignItems: 'flex-end' },
-  downButton: { borderWidth: 1, borderColor: '#cf2a2a', borderRadius: p2d(8), paddingHorizontal: p2d(12), paddingVertical: p2d(4) },
+  downButton: {
+    borderWidth: 1,
+    borderColor: '#cf2a2a',
+    borderRadius: p2d(8),
+    paddingHorizontal: p2d(12),
+    paddingVertical: p2d(4),
+  },
   downText: { color: '#cf2a2a', fontSize: p2d(22) },
   cardBody: { flexDirection: 'row', alignItems: 'center', padding: p2d(20) },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
@@ -321,6 +374,12 @@ export const subordinateStyles = StyleSheet.create({
   popupTitle: { fontWeight: 'bold', fontSize: p2d(30), textAlign: 'center', marginBottom: p2d(16), color: '#0E0E0F' },
   columns: { flexDirection: 'row', marginVertical: p2d(16) },
   column: { flex: 1, alignItems: 'center' },
-  close: { alignItems: 'center', paddingTop: p2d(20), marginTop: p2d(12), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  close: {
+    alignItems: 'center',
+    paddingTop: p2d(20),
+    marginTop: p2d(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
 });
 const styles = subordinateStyles;

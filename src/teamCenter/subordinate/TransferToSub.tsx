@@ -1,6 +1,16 @@
 // Moving money from the agent to an account below it. One request at a time: the busy flag holds until the answer.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -28,13 +38,22 @@ interface Account {
   userType: number;
 }
 
-export const TeamCenterTransferToSub = observer(function TransferToSub({ navigation, route }: { navigation: any; route: any }) {
+export const TeamCenterTransferToSub = observer(function TransferToSub({
+  navigation,
+  route,
+}: {
+  navigation: any;
+  route: any;
+}) {
   const { t, i18n } = useTranslation();
   const params = route?.params ?? {};
   const cn = CommonStore.userInfo?.cn as string | undefined;
   const [cash, setCash] = useState('');
   const [payPassword, setPayPassword] = useState('');
-  const [target, setTarget] = useState<{ userName: string; uid?: number }>({ userName: params.userName ?? '', uid: params.userId });
+  const [target, setTarget] = useState<{ userName: string; uid?: number }>({
+    userName: params.userName ?? '',
+    uid: params.userId,
+  });
   const [isPlayer, setIsPlayer] = useState(params.userType === 0);
   const [cbox, setCbox] = useState(0);
   const [accounts, setAccounts] = useState<Account[] | null>(null);
@@ -60,7 +79,9 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({ navigat
     else navigation.goBack();
   }, [overlay, navigation]);
   useHeader({
-    title: overlay ? t('teamCenter:subordinate.subTitle.selectAccount') : t('teamCenter:subordinate.subTitle.transAccount'),
+    title: overlay
+      ? t('teamCenter:subordinate.subTitle.selectAccount')
+      : t('teamCenter:subordinate.subTitle.transAccount'),
     navigation,
     goBack: handleBack,
   });
@@ -125,7 +146,8 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({ navigat
       agentActiveBalance: CommonStore.agentActiveBalance,
     });
     if (error) {
-      const key = error === 'userName' ? 'teamCenter:subordinate.placeholder.userName' : `teamCenter:subordinate.errMsg.${error}`;
+      const key =
+        error === 'userName' ? 'teamCenter:subordinate.placeholder.userName' : `teamCenter:subordinate.errMsg.${error}`;
       Toast.info(t(key));
       return;
     }
@@ -161,7 +183,11 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({ navigat
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <View style={{ flex: 1 }} onStartShouldSetResponderCapture={() => (Keyboard.dismiss(), false)} testID="screen-transferToSub">
+      <View
+        style={{ flex: 1 }}
+        onStartShouldSetResponderCapture={() => (Keyboard.dismiss(), false)}
+        testID="screen-transferToSub"
+      >
         <ScrollView contentContainerStyle={{ padding: p2d(20) }} keyboardShouldPersistTaps="handled">
           <UserCenterWrap style={styles.card}>
             <Text style={styles.line}>
@@ -192,7 +218,11 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({ navigat
                 placeholderTextColor="#B0B0B0"
                 testID="transfer-account"
               />
-              <TouchableOpacity style={styles.select} onPress={() => !busyRef.current && setOverlay(true)} testID="transfer-select">
+              <TouchableOpacity
+                style={styles.select}
+                onPress={() => !busyRef.current && setOverlay(true)}
+                testID="transfer-select"
+              >
                 <Text style={styles.selectText}>{t('teamCenter:subordinate.subTitle.selectAccount')}</Text>
               </TouchableOpacity>
             </View>
@@ -262,7 +292,12 @@ function UserList({
       <UserCenterWrap style={styles.card}>
         <Text style={[styles.line, styles.bold]}>{t('teamCenter:subordinate.subTitle.transAccount')}</Text>
         <View style={[styles.row, styles.input]}>
-          <TextInput style={{ flex: 1 }} value={userName} editable={false} placeholder={t('teamCenter:subordinate.placeholder.userName')} />
+          <TextInput
+            style={{ flex: 1 }}
+            value={userName}
+            editable={false}
+            placeholder={t('teamCenter:subordinate.placeholder.userName')}
+          />
           <Ionicons name="search" size={16} color="#B0B0B0" />
         </View>
         <View style={styles.accounts}>
@@ -290,11 +325,35 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: p2d(10) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { height: p2d(68), borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(12), paddingHorizontal: p2d(16), backgroundColor: '#F7F4F8', fontSize: p2d(24) },
-  select: { marginLeft: p2d(16), borderWidth: 1, borderColor: '#cf2a2a', borderRadius: p2d(12), paddingHorizontal: p2d(16), height: p2d(68), justifyContent: 'center' },
+  input: {
+    height: p2d(68),
+    borderWidth: 1,
+    borderColor: '#B0B0B0',
+    borderRadius: p2d(12),
+    paddingHorizontal: p2d(16),
+    backgroundColor: '#F7F4F8',
+    fontSize: p2d(24),
+  },
+  select: {
+    marginLeft: p2d(16),
+    borderWidth: 1,
+    borderColor: '#cf2a2a',
+    borderRadius: p2d(12),
+    paddingHorizontal: p2d(16),
+    height: p2d(68),
+    justifyContent: 'center',
+  },
   selectText: { color: '#cf2a2a', fontSize: p2d(24) },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#f5f5f5' },
   accounts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: p2d(16) },
-  account: { borderWidth: 1, borderColor: '#B0B0B0', borderRadius: p2d(12), paddingHorizontal: p2d(18), paddingVertical: p2d(10), marginRight: p2d(14), marginBottom: p2d(14) },
+  account: {
+    borderWidth: 1,
+    borderColor: '#B0B0B0',
+    borderRadius: p2d(12),
+    paddingHorizontal: p2d(18),
+    paddingVertical: p2d(10),
+    marginRight: p2d(14),
+    marginBottom: p2d(14),
+  },
   accountActive: { borderColor: '#cf2a2a' },
 });

@@ -25,7 +25,9 @@ const INDEX = {
 };
 
 function setup(gameType = 'ag') {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: 0, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
   const props = { showTransfer: true, setShowTransfer: jest.fn(), playThirdParty: jest.fn(), gameType };
   const view = render(
     <QueryClientProvider client={client}>
@@ -82,7 +84,13 @@ describe('QuickTransferModal', () => {
     await act(async () => {});
     fireEvent.press(screen.getByTestId('quick-transfer-confirm'));
     expect(mocked.submitTransfer).toHaveBeenCalledTimes(1);
-    expect(mocked.submitTransfer).toHaveBeenCalledWith({ turnOutCn: 'LOTTERY', turnOut: 'smuth_15', turnInCn: 'AG', turnIn: 'ag_01', cash: '100' });
+    expect(mocked.submitTransfer).toHaveBeenCalledWith({
+      turnOutCn: 'LOTTERY',
+      turnOut: 'smuth_15',
+      turnInCn: 'AG',
+      turnIn: 'ag_01',
+      cash: '100',
+    });
     await act(async () => answer({ data: { code: 30011, msg: 'refused' } }));
     expect(dialogs()).toEqual(['refused']);
     // a refusal keeps the amount
@@ -95,9 +103,24 @@ describe('QuickTransferModal', () => {
   };
 
   it.each([
-    ['an answer without msg', () => Promise.resolve({ data: { code: 30011 } }), 'Yêu cầu không thành công, vui lòng thử lại sau', false],
-    ['a time-out', () => Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED' })), 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.', true],
-    ['a transport failure', () => Promise.reject(new Error('Network Error')), 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.', true],
+    [
+      'an answer without msg',
+      () => Promise.resolve({ data: { code: 30011 } }),
+      'Yêu cầu không thành công, vui lòng thử lại sau',
+      false,
+    ],
+    [
+      'a time-out',
+      () => Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED' })),
+      'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
+      true,
+    ],
+    [
+      'a transport failure',
+      () => Promise.reject(new Error('Network Error')),
+      'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
+      true,
+    ],
   ])('%s: a notice with text, the amount kept', async (_, reply, text, unknown) => {
     setup('ag');
     mocked.submitTransfer.mockImplementation(reply as any);

@@ -11,7 +11,12 @@ const auth = {
 describe('dashboard entries', () => {
   test('a trial account sees six personal entries, a player eight', () => {
     expect(personalEntries(10).map((e) => e.route)).toEqual([
-      'UserCenterAccountChange', 'UserCenterGameRecords', 'UserCenterTransaction', 'UserCenterMessages', 'ExchangeRecord', 'ChangeRecord',
+      'UserCenterAccountChange',
+      'UserCenterGameRecords',
+      'UserCenterTransaction',
+      'UserCenterMessages',
+      'ExchangeRecord',
+      'ChangeRecord',
     ]);
     expect(personalEntries(0)).toHaveLength(8);
     expect(personalEntries(undefined)).toHaveLength(8);
@@ -24,12 +29,27 @@ describe('dashboard entries', () => {
     // no user type yet: shown when the rights are there
     expect(teamEntries(undefined, auth, true)).not.toBeNull();
     const routes = teamEntries(1, auth, false)!.map((e) => e.route);
-    expect(routes).toEqual(['TeamCenterCreateSub', 'TeamCenterSubordinate', 'TeamCenterTeamYk', 'TeamCenterDailyYk', 'DailySummary', 'TeamCenterLotteryShare']);
+    expect(routes).toEqual([
+      'TeamCenterCreateSub',
+      'TeamCenterSubordinate',
+      'TeamCenterTeamYk',
+      'TeamCenterDailyYk',
+      'DailySummary',
+      'TeamCenterLotteryShare',
+    ]);
     expect(teamEntries(1, auth, true)!.map((e) => e.route)).toContain('TeamCenterTransferToSub');
   });
 
   test('rights listed by key in teamObj.list are read too', () => {
-    const byKey = { teamList: {}, teamObj: { list: [{ key: 'openaccount', show: true }, { key: 'lowerlevel', show: false }] } } as any;
+    const byKey = {
+      teamList: {},
+      teamObj: {
+        list: [
+          { key: 'openaccount', show: true },
+          { key: 'lowerlevel', show: false },
+        ],
+      },
+    } as any;
     expect(teamEntries(1, byKey, true)!.map((e) => e.route)).toEqual(['TeamCenterCreateSub', 'TeamCenterSpreadLink']);
   });
 });

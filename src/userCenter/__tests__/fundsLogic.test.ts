@@ -1,5 +1,14 @@
 import { cleanTransferAmount, transferError, afterSourcePick, pickerWallets, initialPair } from '../transferLogic';
-import { cleanDepositAmount, depositAmountText, depositError, depositFollowUp, feeFigures, unitOf, fastCashOf, sameOrigin } from '../depositLogic';
+import {
+  cleanDepositAmount,
+  depositAmountText,
+  depositError,
+  depositFollowUp,
+  feeFigures,
+  unitOf,
+  fastCashOf,
+  sameOrigin,
+} from '../depositLogic';
 import { capWithdrawAmount, withdrawError, cardTail, sameQuote } from '../withdrawLogic';
 import { nextPage } from '../messagesLogic';
 import { holderNameError } from '../bankCodes';
@@ -30,7 +39,14 @@ describe('transfer amount and validation', () => {
 
   const check = (amount: string, source: string, target: string) =>
     transferError(
-      { amount, source: index.pcodeCbBaseList!.find((w) => w.cbId === source), target: index.pcodeCbBaseList!.find((w) => w.cbId === target), targetId: target, index, sourceName: 'Src' },
+      {
+        amount,
+        source: index.pcodeCbBaseList!.find((w) => w.cbId === source),
+        target: index.pcodeCbBaseList!.find((w) => w.cbId === target),
+        targetId: target,
+        index,
+        sourceName: 'Src',
+      },
       t,
     );
 
@@ -50,7 +66,10 @@ describe('transfer amount and validation', () => {
 
   test('pickers and the pair', () => {
     expect(pickerWallets(index.pcodeCbBaseList, 'transferIn', 'ag_01').map((w) => w.cbId)).toEqual(['smuth_15']);
-    expect(pickerWallets(index.pcodeCbBaseList, 'transferIn', 'smuth_15').map((w) => w.cbId)).toEqual(['ag_01', 'wm_01']);
+    expect(pickerWallets(index.pcodeCbBaseList, 'transferIn', 'smuth_15').map((w) => w.cbId)).toEqual([
+      'ag_01',
+      'wm_01',
+    ]);
     expect(afterSourcePick('ag_01', 'smuth_15', 'wm_01')).toEqual({ out: 'ag_01', in: 'smuth_15' });
     expect(afterSourcePick('smuth_15', 'ag_01', 'smuth_15')).toEqual({ out: 'smuth_15', in: 'ag_01' });
     expect(afterSourcePick('smuth_15', 'smuth_15', 'wm_01')).toEqual({ out: 'smuth_15', in: 'wm_01' });
@@ -61,7 +80,16 @@ describe('transfer amount and validation', () => {
 
 describe('deposit', () => {
   const bank = { name: 'B', code: 'B1', payWayCode: 'BANK', minRechargeAmount: 100, maxRechargeAmount: 500 };
-  const coin = { name: 'C', code: 'C1', payWayCode: 'UC_USDC_WAP_TRC', costStatus: 1, costRate: 0.02, usdt3RdRate: 25, minRechargeAmount: 1, maxRechargeAmount: 900 };
+  const coin = {
+    name: 'C',
+    code: 'C1',
+    payWayCode: 'UC_USDC_WAP_TRC',
+    costStatus: 1,
+    costRate: 0.02,
+    usdt3RdRate: 25,
+    minRechargeAmount: 1,
+    maxRechargeAmount: 900,
+  };
 
   test('limits', () => {
     expect(depositError('600', bank, t)).toBe('personCenter:deposit.errMsg.no_heigher500');
@@ -97,19 +125,43 @@ describe('deposit', () => {
 
   test('the credited KVNĐ of a coin deposit: amount × (1 − rate) × exchange rate, exact', () => {
     const usdt = { ...coin, payWayCode: 'UDST_3RD_PAY_WAP', usdt3RdRate: 25.5 };
-    expect(depositFollowUp({ coinAdress: 'T1' }, usdt, '100', 'https://line.test').state).toMatchObject({ depositFee: 2, depositRealMoney: 2499 });
-    expect(depositFollowUp({ reqUrl: '/p' }, { ...usdt, costRate: 0.07 }, '10', 'https://line.test').state).toMatchObject({ depositRealMoney: 237.15 });
+    expect(depositFollowUp({ coinAdress: 'T1' }, usdt, '100', 'https://line.test').state).toMatchObject({
+      depositFee: 2,
+      depositRealMoney: 2499,
+    });
+    expect(
+      depositFollowUp({ reqUrl: '/p' }, { ...usdt, costRate: 0.07 }, '10', 'https://line.test').state,
+    ).toMatchObject({ depositRealMoney: 237.15 });
   });
 
   test('the first matching rule decides', () => {
     const host = 'https://line.test';
-    expect(depositFollowUp({ channelCode: '000251', reqUrl: '/x', responseData: { url: 'https://pay.test/1' } }, bank, '200', host)).toMatchObject({ open: 'https://pay.test/1', type: 'third' });
-    expect(depositFollowUp({ reqUrl: '/pay', reqParams: { a: 'x y&z' } }, bank, '200', host)).toMatchObject({ open: 'https://line.test/pay?a=x%20y%26z', joined: true, type: 'third' });
+    expect(
+      depositFollowUp(
+        { channelCode: '000251', reqUrl: '/x', responseData: { url: 'https://pay.test/1' } },
+        bank,
+        '200',
+        host,
+      ),
+    ).toMatchObject({ open: 'https://pay.test/1', type: 'third' });
+    expect(depositFollowUp({ reqUrl: '/pay', reqParams: { a: 'x y&z' } }, bank, '200', host)).toMatchObject({
+      open: 'https://line.test/pay?a=x%20y%26z',
+      joined: true,
+      type: 'third',
+    });
     const usdt = depositFollowUp({ coinAdress: 'T1', reqUrl: '/x' }, coin, '100', host);
     expect(usdt.open).toBeUndefined();
     expect(usdt).toMatchObject({ type: 'usdt', state: { usdtAddress: 'T1', depositFee: 2, depositRealMoney: 2450 } });
-    expect(depositFollowUp({ remitBankInfo: { bankName: 'V', bnakNo: '9', sn: 'S' }, recodeInfo: 'R' }, bank, '200', host).state).toEqual({
-      depositName: 'B', amount: '200', remitBankName: 'V', remitBankNo: '9', remitBankSn: 'S', recodeInfo: 'R',
+    expect(
+      depositFollowUp({ remitBankInfo: { bankName: 'V', bnakNo: '9', sn: 'S' }, recodeInfo: 'R' }, bank, '200', host)
+        .state,
+    ).toEqual({
+      depositName: 'B',
+      amount: '200',
+      remitBankName: 'V',
+      remitBankNo: '9',
+      remitBankSn: 'S',
+      recodeInfo: 'R',
     });
     expect(depositFollowUp({}, bank, '200', host)).toEqual({});
   });
@@ -124,7 +176,13 @@ describe('deposit', () => {
 });
 
 describe('withdrawal', () => {
-  const info = { onceWithdrawMin: 100, onceWithdrawMax: '5000', usdtOnceWithdrawMin: 200, usdtOnceWithdrawMax: 4000, canWithDarwUsdtAmount: 3000 };
+  const info = {
+    onceWithdrawMin: 100,
+    onceWithdrawMax: '5000',
+    usdtOnceWithdrawMin: 200,
+    usdtOnceWithdrawMax: 4000,
+    canWithDarwUsdtAmount: 3000,
+  };
   test('amount cap', () => {
     expect(capWithdrawAmount('6000', 'bank', info)).toBe('5000');
     expect(capWithdrawAmount('1.5', 'bank', info)).toBe('1');

@@ -1,4 +1,13 @@
-import { benefits, initialBenefits, initialCards, levelCards, levelNameKey, levelText, nextLevelKey, progressShare } from '../vipLogic';
+import {
+  benefits,
+  initialBenefits,
+  initialCards,
+  levelCards,
+  levelNameKey,
+  levelText,
+  nextLevelKey,
+  progressShare,
+} from '../vipLogic';
 
 const names = (k: string) => k.replace('vipCenter:level.', '');
 
@@ -15,7 +24,12 @@ describe('VIP record', () => {
   });
 
   it('benefit amounts come from the maps at the user level, digits joined to KVND', () => {
-    const b = benefits({ userLevel: 3, nextLevel: 4, userDrawLimitMap: { 3: 10000 }, levelBalanceConfigMap: { 3: 500 } });
+    const b = benefits({
+      userLevel: 3,
+      nextLevel: 4,
+      userDrawLimitMap: { 3: 10000 },
+      levelBalanceConfigMap: { 3: 500 },
+    });
     expect(b.map((x) => x.amount)).toEqual(['10000KVND', '500KVND', '10,000 KVND', '10,000 KVND']);
   });
 

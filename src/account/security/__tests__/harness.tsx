@@ -28,12 +28,22 @@ export const currentRoute = () => navRef.getCurrentRoute();
 export async function openScreen(name: string, params?: object, below: string[] = []) {
   const first = below[0] ?? name;
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 700 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 700 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavigationContainer ref={navRef}>
         <Stack.Navigator initialRouteName={first}>
           <Stack.Screen name="MyDashboard" component={Empty} />
           {myRoutes.map((r) => (
-            <Stack.Screen key={r.name} name={r.name} component={r.component} initialParams={r.name === first ? (below.length ? undefined : params) : undefined} />
+            <Stack.Screen
+              key={r.name}
+              name={r.name}
+              component={r.component}
+              initialParams={r.name === first ? (below.length ? undefined : params) : undefined}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

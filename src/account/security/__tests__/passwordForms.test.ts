@@ -2,7 +2,13 @@ import i18n from '@/core/i18n';
 import { strDec } from '@/account/DesStringCipher';
 import { settings } from '@/config';
 import { md5Hex } from '@/account/digest';
-import { changePasswordFields, passwordFormError, setWalletFields, changeWalletFields, type PasswordForm } from '../passwordForms';
+import {
+  changePasswordFields,
+  passwordFormError,
+  setWalletFields,
+  changeWalletFields,
+  type PasswordForm,
+} from '../passwordForms';
 
 const t = i18n.t.bind(i18n) as (key: string, o?: object) => string;
 const RULE = 'Mật khẩu từ 6-16 ký tự, bao gồm số và chữ';
@@ -35,7 +41,12 @@ describe('password request fields', () => {
   it('login change: digests, the new password enciphered, the record level or 1', () => {
     const f = changePasswordFields(values, { cn: 'player01' });
     expect(Object.keys(f)).toEqual(['cn', 'passwordSecurity', 'desPassword', 'oldPassword', 'newPassword']);
-    expect(f).toMatchObject({ cn: 'player01', passwordSecurity: 1, oldPassword: md5Hex('Old pass 1'), newPassword: md5Hex('newPass12') });
+    expect(f).toMatchObject({
+      cn: 'player01',
+      passwordSecurity: 1,
+      oldPassword: md5Hex('Old pass 1'),
+      newPassword: md5Hex('newPass12'),
+    });
     expect(f.oldPassword).toMatch(/^[0-9a-f]{32}$/);
     expect(reads(f.desPassword)).toBe('newPass12');
     expect(changePasswordFields(values, { cn: 'x', passwordSecurity: 3 }).passwordSecurity).toBe(3);

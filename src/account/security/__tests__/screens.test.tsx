@@ -70,7 +70,16 @@ describe('personal information screen', () => {
 
   it('follows a replaced record: verified phone, bound e-mail and set birthday ignore taps', async () => {
     await openScreen('UserCenterInfo');
-    act(() => CommonStore.setUserInfo({ cn: 'secure02', phone: '0912000111', phoneVerified: 1, securityEmail: 'x@y.zz', birthady: '1990-05-17', securityQuestion: '5,2,7' }));
+    act(() =>
+      CommonStore.setUserInfo({
+        cn: 'secure02',
+        phone: '0912000111',
+        phoneVerified: 1,
+        securityEmail: 'x@y.zz',
+        birthady: '1990-05-17',
+        securityQuestion: '5,2,7',
+      }),
+    );
     expect(screen.getByTestId('info-value-6')).toHaveTextContent('0912000111');
     expect(screen.queryByTestId('info-next-6')).toBeNull();
     for (const row of ['info-row-6', 'info-row-7', 'info-row-8']) await press(row);
@@ -106,7 +115,11 @@ describe('password forms', () => {
     type('password-field-1', 'new12345');
     type('password-field-2', 'new12345');
     await press('security-submit');
-    expect(Object.keys(mocked.updateWalletCode.mock.calls[0][0])).toEqual(['desPassword', 'oldPassword', 'newPassword']);
+    expect(Object.keys(mocked.updateWalletCode.mock.calls[0][0])).toEqual([
+      'desPassword',
+      'oldPassword',
+      'newPassword',
+    ]);
     expect(lastDialog()).toMatchObject({ title: 'Thất bại', content: 'Sai mật khẩu' });
     expect(screen.getByTestId('password-field-1').props.value).toBe('new12345');
   });
@@ -164,7 +177,10 @@ describe('e-mail form', () => {
     expect(lastDialog()).toMatchObject({ title: 'Thất bại', content: 'Địa chỉ email không hợp lệ' });
     type('email-input', 'an_nguyen@mail.test');
     await press('get-code');
-    expect(mocked.sendEmailVerifyCode).toHaveBeenCalledWith({ firstBindEmail: 'an_nguyen@mail.test', userName: 'secure01' });
+    expect(mocked.sendEmailVerifyCode).toHaveBeenCalledWith({
+      firstBindEmail: 'an_nguyen@mail.test',
+      userName: 'secure01',
+    });
     expect(lastDialog().content).toBe('Đã gửi mã xác nhận');
     await press('security-submit');
     expect(lastDialog().content).toBe('Xin nhập mã xác nhận');
@@ -293,7 +309,11 @@ describe('security questions', () => {
 
     type('answer-input-2', 'Quê hương');
     await press('security-submit');
-    expect(mocked.securityQuestionAjax).toHaveBeenCalledWith({ action: 'commit', question: '5,2,7', answer: ' Lan ,Mèo,Quê hương' });
+    expect(mocked.securityQuestionAjax).toHaveBeenCalledWith({
+      action: 'commit',
+      question: '5,2,7',
+      answer: ' Lan ,Mèo,Quê hương',
+    });
     await okDialog();
     expect(currentRoute()?.name).toBe('UserCenterInfo');
   });
@@ -306,7 +326,9 @@ describe('security questions', () => {
 
   it('verification asks two neighbours, keeps them after a refusal, then opens the set form', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.02);
-    mocked.checkSecurityQuestionAjax.mockReturnValueOnce(answer({ code: 20066, msg: 'Sai' })).mockReturnValueOnce(answer({ code: 1 }));
+    mocked.checkSecurityQuestionAjax
+      .mockReturnValueOnce(answer({ code: 20066, msg: 'Sai' }))
+      .mockReturnValueOnce(answer({ code: 1 }));
     CommonStore.setUserInfo({ securityQuestion: '5,2,7' });
     await openScreen('VerifyQuestion');
     expect(screen.getByTestId('question-text-0')).toHaveTextContent('Bài hát mà bạn yêu thích nhất');

@@ -2,7 +2,12 @@
 import { withBackend, type TestBackend } from '@/core/testing/backend';
 import { md5Hex } from '@/account/digest';
 import { SEED_PASSWORD } from '../../../../mock-backend/src/data/accounts';
-import { SEED_ANSWERS, SEED_PAY_PASSWORD, TAKEN_EMAIL, VERIFY_CODE } from '../../../../mock-backend/src/routes/security';
+import {
+  SEED_ANSWERS,
+  SEED_PAY_PASSWORD,
+  TAKEN_EMAIL,
+  VERIFY_CODE,
+} from '../../../../mock-backend/src/routes/security';
 import { changePasswordFields, changeWalletFields, setWalletFields } from '../passwordForms';
 import * as api from '../securityApi';
 
@@ -18,7 +23,11 @@ const answer = async (p: Promise<{ data: { code: number; msg?: string } }>) => {
   const { data } = await p;
   return data.code === 1 ? 1 : data.msg;
 };
-const last = (path: string) => backend.journal().filter((e) => e.path.endsWith(path)).pop()!;
+const last = (path: string) =>
+  backend
+    .journal()
+    .filter((e) => e.path.endsWith(path))
+    .pop()!;
 const bodyKeys = (body: string) => [...new URLSearchParams(body).keys()];
 
 describe('login password', () => {
@@ -28,7 +37,15 @@ describe('login password', () => {
     expect(await answer(api.updatePasswordAjax(wrong))).toBe('Mật khẩu cũ không đúng');
     const good = changePasswordFields([SEED_PASSWORD, 'fresh123', 'fresh123'], { cn: 'secure01' });
     expect(await answer(api.updatePasswordAjax(good))).toBe(1);
-    expect(bodyKeys(last('updatePasswordAjax').body)).toEqual(['_', 'lang', 'cn', 'passwordSecurity', 'desPassword', 'oldPassword', 'newPassword']);
+    expect(bodyKeys(last('updatePasswordAjax').body)).toEqual([
+      '_',
+      'lang',
+      'cn',
+      'passwordSecurity',
+      'desPassword',
+      'oldPassword',
+      'newPassword',
+    ]);
     expect(record('secure01').password).toBe(md5Hex('fresh123'));
   });
 });
@@ -36,24 +53,40 @@ describe('login password', () => {
 describe('withdrawal password', () => {
   it('set mode: needs the login password, then refuses a second setting', async () => {
     backend.loginAs('secure01');
-    expect(await answer(api.setPayPassword(setWalletFields(['bad12345', 'pay99999a', 'pay99999a'])))).toBe('Mật khẩu đăng nhập không đúng');
+    expect(await answer(api.setPayPassword(setWalletFields(['bad12345', 'pay99999a', 'pay99999a'])))).toBe(
+      'Mật khẩu đăng nhập không đúng',
+    );
     expect(record('secure01').payPwd).toBe('');
     expect(await answer(api.setPayPassword(setWalletFields([SEED_PASSWORD, 'pay99999a', 'pay99999a'])))).toBe(1);
-    expect(bodyKeys(last('setPayPasswordAjax').body)).toEqual(['_', 'lang', 'desPassword', 'loginPassword', 'payPassword', 'confirm_password']);
+    expect(bodyKeys(last('setPayPasswordAjax').body)).toEqual([
+      '_',
+      'lang',
+      'desPassword',
+      'loginPassword',
+      'payPassword',
+      'confirm_password',
+    ]);
     expect(record('secure01').payPwd).toBeTruthy();
-    expect(await answer(api.setPayPassword(setWalletFields([SEED_PASSWORD, 'pay99999a', 'pay99999a'])))).toBe('Mật khẩu rút tiền đã được cài đặt');
+    expect(await answer(api.setPayPassword(setWalletFields([SEED_PASSWORD, 'pay99999a', 'pay99999a'])))).toBe(
+      'Mật khẩu rút tiền đã được cài đặt',
+    );
   });
 
   it('change mode: checks the current withdrawal password; the record never carries it', async () => {
     backend.loginAs('secure02');
-    expect(await answer(api.updateWalletCode(changeWalletFields(['pay00000', 'next1234', 'next1234'])))).toBe('Mật khẩu rút tiền hiện tại không đúng');
+    expect(await answer(api.updateWalletCode(changeWalletFields(['pay00000', 'next1234', 'next1234'])))).toBe(
+      'Mật khẩu rút tiền hiện tại không đúng',
+    );
     expect(await answer(api.updateWalletCode(changeWalletFields([SEED_PAY_PASSWORD, 'next1234', 'next1234'])))).toBe(1);
     expect(Object.values(record('secure02'))).not.toContain(md5Hex('next1234'));
   });
 
   it('a desPassword that does not carry the new password is refused', async () => {
     backend.loginAs('secure02');
-    const fields = { ...changeWalletFields([SEED_PAY_PASSWORD, 'next1234', 'next1234']), desPassword: 'ABCDEF0123456789' };
+    const fields = {
+      ...changeWalletFields([SEED_PAY_PASSWORD, 'next1234', 'next1234']),
+      desPassword: 'ABCDEF0123456789',
+    };
     expect(await answer(api.updateWalletCode(fields))).toBe('Mật khẩu không hợp lệ');
   });
 });
@@ -61,11 +94,17 @@ describe('withdrawal password', () => {
 describe('e-mail and phone binding', () => {
   it('binds an address with the code; a taken address and a wrong code are refused', async () => {
     backend.loginAs('secure01');
-    expect(await answer(api.sendEmailVerifyCode({ firstBindEmail: TAKEN_EMAIL, userName: 'secure01' }))).toBe('Email đã được sử dụng');
-    expect(await answer(api.verifyEmailWithCode({ email: 'me@mail.test', verifyCode: VERIFY_CODE }))).toBe('Vui lòng lấy mã xác nhận trước');
+    expect(await answer(api.sendEmailVerifyCode({ firstBindEmail: TAKEN_EMAIL, userName: 'secure01' }))).toBe(
+      'Email đã được sử dụng',
+    );
+    expect(await answer(api.verifyEmailWithCode({ email: 'me@mail.test', verifyCode: VERIFY_CODE }))).toBe(
+      'Vui lòng lấy mã xác nhận trước',
+    );
     expect(await answer(api.sendEmailVerifyCode({ firstBindEmail: 'me@mail.test', userName: 'secure01' }))).toBe(1);
     expect(last('getVerifyCodeRandom').queryKeys).toEqual(['_', 'lang', 'firstBindEmail', 'userName']);
-    expect(await answer(api.verifyEmailWithCode({ email: 'me@mail.test', verifyCode: '000000' }))).toBe('Mã xác nhận không đúng');
+    expect(await answer(api.verifyEmailWithCode({ email: 'me@mail.test', verifyCode: '000000' }))).toBe(
+      'Mã xác nhận không đúng',
+    );
     expect(await answer(api.verifyEmailWithCode({ email: 'me@mail.test', verifyCode: VERIFY_CODE }))).toBe(1);
     expect(record('secure01').securityEmail).toBe('me@mail.test');
   });
@@ -78,12 +117,16 @@ describe('e-mail and phone binding', () => {
 
   it('binds and verifies a phone; a malformed number is refused', async () => {
     backend.loginAs('secure03');
-    expect(await answer(api.sendPhoneVerifyCode({ userName: 'secure03', phone: '12' }))).toBe('Số điện thoại không hợp lệ');
+    expect(await answer(api.sendPhoneVerifyCode({ userName: 'secure03', phone: '12' }))).toBe(
+      'Số điện thoại không hợp lệ',
+    );
     expect(await answer(api.sendPhoneVerifyCode({ userName: 'secure03', phone: '0912000222' }))).toBe(1);
     expect(last('getPhoneVerifyCodeRandom').queryKeys).toEqual(['_', 'lang', 'userName', 'phone']);
     expect(await answer(api.verifyPhoneWidthCode({ phone: '0912000222', verifyCode: VERIFY_CODE }))).toBe(1);
     expect(record('secure03')).toMatchObject({ phone: '0912000222', phoneVerified: 1 });
-    expect(await answer(api.sendPhoneVerifyCode({ userName: 'secure03', phone: '0912000222' }))).toBe('Số điện thoại đã được xác minh');
+    expect(await answer(api.sendPhoneVerifyCode({ userName: 'secure03', phone: '0912000222' }))).toBe(
+      'Số điện thoại đã được xác minh',
+    );
   });
 });
 
@@ -101,20 +144,28 @@ describe('birthday', () => {
     backend.loginAs('secure01');
     expect(await answer(api.updateUserBirthday({ uin: 100501, userBirthday: '1990-05-17' }))).toBe(1);
     expect(last('updateUserBirthday').queryKeys).toEqual(['_', 'lang', 'uin', 'userBirthday']);
-    expect(await answer(api.updateUserBirthday({ uin: 100501, userBirthday: '1991-05-17' }))).toBe('Đã thiết lập ngày sinh');
+    expect(await answer(api.updateUserBirthday({ uin: 100501, userBirthday: '1991-05-17' }))).toBe(
+      'Đã thiết lập ngày sinh',
+    );
   });
 });
 
 describe('security questions', () => {
   it('sets three; replacing them needs the old answers first', async () => {
     backend.loginAs('secure01');
-    expect(await answer(api.securityQuestionAjax({ action: 'commit', question: '5,5,7', answer: 'a,b,c' }))).toBe('Vui lòng chọn ba câu hỏi khác nhau');
+    expect(await answer(api.securityQuestionAjax({ action: 'commit', question: '5,5,7', answer: 'a,b,c' }))).toBe(
+      'Vui lòng chọn ba câu hỏi khác nhau',
+    );
     expect(await answer(api.securityQuestionAjax({ action: 'commit', question: '5,2,7', answer: ' a ,b,c' }))).toBe(1);
     expect(bodyKeys(last('securityQuestionAjax').body)).toEqual(['_', 'lang', 'action', 'question', 'answer']);
     expect(record('secure01').securityQuestion).toBe('5,2,7');
 
-    expect(await answer(api.securityQuestionAjax({ action: 'commit', question: '1,2,3', answer: 'x,y,z' }))).toBe('Vui lòng xác minh câu hỏi bảo mật cũ');
-    expect(await answer(api.checkSecurityQuestionAjax({ question: '7,5', answer: 'c,a' }))).toBe('Đáp án câu hỏi bảo mật không đúng');
+    expect(await answer(api.securityQuestionAjax({ action: 'commit', question: '1,2,3', answer: 'x,y,z' }))).toBe(
+      'Vui lòng xác minh câu hỏi bảo mật cũ',
+    );
+    expect(await answer(api.checkSecurityQuestionAjax({ question: '7,5', answer: 'c,a' }))).toBe(
+      'Đáp án câu hỏi bảo mật không đúng',
+    );
     expect(await answer(api.checkSecurityQuestionAjax({ question: '7,5', answer: 'c, a ' }))).toBe(1);
     expect(await answer(api.securityQuestionAjax({ action: 'commit', question: '1,2,3', answer: 'x,y,z' }))).toBe(1);
   });

@@ -25,7 +25,12 @@ const LoginStub = () => <Text testID="login-stub">login</Text>;
 
 async function open() {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 700 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 700 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
           <Stack.Screen name="Draw" component={Draw as never} />
@@ -42,10 +47,13 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('draw results', () => {
   it('lists the lotteries, tints every second row and opens the details with the code as sent', async () => {
-    mocked.getDrawLotteryList.mockImplementation(() => answer({ code: 1, result: ['HNC', 'BNC', 'XXC'].map((lottery) => ({ lottery, issueNo: '20261227' })) }));
+    mocked.getDrawLotteryList.mockImplementation(() =>
+      answer({ code: 1, result: ['HNC', 'BNC', 'XXC'].map((lottery) => ({ lottery, issueNo: '20261227' })) }),
+    );
     mocked.getLotteryDetails.mockImplementation(() => answer({ code: 1, result: { issue: [] } }));
     await open();
-    const bg = (code: string) => StyleSheet.flatten(screen.getByTestId(`draw-item-${code}`).props.style).backgroundColor;
+    const bg = (code: string) =>
+      StyleSheet.flatten(screen.getByTestId(`draw-item-${code}`).props.style).backgroundColor;
     expect([bg('HNC'), bg('BNC'), bg('XXC')]).toEqual(['#fff', 'rgb(247, 244, 248)', '#fff']);
     fireEvent.press(screen.getByTestId('draw-row-BNC'));
     await settle();

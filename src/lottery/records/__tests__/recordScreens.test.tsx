@@ -29,7 +29,8 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const toast = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
 const refreshBalance = jest.fn();
 sessionHooks.refreshBalance = refreshBalance;
-const timeout = () => Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED', msg: '请求超时' }));
+const timeout = () =>
+  Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED', msg: '请求超时' }));
 const notice = (key: string) => i18n.t(key) as string;
 // how a failed cancel or stop is told: text, balance refreshed, record asked again
 const failures: [string, () => Promise<never>, string[], boolean][] = [
@@ -44,12 +45,29 @@ const nav = createNavigationContainerRef<any>();
 
 async function open(name: string, params: object) {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 700 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 700 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavigationContainer ref={nav}>
         <Stack.Navigator initialRouteName={name}>
-          <Stack.Screen name="BetsDetails" component={BetsDetails as never} initialParams={name === 'BetsDetails' ? params : undefined} />
-          <Stack.Screen name="TraceDetail" component={TraceDetail as never} initialParams={name === 'TraceDetail' ? params : undefined} />
-          <Stack.Screen name="TracePlanDetail" component={TracePlanDetail as never} initialParams={name === 'TracePlanDetail' ? params : undefined} />
+          <Stack.Screen
+            name="BetsDetails"
+            component={BetsDetails as never}
+            initialParams={name === 'BetsDetails' ? params : undefined}
+          />
+          <Stack.Screen
+            name="TraceDetail"
+            component={TraceDetail as never}
+            initialParams={name === 'TraceDetail' ? params : undefined}
+          />
+          <Stack.Screen
+            name="TracePlanDetail"
+            component={TracePlanDetail as never}
+            initialParams={name === 'TracePlanDetail' ? params : undefined}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -57,7 +75,20 @@ async function open(name: string, params: object) {
   await settle();
 }
 
-const order = { userId: 100101, lottery: 'HNC', orderId: 'O1', orderTime: 0, issue: '20261228', method: 'bz_2m_fs', amount: 27, awardMoney: 0, code: 'xie', status: '0', istrace: 1, traceId: 'T1' };
+const order = {
+  userId: 100101,
+  lottery: 'HNC',
+  orderId: 'O1',
+  orderTime: 0,
+  issue: '20261228',
+  method: 'bz_2m_fs',
+  amount: 27,
+  awardMoney: 0,
+  code: 'xie',
+  status: '0',
+  istrace: 1,
+  traceId: 'T1',
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -107,7 +138,9 @@ describe('bet details', () => {
 
   it('hides the cancel button from another user and opens the content table for a long content', async () => {
     const code = '01,02,03,04,05,06,07,08,09';
-    mocked.getOrderDetail.mockImplementation(() => answer({ code: 1, result: { ...order, userId: '100101', code, istrace: 0, lotteryNumber: '1 2|3' } }));
+    mocked.getOrderDetail.mockImplementation(() =>
+      answer({ code: 1, result: { ...order, userId: '100101', code, istrace: 0, lotteryNumber: '1 2|3' } }),
+    );
     await open('BetsDetails', { orderId: 'O1' });
     expect(screen.queryByText('Hủy đơn')).toBeNull();
     fireEvent.press(screen.getByTestId('bet-content-toggle'));
@@ -148,7 +181,10 @@ describe('trace plan', () => {
     fireEvent.press(screen.getByText('Xác nhận'));
     await act(() => new Promise((r) => setTimeout(r, 350)));
     expect(mocked.cancelTrace).toHaveBeenCalledTimes(1);
-    const form = mocked.cancelTrace.mock.calls[0][0] as unknown as { getAll(k: string): string[]; get(k: string): string };
+    const form = mocked.cancelTrace.mock.calls[0][0] as unknown as {
+      getAll(k: string): string[];
+      get(k: string): string;
+    };
     expect([form.get('traceId'), ...form.getAll('issues[]')]).toEqual(['T1', 'B', 'C']);
     expect(mocked.getTraceDetail).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('plan-selected')).toHaveTextContent('Đã chọn 0 đơn');
@@ -170,7 +206,12 @@ describe('trace plan', () => {
   });
 
   it('trace details name a VIP method and the win-stop flag', async () => {
-    mocked.getTraceDetail.mockImplementation(() => answer({ code: 1, result: { lottery: 'HN1FC', traceId: 'T9', method: 'qw_lh_wq', winStop: 0, singleStatus: '3' } }));
+    mocked.getTraceDetail.mockImplementation(() =>
+      answer({
+        code: 1,
+        result: { lottery: 'HN1FC', traceId: 'T9', method: 'qw_lh_wq', winStop: 0, singleStatus: '3' },
+      }),
+    );
     await open('TraceDetail', { traceId: 'T9' });
     expect(screen.getByTestId('trace-detail-traceGameType')).toHaveTextContent(/Rồng Hổ$/);
     expect(screen.getByTestId('trace-detail-traceWinStop')).toHaveTextContent(/Không$/);

@@ -40,7 +40,9 @@ const mocked = api as jest.Mocked<typeof api>;
 const answer = (data: unknown) => Promise.resolve({ data } as never);
 const plateRenders = (jest.requireMock('../PlateZone') as { renders: { n: number } }).renders;
 
-const odds = (id: string, extra: object = {}) => ({ [id]: { rateA: 0.05, bonusA: 99, rateB: 0, bonusB: 104, ...extra } });
+const odds = (id: string, extra: object = {}) => ({
+  [id]: { rateA: 0.05, bonusA: 99, rateB: 0, bonusB: 104, ...extra },
+});
 const northMenu = [{ tab: 'bz', subTabConfig: [{ title: '2m', playWay: [{ en: 'bz_2m_fs' }, { en: 'bz_2m_ds' }] }] }];
 
 const Stack = createStackNavigator();
@@ -50,7 +52,12 @@ function Trace() {
 
 function renderScreen(params: object) {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Lottery" component={Lottery as React.ComponentType<any>} initialParams={params} />
@@ -73,8 +80,12 @@ beforeEach(() => {
   jest.spyOn(kit.Toast, 'remove').mockImplementation(() => undefined);
   alert = jest.spyOn(kit.Modal, 'alert').mockImplementation(() => ({ close() {} }) as never);
   balance = jest.spyOn(CommonStore, 'getUserBalanceAjax').mockResolvedValue(true);
-  mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: '20260101', second: 125, state: 0 } }));
-  mocked.getIssueInfoHigh.mockImplementation(() => answer({ code: 1, result: { issue: '20260101-0001', second: 30, state: 0 } }));
+  mocked.getIssueInfoLow.mockImplementation(() =>
+    answer({ code: 1, result: { issue: '20260101', second: 125, state: 0 } }),
+  );
+  mocked.getIssueInfoHigh.mockImplementation(() =>
+    answer({ code: 1, result: { issue: '20260101-0001', second: 30, state: 0 } }),
+  );
   mocked.getOdds.mockImplementation((code: string) => answer({ code: 1, result: { [code]: odds('bz_2m_fs') } }));
   mocked.getMethodClassify.mockImplementation(() => answer({ code: 1, result: northMenu }));
   mocked.getHistoryDrawNumbers.mockImplementation(() => answer({ code: 1, result: { issue: [] } }));
@@ -89,19 +100,28 @@ const tick = (seconds: number) => {
   for (let i = 0; i < seconds; i++) act(() => jest.advanceTimersByTime(1000));
 };
 
-const flush = () => act(async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
 
 describe('issue cycle', () => {
   it('asks the app endpoint only for the four fast codes', async () => {
-    for (const [code, high] of [['MEGA1FC', true], ['JS5FC', true], ['MAX3D', false], ['HNC', false]] as const) {
+    for (const [code, high] of [
+      ['MEGA1FC', true],
+      ['JS5FC', true],
+      ['MAX3D', false],
+      ['HNC', false],
+    ] as const) {
       jest.clearAllMocks();
-      const view = renderScreen({ type: code === 'HNC' ? 'north' : code === 'JS5FC' ? 'fast' : 'vietlott', sourceCode: code });
+      const view = renderScreen({
+        type: code === 'HNC' ? 'north' : code === 'JS5FC' ? 'fast' : 'vietlott',
+        sourceCode: code,
+      });
       await flush();
       expect((high ? mocked.getIssueInfoHigh : mocked.getIssueInfoLow).mock.calls[0]).toEqual([code]);
-      expect((high ? mocked.getIssueInfoLow : mocked.getIssueInfoHigh)).not.toHaveBeenCalled();
+      expect(high ? mocked.getIssueInfoLow : mocked.getIssueInfoHigh).not.toHaveBeenCalled();
       view.unmount();
     }
   });
@@ -115,7 +135,9 @@ describe('issue cycle', () => {
     expect(screen.getByTestId('issue-countdown')).toHaveTextContent('00:02:02');
     expect(plateRenders.n).toBe(before);
     expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(1);
-    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: '20260102', second: 10, state: 0 } }));
+    mocked.getIssueInfoLow.mockImplementation(() =>
+      answer({ code: 1, result: { issue: '20260102', second: 10, state: 0 } }),
+    );
     tick(122);
     await flush();
     expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(2);
@@ -129,7 +151,9 @@ describe('issue cycle', () => {
     });
 
   it('an unknown countdown asks again a second later at the earliest, then every 5 s while it stays unknown', async () => {
-    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: '20260101', second: -1, state: 0 } }));
+    mocked.getIssueInfoLow.mockImplementation(() =>
+      answer({ code: 1, result: { issue: '20260101', second: -1, state: 0 } }),
+    );
     renderScreen({ type: 'north', sourceCode: 'HNC' });
     await flush();
     expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(1);
@@ -143,7 +167,9 @@ describe('issue cycle', () => {
   });
 
   it('answers that expire at once (second 0) are asked at most once a second', async () => {
-    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: '20260101', second: 0, state: 0 } }));
+    mocked.getIssueInfoLow.mockImplementation(() =>
+      answer({ code: 1, result: { issue: '20260101', second: 0, state: 0 } }),
+    );
     renderScreen({ type: 'north', sourceCode: 'HNC' });
     await flush();
     await advance(10_000);
@@ -184,27 +210,44 @@ describe('issue cycle', () => {
   it.each([
     [-2, 0, 'Tạm dừng hoạt động'],
     [-1, 1, 'Chờ quay số'],
-  ])('second %i with state %i shows "%s", keeps asking every 5 s and sells again when the backend does', async (second, state, text) => {
-    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: '20260101', second, state } }));
-    renderScreen({ type: 'north', sourceCode: 'HNC' });
-    await flush();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('issue-countdown')).toBeNull();
-    await advance(1000);
-    const asked = mocked.getIssueInfoLow.mock.calls.length;
-    expect(asked).toBeLessThanOrEqual(2);
-    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: '20260102', second: 60, state: 0 } }));
-    await advance(5000);
-    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(asked + 1);
-    expect(screen.getByText('20260102')).toBeTruthy();
-    expect(screen.getByTestId('issue-countdown')).toHaveTextContent('00:01:00');
-  });
+  ])(
+    'second %i with state %i shows "%s", keeps asking every 5 s and sells again when the backend does',
+    async (second, state, text) => {
+      mocked.getIssueInfoLow.mockImplementation(() =>
+        answer({ code: 1, result: { issue: '20260101', second, state } }),
+      );
+      renderScreen({ type: 'north', sourceCode: 'HNC' });
+      await flush();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('issue-countdown')).toBeNull();
+      await advance(1000);
+      const asked = mocked.getIssueInfoLow.mock.calls.length;
+      expect(asked).toBeLessThanOrEqual(2);
+      mocked.getIssueInfoLow.mockImplementation(() =>
+        answer({ code: 1, result: { issue: '20260102', second: 60, state: 0 } }),
+      );
+      await advance(5000);
+      expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(asked + 1);
+      expect(screen.getByText('20260102')).toBeTruthy();
+      expect(screen.getByTestId('issue-countdown')).toHaveTextContent('00:01:00');
+    },
+  );
 });
 
 describe('opening', () => {
   it.each([
-    ['south', 'FZMSC', [{ tab: 'tw', subTabConfig: [{ title: '2m', playWay: [{ en: 'tw_2m_fs' }] }] }], 'Đầu và Đuôi-2D'],
-    ['vietlott', 'MEGA1FC', [{ tab: 'duox', subTabConfig: [{ title: '3x', playWay: [{ en: 'duox_3x_ds' }] }] }], 'Nhiều Số-Trúng 3 số'],
+    [
+      'south',
+      'FZMSC',
+      [{ tab: 'tw', subTabConfig: [{ title: '2m', playWay: [{ en: 'tw_2m_fs' }] }] }],
+      'Đầu và Đuôi-2D',
+    ],
+    [
+      'vietlott',
+      'MEGA1FC',
+      [{ tab: 'duox', subTabConfig: [{ title: '3x', playWay: [{ en: 'duox_3x_ds' }] }] }],
+      'Nhiều Số-Trúng 3 số',
+    ],
   ])('%s %s takes its default play from the menu', async (type, code, menu, title) => {
     mocked.getMethodClassify.mockImplementation(() => answer({ code: 1, result: menu }));
     mocked.getOdds.mockImplementation(() => answer({ code: 1, result: { [code]: odds('x') } }));
@@ -224,7 +267,9 @@ describe('opening', () => {
 describe('socket', () => {
   it('the first message refreshes once; later ones only for the own code', async () => {
     const handlers: Record<string, (m: unknown) => void> = {};
-    (socket.initiateSocket as jest.Mock).mockReturnValue({ on: (e: string, h: (m: unknown) => void) => (handlers[e] = h) });
+    (socket.initiateSocket as jest.Mock).mockReturnValue({
+      on: (e: string, h: (m: unknown) => void) => (handlers[e] = h),
+    });
     CommonStore.setApiHost('https://line.test');
     const view = renderScreen({ type: 'north', sourceCode: 'HNC' });
     await flush();
@@ -265,7 +310,16 @@ describe('placing a bet', () => {
     const body = mocked.addOrder.mock.calls[0][0];
     expect(body).toMatchObject({ lottery: 'HNC', issue: '20260101', sourceType: 0, betType: 1 });
     expect(JSON.parse(body.order)).toEqual([
-      { method: 'bz_2m_fs', code: '5,6,7,8,9|1,3,5,7,9', nums: 25, amount: 675, piece: 1, price: 1, odds: 99, point: 0.05 },
+      {
+        method: 'bz_2m_fs',
+        code: '5,6,7,8,9|1,3,5,7,9',
+        nums: 25,
+        amount: 675,
+        piece: 1,
+        price: 1,
+        odds: 99,
+        point: 0.05,
+      },
     ]);
     balance.mockClear();
     await act(async () => finish({ data: { code: 1, msg: 'ok' } }));
@@ -284,7 +338,9 @@ describe('placing a bet', () => {
     };
     mocked.addOrder.mockImplementationOnce(() => answer({ code: '30101', msg: 'no money' }));
     await place();
-    expect(alert).toHaveBeenCalledWith('Chú ý', 'Số dư khả dụng không đủ.', [expect.objectContaining({ text: 'Nạp Tiền' })]);
+    expect(alert).toHaveBeenCalledWith('Chú ý', 'Số dư khả dụng không đủ.', [
+      expect.objectContaining({ text: 'Nạp Tiền' }),
+    ]);
     expect(screen.getByTestId('footer-count')).toHaveTextContent(/25/);
     mocked.addOrder.mockImplementationOnce(() => answer({ code: 30007, msg: 'Lượt xổ đã đóng' }));
     await place();
@@ -294,9 +350,13 @@ describe('placing a bet', () => {
     expect(toast).toHaveBeenLastCalledWith('Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại');
     // no answer: the dictionary's text, not the client's, and the balance is fetched again
     const refresh = jest.spyOn(sessionHooks, 'refreshBalance').mockImplementation(() => undefined);
-    mocked.addOrder.mockImplementationOnce(() => Promise.reject({ msg: '请求超时', code: 'ECONNABORTED', message: 'timeout of 10000ms exceeded' }));
+    mocked.addOrder.mockImplementationOnce(() =>
+      Promise.reject({ msg: '请求超时', code: 'ECONNABORTED', message: 'timeout of 10000ms exceeded' }),
+    );
     await place();
-    expect(toast).toHaveBeenLastCalledWith('Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.');
+    expect(toast).toHaveBeenLastCalledWith(
+      'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
+    );
     expect(toast).not.toHaveBeenCalledWith(undefined);
     expect(refresh).toHaveBeenCalledTimes(1);
     refresh.mockRestore();
@@ -306,23 +366,24 @@ describe('placing a bet', () => {
     expect(mocked.addOrder).toHaveBeenCalledTimes(5);
   });
 
-  it.each([
-    ['moved on', { issue: '20260102', second: 125, state: 0 }, 'Kỳ 20260101 đã đóng, đơn cược chưa được gửi'],
-  ])('a confirmation answered after the issue %s sends nothing and keeps the picks', async (_name, next, text) => {
-    renderScreen({ type: 'north', sourceCode: 'HNC' });
-    await flush();
-    await pickTwentyFive();
-    await act(async () => fireEvent.press(screen.getByTestId('btn-bet')));
-    expect(screen.getByText('Xác nhận đơn 20260101?')).toBeTruthy();
-    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: next }));
-    tick(125);
-    await flush();
-    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(2);
-    await act(async () => fireEvent.press(screen.getByText('Xác nhận')));
-    expect(mocked.addOrder).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenLastCalledWith(text);
-    expect(screen.getByTestId('footer-count')).toHaveTextContent(/25/);
-  });
+  it.each([['moved on', { issue: '20260102', second: 125, state: 0 }, 'Kỳ 20260101 đã đóng, đơn cược chưa được gửi']])(
+    'a confirmation answered after the issue %s sends nothing and keeps the picks',
+    async (_name, next, text) => {
+      renderScreen({ type: 'north', sourceCode: 'HNC' });
+      await flush();
+      await pickTwentyFive();
+      await act(async () => fireEvent.press(screen.getByTestId('btn-bet')));
+      expect(screen.getByText('Xác nhận đơn 20260101?')).toBeTruthy();
+      mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: next }));
+      tick(125);
+      await flush();
+      expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(2);
+      await act(async () => fireEvent.press(screen.getByText('Xác nhận')));
+      expect(mocked.addOrder).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenLastCalledWith(text);
+      expect(screen.getByTestId('footer-count')).toHaveTextContent(/25/);
+    },
+  );
 
   it('with no issue on screen the bet button opens no dialog and says so', async () => {
     mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: null }));
@@ -336,7 +397,9 @@ describe('placing a bet', () => {
   });
 
   it('the single-pick cap asks before the confirmation; "Dừng" stops', async () => {
-    mocked.getOdds.mockImplementation(() => answer({ code: 1, result: { HNC: odds('bz_2m_fs', { s: 1, n: 30, m: 300 }) } }));
+    mocked.getOdds.mockImplementation(() =>
+      answer({ code: 1, result: { HNC: odds('bz_2m_fs', { s: 1, n: 30, m: 300 }) } }),
+    );
     renderScreen({ type: 'north', sourceCode: 'HNC' });
     await flush();
     await pickTwentyFive();

@@ -3,7 +3,9 @@ import { firstGroupBalls, maxGroups, traditionalRows } from '../drawNumbers';
 import { buildOrder, getShowModel, shownContent } from '../betOrder';
 import { initFunc, plate1Reducers, type LotteryAction } from '../../lotteryRedux';
 
-const menu = (en: string) => [{ tab: en.split('_')[0], subTabConfig: [{ title: en.split('_')[1], playWay: [{ en }] }] }];
+const menu = (en: string) => [
+  { tab: en.split('_')[0], subTabConfig: [{ title: en.split('_')[1], playWay: [{ en }] }] },
+];
 
 describe('default play', () => {
   it.each([
@@ -11,7 +13,11 @@ describe('default play', () => {
     [{ type: 'vietlott', sourceCode: 'MEGA1FC' }, 'duox_3x_ds', { filter1: 'duox', filter2: '3x', filter3: 'danshi' }],
     [{ type: 'vietlott', sourceCode: 'MAX3D' }, '3d_3d_zx', { filter1: '3d', filter2: '3d', filter3: 'zx' }],
     // the play way names the sub-group "yxx"; the table knows it as "yxx_yxx"
-    [{ type: 'north', sourceCode: 'HNC' }, 'yxx_yxx_yxx', { filter1: 'yuxiaxie', filter2: 'yuxiaxie', filter3: 'yuxiaxie' }],
+    [
+      { type: 'north', sourceCode: 'HNC' },
+      'yxx_yxx_yxx',
+      { filter1: 'yuxiaxie', filter2: 'yuxiaxie', filter3: 'yuxiaxie' },
+    ],
   ])('%j with %s', (info, en, expected) => {
     expect(defaultPlay([{ tab: 'x', subTabConfig: [{ title: 'y', playWay: [{ en }] }] }], info)).toEqual(expected);
   });
@@ -26,9 +32,18 @@ describe('default play', () => {
 
 describe('menu filters', () => {
   const m = [
-    { tab: 'bz', subTabConfig: [{ title: '2m', playWay: [{ en: 'bz_2m_ds' }] }, { title: '4m', playWay: [] }] },
+    {
+      tab: 'bz',
+      subTabConfig: [
+        { title: '2m', playWay: [{ en: 'bz_2m_ds' }] },
+        { title: '4m', playWay: [] },
+      ],
+    },
     { tab: 'yxx', subTabConfig: [{ title: 'yxx_yxx', playWay: [{ en: 'yxx_yxx_yxx' }] }] },
-    { tab: '3d', subTabConfig: [{ title: '3d', playWay: [{ en: '3d_3d_zx' }, { en: '3d_3d_zh' }, { en: '3d_3d_ds' }] }] },
+    {
+      tab: '3d',
+      subTabConfig: [{ title: '3d', playWay: [{ en: '3d_3d_zx' }, { en: '3d_3d_zh' }, { en: '3d_3d_ds' }] }],
+    },
   ];
   it('lists only what the menu sells, in table order', () => {
     expect(shownGroups(m, ['baozu', 'chuanguan', 'yuxiaxie'])).toEqual(['baozu', 'yuxiaxie']);
@@ -42,7 +57,13 @@ describe('menu filters', () => {
 
 describe('sale state', () => {
   it.each([
-    [-2, 0, 2], [-2, 1, 2], ['-1', '1', 1], [-1, 0, 'retry'], [-5, 1, 'retry'], [0, 0, 0], ['125', 0, 0],
+    [-2, 0, 2],
+    [-2, 1, 2],
+    ['-1', '1', 1],
+    [-1, 0, 'retry'],
+    [-5, 1, 'retry'],
+    [0, 0, 0],
+    ['125', 0, 0],
   ])('second %p state %p gives %p', (second, state, expected) => {
     expect(saleStateOf(second, state)).toBe(expected);
   });
@@ -63,7 +84,13 @@ describe('draw numbers', () => {
     expect(south[0].values).toEqual(['12345']);
     expect(south[1].values).toEqual(['11', '22']);
     expect(south[8].values).toEqual(['--']);
-    expect(maxGroups('123 456|789 1 2 3').map((g) => g.label)).toEqual(['tedengjiang', 'yidengjiang', 'erdengjiang', 'sandengjiang', '']);
+    expect(maxGroups('123 456|789 1 2 3').map((g) => g.label)).toEqual([
+      'tedengjiang',
+      'yidengjiang',
+      'erdengjiang',
+      'sandengjiang',
+      '',
+    ]);
   });
 });
 
@@ -83,13 +110,25 @@ describe('order records', () => {
       { type: 'setPlate4Animal', payload: 'xia' },
       { type: 'setOdds', payload: '2.95' },
     ]);
-    expect(buildOrder(s, '0.05~2.95')).toMatchObject({ method: 'yxx_yxx_yxx_xia', code: 'xia', nums: 1, odds: '2.95', point: 0.05 });
+    expect(buildOrder(s, '0.05~2.95')).toMatchObject({
+      method: 'yxx_yxx_yxx_xia',
+      code: 'xia',
+      nums: 1,
+      odds: '2.95',
+      point: 0.05,
+    });
   });
 
   it('shows typed digits without commas, except in MAX 3D', () => {
-    const two = run('north', 'HNC', [{ type: 'setFilter3', payload: 'danshi' }, { type: 'setContent', payload: '1,2|3,4' }]);
+    const two = run('north', 'HNC', [
+      { type: 'setFilter3', payload: 'danshi' },
+      { type: 'setContent', payload: '1,2|3,4' },
+    ]);
     expect(shownContent(two)).toBe('12|34');
-    const max = run('vietlott', 'MAX3D', [{ type: 'setFilter3', payload: 'danshi' }, { type: 'setMaxContent', payload: '1,2,3|4,5,6' }]);
+    const max = run('vietlott', 'MAX3D', [
+      { type: 'setFilter3', payload: 'danshi' },
+      { type: 'setMaxContent', payload: '1,2,3|4,5,6' },
+    ]);
     expect(shownContent(max)).toBe('1,2,3|4,5,6');
   });
 });

@@ -1,6 +1,13 @@
 /** @jest-environment node */
 import { withBackend, type TestBackend } from '@/core/testing/backend';
-import { addOrder, getHistoryDrawNumbers, getIssueInfoHigh, getIssueInfoLow, getMethodClassify, getOdds } from '../../lotteryApi';
+import {
+  addOrder,
+  getHistoryDrawNumbers,
+  getIssueInfoHigh,
+  getIssueInfoLow,
+  getMethodClassify,
+  getOdds,
+} from '../../lotteryApi';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -30,14 +37,33 @@ describe('lottery endpoints of the mock backend', () => {
     ['HN1FC', 4, getIssueInfoLow],
     ['HN5FC', 3, getIssueInfoLow],
   ] as const)('%s numbers its issues with %i digits; its coming issues can be chased', async (code, digits, ask) => {
-    const info = (await ask(code)).data.result as { issue: string; next: { issue: string }[]; nextApp: { issue: string }[] };
+    const info = (await ask(code)).data.result as {
+      issue: string;
+      next: { issue: string }[];
+      nextApp: { issue: string }[];
+    };
     expect(info.issue).toMatch(new RegExp(`^\\d{8}-\\d{${digits}}$`));
     expect(info.nextApp[0].issue).toMatch(new RegExp(`-\\d{${digits}}$`));
     const [first, second] = info.next.map((n) => n.issue);
-    const trace = JSON.stringify({ counts: { [first]: 1, [second]: 1 }, totalCount: 2, totalMoney: 2, start: first, winStop: false, mode: 2 });
+    const trace = JSON.stringify({
+      counts: { [first]: 1, [second]: 1 },
+      totalCount: 2,
+      totalMoney: 2,
+      start: first,
+      winStop: false,
+      mode: 2,
+    });
     const vip = code.startsWith('HN');
     const orderList = vip ? JSON.stringify([{ method: 'wx_zx_fs', code: '1|2|3|4|5', nums: 1, amount: 1 }]) : order(1);
-    const res = await addOrder({ lottery: code, issue: info.issue, sourceType: 0, betType: 4, order: orderList, istrace: true, trace });
+    const res = await addOrder({
+      lottery: code,
+      issue: info.issue,
+      sourceType: 0,
+      betType: 4,
+      order: orderList,
+      istrace: true,
+      trace,
+    });
     expect(res.data.code).toBe(1);
     backend.ctx.reset();
   });
@@ -56,7 +82,9 @@ describe('lottery endpoints of the mock backend', () => {
     const ok = (await addOrder({ lottery: 'HNC', issue, sourceType: 0, betType: 1, order: order(27) })).data;
     expect(ok.code).toBe(1);
     expect(backend.ctx.db.accounts.get('player01')!.cash).toBeCloseTo(12345.6 - 27);
-    expect((await addOrder({ lottery: 'HNC', issue, sourceType: 0, betType: 1, order: order(10 ** 9) })).data.code).toBe(30101);
+    expect(
+      (await addOrder({ lottery: 'HNC', issue, sourceType: 0, betType: 1, order: order(10 ** 9) })).data.code,
+    ).toBe(30101);
     const bad = (await addOrder({ lottery: 'HNC', issue, sourceType: 0, betType: 1, order: 'x' })).data;
     expect(bad.code).not.toBe(1);
     expect(bad.msg).toBeTruthy();

@@ -32,7 +32,17 @@ describe('typed entry', () => {
     ['bz_2m_ds', [{ type: 'setFilter3', payload: 'danshi' }], '12 34,5;56', 1000, '12;34;56;', 3],
     ['bz_2m_ds', [{ type: 'setFilter3', payload: 'danshi' }], '12;12', 1000, '12;', 1],
     ['bz_2m_ds', [{ type: 'setFilter3', payload: 'danshi' }], '1;2', 1000, '', 0],
-    ['cg_c2_ds', [{ type: 'setFilter1', payload: 'chuanguan' }, { type: 'setFilter3', payload: 'danshi' }], '19&10;52&03;10&10;10&20&30', 3000, '19&10;52&03;', 2],
+    [
+      'cg_c2_ds',
+      [
+        { type: 'setFilter1', payload: 'chuanguan' },
+        { type: 'setFilter3', payload: 'danshi' },
+      ],
+      '19&10;52&03;10&10;10&20&30',
+      3000,
+      '19&10;52&03;',
+      2,
+    ],
   ] as const)('%s: "%s" is rewritten after %i ms', (_id, actions, typed, delay, shown, bets) => {
     render(<Harness type="north" sourceCode="HNC" actions={[...actions] as LotteryAction[]} />);
     const input = screen.getByTestId('plate-2-input');
@@ -46,7 +56,17 @@ describe('typed entry', () => {
   });
 
   it('each keystroke restarts the delay; a reset empties the field', () => {
-    render(<Harness type="vietlott" sourceCode="MEGA1FC" actions={[{ type: 'setFilter1', payload: 'duox' }, { type: 'setFilter2', payload: '2x' }, { type: 'setFilter3', payload: 'danshi' }]} />);
+    render(
+      <Harness
+        type="vietlott"
+        sourceCode="MEGA1FC"
+        actions={[
+          { type: 'setFilter1', payload: 'duox' },
+          { type: 'setFilter2', payload: '2x' },
+          { type: 'setFilter3', payload: 'danshi' },
+        ]}
+      />,
+    );
     const input = () => screen.getByTestId('plate-6-input');
     fireEvent.changeText(input(), '01 02');
     act(() => jest.advanceTimersByTime(1500));
@@ -74,7 +94,16 @@ describe('tap plates', () => {
   });
 
   it('MEGA 2x: fourteen picks make 91 bets and block the other balls', () => {
-    render(<Harness type="vietlott" sourceCode="MEGA1FC" actions={[{ type: 'setFilter1', payload: 'duox' }, { type: 'setFilter2', payload: '2x' }]} />);
+    render(
+      <Harness
+        type="vietlott"
+        sourceCode="MEGA1FC"
+        actions={[
+          { type: 'setFilter1', payload: 'duox' },
+          { type: 'setFilter2', payload: '2x' },
+        ]}
+      />,
+    );
     for (let i = 1; i <= 14; i++) fireEvent.press(screen.getByTestId(`mega-${String(i).padStart(2, '0')}`));
     expect(count()).toBe('91');
     expect(screen.getByTestId('mega-15').props.accessibilityState.disabled).toBe(true);

@@ -31,13 +31,28 @@ const balance = jest.spyOn(CommonStore, 'getUserBalanceAjax').mockImplementation
 
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<any>();
-const LotteryStub = ({ route }: { route: { params?: object } }) => <Text testID="lottery-stub">{JSON.stringify(route.params)}</Text>;
+const LotteryStub = ({ route }: { route: { params?: object } }) => (
+  <Text testID="lottery-stub">{JSON.stringify(route.params)}</Text>
+);
 const issues = (n: number) => Array.from({ length: n }, (_, i) => ({ issue: `I${i + 1}`, time: '' }));
-const params = { traceBetAmount: 10, lotteryInfo: { type: 'north', sourceCode: 'HNC' }, filter1: 'bz', filter2: '2m', filter3: 'fs', content: '12', orderData: { method: 'bz_2m_fs' } };
+const params = {
+  traceBetAmount: 10,
+  lotteryInfo: { type: 'north', sourceCode: 'HNC' },
+  filter1: 'bz',
+  filter2: '2m',
+  filter3: 'fs',
+  content: '12',
+  orderData: { method: 'bz_2m_fs' },
+};
 
 async function open(p: object = params, wait: () => Promise<unknown> = settle) {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 700 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 700 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
           <Stack.Screen name="Lottery" component={LotteryStub} initialParams={{ sourceCode: 'HNC', name: 'hnc' }} />
@@ -60,7 +75,9 @@ const closeNotice = async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   notices.length = 0;
-  mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: 'I0', second: 100, state: 0, next: issues(6) } }));
+  mocked.getIssueInfoLow.mockImplementation(() =>
+    answer({ code: 1, result: { issue: 'I0', second: 100, state: 0, next: issues(6) } }),
+  );
 });
 
 describe('chase screen', () => {
@@ -82,18 +99,38 @@ describe('chase screen', () => {
     expect(mocked.addOrder).toHaveBeenCalledTimes(1);
     const body = mocked.addOrder.mock.calls[0][0];
     expect(Object.keys(body)).toEqual(['lottery', 'issue', 'sourceType', 'betType', 'order', 'istrace', 'trace']);
-    expect(body).toMatchObject({ lottery: 'HNC', issue: 'I0', sourceType: 0, betType: 4, istrace: true, order: '[{"method":"bz_2m_fs"}]' });
-    expect(JSON.parse(body.trace!)).toEqual({ counts: { I1: 1, I2: 1, I3: 1, I4: 1, I5: 1 }, totalCount: 5, totalMoney: 50, start: 'I1', winStop: false, mode: 2 });
+    expect(body).toMatchObject({
+      lottery: 'HNC',
+      issue: 'I0',
+      sourceType: 0,
+      betType: 4,
+      istrace: true,
+      order: '[{"method":"bz_2m_fs"}]',
+    });
+    expect(JSON.parse(body.trace!)).toEqual({
+      counts: { I1: 1, I2: 1, I3: 1, I4: 1, I5: 1 },
+      totalCount: 5,
+      totalMoney: 50,
+      start: 'I1',
+      winStop: false,
+      mode: 2,
+    });
     await act(async () => resolve({ data: { code: 1 } }));
     expect(notices.at(-1)?.text).toBe('Đặt cược thành công!');
     await closeNotice();
     expect(balance).toHaveBeenCalled();
     expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Lottery']);
-    expect(nav.getCurrentRoute()?.params).toMatchObject({ sourceCode: 'HNC', name: 'hnc', resetPlateFlag: expect.any(Number) });
+    expect(nav.getCurrentRoute()?.params).toMatchObject({
+      sourceCode: 'HNC',
+      name: 'hnc',
+      resetPlateFlag: expect.any(Number),
+    });
   });
 
   it('after a maintenance answer the refused issues leave the plan and another send is possible', async () => {
-    mocked.addOrder.mockImplementationOnce(() => answer({ code: 30099, result: { startTime: 0, endTime: 0, issues: ['I2', 'I4'] } }));
+    mocked.addOrder.mockImplementationOnce(() =>
+      answer({ code: 30099, result: { startTime: 0, endTime: 0, issues: ['I2', 'I4'] } }),
+    );
     await open();
     fireEvent.press(screen.getByTestId('trace-submit'));
     await settle();
@@ -111,7 +148,15 @@ describe('chase screen', () => {
 
   it('names VIP picks in the footer and returns to the VIP screen', async () => {
     mocked.addOrder.mockImplementation(() => answer({ code: 1 }));
-    await open({ ...params, filter1: undefined, filter2: undefined, filter3: undefined, lotteryVip: 'qw_lh', content: '大,小|单|1,2', orderData: [{ a: 1 }, { a: 2 }] });
+    await open({
+      ...params,
+      filter1: undefined,
+      filter2: undefined,
+      filter3: undefined,
+      lotteryVip: 'qw_lh',
+      content: '大,小|单|1,2',
+      orderData: [{ a: 1 }, { a: 2 }],
+    });
     expect(screen.getByTestId('trace-bet')).toHaveTextContent('Rồng Hổ Tài,Xỉu|Lẻ|1,2');
     fireEvent.press(screen.getByTestId('trace-submit'));
     await settle();
@@ -124,13 +169,17 @@ describe('chase screen', () => {
     [{ second: -2, state: 0 }, 'Tạm dừng hoạt động'],
     [{ second: -1, state: 1 }, 'Chờ quay số'],
   ])('shows the sale state %j', async (rec, text) => {
-    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: 'I0', next: issues(3), ...rec } }));
+    mocked.getIssueInfoLow.mockImplementation(() =>
+      answer({ code: 1, result: { issue: 'I0', next: issues(3), ...rec } }),
+    );
     await open();
     expect(screen.getByTestId('trace-countdown')).toHaveTextContent(text);
   });
 
   it('counts down and asks for the record again at 0', async () => {
-    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: 'I0', second: 2, state: 0, next: issues(3) } }));
+    mocked.getIssueInfoLow.mockImplementation(() =>
+      answer({ code: 1, result: { issue: 'I0', second: 2, state: 0, next: issues(3) } }),
+    );
     await open();
     expect(screen.getByTestId('trace-countdown')).toHaveTextContent('00:00:02');
     await waitFor(() => expect(screen.getByTestId('trace-countdown')).toHaveTextContent('00:00:01'), { timeout: 1500 });
@@ -149,7 +198,9 @@ describe('chase screen under a moving issue and broken answers', () => {
   const openFake = (p: object = params) => open(p, () => advance(0));
 
   it('a new issue rebuilds the plan, and says so when the user had changed it', async () => {
-    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: 'I0', second: 3, state: 0, next: issues(6) } }));
+    mocked.getIssueInfoLow.mockImplementation(() =>
+      answer({ code: 1, result: { issue: 'I0', second: 3, state: 0, next: issues(6) } }),
+    );
     await openFake();
     fireEvent.press(screen.getByTestId('trace-row-check-6'));
     expect(screen.getByTestId('trace-summary')).toHaveTextContent(/Tổng 6 lượt/);
@@ -163,7 +214,9 @@ describe('chase screen under a moving issue and broken answers', () => {
   });
 
   it('an untouched plan is rebuilt silently, and the same record asked again leaves an edited plan alone', async () => {
-    mocked.getIssueInfoLow.mockImplementation(() => answer({ code: 1, result: { issue: 'I0', second: -1, state: 1, next: issues(6) } }));
+    mocked.getIssueInfoLow.mockImplementation(() =>
+      answer({ code: 1, result: { issue: 'I0', second: -1, state: 1, next: issues(6) } }),
+    );
     await openFake();
     fireEvent.press(screen.getByTestId('trace-row-check-6'));
     await advance(11_000);
@@ -182,7 +235,11 @@ describe('chase screen under a moving issue and broken answers', () => {
   });
 
   it.each([
-    ['without an answer', () => Promise.reject({ msg: '请求超时', code: 'ECONNABORTED' }), 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.'],
+    [
+      'without an answer',
+      () => Promise.reject({ msg: '请求超时', code: 'ECONNABORTED' }),
+      'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
+    ],
     ['without code', () => answer({ msg: 'x' }), 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại'],
   ])('a chase %s shows the dictionary text and keeps the plan', async (_name, reply, text) => {
     mocked.addOrder.mockImplementationOnce(reply as never);

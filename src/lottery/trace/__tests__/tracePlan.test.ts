@@ -1,4 +1,12 @@
-import { buildRows, buildTracePlan, cancelSomeIssue, comingIssues, makeTracePlan, setRowBeishu, toggleRow } from '../tracePlan';
+import {
+  buildRows,
+  buildTracePlan,
+  cancelSomeIssue,
+  comingIssues,
+  makeTracePlan,
+  setRowBeishu,
+  toggleRow,
+} from '../tracePlan';
 
 const next = (n: number) => ({ next: Array.from({ length: n }, (_, i) => ({ issue: `2026122${i}`, time: '' })) });
 const seg = (issue: string, total: number) => ({ issue, total, sellStart: 0, durationTime: 60 });
@@ -71,7 +79,14 @@ describe('plan edits', () => {
     s = toggleRow(s, 4, false, 1, 10);
     s = setRowBeishu(s, 1, 2, 10);
     expect(JSON.stringify(buildTracePlan(s, true))).toBe(
-      JSON.stringify({ counts: { '20261220': 2, '20261222': 1 }, totalCount: 2, totalMoney: 30, start: '20261220', winStop: true, mode: 2 }),
+      JSON.stringify({
+        counts: { '20261220': 2, '20261222': 1 },
+        totalCount: 2,
+        totalMoney: 30,
+        start: '20261220',
+        winStop: true,
+        mode: 2,
+      }),
     );
   });
 
@@ -92,7 +107,13 @@ describe('plan edits', () => {
 
 describe('segments of other codes', () => {
   it('take the listed issue numbers, else the counted number without a prefix', () => {
-    const info = { nextApp: [seg('20261229', 3)], next: [{ issue: '20261229', time: '' }, { issue: '20261230', time: '' }] };
+    const info = {
+      nextApp: [seg('20261229', 3)],
+      next: [
+        { issue: '20261229', time: '' },
+        { issue: '20261230', time: '' },
+      ],
+    };
     expect(comingIssues(info as never, 'HNC').map((r) => r.qishu)).toEqual(['20261229', '20261230', '20261231']);
   });
 });

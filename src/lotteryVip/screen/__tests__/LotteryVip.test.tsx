@@ -38,7 +38,8 @@ const MENU = [
   },
   { tab: 'sx', subTabConfig: [{ title: 'zx', playWay: [{ en: 'sx_zx_fs' }] }] },
 ];
-const issue = (result: object) => answer({ code: 1, result: { lottery: 'HN1FC', issue: '20261228-0001', lastFive: [], ...result } });
+const issue = (result: object) =>
+  answer({ code: 1, result: { lottery: 'HN1FC', issue: '20261228-0001', lastFive: [], ...result } });
 
 const Stack = createStackNavigator();
 const Stub = ({ route }: { route: { name: string; params?: object } }) => (
@@ -48,7 +49,12 @@ const Stub = ({ route }: { route: { name: string; params?: object } }) => (
 function renderScreen() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity, staleTime: 0 } } });
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <QueryClientProvider client={client}>
         <NavigationContainer>
           <Stack.Navigator>
@@ -80,7 +86,10 @@ beforeEach(() => {
   CommonStore.setBalance(1000);
   mocked.getLotteryMethod.mockImplementation(() => answer({ code: 1, result: MENU }));
   mocked.getLotteryOdd.mockImplementation(() =>
-    answer({ code: 1, result: { HN1FC: { wx_zx_fs: entry(), wx_zx_ds: entry(), sx_zx_fs: entry({ s: 1, n: 10, m: 2000 }) } } }),
+    answer({
+      code: 1,
+      result: { HN1FC: { wx_zx_fs: entry(), wx_zx_ds: entry(), sx_zx_fs: entry({ s: 1, n: 10, m: 2000 }) } },
+    }),
   );
   mocked.getLotteryIssue.mockImplementation(() => issue({ state: 0, second: 125 }));
   mocked.getLotteryTrend.mockImplementation(() => answer({ code: 1, result: { hitFrequency: [], skipFrequency: [] } }));
@@ -254,7 +263,16 @@ describe('ordering', () => {
     const body = mocked.submitOrder.mock.calls[0][0];
     expect(body).toMatchObject({ lottery: 'HN1FC', issue: '20261228-0001', betType: '1', sourceType: '3' });
     expect(JSON.parse(body.order)).toEqual([
-      expect.objectContaining({ method: 'wx_zx_fs', code: '1|2|3|4|5', nums: 1, amount: 1, piece: 1, price: 1, odds: 9.8, point: 0 }),
+      expect.objectContaining({
+        method: 'wx_zx_fs',
+        code: '1|2|3|4|5',
+        nums: 1,
+        amount: 1,
+        piece: 1,
+        price: 1,
+        odds: 9.8,
+        point: 0,
+      }),
     ]);
     await act(async () => release({ data: { code: 1, msg: 'ok' } }));
     await flush();
@@ -277,13 +295,17 @@ describe('ordering', () => {
 
   it('a bet without an answer says the outcome is unknown, refreshes the balance and keeps the picks; an answer without code shows a text', async () => {
     const refresh = jest.spyOn(sessionHooks, 'refreshBalance').mockImplementation(() => undefined);
-    mocked.submitOrder.mockImplementationOnce(() => Promise.reject({ msg: '请求超时', code: 'ECONNABORTED', message: 'timeout of 10000ms exceeded' }));
+    mocked.submitOrder.mockImplementationOnce(() =>
+      Promise.reject({ msg: '请求超时', code: 'ECONNABORTED', message: 'timeout of 10000ms exceeded' }),
+    );
     renderScreen();
     await flush();
     pickOnePerRow();
     fireEvent.press(screen.getByTestId('vip-bet'));
     await flush();
-    expect(toast).toHaveBeenLastCalledWith('Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.');
+    expect(toast).toHaveBeenLastCalledWith(
+      'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
+    );
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('vip-nums')).toHaveTextContent('1');
     mocked.submitOrder.mockImplementationOnce(() => answer({ msg: 'x' }));
