@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { BASE_URL, expect, loginToDashboard, shot, test } from './fixtures';
+import { tapReached } from './reach';
 
 // What a thumb meets: touch areas, headers, texts that fit, dialogs that close whole.
 
@@ -145,6 +146,71 @@ test.describe('touch areas', () => {
   });
 });
 
+test.describe('touch areas of the user centre', () => {
+  test('the bank-card list and form and the messages screen have no tappable control under 44 by 44', async ({
+    page,
+    clientId,
+  }) => {
+    test.setTimeout(120_000);
+    const cn = `lk${Date.now().toString(36)}`;
+    const made = await page.request.post(`${BASE_URL}/__mock/account`, {
+      data: { cn, payPwd: '1', sn: 'NGUYEN VAN AN', seedCards: true },
+      ignoreHTTPSErrors: true,
+    });
+    expect((await made.json()).ok).toBe(true);
+    await page.request.post(`${BASE_URL}/__mock/home`, {
+      headers: { cookie: `mockClient=${clientId}` },
+      data: {
+        noticeAnswer: {
+          code: 1,
+          msg: 'success',
+          result: [
+            { id: 100, title: 'Thông báo 1', content: '<p>Một</p>', createTime: 1700000000000 },
+            { id: 101, title: 'Thông báo 2', content: '<p>Hai</p>', createTime: 1700003600000 },
+          ],
+          page: { page: 1, totalCount: 2, totalPage: 10 },
+        },
+      },
+      ignoreHTTPSErrors: true,
+    });
+    await loginToDashboard(page, cn);
+
+    await tapReached(page, top(page, 'my-dashboard'), top(page, 'dashboard-UserCenterWdMethods'));
+    await expect(top(page, 'bank-cards')).toContainText('(1/5)');
+    await expectFullTouchAreas(page, 'bank cards', 1);
+    await tapReached(page, top(page, 'bank-cards'), top(page, 'bank-add'));
+    await expect(top(page, 'add-bank-pwd')).toBeVisible();
+    await expectFullTouchAreas(page, 'bank-card form', 1);
+    // the eye's touch area reaches past its drawing and still shows the password
+    await top(page, 'add-bank-pwd').fill('secret1');
+    await expect(top(page, 'add-bank-pwd')).toHaveAttribute('type', 'password');
+    const eye = (await top(page, 'add-bank-eye').boundingBox())!;
+    await page.mouse.click(eye.x + 3, eye.y + 3);
+    await expect(top(page, 'add-bank-pwd')).not.toHaveAttribute('type', 'password');
+    await shot(page, 'looks-bank-card-form');
+    await top(page, 'header-back').click();
+    await top(page, 'header-back').click();
+
+    await tapReached(page, top(page, 'my-dashboard'), top(page, 'dashboard-UserCenterMessages'));
+    await expect(top(page, 'message-101')).toBeVisible();
+    await expectFullTouchAreas(page, 'messages');
+    // the row's touch area lies around its clipped card: a tap at its edge opens the message
+    const rowAt = top(page, 'message-101');
+    await expect.poll(async () => (await rowAt.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(MIN_TOUCH - 0.5);
+    const row = (await rowAt.boundingBox())!;
+    await shot(page, 'looks-messages');
+    // one unit inside the touch area, outside the card drawn in it
+    expect(
+      await rowAt.evaluate(
+        (el, y) => el.contains(document.elementFromPoint(el.getBoundingClientRect().left + 40, y)),
+        row.y + 1,
+      ),
+    ).toBe(true);
+    await page.mouse.click(row.x + 40, row.y + 1);
+    await expect(top(page, 'messages-details-html')).toBeVisible();
+  });
+});
+
 test.describe('headers', () => {
   /** The back control and the title of the header on top: both whole, apart, the title centred. */
   async function expectHeader(page: Page, title: string) {
@@ -180,8 +246,8 @@ test.describe('headers', () => {
     await top(page, 'tab-Vip').click();
     await top(page, 'vip-open-mall').click();
     await expect(top(page, 'mall-points')).toBeVisible();
-    await expectHeader(page, 'Cửa hàng đổi điểm');
     await shot(page, 'looks-point-mall');
+    await expectHeader(page, 'Cửa hàng đổi điểm');
   });
 });
 

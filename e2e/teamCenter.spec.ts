@@ -498,3 +498,22 @@ test.describe('subordinates and transfers', () => {
     await expect(page.getByText('Quý khách chưa cài đặt mật khẩu rút tiền').last()).toBeVisible();
   });
 });
+
+test.describe('answers told in words', () => {
+  for (const [route, path, row] of [
+    ['TeamCenterSubordinate', USERS, 'sub-sub01'],
+    ['TeamCenterSpreadLink', LINKS, 'link-link01'],
+  ] as const) {
+    test(`${route}: an unreadable first page is told, and the next search lists again`, async ({ page, mock }) => {
+      await login(page, 'agent01');
+      await mock.fault({ path, kind: 'malformed', times: 1 });
+      await open(page, route);
+      await toast(page, 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại');
+      await expect(page.getByTestId(row)).toHaveCount(0);
+      await shot(page, `teamCenter-${route}-unreadable`);
+      await tap(page, page.getByTestId('header-filter'));
+      await tap(page, page.getByText('Lưu', { exact: true }));
+      await expect(byId(page, row)).toBeVisible();
+    });
+  }
+});

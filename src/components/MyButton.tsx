@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 
 export interface MyButtonProps {
   text?: string;
@@ -15,7 +16,7 @@ export interface MyButtonProps {
 export default function MyButton({ text, onPress, style }: MyButtonProps) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={style} accessibilityRole="button">
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={[styles.touch, style]} accessibilityRole="button">
       <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.bar}>
         <Text style={styles.text}>{text || t('button.ok')}</Text>
       </LinearGradient>
@@ -23,10 +24,14 @@ export default function MyButton({ text, onPress, style }: MyButtonProps) {
   );
 }
 
+const BAR_HEIGHT = p2d(80);
+
 const styles = StyleSheet.create({
+  // a bar under 44 units high still gets the full touch area
+  touch: { ...touchPad(MIN_TOUCH, BAR_HEIGHT), alignItems: 'stretch' },
   bar: {
     width: '100%',
-    height: p2d(80),
+    height: BAR_HEIGHT,
     borderRadius: p2d(16),
     overflow: 'hidden',
     justifyContent: 'center',

@@ -89,5 +89,7 @@ describe('lazy screen', () => {
     await flush();
     expect(screen.getByTestId('page')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
+    // the title keeps the app's title style (two lines for a long one), not the stack default of one
+    expect(screen.getByText(shown).props.numberOfLines).toBe(2);
   });
 });

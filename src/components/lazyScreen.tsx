@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useReducer, useState, type Component
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { namespaces } from '@/locales/names';
+import { stackHeaderTitle } from '@/components/useHeader';
 import { useNamespaces } from '@/core/useNamespaces';
 
 /** What a route shows while its screen loads: the app's spinner on the page colour. */
@@ -57,7 +58,8 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string
         setOptions({ headerTitle: () => null });
         setTitleHeld(true);
       } else if (ready && titleHeld) {
-        setOptions({ headerTitle: undefined });
+        // undefined would drop the stack's own title renderer as well: hand back the app's one
+        setOptions({ headerTitle: stackHeaderTitle });
         setTitleHeld(false);
       }
     }, [ready, titleHeld, setOptions]);

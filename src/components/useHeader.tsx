@@ -49,6 +49,11 @@ export function HeaderTitle({ title }: { title: string }) {
   );
 }
 
+/** The stack's title drawn in the app's title style (a long one wraps to a second line). */
+export const stackHeaderTitle: NonNullable<StackNavigationOptions['headerTitle']> = ({ children }) => (
+  <HeaderTitle title={children} />
+);
+
 /**
  * The header look shared by every stack and by `useHeader`: height, picture background,
  * centred title in the header title style. Stacks add their back action with `HeaderBack`.
@@ -63,7 +68,7 @@ export function headerLook(topInset: number): StackNavigationOptions {
       </View>
     ),
     headerTitleStyle: headerStyles.headerTitleText,
-    headerTitle: ({ children }) => <HeaderTitle title={children} />,
+    headerTitle: stackHeaderTitle,
     // the sides keep room for the back control and the header icons; a longer title wraps
     headerTitleContainerStyle: headerStyles.headerTitleBox,
   };

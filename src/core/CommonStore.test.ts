@@ -3,6 +3,7 @@ import { withBackend, type TestBackend } from '@test-support/backend';
 import CommonStore from './CommonStore';
 import { QueryClient } from '@tanstack/react-query';
 import { Toast } from '@/components/kit';
+import i18n from './i18n';
 
 let backend: TestBackend;
 const navigate = jest.fn();
@@ -91,14 +92,19 @@ describe('login chain', () => {
 
 describe('doLogout', () => {
   it.each([
-    ['a refusal', 'code-2' as const],
-    ['a transport error', '403' as const],
-  ])('ends the login locally after %s and shows why', async (_n, kind) => {
+    ['a -2', 'code-2' as const, 'apiOkMsg.no_auth'],
+    ['a 403', '403' as const, undefined],
+    ['an unreadable answer', 'malformed' as const, 'notice.badAnswer'],
+  ])('ends the login locally after %s and shows why, once', async (_n, kind, key) => {
     await loginAs('player01');
+    (Toast.info as jest.Mock).mockClear();
     backend.fault({ path: '/sso/logout', kind, times: 1 });
     await CommonStore.doLogout();
     expect(CommonStore.isLogin).toBe(false);
-    expect(Toast.info).toHaveBeenCalled();
+    const shown = (Toast.info as jest.Mock).mock.calls.map((c) => c[0]);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toBeTruthy();
+    if (key) expect(shown[0]).toBe(i18n.t(key));
     expect(Toast.remove).toHaveBeenCalledWith(7);
   });
 

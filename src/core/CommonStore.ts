@@ -9,7 +9,6 @@ import { announce, settle } from './answer';
 import { secureStorage, SecureKeys } from './storage';
 import { openUrl } from './openUrl';
 import { goHome } from './goHome';
-import type { ApiFailure } from './apiClient';
 
 export interface UserInfo {
   cn?: string;
@@ -313,16 +312,11 @@ export class CommonStoreClass {
       this.endLogin();
       this.navigateHome();
     };
-    try {
-      const { data } = await api.logout({ cn: this.userInfo.cn });
-      if (data?.code !== 0) Toast.info(data?.msg);
-      endLocally();
-    } catch (e) {
-      Toast.info((e as ApiFailure)?.msg);
-      endLocally();
-    } finally {
-      Toast.remove(key);
-    }
+    const outcome = await settle(() => api.logout({ cn: this.userInfo.cn }), { success: 0 });
+    Toast.remove(key);
+    // the login ends here whatever the backend said; a refusal or no answer is told
+    announce(outcome);
+    endLocally();
   }
 }
 

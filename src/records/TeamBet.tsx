@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { numFormat } from '@/components/helpers';
 import { Toast } from '@/components/kit';
 import { useVendorList } from '@/components/vendorList';
+import { announce, readAnswer, readFailure } from '@/core/answer';
 import { getLowerLotteryOrders, getLowerLotteryTrace, getLowerOrdersThird, recordKeys } from './api';
 import {
   BetRow,
@@ -22,12 +23,19 @@ import { SearchUser } from './SearchUser';
 import { betStatusChoices, presetChoices } from './statuses';
 import { RecordTabs } from './RecordTabs';
 
-/** The downline lists tell backend codes and an empty single page in notices. */
+/** The downline lists tell refusals and an empty single page in notices. */
 const noticeOf = (layout: PageLayout, rowsField: string, t: (k: string) => string) => (body: any, page: RecordPage) => {
-  if (body?.code !== 1) Toast.info(body?.msg);
+  announce(readAnswer(body));
   const rows = rowsOf(layout, page, rowsField);
   if (Array.isArray(rows) && rows.length === 0 && totalPages(layout, page) === 1) Toast.info(t('common:noData'));
 };
+
+/** A page request whose transport failure is told too (the list keeps what it has). */
+const told = <A,>(call: Promise<A>): Promise<A> =>
+  call.catch((e) => {
+    announce(readFailure(e));
+    throw e;
+  });
 
 export function TeamBets({ navigation, lotterySelect }: TabProps) {
   const { t } = useTranslation();
@@ -44,15 +52,17 @@ export function TeamBets({ navigation, lotterySelect }: TabProps) {
       onAnswer={noticeOf('FlatPage', 'his_orders', t)}
       fetchPage={(currPage) => {
         const { start, end } = presetMillis(preset);
-        return getLowerLotteryOrders({
-          orderStartTime: start,
-          orderEndTime: end,
-          status,
-          lottery,
-          currPage,
-          pageSize: 10,
-          userName,
-        });
+        return told(
+          getLowerLotteryOrders({
+            orderStartTime: start,
+            orderEndTime: end,
+            status,
+            lottery,
+            currPage,
+            pageSize: 10,
+            userName,
+          }),
+        );
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
@@ -82,14 +92,9 @@ export function TeamTraceRecords({ navigation, lotterySelect }: TabProps) {
       onAnswer={noticeOf('FlatPage', 'list', t)}
       fetchPage={(currPage) => {
         const { start, end } = presetMillis(preset);
-        return getLowerLotteryTrace({
-          orderStartTime: start,
-          orderEndTime: end,
-          lottery,
-          currPage,
-          pageSize: 10,
-          userName,
-        });
+        return told(
+          getLowerLotteryTrace({ orderStartTime: start, orderEndTime: end, lottery, currPage, pageSize: 10, userName }),
+        );
       }}
       chips={[
         { choices: presetChoices(t, 4), value: preset, onChange: setPreset, testID: 'chip-preset' },
@@ -118,14 +123,16 @@ export function TeamThird({ navigation }: TabProps) {
       onAnswer={noticeOf('NestedPage', 'list', t)}
       fetchPage={(currPage) => {
         const { start, end } = presetTexts(preset);
-        return getLowerOrdersThird({
-          orderStartTime: start,
-          orderEndTime: end,
-          thirdType,
-          currPage,
-          pageSize: 10,
-          userName,
-        });
+        return told(
+          getLowerOrdersThird({
+            orderStartTime: start,
+            orderEndTime: end,
+            thirdType,
+            currPage,
+            pageSize: 10,
+            userName,
+          }),
+        );
       }}
       chips={[
         { choices: presetChoices(t, 5), value: preset, onChange: setPreset, testID: 'chip-preset' },

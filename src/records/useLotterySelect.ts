@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Toast } from '@/components/kit';
+import { announce, settle } from '@/core/answer';
 import { getLotteryTypeList } from './api';
 import type { Choice } from './RecordList';
 import { lotteryChoices } from './statuses';
@@ -12,14 +12,13 @@ export function useLotterySelect(): Choice<string>[] {
   const [choices, setChoices] = useState<Choice<string>[]>([]);
   useEffect(() => {
     let live = true;
-    getLotteryTypeList()
-      .then((res) => {
-        if (!live) return;
-        if (Number(res.data?.code) === 1 && Array.isArray(res.data.result))
-          setChoices(lotteryChoices(t, res.data.result));
-        else Toast.info(res.data?.msg);
-      })
-      .catch(() => undefined);
+    void settle(() => getLotteryTypeList()).then((outcome) => {
+      if (!live) return;
+      if (outcome.kind === 'ok' && Array.isArray(outcome.result)) setChoices(lotteryChoices(t, outcome.result));
+      else if (outcome.kind === 'ok')
+        announce({ kind: 'refused', code: 1, text: t('common:notice.badAnswer'), body: outcome.body });
+      else announce(outcome);
+    });
     return () => {
       live = false;
     };

@@ -15,6 +15,7 @@ import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import { regRemoveFES, regVietnam } from '@/components/Reg';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
@@ -171,11 +172,13 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
           value={[bank]}
           onOk={(v: any[]) => v?.[0] && setBank(String(v[0]))}
         >
-          <TouchableOpacity style={styles.select} testID="add-bank-bank">
-            <Text style={styles.selectText} numberOfLines={1}>
-              {t(`bankList.${bank}`)}
-            </Text>
-            <Ionicons name="caret-down" size={p2d(20)} color="#888" />
+          <TouchableOpacity style={styles.selectTouch} testID="add-bank-bank">
+            <View style={styles.select}>
+              <Text style={styles.selectText} numberOfLines={1}>
+                {t(`bankList.${bank}`)}
+              </Text>
+              <Ionicons name="caret-down" size={p2d(20)} color="#888" />
+            </View>
           </TouchableOpacity>
         </MyPicker>
         <UserCenterTitle title={t('personCenter:wdMethod.cardNum')} />
@@ -199,7 +202,7 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
             placeholderTextColor="#B0B0B0"
             testID="add-bank-pwd"
           />
-          <TouchableOpacity onPress={() => setShown((s) => !s)} testID="add-bank-eye">
+          <TouchableOpacity onPress={() => setShown((s) => !s)} style={styles.eye} testID="add-bank-eye">
             {shown ? <IconEyeOpen /> : <IconEyeClose />}
           </TouchableOpacity>
         </View>
@@ -212,6 +215,8 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
     </ScrollView>
   );
 });
+
+const SELECT_HEIGHT = p2d(70);
 
 export const styles = StyleSheet.create({
   page: { padding: p2d(20) },
@@ -227,16 +232,22 @@ export const styles = StyleSheet.create({
     color: '#0E0E0F',
   },
   select: {
-    height: p2d(70),
+    height: SELECT_HEIGHT,
     borderWidth: 1,
     borderColor: '#e0e0e0',
     borderRadius: p2d(12),
     paddingHorizontal: p2d(16),
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: p2d(24),
+  },
+  // the gap below the select moves to its touch area, less what the area takes back
+  selectTouch: {
+    ...touchPad(MIN_TOUCH, SELECT_HEIGHT),
+    alignItems: 'stretch',
+    marginBottom: p2d(24) + Math.min(0, (SELECT_HEIGHT - MIN_TOUCH) / 2),
   },
   selectText: { flex: 1, fontSize: p2d(24), color: '#0E0E0F' },
   pwdRow: { flexDirection: 'row', alignItems: 'center', borderColor: '#e0e0e0' },
+  eye: touchPad(p2d(30)),
   note: { color: '#888', fontSize: p2d(24), marginTop: p2d(20) },
 });

@@ -191,9 +191,11 @@ export function UserCenterAddUsdt() {
           value={[coinType]}
           onOk={(v: any[]) => v?.length && setCoinType(v[0])}
         >
-          <TouchableOpacity style={styles.select} testID="add-usdt-type">
-            <Text style={styles.selectText}>{chosen?.label ?? ''}</Text>
-            <Ionicons name="caret-down" size={p2d(20)} color="#888" />
+          <TouchableOpacity style={styles.selectTouch} testID="add-usdt-type">
+            <View style={styles.select}>
+              <Text style={styles.selectText}>{chosen?.label ?? ''}</Text>
+              <Ionicons name="caret-down" size={p2d(20)} color="#888" />
+            </View>
           </TouchableOpacity>
         </MyPicker>
         <UserCenterTitle title={t('personCenter:wdMethod.pwd')} />
@@ -207,7 +209,7 @@ export function UserCenterAddUsdt() {
             placeholderTextColor="#B0B0B0"
             testID="add-usdt-pwd"
           />
-          <TouchableOpacity onPress={() => setShown((s) => !s)}>
+          <TouchableOpacity onPress={() => setShown((s) => !s)} style={styles.eye} testID="add-usdt-eye">
             {shown ? <IconEyeOpen /> : <IconEyeClose />}
           </TouchableOpacity>
         </View>

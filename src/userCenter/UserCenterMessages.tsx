@@ -10,6 +10,7 @@ import CommonStore from '@/core/CommonStore';
 import Loading from '@/components/Loading';
 import { useFillBox } from '@/components/useFillBox';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import { UserCenterWrap } from '@/components/UserCenter';
 import { userCenterTabs as UserCenterTabs } from '@/components/userCenterTabs';
 import { getAdminNotice, getPreAdminMessage, KEYS, readMsg, type MessageRecord, type Paging } from './api';
@@ -29,19 +30,22 @@ interface Page {
 
 function MessageItem({ item, unread, onPress }: { item: MessageRecord; unread: boolean; onPress: () => void }) {
   return (
-    <UserCenterWrap style={styles.item}>
-      <TouchableOpacity onPress={onPress} style={styles.itemRow} testID={`message-${item.id}`}>
-        <View style={styles.titleBox}>
-          <Text style={styles.title} numberOfLines={1}>
-            {item.title}
+    // the card clips, so the touch area lies around it
+    <TouchableOpacity onPress={onPress} style={styles.itemTouch} testID={`message-${item.id}`}>
+      <UserCenterWrap style={styles.item}>
+        <View style={styles.itemRow}>
+          <View style={styles.titleBox}>
+            <Text style={styles.title} numberOfLines={1}>
+              {item.title}
+            </Text>
+            {unread && <LetterRedDot testID={`message-dot-${item.id}`} />}
+          </View>
+          <Text style={styles.time} numberOfLines={1}>
+            {formatTime(item.createTime ?? item.createDate)}
           </Text>
-          {unread && <LetterRedDot testID={`message-dot-${item.id}`} />}
         </View>
-        <Text style={styles.time} numberOfLines={1}>
-          {formatTime(item.createTime ?? item.createDate)}
-        </Text>
-      </TouchableOpacity>
-    </UserCenterWrap>
+      </UserCenterWrap>
+    </TouchableOpacity>
   );
 }
 
@@ -167,11 +171,19 @@ export function UserCenterMessages() {
   );
 }
 
+const ITEM_HEIGHT = p2d(80);
+
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: p2d(26), color: '#0E0E0F' },
   list: { padding: p2d(20) },
-  item: { height: p2d(80), justifyContent: 'center' },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', marginBottom: 0 },
+  // the card's gap below moves to the touch area, less what the area takes back
+  itemTouch: {
+    ...touchPad(MIN_TOUCH, ITEM_HEIGHT),
+    alignItems: 'stretch',
+    marginBottom: p2d(20) + Math.min(0, (ITEM_HEIGHT - MIN_TOUCH) / 2),
+  },
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20), height: '100%' },
   titleBox: { width: '50%', flexDirection: 'row' },
   title: { fontSize: p2d(24), color: '#0E0E0F', flexShrink: 1 },

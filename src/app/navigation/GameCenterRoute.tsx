@@ -6,7 +6,7 @@ import { useNavigationState, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { Toast } from '@/components/kit';
+import { announce, settle } from '@/core/answer';
 import IconFont from '@/components/IconFont';
 import p2d from '@/components/p2d';
 import { getThirdGameList } from '@/gameCenter/api';
@@ -56,16 +56,11 @@ export function GameCenterRoute({
 
   useEffect(() => {
     let live = true;
-    getThirdGameList({ platformId: 1 })
-      .then(({ data }) => {
-        if (!live) return;
-        if (data?.code !== 1) {
-          Toast.info(data?.msg);
-          return;
-        }
-        setLists(categorize(data.result, gameListRef.current));
-      })
-      .catch((e) => console.log('provider switch failed', e?.message));
+    void settle(() => getThirdGameList({ platformId: 1 })).then((outcome) => {
+      if (!live) return;
+      if (outcome.kind === 'ok') setLists(categorize(outcome.result, gameListRef.current));
+      else announce(outcome);
+    });
     return () => {
       live = false;
     };

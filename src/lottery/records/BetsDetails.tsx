@@ -5,11 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 
+import { announce, settle } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
 import ConfirmModal from '@/components/ConfirmModal';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
-import { Toast } from '@/components/kit';
 import { numFormat } from '@/components/helpers';
 import useHeader from '@/components/useHeader';
 import { isVipLottery } from '@/components/vipLotteryKinds';
@@ -134,13 +134,13 @@ function BetsDetails({ navigation, route }: { navigation: any; route: { params?:
   const handleSearch = useCallback(() => {
     if (!orderId) return;
     setBusy(true);
-    getOrderDetail({ orderId })
-      .then(({ data }) => {
-        setIsOwn(data?.result?.userId === CommonStore.userInfo.uin);
-        if (data?.code === 1) setDetail(data.result ?? {});
-      })
-      .catch((e) => console.log('order detail failed', e?.message))
-      .finally(() => setBusy(false));
+    void settle<OrderDetail>(() => getOrderDetail({ orderId })).then((outcome) => {
+      setBusy(false);
+      if (outcome.kind === 'ok') {
+        setIsOwn(outcome.result?.userId === CommonStore.userInfo.uin);
+        setDetail(outcome.result ?? {});
+      } else announce(outcome);
+    });
   }, [orderId]);
 
   useEffect(() => {
@@ -152,17 +152,12 @@ function BetsDetails({ navigation, route }: { navigation: any; route: { params?:
     setShowModal(false);
     if (cancelling.current) return;
     cancelling.current = true;
-    cancelOrder({ orderId: String(detail.orderId ?? '') })
-      .then(({ data }) => {
-        if (data?.code === 1) {
-          Toast.info(t('apiOkMsg.cancel'));
-          reload.current = setTimeout(handleSearch, 1000);
-        } else Toast.info(data?.msg);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        cancelling.current = false;
-      });
+    void settle(() => cancelOrder({ orderId: String(detail.orderId ?? '') })).then((outcome) => {
+      cancelling.current = false;
+      // whether an unanswered cancel went through shows in the reloaded order
+      announce(outcome, { money: true, okText: t('apiOkMsg.cancel'), onUnknown: handleSearch });
+      if (outcome.kind === 'ok') reload.current = setTimeout(handleSearch, 1000);
+    });
   };
 
   const code = (detail.lottery ?? '').toLowerCase();

@@ -3,7 +3,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Toast } from '@/components/kit';
+import { announce, settle } from '@/core/answer';
 import p2d from '@/components/p2d';
 import { styled } from '@/components/styled';
 import useHeader from '@/components/useHeader';
@@ -54,21 +54,14 @@ export default function RecentBet({
   useEffect(() => {
     if (!refreshing) return;
     let live = true;
-    getRecentOrder(sourceCode)
-      .then(({ data }) => {
-        if (!live) return;
-        if (data?.code === 1) {
-          setList(
-            (Array.isArray(data.result) ? data.result : []).map((r: RecentOrderRow, i: number) => ({
-              ...r,
-              key: String(i),
-            })),
-          );
-        } else Toast.info(data?.msg);
-      })
+    void settle<RecentOrderRow[]>(() => getRecentOrder(sourceCode)).then((outcome) => {
+      if (!live) return;
+      if (outcome.kind === 'ok') {
+        setList((Array.isArray(outcome.result) ? outcome.result : []).map((r, i) => ({ ...r, key: String(i) })));
+      } else announce(outcome);
       // a failed answer ends the refresh too, so that a pull can ask again
-      .catch(() => undefined)
-      .finally(() => live && setRefreshing(false));
+      setRefreshing(false);
+    });
     return () => {
       live = false;
     };

@@ -9,6 +9,7 @@ import CheckBox from './CheckBox';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
+import { announce, settle } from '@/core/answer';
 import { cancelTrace, getTraceDetail, traceCancelForm } from '@/lottery/recordsApi';
 import { allCheck, freshSelection, singleCheck, type PlanIssue, type PlanSelection } from './planSelection';
 import {
@@ -56,12 +57,11 @@ export default function TracePlanDetail({
   useEffect(() => {
     if (!traceId) return;
     setLoading(true);
-    getTraceDetail({ traceId })
-      .then(({ data }) => {
-        if (data?.code === 1) setState(freshSelection(data.result?.issues));
-      })
-      .catch((e) => console.log('trace plan failed', e?.message))
-      .finally(() => setLoading(false));
+    void settle(() => getTraceDetail({ traceId })).then((outcome) => {
+      setLoading(false);
+      if (outcome.kind === 'ok') setState(freshSelection(outcome.result?.issues));
+      else announce(outcome);
+    });
   }, [traceId, reload]);
 
   useEffect(() => () => clearTimeout(debounce.current), []);
@@ -83,17 +83,13 @@ export default function TracePlanDetail({
     if (stopping.current) return;
     stopping.current = true;
     const form = traceCancelForm(String(traceId ?? ''), stateRef.current.selection);
-    cancelTrace(form)
-      .then(({ data }) => {
-        if (data?.code === 1) {
-          Toast.info(t('apiOkMsg.cancelTrace'));
-          setReload((r) => !r);
-        } else Toast.info(data?.msg);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        stopping.current = false;
-      });
+    void settle(() => cancelTrace(form)).then((outcome) => {
+      stopping.current = false;
+      // after an unanswered stop the reloaded plan shows what was stopped
+      const reloadPlan = () => setReload((r) => !r);
+      announce(outcome, { money: true, okText: t('apiOkMsg.cancelTrace'), onUnknown: reloadPlan });
+      if (outcome.kind === 'ok') reloadPlan();
+    });
   }, [traceId, t]);
 
   const onConfirm = () => {

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { AxiosResponse } from 'axios';
 
-import { Toast } from '@/components/kit';
+import { announce, settle } from '@/core/answer';
 import Loading from '@/components/Loading';
 import PullRefresh from '@/components/PullRefresh';
 import p2d from '@/components/p2d';
@@ -13,7 +14,7 @@ import { applyPage, pointDates } from './pointPaging';
 
 export interface PointListConfig<R> {
   testID: string;
-  request: (params: Record<string, unknown>) => Promise<{ data?: any }>;
+  request: (params: Record<string, unknown>) => Promise<AxiosResponse>;
   /** The filter's request name and its choices. */
   filterName: 'checkStatus' | 'bonusType';
   filterChoices: (t: (k: string) => string) => Choice<number>[];
@@ -49,20 +50,16 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
       if (page === 1) scrolled.current = false;
       const sent = state.current.rows;
       setBusy(true);
-      try {
-        const res = await config.request({ ...pointDates(preset), [config.filterName]: filter, pageSize: 10, page });
-        const body = res?.data;
-        if (body?.code !== 1) {
-          Toast.info(body?.msg);
-          return;
-        }
-        state.current = applyPage(sent, body.result);
-        setRows(state.current.rows);
-      } catch (e) {
-        console.log('point records failed', (e as Error)?.message);
-      } finally {
-        setBusy(false);
+      const outcome = await settle(() =>
+        config.request({ ...pointDates(preset), [config.filterName]: filter, pageSize: 10, page }),
+      );
+      setBusy(false);
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        return;
       }
+      state.current = applyPage(sent, outcome.result);
+      setRows(state.current.rows);
     },
     [config, preset, filter],
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import '@/core/i18n';
+import i18n from '@/core/i18n';
 import * as api from '../api';
 import { ChangeRecord, ExchangeRecord, amountRender } from './PointRecords';
 
@@ -43,10 +43,17 @@ describe('point records', () => {
     expect(screen.getAllByText('--')).toHaveLength(2);
   });
 
-  it('a refused page shows its notice and keeps the empty text', async () => {
-    mocked.queryBonusChange.mockReturnValue(answer({ code: 30210, msg: 'Thiếu ngày bắt đầu' }));
+  const timeout = Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED', msg: '请求超时' });
+  it.each([
+    ['a refusal', () => answer({ code: 30210, msg: 'Thiếu ngày bắt đầu' }), 'Thiếu ngày bắt đầu'],
+    ['a refusal without msg', () => answer({ code: 30210 }), i18n.t('notice.failed')],
+    ['an answer without code', () => answer({ result: {} }), i18n.t('notice.badAnswer')],
+    ['a time-out', () => Promise.reject(timeout), i18n.t('notice.timeout')],
+  ])('%s shows one notice with text and keeps the empty text', async (_name, reply, text) => {
+    mocked.queryBonusChange.mockImplementation(reply as never);
     render(<ChangeRecord />);
-    await waitFor(() => expect(Toast.info).toHaveBeenCalledWith('Thiếu ngày bắt đầu'));
+    await waitFor(() => expect(Toast.info).toHaveBeenCalled());
+    expect(Toast.info.mock.calls).toEqual([[text]]);
     expect(screen.getByTestId('point-empty')).toHaveTextContent('Trống');
     expect(mocked.queryBonusChange.mock.calls[0][0]).toMatchObject({ bonusType: 4 });
   });

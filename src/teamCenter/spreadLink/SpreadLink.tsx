@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { ActionSheet, Toast } from '@/components/kit';
+import { ActionSheet } from '@/components/kit';
 import Loading from '@/components/Loading';
 import PullRefresh from '@/components/PullRefresh';
 import { ModalConfirm } from '@/components/ConfirmModal';
@@ -16,6 +16,7 @@ import type { PointChoice } from '@/components/helpers';
 import FilterDrawer, { DrawerPickerField } from '@/components/FilterDrawer';
 import { TextDrawerLabel } from '@/components/reportStyles';
 import MyPicker from '@/components/MyPicker';
+import { announce, settle } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
 import { deleteLink, getLinkList, getManageList } from '../api';
 import { allowedPointList, allowedSubUserTypes, ownPointPercent } from '../rules';
@@ -76,47 +77,42 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
     if (currPage !== 1 && !st.current.more) return;
     const f = st.current.filters;
     setBusy(true);
-    try {
-      const { data } = await getLinkList({
+    const outcome = await settle(() =>
+      getLinkList({
         pageSize: 10,
         currPage,
         linkType: f.linkType,
         startPoint: f.startPoint,
         endPoint: f.endPoint,
         status: f.status,
-      });
-      if (data?.code !== 1) {
-        Toast.info(data?.msg);
-        return;
-      }
-      const next = applyLinkPage(st.current.list, currPage, data.result);
-      st.current.list = next.list;
-      st.current.more = next.more;
-      st.current.page = next.page;
-      setList(next.list);
-      setDrawerOpen(false);
-    } catch (e: any) {
-      console.log('link list failed', e?.message);
-    } finally {
-      setBusy(false);
+      }),
+    );
+    setBusy(false);
+    if (outcome.kind !== 'ok') {
+      announce(outcome);
+      return;
     }
+    const next = applyLinkPage(st.current.list, currPage, outcome.result);
+    st.current.list = next.list;
+    st.current.more = next.more;
+    st.current.page = next.page;
+    setList(next.list);
+    setDrawerOpen(false);
   }, []);
 
   useEffect(() => {
-    getManageList()
-      .then(({ data }) => {
-        if (data?.code !== 1) {
-          Toast.info(data?.msg);
-          return;
-        }
-        const own = ownPointPercent(data.result?.point);
-        const points = allowedPointList(ownType, own);
-        if (!points.length) return;
-        setFilters((f) => ({ ...f, endPoint: points[0].value }));
-        setTypeChoices(allowedSubUserTypes(ownType));
-        setPointChoices(points);
-      })
-      .catch((e) => console.log('team users failed', e?.message));
+    void settle(() => getManageList()).then((outcome) => {
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        return;
+      }
+      const own = ownPointPercent(outcome.result?.point);
+      const points = allowedPointList(ownType, own);
+      if (!points.length) return;
+      setFilters((f) => ({ ...f, endPoint: points[0].value }));
+      setTypeChoices(allowedSubUserTypes(ownType));
+      setPointChoices(points);
+    });
   }, [ownType]);
 
   useEffect(() => {
@@ -128,17 +124,10 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
       content: t('other.qrcodeDelMsg'),
       onOk: async () => {
         setBusy(true);
-        try {
-          const { data } = await deleteLink({ linkId });
-          if (data?.code === 1) {
-            Toast.info(t('apiOkMsg.delete'));
-            handleSearch(1);
-          } else Toast.info(data?.msg);
-        } catch (e: any) {
-          console.log('delete link failed', e?.message);
-        } finally {
-          setBusy(false);
-        }
+        const outcome = await settle(() => deleteLink({ linkId }));
+        setBusy(false);
+        announce(outcome, { okText: t('apiOkMsg.delete') });
+        if (outcome.kind === 'ok') handleSearch(1);
       },
     });
   };

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
-import { ActionSheet, Toast } from '@/components/kit';
+import { ActionSheet } from '@/components/kit';
 import Loading from '@/components/Loading';
 import PullRefresh from '@/components/PullRefresh';
 import { ModalConfirm } from '@/components/ConfirmModal';
@@ -21,6 +21,7 @@ import {
   ViewDrawerDateInput,
   ViewDrawerDateWrap,
 } from '@/components/reportStyles';
+import { announce, settle } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
 import type { Fields } from '@/core/apiClient';
 import { getManageList } from '../api';
@@ -99,28 +100,26 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
       s.firstQuery = query;
     } else query = { ...s.firstQuery, currPage: page };
     setLoading(true);
-    try {
-      const { data } = await getManageList(query);
-      if (data?.code === 1) {
-        const r = data.result ?? {};
-        const rows: SubordinateRecord[] = r.users ?? [];
-        const next = page === 1 ? rows : [...s.list, ...rows];
-        s.list = next;
-        setList(next);
-        setUserList(r.parentAgentList ?? []);
-        s.currPage = Number(r.page?.currPage ?? page);
-        setActiveCount(r.selfActivityUserOfCP ?? 0);
-        s.more = !(r.page?.totalPage === 1 || next.length === r.page?.totalItem);
-      } else {
-        Toast.info(data?.msg);
-        s.list = [];
-        setList([]);
-      }
-    } catch (e: any) {
-      console.log('subordinates failed', e?.message);
-    } finally {
-      setLoading(false);
-      setDrawerOpen(false);
+    const outcome = await settle(() => getManageList(query));
+    setLoading(false);
+    setDrawerOpen(false);
+    if (outcome.kind === 'ok') {
+      const r = outcome.result ?? {};
+      const rows: SubordinateRecord[] = r.users ?? [];
+      const next = page === 1 ? rows : [...s.list, ...rows];
+      s.list = next;
+      setList(next);
+      setUserList(r.parentAgentList ?? []);
+      s.currPage = Number(r.page?.currPage ?? page);
+      setActiveCount(r.selfActivityUserOfCP ?? 0);
+      s.more = !(r.page?.totalPage === 1 || next.length === r.page?.totalItem);
+      return;
+    }
+    announce(outcome);
+    // a refusal empties the list; without an answer the rows stay
+    if (outcome.kind !== 'unknown') {
+      s.list = [];
+      setList([]);
     }
   }, []);
 

@@ -13,6 +13,8 @@ jest.mock('@/lottery/recordsApi', () => ({
 }));
 
 import CommonStore from '@/core/CommonStore';
+import i18n from '@/core/i18n';
+import { sessionHooks } from '@/core/session';
 import { Toast } from '@/components/kit';
 import * as api from '@/lottery/recordsApi';
 import BetsDetails from '../BetsDetails';
@@ -25,6 +27,19 @@ const mocked = api as jest.Mocked<typeof api>;
 const answer = (data: object) => Promise.resolve({ data } as never);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const toast = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+const refreshBalance = jest.fn();
+sessionHooks.refreshBalance = refreshBalance;
+const timeout = () =>
+  Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED', msg: '请求超时' }));
+const notice = (key: string) => i18n.t(key) as string;
+// how a failed cancel or stop is told: text, balance refreshed, record asked again
+const failures: [string, () => Promise<never>, string[], boolean][] = [
+  ['a refusal without msg', () => answer({ code: 30001 }), [notice('notice.failed')], false],
+  ['an answer without code', () => answer({}), [notice('notice.badAnswer')], false],
+  ['a time-out', timeout, [notice('notice.unknown')], true],
+  // the HTTP client has told a -2 already
+  ['a -2', () => answer({ code: -2 }), [], false],
+];
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<any>();
 
@@ -101,6 +116,26 @@ describe('bet details', () => {
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'TraceDetail', params: { traceId: 'T1' } });
   });
 
+  it.each(failures)('a cancel answered by %s', async (_name, reply, notices, unknown) => {
+    mocked.getOrderDetail.mockImplementation(() => answer({ code: 1, result: order }));
+    mocked.cancelOrder.mockImplementation(reply);
+    await open('BetsDetails', { orderId: 'O1' });
+    fireEvent.press(screen.getByText('Hủy đơn'));
+    fireEvent.press(screen.getByText('Xác nhận'));
+    await settle();
+    expect(toast.mock.calls).toEqual(notices.map((n) => [n]));
+    expect(refreshBalance).toHaveBeenCalledTimes(unknown ? 1 : 0);
+    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(unknown ? 2 : 1);
+    expect(screen.getByText('Hủy đơn')).toBeTruthy();
+  });
+
+  it('an order that does not load says why', async () => {
+    mocked.getOrderDetail.mockImplementation(timeout);
+    await open('BetsDetails', { orderId: 'O1' });
+    expect(toast.mock.calls).toEqual([[notice('notice.timeout')]]);
+    expect(refreshBalance).not.toHaveBeenCalled();
+  });
+
   it('hides the cancel button from another user and opens the content table for a long content', async () => {
     const code = '01,02,03,04,05,06,07,08,09';
     mocked.getOrderDetail.mockImplementation(() =>
@@ -153,6 +188,21 @@ describe('trace plan', () => {
     expect([form.get('traceId'), ...form.getAll('issues[]')]).toEqual(['T1', 'B', 'C']);
     expect(mocked.getTraceDetail).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('plan-selected')).toHaveTextContent('Đã chọn 0 đơn');
+  });
+
+  it.each(failures)('a stop answered by %s', async (_name, reply, notices, unknown) => {
+    mocked.getTraceDetail.mockImplementation(() => answer({ code: 1, result: { issues } }));
+    mocked.cancelTrace.mockImplementation(reply);
+    await open('TracePlanDetail', { traceId: 'T1' });
+    fireEvent.press(screen.getByLabelText('Tất cả'));
+    fireEvent.press(screen.getByTestId('plan-stop'));
+    fireEvent.press(screen.getByText('Xác nhận'));
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect(toast.mock.calls).toEqual(notices.map((n) => [n]));
+    expect(refreshBalance).toHaveBeenCalledTimes(unknown ? 1 : 0);
+    expect(mocked.getTraceDetail).toHaveBeenCalledTimes(unknown ? 2 : 1);
+    // the picks stay for another try unless the plan was asked again
+    if (!unknown) expect(screen.getByTestId('plan-selected')).toHaveTextContent('Đã chọn 2 đơn');
   });
 
   it('trace details name a VIP method and the win-stop flag', async () => {
