@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Reaches rows and buttons as a thumb does: scroll the list under the pointer until the element
 // stands inside the viewport and is the thing hit at its centre. Playwright's own scrolling into
@@ -139,19 +139,30 @@ export async function tapInView(page: Page, target: Locator, timeout = 5000) {
   }
 }
 
-/** Rolls the wheel at the middle of the screen until `target` stands still inside the viewport, uncovered. */
-export async function reachOnScreen(page: Page, target: Locator, tries = 30): Promise<Box> {
+/**
+ * Rolls the wheel at the middle of the screen until `target` stands still inside the viewport, uncovered;
+ * toward it when it is drawn, else down (or up with `up`).
+ */
+export async function reachOnScreen(page: Page, target: Locator, { up = false, tries = 30 } = {}): Promise<Box> {
   const view = page.viewportSize()!;
   for (let i = 0; i < tries; i++) {
     const box = await stillBox(page, target);
     if (box) return box;
-    const seen = await target.boundingBox();
+    const seen = (await target.count()) ? await target.boundingBox() : null;
     if (seen && (await reachedBox(page, target))) continue;
     await page.mouse.move(view.width / 2, view.height / 2);
-    await page.mouse.wheel(0, seen && seen.y + seen.height / 2 < view.height / 2 ? -150 : 150);
-    await page.waitForTimeout(80);
+    const above = seen ? seen.y + seen.height / 2 < view.height / 2 : up;
+    await page.mouse.wheel(0, above ? -200 : 200);
+    await page.waitForTimeout(100);
   }
   throw new Error(`reachOnScreen: ${target} never came inside the viewport`);
+}
+
+/** Reaches the one element `target` names on the screen and taps it where the user sees it. */
+export async function tapOnScreen(page: Page, target: Locator) {
+  await expect(target).toHaveCount(1);
+  const box = await reachOnScreen(page, target);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Scroll position of the list's scrolling element (the first one inside it that can scroll). */

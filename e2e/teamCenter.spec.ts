@@ -1,53 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { reachOnScreen as reach, tapOnScreen as tap } from './reach';
 import { BASE_URL, expect, shot, test, type MockControl, byId, loginToDashboard } from './fixtures';
 
 const PAY_PASSWORD = 'pay12345';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/**
- * Wheels over the list until the element's box lies inside the viewport and the element is what a
- * finger there would touch; fails when it never gets there. (Merged later with the shared helper.)
- */
-async function reach(page: Page, target: Locator, { up = false, tries = 30 } = {}) {
-  const { width, height } = page.viewportSize()!;
-  for (let i = 0; i < tries; i += 1) {
-    // a row of a page not loaded yet is not there: scroll on
-    const box = (await target.count()) ? await target.boundingBox() : null;
-    if (
-      box &&
-      box.width > 0 &&
-      box.y >= 0 &&
-      box.x >= 0 &&
-      box.y + box.height <= height &&
-      box.x + box.width <= width
-    ) {
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      const hit = await target.evaluate(
-        (el, [px, py]) => {
-          const top = document.elementFromPoint(px, py);
-          return !!top && (el === top || el.contains(top));
-        },
-        [x, y] as const,
-      );
-      if (hit) return { x, y };
-    }
-    await page.mouse.move(width / 2, height / 2);
-    // toward the element when it is drawn (above the middle: up, it may sit under the header), else the way asked
-    const above = box ? box.y + box.height / 2 < height / 2 : up;
-    await page.mouse.wheel(0, above ? -250 : 250);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`never reached ${target}`);
-}
-
-/** Taps the element where the user sees it. */
-async function tap(page: Page, target: Locator) {
-  await expect(target).toHaveCount(1);
-  const { x, y } = await reach(page, target);
-  await page.mouse.click(x, y);
-}
 
 const LINKS = '/lottery/api/u/v1/agent/links';
 const USERS = '/lottery/api/u/v1/agent/users';
