@@ -40,17 +40,11 @@ export const KNOWN: Record<string, string> = {
     'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
   'UserCenterTransaction|open|*|reaction':
     'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
-  'TeamCenterTeamBet|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
   'ExchangeRecord|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
   'ChangeRecord|open|*|reaction': 'lists: record pages fail without a notice (src/records/useRecordList.ts:18)',
 };
-// screens of the team drawers and their heights, being changed by other work
 Object.assign(KNOWN, {
-  'TeamCenterSubordinate|open|*':
-    'nav/lists: subordinate list: time-out and unreadable answers unannounced (src/teamCenter/subordinate/Subordinate.tsx:92-110)',
   // the sweep's own limit: the VIP record is also asked in the background on Home, so a -1/-2 set for it
   // ends the login (or answers) before the VIP tab is tapped
   'Privilege|open|*|ran': 'faults: the VIP record cannot be faulted apart from the background requests on Home',
-  'TeamCenterSpreadLink|open|*|reaction':
-    'nav/lists: link list: time-out and unreadable answers unannounced (src/teamCenter/spreadLink/SpreadLink.tsx:80-101)',
 });

@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { catalogue, ALIASES, REACHED_INSIDE, type Screen, type Step } from '../catalogue';
-import { expect, mockCall, shot, test, SEED_PASSWORD, type MockControl } from '../fixtures';
+import { BASE_URL, expect, mockCall, shot, test, SEED_PASSWORD, type MockControl } from '../fixtures';
 
 const clients = new WeakMap<Page, string>();
 const clientOf = (page: Page) => clients.get(page) ?? 'default';
@@ -420,6 +420,13 @@ for (const screen of process.env.FAULTS_DISCOVER ? [] : catalogue) {
     info.setTimeout(40_000 + (screen.opening.length ? 100_000 : 0) + (screen.action ? 140_000 : 0));
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message.split('\n')[0]));
+    // faults and journal go by the client cookie, which only the main line gets: the other lines fail
+    // their speed test, or a busy machine lets the slow line win and the faults miss the screen
+    const main = new URL(BASE_URL).origin;
+    await page.route(
+      (url) => url.origin !== main && url.pathname.endsWith('/link_test_callback'),
+      (r) => r.abort(),
+    );
     const cn = await accountFor(mock, screen);
     if (cn) await login(page, cn);
     else {
