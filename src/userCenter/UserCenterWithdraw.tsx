@@ -131,14 +131,21 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
   // cash password gate, on first showing and whenever the record changes
   const payPwdSet = CommonStore.isPayPwdSet;
   const record = CommonStore.userInfo;
+  // shown before the record told of a cash password: ask for the info once it does
+  const infoWanted = useRef(false);
   useEffect(() => {
     if (recordArrived() && !payPwdSet) askForPayPwd(t, navigation, false);
+    if (payPwdSet && infoWanted.current && navigation.isFocused()) {
+      infoWanted.current = false;
+      refetchInfo();
+    }
   }, [record, payPwdSet]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useFocusEffect(
     useCallback(() => {
       setLeaving(false);
-      if (CommonStore.isPayPwdSet) refetchInfo();
+      infoWanted.current = !CommonStore.isPayPwdSet;
+      if (!infoWanted.current) refetchInfo();
     }, [refetchInfo]),
   );
 
