@@ -614,7 +614,7 @@ export const catalogue: Screen[] = [
     who: 'agentpay01',
     reach: my('TeamCenterTransferToSub'),
     anchor: 'screen-transferToSub',
-    opening: ['/kavor/pay/*'],
+    opening: ['/lottery/api/u/v1/agent/users'],
   },
   {
     route: 'TeamCenterTeamYk',

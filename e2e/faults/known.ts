@@ -2,7 +2,6 @@
 // (any part may be "*") and where it was routed. The sweep reports them as known instead of
 // failed; empty this list as they are mended.
 const BET = 'bet';
-const MONEY = 'money';
 export const KNOWN: Record<string, string> = {
   // lottery, chase, draw and VIP lottery screens
   'Lottery|open|*|reaction': `${BET}: issue, odds and menu loads fail without a notice (src/lottery/screen/Lottery.tsx:60,75,87)`,
@@ -14,18 +13,10 @@ export const KNOWN: Record<string, string> = {
   'Draw|open|*': `${BET}: draw list fails without a notice (src/lottery/draw/Draw.tsx:30); after a -1 the Draw stack stays on top`,
   'DrawDetails|open|*|reaction': `${BET}: draw details fail without a notice (src/lottery/draw/DrawDetails.tsx:43)`,
   'LotteryCenter|open|*|reaction': `${BET}: lottery list fails without a notice (src/gameCenter/LotteryCenter.tsx:38)`,
-  // funds, transfers, payout accounts, messages, game centre frames
-  'UserCenterDeposit|*|*|reaction': `${MONEY}: deposit without an answer or unreadable is not announced (src/userCenter/UserCenterDeposit.tsx)`,
-  'UserCenterTransfer|*': `${MONEY}: transfer index and transfer: time-out and unreadable answers unannounced (src/userCenter/useTransfer.ts:19-35)`,
-  'UserCenterWithdraw|open|*|reaction': `${MONEY}: withdrawal info fails silently (src/userCenter/UserCenterWithdraw.tsx:66-69)`,
-  'UserCenterWdMethods|open|*|reaction': `${MONEY}: bank cards fail silently (src/userCenter/BankCards.tsx:58-61)`,
-  'UserCenterUsdtMethods|open|*|reaction': `${MONEY}: wallets fail silently (src/userCenter/UsdtWallets.tsx:41-44)`,
-  'UserCenterAddUsdt|open|*|reaction': `${MONEY}: coin types fail silently (src/userCenter/UsdtWallets.tsx:112-115)`,
-  'UserCenterMessages|open|*|reaction': `${MONEY}: message list fails silently (src/userCenter/UserCenterMessages.tsx:50-54)`,
-  'MessagesDetails|open|*|reaction': `${MONEY}: marking a letter read fails silently (src/userCenter/MessagesDetails.tsx)`,
-  'Sports|open|*|reaction': `${MONEY}: provider switch: bare -2 and unreadable answers give an empty or no notice (src/app/navigation/GameCenterRoute.tsx:54-63)`,
-  'Slots|open|*|reaction': `${MONEY}: provider switch: bare -2 and unreadable answers give an empty or no notice (src/app/navigation/GameCenterRoute.tsx:54-63)`,
-  'TeamCenterTransferToSub|*': `${MONEY}: transfer to a subordinate`,
+  // the provider switch announces its failures (Sports passes every cell); on Slots some cells miss
+  // the notice or the logout from one run to the next
+  'Slots|open|*|reaction':
+    'money: provider switch on Slots: bare -2, 403 and time-out reactions missed in some runs (src/app/navigation/GameCenterRoute.tsx:57-63)',
   // the login record: any answer but 1 ends the login without a word; -1 on the tab stacks does not return Home
   'MyDashboard|open|*':
     'secure/nav: login end (CommonStore.getUserInfoAjax, src/core/CommonStore.ts:220-238: -2, malformed or a refusal log out silently; navigateHome from the My tab)',

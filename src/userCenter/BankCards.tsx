@@ -50,11 +50,16 @@ export const UserCenterWdMethods = observer(function UserCenterWdMethods() {
     queryKey: KEYS.bankCards,
     enabled: false,
     queryFn: async () => {
-      const res = await payoutAccountApi.getBankcardList();
-      if (res.data?.code !== 1) return { list: [] };
-      const cfg = res.data.result?.configMap;
+      const outcome = await settle(() => payoutAccountApi.getBankcardList());
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        // no answer: keep the cards shown
+        if (outcome.kind === 'unknown') throw outcome.error;
+        return { list: [] };
+      }
+      const cfg = outcome.result?.configMap;
       waits.current = { first: hours(cfg, 'firstDrawingsAging'), normal: hours(cfg, 'nonFirstDrawingsAging') };
-      return { list: res.data.result?.data ?? [] };
+      return { list: outcome.result?.data ?? [] };
     },
   });
   const refetch = query.refetch;

@@ -43,14 +43,19 @@ export const UserCenterUsdtMethods = observer(function UserCenterUsdtMethods() {
     queryKey: KEYS.usdtWallets,
     enabled: false,
     queryFn: async () => {
-      const res = await payoutAccountApi.getUsdtWalletList();
-      if (res.data?.code !== 1) return [];
-      const cfg = res.data.configMap;
+      const outcome = await settle<CoinWalletRecord[]>(() => payoutAccountApi.getUsdtWalletList());
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        // no answer: keep the wallets shown
+        if (outcome.kind === 'unknown') throw outcome.error;
+        return [];
+      }
+      const cfg = outcome.body.configMap;
       waits.current = {
         first: cfg?.coinFirstDrawingsAging?.value ?? 0,
         normal: cfg?.coinNonFirstDrawingsAging?.value ?? 0,
       };
-      return res.data.result ?? [];
+      return outcome.result ?? [];
     },
   });
   const refetch = query.refetch;
@@ -118,10 +123,13 @@ export function UserCenterAddUsdt() {
     queryKey: KEYS.coinTypes,
     refetchOnMount: 'always',
     queryFn: async () => {
-      const res = await payoutAccountApi.getCoinTypeList();
-      return res.data?.code === 1 && Array.isArray(res.data.result)
-        ? res.data.result.map((c) => ({ label: c.name, value: c.id }))
-        : [];
+      const outcome = await settle<{ name: string; id: string | number }[]>(() => payoutAccountApi.getCoinTypeList());
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        if (outcome.kind === 'unknown') throw outcome.error;
+        return [];
+      }
+      return Array.isArray(outcome.result) ? outcome.result.map((c) => ({ label: c.name, value: c.id })) : [];
     },
   });
   const options = types.data ?? [];

@@ -30,9 +30,14 @@ import {
 } from './depositLogic';
 
 async function fetchChannels(): Promise<DepositChannel[]> {
-  const res = await getQueryChannelx();
-  if (res.data?.code !== 1) return [];
-  return [...(res.data.result?.result ?? []), ...(res.data.result?.resultUsdt ?? [])];
+  const outcome = await settle<any>(() => getQueryChannelx());
+  if (outcome.kind !== 'ok') {
+    announce(outcome);
+    // no answer: keep the channels shown
+    if (outcome.kind === 'unknown') throw outcome.error;
+    return [];
+  }
+  return [...(outcome.result?.result ?? []), ...(outcome.result?.resultUsdt ?? [])];
 }
 
 function Tile({

@@ -15,6 +15,7 @@ import { UserCenterWrap } from '@/components/UserCenter';
 import { userCenterTabs as UserCenterTabs } from '@/components/userCenterTabs';
 import { getAdminNotice, getPreAdminMessage, KEYS, readMsg, type MessageRecord, type Paging } from './api';
 import { nextPage } from './messagesLogic';
+import { announce, settle } from '@/core/answer';
 
 export const formatTime = (v: unknown) =>
   v === undefined || v === null || v === '' ? '' : dayjs(v as number).format('YYYY-MM-DD HH:mm:ss');
@@ -59,15 +60,17 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
     refetchOnMount: 'always',
     queryFn: async ({ pageParam }) => {
       const page = pageParam as number;
-      if (kind === 'notice') {
-        const res = await getAdminNotice(page);
-        return res.data?.code === 1
-          ? { rows: Array.isArray(res.data.result) ? res.data.result : [], paging: res.data.page }
-          : { rows: [] };
+      const outcome = await settle<any>(() => (kind === 'notice' ? getAdminNotice(page) : getPreAdminMessage(page)));
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        // no answer: keep the pages shown
+        if (outcome.kind === 'unknown') throw outcome.error;
+        return { rows: [] };
       }
-      const res = await getPreAdminMessage(page);
-      if (res.data?.code !== 1) return { rows: [] };
-      const r = res.data.result ?? {};
+      if (kind === 'notice') {
+        return { rows: Array.isArray(outcome.result) ? outcome.result : [], paging: outcome.body.page };
+      }
+      const r = outcome.result ?? {};
       if (r.unreadAmount !== undefined) CommonStore.setUserInfoUnreadCount(Number(r.unreadAmount));
       return { rows: r.data ?? [], paging: r.page };
     },
@@ -77,14 +80,13 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
 
   const onOpen = (item: MessageRecord) => {
     const wasUnread = item.msgState === 0 && !read.current.has(item.id);
-    readMsg(item.id)
-      .then(() => {
-        if (!wasUnread || read.current.has(item.id)) return;
-        read.current.add(item.id);
-        CommonStore.setUserInfoUnreadCount((CommonStore.userInfo.unreadCount ?? 0) - 1);
-        redraw((n) => n + 1);
-      })
-      .catch(() => undefined);
+    void settle(() => readMsg(item.id)).then((outcome) => {
+      if (outcome.kind !== 'ok') return announce(outcome);
+      if (!wasUnread || read.current.has(item.id)) return;
+      read.current.add(item.id);
+      CommonStore.setUserInfoUnreadCount((CommonStore.userInfo.unreadCount ?? 0) - 1);
+      redraw((n) => n + 1);
+    });
     navigation.navigate('MessagesDetails', {
       title: item.title,
       content: item.content,

@@ -22,7 +22,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import CommonStore from '@/core/CommonStore';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { Toast } from '@/components/kit';
-import { announce, noticeText, readAnswer, settle } from '@/core/answer';
+import { announce, noticeText, settle } from '@/core/answer';
 import { numFormat } from '@/components/helpers';
 import Loading from '@/components/Loading';
 import MoneyInput from '@/components/MoneyInput';
@@ -96,16 +96,16 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
     queryKey: KEYS.withdrawInfo,
     enabled: false,
     queryFn: async () => {
-      const res = await withdrawApi.getWithdrawInfo();
-      const code = res.data?.code;
-      if (code === 1) {
-        const r = res.data.result ?? {};
+      const outcome = await settle(() => withdrawApi.getWithdrawInfo());
+      if (outcome.kind === 'ok') {
+        const r = outcome.result ?? {};
         const list = modeRef.current === 'bank' ? r.bankCardList : r.coinWalletList;
         if (Array.isArray(list) && list.length) setAccount(list[0]);
         return r;
       }
       // these refusals always carry text: the backend's or a dictionary one
-      const text = noticeText(readAnswer(res.data)) ?? '';
+      const code = outcome.kind === 'refused' ? outcome.code : undefined;
+      const text = noticeText(outcome) ?? '';
       if (code === 20100) {
         Toast.info(text);
         setLeaving(true);
@@ -117,6 +117,10 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
           onOk: () => navigation.navigate('UserCenterWdMethods'),
           onCancel: () => toDashboard(navigation),
         });
+      } else {
+        announce(outcome);
+        // no answer: keep what the screen shows
+        if (outcome.kind === 'unknown') throw outcome.error;
       }
       return null;
     },
@@ -127,14 +131,21 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
   // cash password gate, on first showing and whenever the record changes
   const payPwdSet = CommonStore.isPayPwdSet;
   const record = CommonStore.userInfo;
+  // shown before the record told of a cash password: ask for the info once it does
+  const infoWanted = useRef(false);
   useEffect(() => {
     if (recordArrived() && !payPwdSet) askForPayPwd(t, navigation, false);
+    if (payPwdSet && infoWanted.current && navigation.isFocused()) {
+      infoWanted.current = false;
+      refetchInfo();
+    }
   }, [record, payPwdSet]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useFocusEffect(
     useCallback(() => {
       setLeaving(false);
-      if (CommonStore.isPayPwdSet) refetchInfo();
+      infoWanted.current = !CommonStore.isPayPwdSet;
+      if (!infoWanted.current) refetchInfo();
     }, [refetchInfo]),
   );
 

@@ -1,4 +1,4 @@
-import { get, post, request, type ApiResponse } from '@/core/apiClient';
+import { DEFAULT_TIMEOUT, get, post, request, requestTimeout, type ApiResponse } from '@/core/apiClient';
 
 export const MAIN_WALLET = 'smuth_15';
 
@@ -39,8 +39,10 @@ export interface TransferRequest {
 }
 
 // transfers
+// the index asks every provider: a minute, unless the build sets its own time-out
+const indexTimeout = () => (requestTimeout() === DEFAULT_TIMEOUT ? 60000 : requestTimeout());
 export const getTransferList = (params: Record<string, unknown> = {}) =>
-  get<ApiResponse<TransferIndex>>('/kavor/pay/transferIndexAjax', { params, timeout: 60000 });
+  get<ApiResponse<TransferIndex>>('/kavor/pay/transferIndexAjax', { params, timeout: indexTimeout() });
 export const submitTransfer = (data: TransferRequest) => post<ApiResponse>('/kavor/pay/cbPointTransfer', { ...data });
 export const getLatestBalance = (data: { cbId: string }) =>
   request<ApiResponse<{ cash: number }>>({ method: 'post', url: '/kavor/pay/getLatestBalance', data, useJSON: true });

@@ -28,8 +28,12 @@ export interface UseTransferOptions {
 const EMPTY = {} as WalletEntry;
 
 export async function fetchTransferIndex(): Promise<TransferIndex | null> {
-  const res = await getTransferList();
-  return res.data?.code === 1 ? (res.data.result ?? null) : null;
+  const outcome = await settle<TransferIndex>(() => getTransferList());
+  if (outcome.kind === 'ok') return outcome.result ?? null;
+  announce(outcome);
+  // no answer: keep the balances shown
+  if (outcome.kind === 'unknown') throw outcome.error;
+  return null;
 }
 
 /** Source, target and amount of a transfer between the main wallet and one provider wallet. */

@@ -17,7 +17,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Toast } from '@/components/kit';
 import { amountText, cleanAmount } from '@/components/amount';
-import { announce, readAnswer, settle } from '@/core/answer';
+import { announce, settle } from '@/core/answer';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
@@ -112,18 +112,13 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
     if (!cn) return;
     let alive = true;
     setBusy(true);
-    getTransferInfo({ searchName: cn, pageSize: 1000 })
-      .then(({ data }) => {
-        if (!alive) return;
-        if (data?.code !== 1) {
-          announce(readAnswer(data));
-          return;
-        }
-        const users: Account[] = data.result?.users ?? [];
-        setAccounts(users.filter((a) => CommonStore.normalTransferShow || a.userType !== 0));
-      })
-      .catch((e) => console.log('transfer accounts failed', e?.message))
-      .finally(() => alive && setBusy(false));
+    void settle<{ users?: Account[] }>(() => getTransferInfo({ searchName: cn, pageSize: 1000 })).then((outcome) => {
+      if (!alive) return;
+      setBusy(false);
+      if (outcome.kind !== 'ok') return announce(outcome);
+      const users: Account[] = outcome.result?.users ?? [];
+      setAccounts(users.filter((a) => CommonStore.normalTransferShow || a.userType !== 0));
+    });
     return () => {
       alive = false;
     };
