@@ -13,15 +13,6 @@ export const KNOWN: Record<string, string> = {
   'Draw|open|*': `${BET}: draw list fails without a notice (src/lottery/draw/Draw.tsx:30); after a -1 the Draw stack stays on top`,
   'DrawDetails|open|*|reaction': `${BET}: draw details fail without a notice (src/lottery/draw/DrawDetails.tsx:43)`,
   'LotteryCenter|open|*|reaction': `${BET}: lottery list fails without a notice (src/gameCenter/LotteryCenter.tsx:38)`,
-  // the provider switch announces its failures (Sports passes every cell); on Slots some cells miss
-  // the notice or the logout from one run to the next
-  'Slots|open|*|reaction':
-    'money: provider switch on Slots: bare -2, 403 and time-out reactions missed in some runs (src/app/navigation/GameCenterRoute.tsx:57-63)',
-  // the login record: any answer but 1 ends the login without a word; -1 on the tab stacks does not return Home
-  'MyDashboard|open|*':
-    'secure/nav: login end (CommonStore.getUserInfoAjax, src/core/CommonStore.ts:220-238: -2, malformed or a refusal log out silently; navigateHome from the My tab)',
-  'UserCenterInfo|open|*':
-    'secure/nav: login end (CommonStore.getUserInfoAjax, src/core/CommonStore.ts:220-238: -2, malformed or a refusal log out silently)',
   'Privilege|open|*|reaction':
     'secure/nav: login end: -1/403 on the VIP tab leaves the login screen there instead of Home (CommonStore.navigateHome, src/core/CommonStore.ts:111-114)',
   // record lists
