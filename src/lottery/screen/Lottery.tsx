@@ -20,7 +20,7 @@ import {
 } from '../lotteryApi';
 import { isStalled, usableIssue } from '../issueCycle';
 import { createPacer, RETRY_MS } from '@/components/pacer';
-import { announce, settle } from '@/core/answer';
+import { announce, noticeText, settle } from '@/core/answer';
 import { disconnectSocket, initiateSocket, type LotterySocket } from '../socket';
 import type { LotteryInfo } from '../playTables';
 import { LotteryScreenContext, type LotteryRouteParams, type LotteryScreenContextValue } from './LotteryScreenContext';
@@ -79,8 +79,7 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
           return;
         }
         if (outcome.kind === 'handled') return;
-        const text =
-          outcome.kind === 'refused' ? outcome.text : outcome.kind === 'ok' ? t('common:notice.badAnswer') : '';
+        const text = outcome.kind === 'ok' ? t('common:notice.badAnswer') : (noticeText(outcome) ?? '');
         // one notice per run of the same refusal
         if (text && text !== lastNotice.current) Toast.info(text);
         lastNotice.current = text;
@@ -103,7 +102,7 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
         if (entry && typeof entry === 'object' && Object.keys(entry).length > 0)
           dispatch({ type: 'setOddsData', payload: entry });
         else Toast.info(ODDS_LOST);
-      } else if (outcome.kind === 'refused') {
+      } else {
         announce(outcome);
       }
     });
@@ -117,7 +116,7 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
           if (play.filter2) dispatch({ type: 'setFilter2', payload: play.filter2 });
           if (play.filter3) dispatch({ type: 'setFilter3', payload: play.filter3 });
         }
-      } else if (outcome.kind === 'refused') {
+      } else {
         announce(outcome);
       }
     });
