@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
-import { touchPad } from '@/components/touchArea';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import { Toast } from '@/components/kit';
 import useHeader, { headerStyles } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
@@ -251,6 +251,7 @@ const styles = StyleSheet.create({
   },
   // header icons keep their places; their touch areas reach into the gaps around them
   drawTouch: touchPad(p2d(50)),
-  helpTouch: touchPad(36 + 5, 36),
-  recentTouch: touchPad(30 + 5, 30),
+  // the icons' boxes are taller than their size: no vertical pad, so that the touch stays inside the header
+  helpTouch: touchPad(36 + 5, MIN_TOUCH),
+  recentTouch: touchPad(30 + 5, MIN_TOUCH),
 });
