@@ -80,13 +80,30 @@ async function reach(page: Page, target: Locator, name: string): Promise<{ x: nu
   throw new Error(`reach: ${name} stays outside the viewport`);
 }
 
+/** The first match on the page shown: pages of a tab pager beside it (off to the left or right) do not count. */
+async function onShownPage(page: Page, prefix: string, fallback: Locator): Promise<Locator> {
+  await fallback.waitFor({ state: 'visible', timeout: 8000 }).catch(() => {});
+  const all = page.locator(`[data-testid^="${prefix}"]:visible`);
+  const width = page.viewportSize()!.width;
+  const index = await all.evaluateAll(
+    (els, w) =>
+      els.findIndex((el) => {
+        const r = el.getBoundingClientRect();
+        return r.left + r.width / 2 >= 0 && r.left + r.width / 2 <= w;
+      }),
+    width,
+  );
+  return index >= 0 ? all.nth(index) : fallback;
+}
+
 async function perform(page: Page, step: Step, taps = 1) {
   if (typeof step !== 'string' && 'reload' in step) {
     await page.goto('/');
     await visible(page, 'home').waitFor({ timeout: 8000 });
     return;
   }
-  const target = locate(page, step);
+  let target = locate(page, step);
+  if (typeof step !== 'string' && 'first' in step) target = await onShownPage(page, step.first, target);
   if (typeof step !== 'string' && 'wait' in step) {
     await target.waitFor({ state: 'visible', timeout: 8000 });
     return;

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { announce, readAnswer, settle } from '@/core/answer';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -33,16 +34,18 @@ export default function LotteryCenter() {
 
   useEffect(() => {
     let live = true;
-    getLotteryNavList({ platformId: 1 })
-      .then(({ data }) => {
-        if (!live || data?.code !== 1 || !Array.isArray(data.result)) return;
-        const list = data.result as NavGroup[];
-        setGroups(list);
-        setSelected(list[0]?.title);
-        setOpen(allOpen(list[0]));
-      })
-      .catch((e) => console.log('lottery list failed', e?.message))
-      .finally(() => live && setLoading(false));
+    settle(() => getLotteryNavList({ platformId: 1 })).then((outcome) => {
+      if (!live) return;
+      setLoading(false);
+      if (outcome.kind !== 'ok' || !Array.isArray(outcome.result)) {
+        announce(outcome.kind === 'ok' ? readAnswer(null) : outcome);
+        return;
+      }
+      const list = outcome.result as NavGroup[];
+      setGroups(list);
+      setSelected(list[0]?.title);
+      setOpen(allOpen(list[0]));
+    });
     return () => {
       live = false;
     };

@@ -1,5 +1,7 @@
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 
+import { announce, readAnswer, readFailure } from '@/core/answer';
+
 import { nextPage, rowsOf, type PageLayout, type RecordPage } from './recordPages';
 
 export interface RecordListQuery {
@@ -19,8 +21,21 @@ export function useRecordList({ queryKey, layout, rowsField, fetchPage, onAnswer
     queryKey,
     initialPageParam: 1,
     queryFn: async ({ pageParam }) => {
-      const res = await fetchPage(pageParam);
+      let res: { data?: any };
+      try {
+        res = await fetchPage(pageParam);
+      } catch (error) {
+        // no answer: say so and keep the pages already shown
+        announce(readFailure(error));
+        throw error;
+      }
       const body = res?.data;
+      const outcome = readAnswer(body);
+      // unreadable: a notice with text; a refusal's code is the page's own (onAnswer speaks for it)
+      if (outcome.kind === 'refused' && outcome.code === undefined) {
+        announce(outcome);
+        throw new Error('unreadable record page');
+      }
       // the page is whatever result holds, whatever the code
       const page: RecordPage = layout === 'BodyPage' ? body : body?.result;
       onAnswer?.(body, page);

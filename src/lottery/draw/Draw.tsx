@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { announce, settle } from '@/core/answer';
 import { FlatList, Text, TouchableOpacity } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -21,14 +22,14 @@ function Draw({ navigation }: { navigation: any }) {
   useEffect(() => {
     let live = true;
     setLoading(true);
-    getDrawLotteryList()
-      .then(({ data }) => {
-        if (!live) return;
-        if (data?.code === 1) setRows(Array.isArray(data.result) ? data.result : []);
-        else navigation.navigate('Login');
-      })
-      .catch((e) => console.log('draw list failed', e?.message))
-      .finally(() => live && setLoading(false));
+    settle(() => getDrawLotteryList()).then((outcome) => {
+      if (!live) return;
+      setLoading(false);
+      if (outcome.kind === 'ok') setRows(Array.isArray(outcome.result) ? outcome.result : []);
+      // a refusal with its code asks for a login; -1/-2/403 the client has handled
+      else if (outcome.kind === 'refused' && outcome.code !== undefined) navigation.navigate('Login');
+      else announce(outcome);
+    });
     return () => {
       live = false;
     };

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { announce, settle } from '@/core/answer';
 import { useTranslation } from 'react-i18next';
 
 import Loading from '@/components/Loading';
@@ -42,12 +43,12 @@ export default function DrawDetails({
   useEffect(() => {
     let live = true;
     setLoading(true);
-    getLotteryDetails({ lottery: vendor, method: 'bz_2m_fs' })
-      .then(({ data }) => {
-        if (live && data?.code === 1) setIssues(Array.isArray(data.result?.issue) ? data.result.issue : []);
-      })
-      .catch((e) => console.log('draw details failed', e?.message))
-      .finally(() => live && setLoading(false));
+    settle(() => getLotteryDetails({ lottery: vendor, method: 'bz_2m_fs' })).then((outcome) => {
+      if (!live) return;
+      setLoading(false);
+      if (outcome.kind === 'ok') setIssues(Array.isArray(outcome.result?.issue) ? outcome.result.issue : []);
+      else announce(outcome);
+    });
     return () => {
       live = false;
     };

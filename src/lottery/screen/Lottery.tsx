@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
-import { touchPad } from '@/components/touchArea';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import { Toast } from '@/components/kit';
 import useHeader, { headerStyles } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
@@ -20,7 +20,7 @@ import {
 } from '../lotteryApi';
 import { isStalled, usableIssue } from '../issueCycle';
 import { createPacer, RETRY_MS } from '@/components/pacer';
-import { announce, settle } from '@/core/answer';
+import { announce, noticeText, settle } from '@/core/answer';
 import { disconnectSocket, initiateSocket, type LotterySocket } from '../socket';
 import type { LotteryInfo } from '../playTables';
 import { LotteryScreenContext, type LotteryRouteParams, type LotteryScreenContextValue } from './LotteryScreenContext';
@@ -79,8 +79,7 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
           return;
         }
         if (outcome.kind === 'handled') return;
-        const text =
-          outcome.kind === 'refused' ? outcome.text : outcome.kind === 'ok' ? t('common:notice.badAnswer') : '';
+        const text = outcome.kind === 'ok' ? t('common:notice.badAnswer') : (noticeText(outcome) ?? '');
         // one notice per run of the same refusal
         if (text && text !== lastNotice.current) Toast.info(text);
         lastNotice.current = text;
@@ -103,7 +102,7 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
         if (entry && typeof entry === 'object' && Object.keys(entry).length > 0)
           dispatch({ type: 'setOddsData', payload: entry });
         else Toast.info(ODDS_LOST);
-      } else if (outcome.kind === 'refused') {
+      } else {
         announce(outcome);
       }
     });
@@ -117,7 +116,7 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
           if (play.filter2) dispatch({ type: 'setFilter2', payload: play.filter2 });
           if (play.filter3) dispatch({ type: 'setFilter3', payload: play.filter3 });
         }
-      } else if (outcome.kind === 'refused') {
+      } else {
         announce(outcome);
       }
     });
@@ -252,6 +251,7 @@ const styles = StyleSheet.create({
   },
   // header icons keep their places; their touch areas reach into the gaps around them
   drawTouch: touchPad(p2d(50)),
-  helpTouch: touchPad(36 + 5, 36),
-  recentTouch: touchPad(30 + 5, 30),
+  // the icons' boxes are taller than their size: no vertical pad, so that the touch stays inside the header
+  helpTouch: touchPad(36 + 5, MIN_TOUCH),
+  recentTouch: touchPad(30 + 5, MIN_TOUCH),
 });

@@ -14,7 +14,7 @@ import useHeader from '@/components/useHeader';
 import { addOrder, getIssueInfoHigh, getIssueInfoLow, HIGH_ISSUE_CODES, type IssueInfo } from '@/lottery/lotteryApi';
 import { isStalled, usableIssue } from '@/lottery/issueCycle';
 import { createPacer, RETRY_MS } from '@/components/pacer';
-import { announce, settle } from '@/core/answer';
+import { announce, noticeText, settle } from '@/core/answer';
 import { TraceFooter, type BetInfo } from './TraceFooter';
 import {
   buildRows,
@@ -151,8 +151,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
           return;
         }
         if (outcome.kind === 'handled') return;
-        const text =
-          outcome.kind === 'refused' ? outcome.text : outcome.kind === 'ok' ? t('common:notice.badAnswer') : '';
+        const text = outcome.kind === 'ok' ? t('common:notice.badAnswer') : (noticeText(outcome) ?? '');
         if (text && text !== lastNotice.current) Toast.info(text);
         lastNotice.current = text;
         pacer.ask(RETRY_MS);

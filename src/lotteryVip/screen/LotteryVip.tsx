@@ -1,4 +1,5 @@
 // VIP lottery screen: menu and odds, header, socket, and the four parts of the board.
+import { announce, settle } from '@/core/answer';
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
@@ -65,9 +66,12 @@ export default function LotteryVip({
   const menuQuery = useQuery({
     queryKey: menuKey(lotteryCode),
     queryFn: async (): Promise<MenuTab[]> => {
-      const res = await getLotteryMethod({ lottery: lotteryCode });
-      if (res.data?.code !== 1) return [];
-      const result = Array.isArray(res.data.result) ? res.data.result : [];
+      const outcome = await settle(() => getLotteryMethod({ lottery: lotteryCode }));
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        return [];
+      }
+      const result: any[] = Array.isArray(outcome.result) ? outcome.result : [];
       const tabs = result.filter((tab) => Array.isArray(tab?.subTabConfig) && tab.subTabConfig.length > 0);
       dispatch({ type: 'SET_METHOD_MENU', payload: tabs });
       const first = tabs[0]?.subTabConfig?.[0]?.playWay?.[0];
@@ -79,8 +83,9 @@ export default function LotteryVip({
     queryKey: oddsKey(lotteryCode),
     queryFn: async (): Promise<OddsMap> => {
       const upper = lotteryCode.toUpperCase();
-      const res = await getLotteryOdd({ lottery: upper });
-      const odds = res.data?.code === 1 ? (res.data.result?.[upper] ?? {}) : {};
+      const outcome = await settle(() => getLotteryOdd({ lottery: upper }));
+      if (outcome.kind !== 'ok') announce(outcome);
+      const odds = outcome.kind === 'ok' ? (outcome.result?.[upper] ?? {}) : {};
       dispatch({ type: 'SET_ODDS', payload: odds });
       return odds;
     },

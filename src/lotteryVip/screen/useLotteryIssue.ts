@@ -6,6 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';
+import { noticeText, readAnswer, readFailure, type Outcome } from '@/core/answer';
 import { formatHMS } from '@/components/helpers';
 import { createPacer } from '@/components/pacer';
 import { usableIssue } from '@/lottery';
@@ -26,6 +27,14 @@ export function useLotteryIssue(state: LotteryVipState, dispatch: Dispatch<Lotte
   const pacer = useMemo(() => createPacer(() => void refetchRef.current()), []);
   const later = useCallback((ms: number) => pacer.ask(ms), [pacer]);
 
+  // one notice per run of the same failure
+  const lastNotice = useRef('');
+  const tell = (outcome: Outcome) => {
+    const text = noticeText(outcome) ?? '';
+    if (text && text !== lastNotice.current) Toast.info(text);
+    lastNotice.current = text;
+  };
+
   const query = useQuery({
     queryKey: issueKey(code),
     enabled: false,
@@ -34,15 +43,23 @@ export function useLotteryIssue(state: LotteryVipState, dispatch: Dispatch<Lotte
       try {
         body = (await getLotteryIssue({ lottery: code.toUpperCase() })).data;
       } catch (e) {
-        if (alive.current) later(CLOSED_RETRY);
+        if (alive.current) {
+          tell(readFailure(e));
+          later(CLOSED_RETRY);
+        }
         throw e;
       }
       const info = body?.code === 1 ? (usableIssue(body.result) as IssueInfo | undefined) : undefined;
       if (!info) {
         // refused or unreadable: try again after a pause
-        if (alive.current && body?.code !== -1 && body?.code !== -2) later(CLOSED_RETRY);
+        if (alive.current && body?.code !== -1 && body?.code !== -2) {
+          const outcome = readAnswer(body);
+          tell(outcome.kind === 'ok' ? readAnswer(null) : outcome);
+          later(CLOSED_RETRY);
+        }
         return {};
       }
+      lastNotice.current = '';
       if (!alive.current) return info;
       dispatch({ type: 'SET_ISSUEINFO', payload: info });
       const second = Number(info.second);

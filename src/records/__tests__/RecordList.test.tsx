@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import '@/core/i18n';
+import { Toast } from '@/components/kit';
 import { RecordList } from '../RecordList';
 
 const page = (n: number, of: number, rows = 10) => ({
@@ -77,5 +78,26 @@ describe('RecordList', () => {
     endReached();
     await waitFor(() => expect(screen.getByTestId('list-done')).toBeOnTheScreen());
     expect(screen.getAllByTestId('record-row')).toHaveLength(10);
+  });
+
+  it.each([
+    [
+      'a time-out',
+      () => Promise.reject(Object.assign(new Error('timeout of 3000ms exceeded'), { code: 'ECONNABORTED' })),
+      'Hết thời gian chờ phản hồi, vui lòng thử lại',
+    ],
+    [
+      'an unreadable answer',
+      () => Promise.resolve({ data: '<html>' }),
+      'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại',
+    ],
+  ])('a first page lost to %s is announced and leaves the empty picture', async (_name, answer, text) => {
+    const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0 as any);
+    renderList(jest.fn(answer));
+    await waitFor(() => expect(info).toHaveBeenCalledWith(text));
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId('record-row')).toHaveLength(0);
+    expect(screen.queryByTestId('list-loading-more')).toBeNull();
+    info.mockRestore();
   });
 });
