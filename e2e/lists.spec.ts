@@ -302,9 +302,10 @@ test.describe('screens without paging scroll to their end', () => {
     await settle(page);
     const sent = await since(mock, mark);
     expect(sent.filter((j) => j.path.endsWith('/getUserVipInfo'))).toHaveLength(1);
+    // Home stays mounted in the tab frame and refreshes today's lotteries on its own clock
     expect(
       sent
-        .filter((j) => !j.path.includes('/static/'))
+        .filter((j) => !j.path.includes('/static/') && !j.path.endsWith('/open_today'))
         .map((j) => j.path)
         .sort(),
     ).toEqual(['/kavor/v2/userInfo/getUserVipInfo', '/kavor/v2/userInfo/queryProduct']);
