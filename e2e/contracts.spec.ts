@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, type MockControl, byId, loginToDashboard } from './fixtures';
+import { reachOnScreen } from './reach';
 
 const V1 = '/lottery/api/u/v1';
 
@@ -86,10 +87,7 @@ test.describe('agent contracts', () => {
     await shot(page, 'contracts-sub');
 
     // page 2 at the end of the list
-    await page
-      .getByTestId(/^sub-row-/)
-      .nth(9)
-      .scrollIntoViewIfNeeded();
+    await reachOnScreen(page, page.getByTestId(/^sub-row-/).nth(9));
     await page.mouse.wheel(0, 3000);
     await expect.poll(async () => (await requests(mock, lower)).map((e) => e.query.currPage)).toEqual(['1', '2']);
 
@@ -214,10 +212,7 @@ test.describe('agent contracts', () => {
     const lowerList = `${V1}/bonus/getLowerBonusCycList`;
     await expect
       .poll(async () => {
-        await page
-          .getByTestId(/^share-/)
-          .last()
-          .scrollIntoViewIfNeeded();
+        await reachOnScreen(page, page.getByTestId(/^share-/).last());
         await page.mouse.wheel(0, 2000);
         return (await requests(mock, lowerList)).map((e) => e.query.currPage);
       })

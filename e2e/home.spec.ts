@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BASE_URL, expect, mockCall, shot, test } from './fixtures';
+import { reach, reachOnScreen, scrollToEnd } from './reach';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
 
@@ -70,7 +71,7 @@ test.describe('home page', () => {
       platformId: '1',
     });
     await shot(page, 'home-logged-out');
-    await byId(page, 'home-vip').scrollIntoViewIfNeeded();
+    await reachOnScreen(page, byId(page, 'home-vip'));
     await shot(page, 'home-lottery-vip');
 
     // a login banner while logged out only asks for a login
@@ -273,9 +274,12 @@ test.describe('game centre', () => {
     });
 
     // scrolling to the end fetches pages 2 and 3 of 60 games
-    for (let i = 0; i < 4; i++)
-      await byId(page, 'slots-details').locator('[data-testid^="slot-game-"]').last().scrollIntoViewIfNeeded();
-    await expect(byId(page, 'slots-done')).toBeVisible();
+    for (let i = 0; i < 4 && !(await byId(page, 'slots-done').count()); i++) {
+      await scrollToEnd(page, byId(page, 'slots-details'));
+      // the next page arrives
+      await page.waitForTimeout(1200);
+    }
+    await reach(page, byId(page, 'slots-details'), byId(page, 'slots-done'));
     await expect(page.locator('[data-testid^="slot-game-"]:visible')).toHaveCount(60);
     expect((await lists()).map((b) => b.page)).toEqual([1, 2, 3]);
 

@@ -115,7 +115,7 @@ test.describe('team reports', () => {
     await shot(page, 'teamCenter-teamYk');
 
     // agent01 has 13 members: the end of the list asks page 2
-    await page.getByTestId('row-member08').last().scrollIntoViewIfNeeded();
+    await reach(page, page.getByTestId('row-member08').last());
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 3000);
     await expect(byId(page, 'row-member11')).toBeVisible();
@@ -417,8 +417,10 @@ test.describe('subordinates and transfers', () => {
     await byId(page, 'transfer-password').fill(PAY_PASSWORD);
     await mock.fault({ path: '/kavor/pay/agentTransferAccounts2', kind: 'delay', ms: 800, times: 1 });
     const button = page.getByText('Chuyển khoản ngay', { exact: true }).last();
-    await button.click();
-    await button.click({ force: true }).catch(() => undefined);
+    // two quick taps where the button stands: the second lands while the first is still busy
+    const box = await reach(page, button);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await toast(page, 'Chuyển khoản thành công');
     await expect(byId(page, 'transfer-balance')).toContainText('4,880');
     await shot(page, 'teamCenter-transfer');

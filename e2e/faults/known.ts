@@ -12,4 +12,6 @@ export const KNOWN: Record<string, string> = {
   // the sweep's own limit: the VIP record is also asked in the background on Home, so a -1/-2/403 set
   // for it ends the login (or answers) before the VIP tab is tapped
   'Privilege|open|*|ran': 'faults: the VIP record cannot be faulted apart from the background requests on Home',
+  // likewise the user record, asked by the login chain before the My tab is tapped: its notice covers the tab
+  'MyDashboard|open|*|ran': 'faults: the user record cannot be faulted apart from the login chain',
 };

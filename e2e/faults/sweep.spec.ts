@@ -85,15 +85,20 @@ async function onShownPage(page: Page, prefix: string, fallback: Locator): Promi
   await fallback.waitFor({ state: 'visible', timeout: 8000 }).catch(() => {});
   const all = page.locator(`[data-testid^="${prefix}"]:visible`);
   const width = page.viewportSize()!.width;
-  const index = await all.evaluateAll(
-    (els, w) =>
-      els.findIndex((el) => {
-        const r = el.getBoundingClientRect();
-        return r.left + r.width / 2 >= 0 && r.left + r.width / 2 <= w;
-      }),
-    width,
-  );
-  return index >= 0 ? all.nth(index) : fallback;
+  // a pager still sliding (or a page still loading) shows its rows a moment later
+  for (let i = 0; i < 40; i++) {
+    const index = await all.evaluateAll(
+      (els, w) =>
+        els.findIndex((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left + r.width / 2 >= 0 && r.left + r.width / 2 <= w;
+        }),
+      width,
+    );
+    if (index >= 0) return all.nth(index);
+    await page.waitForTimeout(200);
+  }
+  return fallback;
 }
 
 async function perform(page: Page, step: Step, taps = 1) {
