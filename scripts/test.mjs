@@ -20,12 +20,15 @@ const env = {
   BROWSER: 'none',
 };
 const counts = { passed: 0, failed: 0 };
+// what failed, by name, printed just above the summary line so the end of a log says it
+const failedNames = [];
 // the browser suites run alone, after jest and the bundles: most of the machine is theirs
 const browserWorkers = Math.max(2, Math.min(8, Math.floor(cpus().length * 0.6)));
 let ok = true;
-const fail = (n = 1) => {
+const fail = (what, n = 1) => {
   ok = false;
   counts.failed += n;
+  failedNames.push(what);
 };
 
 // The browser, before anything else runs.
@@ -51,6 +54,14 @@ function ensureChromium() {
   console.log(`== Chromium: ${found}`);
   return found;
 }
+
+const firstLine = (text) =>
+  String(text ?? 'failed')
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .find((l) => l.trim())
+    ?.trim()
+    .slice(0, 200) ?? 'failed';
 
 /** Runs a command; with `log`, its output goes to that file (printed in full if it fails). */
 function run(label, cmd, args, { extra = {}, log } = {}) {
@@ -90,9 +101,10 @@ function exportBundle(platform, outDir, extra = {}) {
 }
 
 async function unitTests() {
-  if ((await run('lint', 'npx', ['eslint', '.', '--quiet'])) !== 0) fail();
-  if ((await run('format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn'])) !== 0) fail();
-  if ((await run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) !== 0) fail();
+  if ((await run('lint', 'npx', ['eslint', '.', '--quiet'])) !== 0) fail('lint');
+  if ((await run('format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn'])) !== 0)
+    fail('format check');
+  if ((await run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) !== 0) fail('type check');
   const file = join(WORK, 'jest.json');
   rmSync(file, { force: true });
   const status = await run('unit and component tests (iOS and Android resolution)', 'npx', [
@@ -104,13 +116,19 @@ async function unitTests() {
     const r = JSON.parse(readFileSync(file, 'utf8'));
     counts.passed += r.numPassedTests;
     counts.failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
-  } else counts.failed += 1;
+    for (const suite of r.testResults ?? []) {
+      const file = suite.name.replace(`${process.cwd()}/`, '');
+      const bad = (suite.assertionResults ?? []).filter((a) => a.status === 'failed');
+      for (const a of bad) failedNames.push(`jest ${file}: ${a.fullName}`);
+      if (!bad.length && suite.status === 'failed') failedNames.push(`jest ${file}: ${firstLine(suite.message)}`);
+    }
+  } else fail('jest (no report)');
   if (status !== 0) ok = false;
 }
 
 async function phoneBundles() {
   for (const platform of ['android', 'ios']) {
-    if ((await exportBundle(platform, join(WORK, platform))) !== 0) fail();
+    if ((await exportBundle(platform, join(WORK, platform))) !== 0) fail(`${platform} export`);
   }
 }
 
@@ -142,7 +160,10 @@ function countE2e(report) {
       for (const t of spec.tests ?? []) {
         if (t.projectName === 'faults') continue;
         if (t.status === 'expected' || t.status === 'flaky') passed += 1;
-        else if (t.status === 'unexpected') failed += 1;
+        else if (t.status === 'unexpected') {
+          failed += 1;
+          failedNames.push(`e2e ${spec.file}: ${spec.title} — ${firstLine(t.results?.at(-1)?.error?.message)}`);
+        }
       }
     }
     for (const s of suite.suites ?? []) walk(s);
@@ -154,14 +175,14 @@ function countE2e(report) {
 async function browserSuites(webDone, others) {
   const webStatus = await webDone;
   await others;
-  if (webStatus !== 0) return fail();
+  if (webStatus !== 0) return fail('web export');
   const { mock, ready } = startMock(join(WORK, 'web'));
   try {
     await ready;
   } catch (e) {
     console.error(e.message);
     mock.kill('SIGTERM');
-    return fail();
+    return fail('mock backend start');
   }
   const sweepDir = join(WORK, 'faults');
   rmSync(sweepDir, { recursive: true, force: true });
@@ -181,11 +202,12 @@ async function browserSuites(webDone, others) {
     const e2e = countE2e(JSON.parse(readFileSync(report, 'utf8')));
     counts.passed += e2e.passed;
     counts.failed += e2e.failed;
-  } else counts.failed += 1;
+  } else fail('browser suites (no report)');
   const sweep = readSweep(sweepDir, existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : undefined);
   printSweep(sweep);
   counts.passed += sweep.passed;
   counts.failed += sweep.failed;
+  for (const f of sweep.failures) failedNames.push(`sweep ${f}`);
   if (status !== 0 || sweep.failed > 0) ok = false;
 }
 
@@ -199,5 +221,10 @@ const web = exportBundle('web', join(WORK, 'web'), { LUMORA_SETTINGS: settingsFi
 const others = faultsOnly ? Promise.resolve() : Promise.all([unitTests(), phoneBundles()]);
 await Promise.all([others, browserSuites(web, others)]);
 
+if (failedNames.length) {
+  console.log(`== failed (${failedNames.length}):`);
+  for (const name of failedNames.slice(0, 40)) console.log(`  ${name}`);
+  if (failedNames.length > 40) console.log(`  … and ${failedNames.length - 40} more`);
+}
 console.log(`${counts.passed} passed, ${counts.failed} failed`);
 process.exit(ok && counts.failed === 0 ? 0 : 1);
