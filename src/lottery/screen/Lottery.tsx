@@ -10,17 +10,9 @@ import { Toast } from '@/components/kit';
 import useHeader, { headerStyles } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
 import { useLotteryRedux } from '../useLotteryRedux';
-import {
-  HIGH_ISSUE_CODES,
-  getIssueInfoHigh,
-  getIssueInfoLow,
-  getMethodClassify,
-  getOdds,
-  type IssueInfo,
-} from '../lotteryApi';
-import { isStalled, usableIssue } from '../issueCycle';
-import { createPacer, RETRY_MS } from '@/components/pacer';
-import { announce, noticeText, settle } from '@/core/answer';
+import { getMethodClassify, getOdds, type IssueInfo } from '../lotteryApi';
+import { useIssueCycle } from '../useIssueCycle';
+import { announce, settle } from '@/core/answer';
 import { disconnectSocket, initiateSocket, type LotterySocket } from '../socket';
 import type { LotteryInfo } from '../playTables';
 import { LotteryScreenContext, type LotteryRouteParams, type LotteryScreenContextValue } from './LotteryScreenContext';
@@ -29,6 +21,8 @@ import { DrawZone } from './DrawZone';
 import { PlateZone } from './PlateZone';
 import { FooterZone, ODDS_LOST } from './FooterZone';
 import { Description, Menu } from './Menu';
+
+const NO_ISSUE: IssueInfo = {};
 
 interface LotteryNavigation {
   setOptions(o: object): void;
@@ -49,7 +43,6 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
     sourceCode: route.params?.sourceCode ?? '',
   }));
   const { state, dispatch } = useLotteryRedux(lotteryInfo);
-  const [issueInfo, setIssueInfo] = useState<IssueInfo>({});
   const [methodsSwitch, setMethodsSwitch] = useState<MethodMenu | ''>('');
   const [drawZoneExtend, setDrawZoneExtend] = useState(false);
   const [showMenu, setShowMenu] = useState(false);
@@ -61,38 +54,8 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
 
   const code = lotteryInfo.sourceCode;
 
-  // issue cycle: at most one request in flight, a second apart at least; an unusable
-  // answer or a record that is not selling is asked again after a pause
-  const lastNotice = useRef('');
-  const pacer = useMemo(
-    () =>
-      createPacer(async () => {
-        const outcome = await settle<IssueInfo>(() =>
-          (HIGH_ISSUE_CODES.includes(code) ? getIssueInfoHigh : getIssueInfoLow)(code),
-        );
-        if (!alive.current) return;
-        const info = outcome.kind === 'ok' ? usableIssue(outcome.result) : undefined;
-        if (info) {
-          lastNotice.current = '';
-          setIssueInfo(info);
-          if (isStalled(info)) pacer.ask(RETRY_MS);
-          return;
-        }
-        if (outcome.kind === 'handled') return;
-        const text = outcome.kind === 'ok' ? t('common:notice.badAnswer') : (noticeText(outcome) ?? '');
-        // one notice per run of the same refusal
-        if (text && text !== lastNotice.current) Toast.info(text);
-        lastNotice.current = text;
-        pacer.ask(RETRY_MS);
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [code],
-  );
-  useEffect(() => {
-    pacer.ask();
-    return () => pacer.stop();
-  }, [pacer]);
-  const setUpdateIssueFlag = useCallback((flag: boolean) => flag && pacer.ask(), [pacer]);
+  const { issueInfo = NO_ISSUE, askIssue } = useIssueCycle(code);
+  const setUpdateIssueFlag = useCallback((flag: boolean) => flag && askIssue(), [askIssue]);
 
   useEffect(() => {
     void settle(() => getOdds(code)).then((outcome) => {

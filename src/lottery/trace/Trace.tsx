@@ -11,10 +11,9 @@ import CheckBox from '@/lottery/records/CheckBox';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
-import { addOrder, getIssueInfoHigh, getIssueInfoLow, HIGH_ISSUE_CODES, type IssueInfo } from '@/lottery/lotteryApi';
-import { isStalled, usableIssue } from '@/lottery/issueCycle';
-import { createPacer, RETRY_MS } from '@/components/pacer';
-import { announce, noticeText, settle } from '@/core/answer';
+import { addOrder } from '@/lottery/lotteryApi';
+import { useIssueCycle } from '@/lottery/useIssueCycle';
+import { announce, settle } from '@/core/answer';
 import { TraceFooter, type BetInfo } from './TraceFooter';
 import {
   buildRows,
@@ -114,7 +113,6 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   const amount = Number(traceBetAmount) || 0;
   useHeader({ title: t('lottery:zhuihao'), navigation });
 
-  const [issueInfo, setIssueInfo] = useState<IssueInfo>();
   const [startTimes, setStartTimes] = useState(1);
   const [count, setCount] = useState(5);
   const [plan, setPlan] = useState<PlanState>(EMPTY);
@@ -122,7 +120,6 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   const [planIssue, setPlanIssue] = useState('');
   const edited = useRef(false);
   const busy = useRef(false);
-  const alive = useRef(true);
   const planRef = useRef(plan);
   planRef.current = plan;
   const startRef = useRef(startTimes);
@@ -134,41 +131,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // issue record: at mount and whenever the footer asks again; paced, and an unusable
-  // answer or a record that is not selling is asked again after a pause
-  const lastNotice = useRef('');
-  const pacer = useMemo(
-    () =>
-      createPacer(async () => {
-        const ask = HIGH_ISSUE_CODES.includes(sourceCode) ? getIssueInfoHigh : getIssueInfoLow;
-        const outcome = await settle<IssueInfo>(() => ask(sourceCode));
-        if (!alive.current) return;
-        const info = outcome.kind === 'ok' ? usableIssue(outcome.result) : undefined;
-        if (info) {
-          lastNotice.current = '';
-          setIssueInfo(info);
-          if (isStalled(info)) pacer.ask(RETRY_MS);
-          return;
-        }
-        if (outcome.kind === 'handled') return;
-        const text = outcome.kind === 'ok' ? t('common:notice.badAnswer') : (noticeText(outcome) ?? '');
-        if (text && text !== lastNotice.current) Toast.info(text);
-        lastNotice.current = text;
-        pacer.ask(RETRY_MS);
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sourceCode],
-  );
-  useEffect(() => {
-    alive.current = true;
-    if (lotteryInfo) pacer.ask();
-    return () => {
-      alive.current = false;
-      pacer.stop();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pacer]);
-
+  const { issueInfo, askIssue } = useIssueCycle(sourceCode, !!lotteryInfo);
   // a new issue or a new list of coming issues rebuilds the rows and resets the controls
   const rowsKey = issueInfo
     ? `${issueInfo.issue ?? ''}|${comingIssues(issueInfo, sourceCode)
@@ -262,7 +225,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
     [issueInfo, planIssue, lotteryInfo, sourceCode, orderData, amount],
   );
 
-  const setFlag = useCallback((v: boolean) => v && pacer.ask(), [pacer]);
+  const setFlag = useCallback((v: boolean) => v && askIssue(), [askIssue]);
   const betInfo = React.useMemo(
     () => ({
       filter1: params.filter1,
