@@ -28,7 +28,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'e2e', testIgnore: /[\/]e2e[\/]faults[\/]/ },
+    // one retry under npm test: a test that passes only on its retry is listed as flaky, by name
+    { name: 'e2e', testIgnore: /[\/]e2e[\/]faults[\/]/, retries: process.env.CI ? 1 : 0 },
     // The fault sweep: every screen of e2e/catalogue.ts against every fault kind (npm run test:faults).
     {
       name: 'faults',

@@ -22,6 +22,7 @@ const env = {
 const counts = { passed: 0, failed: 0 };
 // what failed, by name, printed just above the summary line so the end of a log says it
 const failedNames = [];
+const flakyNames = [];
 // the browser suites run alone, after jest and the bundles: most of the machine is theirs
 const browserWorkers = Math.max(2, Math.min(8, Math.floor(cpus().length * 0.6)));
 let ok = true;
@@ -159,8 +160,11 @@ function countE2e(report) {
     for (const spec of suite.specs ?? []) {
       for (const t of spec.tests ?? []) {
         if (t.projectName === 'faults') continue;
-        if (t.status === 'expected' || t.status === 'flaky') passed += 1;
-        else if (t.status === 'unexpected') {
+        if (t.status === 'expected') passed += 1;
+        else if (t.status === 'flaky') {
+          passed += 1;
+          flakyNames.push(`e2e ${spec.file}: ${spec.title}`);
+        } else if (t.status === 'unexpected') {
           failed += 1;
           failedNames.push(`e2e ${spec.file}: ${spec.title} — ${firstLine(t.results?.at(-1)?.error?.message)}`);
         }
@@ -221,6 +225,10 @@ const web = exportBundle('web', join(WORK, 'web'), { LUMORA_SETTINGS: settingsFi
 const others = faultsOnly ? Promise.resolve() : Promise.all([unitTests(), phoneBundles()]);
 await Promise.all([others, browserSuites(web, others)]);
 
+if (flakyNames.length) {
+  console.log(`== passed on their retry (${flakyNames.length}):`);
+  for (const name of flakyNames) console.log(`  ${name}`);
+}
 if (failedNames.length) {
   console.log(`== failed (${failedNames.length}):`);
   for (const name of failedNames.slice(0, 40)) console.log(`  ${name}`);

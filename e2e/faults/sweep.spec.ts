@@ -330,6 +330,24 @@ function faultFor(path: string, kind: Kind, shared: boolean) {
   return { path, kind };
 }
 
+/**
+ * Waits until the login chain and Home have stopped asking for any of these paths (no new request for
+ * them in a while): a fault set earlier would meet their background request instead of the screen's.
+ */
+async function backgroundDone(mock: MockControl, paths: string[]) {
+  const matches = (path: string) =>
+    paths.some((p) => (p.endsWith('*') ? path.startsWith(p.slice(0, -1)) : path === p));
+  const count = async () => (await mock.journal()).filter((j) => matches(j.path)).length;
+  let last = await count();
+  let quietSince = Date.now();
+  const end = Date.now() + 6000;
+  while (Date.now() < end && Date.now() - quietSince < 900) {
+    await new Promise((r) => setTimeout(r, 150));
+    const now = await count();
+    if (now !== last) [last, quietSince] = [now, Date.now()];
+  }
+}
+
 async function openCell(
   page: Page,
   mock: MockControl,
@@ -341,6 +359,7 @@ async function openCell(
 ) {
   const steps = screen.reach;
   for (const step of steps.slice(0, -1)) await perform(page, step);
+  await backgroundDone(mock, screen.opening);
   await mock.faults(screen.opening.map((p) => faultFor(p, kind, false)));
   errors.length = 0;
   await perform(page, steps[steps.length - 1]);
