@@ -51,6 +51,10 @@ export interface Screen {
   action?: MainAction;
   /** Its opening requests fetch a picture (a captcha): a failure leaves the screen standing, no notice owed. */
   quietOpening?: true;
+  /** Its opening request only fetches a badge: a time-out or an unreadable answer leaves it as it was. */
+  badgeOpening?: true;
+  /** Taps (test ids) from a fresh start to the login screen the account signs in on; the My tab by default. */
+  loginVia?: string[];
   /** Extra fields for the fresh account. */
   account?: Record<string, unknown>;
 }
@@ -436,7 +440,10 @@ export const catalogue: Screen[] = [
     who: 'player',
     reach: ['tab-My'],
     anchor: 'my-dashboard',
-    opening: ['/kavor/v2/userInfo/userInfoAjax', '/kavor/pay/getLatestBalance', '/kavor/v2/userInfo/getUserVipInfo'],
+    // signed in on the VIP tab, so the dashboard is first drawn by the tap; it asks only for the VIP level
+    loginVia: ['tab-Vip'],
+    opening: ['/kavor/v2/userInfo/getUserVipInfo'],
+    badgeOpening: true,
   },
   {
     route: 'UserCenterDeposit',

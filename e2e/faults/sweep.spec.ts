@@ -9,6 +9,8 @@ import { BASE_URL, expect, mockCall, shot, test, SEED_PASSWORD, type MockControl
 
 const clients = new WeakMap<Page, string>();
 const clientOf = (page: Page) => clients.get(page) ?? 'default';
+/** Where a screen's account signs in (the My tab unless the catalogue says otherwise). */
+const loginWays = new WeakMap<Page, string[]>();
 import { KNOWN } from './known';
 
 const KINDS = ['code-1', 'bare-1', 'code-2', 'bare-2', '403', 'hang', 'malformed', 'delay'] as const;
@@ -134,7 +136,7 @@ async function login(page: Page, cn: string) {
       .catch(() => false))
   ) {
     await page.goto('/');
-    await visible(page, 'tab-My').click();
+    for (const step of loginWays.get(page) ?? ['tab-My']) await visible(page, step).click();
   }
   await visible(page, 'login-cn').fill(cn);
   await visible(page, 'login-password').fill(SEED_PASSWORD);
@@ -335,8 +337,7 @@ function faultFor(path: string, kind: Kind, shared: boolean) {
  * them in a while): a fault set earlier would meet their background request instead of the screen's.
  */
 async function backgroundDone(mock: MockControl, paths: string[]) {
-  const matches = (path: string) =>
-    paths.some((p) => (p.endsWith('*') ? path.startsWith(p.slice(0, -1)) : path === p));
+  const matches = (path: string) => paths.some((p) => (p.endsWith('*') ? path.startsWith(p.slice(0, -1)) : path === p));
   const count = async () => (await mock.journal()).filter((j) => matches(j.path)).length;
   let last = await count();
   let quietSince = Date.now();
@@ -363,7 +364,10 @@ async function openCell(
   await mock.faults(screen.opening.map((p) => faultFor(p, kind, false)));
   errors.length = 0;
   await perform(page, steps[steps.length - 1]);
-  const quiet = !!screen.quietOpening || (screen.who === 'guest' && LOGOUT.includes(kind));
+  const quiet =
+    !!screen.quietOpening ||
+    (screen.badgeOpening && !LOGOUT.includes(kind) && !NO_RIGHT.includes(kind)) ||
+    (screen.who === 'guest' && LOGOUT.includes(kind));
   const { failed, blank } = await reaction(page, kind, screen, false, quiet);
   if (!quiet) rec.check('reaction', !failed, failed);
   rec.check('not blank', !blank);
@@ -458,6 +462,7 @@ if (process.env.FAULTS_DISCOVER) {
 for (const screen of process.env.FAULTS_DISCOVER ? [] : catalogue) {
   test(screen.route, async ({ page, mock, clientId }, info) => {
     clients.set(page, clientId);
+    if (screen.loginVia) loginWays.set(page, screen.loginVia);
     info.setTimeout(40_000 + (screen.opening.length ? 100_000 : 0) + (screen.action ? 140_000 : 0));
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message.split('\n')[0]));
