@@ -19,7 +19,12 @@ function focused(state: ReturnType<typeof stateFromPath>) {
 
 describe('browser addresses', () => {
   it('opens at / on the Home tab; an unknown address opens the default state', () => {
+    // a start at / leaves the navigators on their first routes (Home); later visits of / name it
+    expect(stateFromPath('/')).toBeUndefined();
     expect(focused(stateFromPath('/')).names).toEqual([['MainTabRouter'], ['Home']]);
+    expect(pathFromState(tabs({ name: 'Home' }) as never)).toBe('/');
+    expect(pathFromState(stack({ name: 'MainTabRouter' }) as never)).toBe('/');
+    expect(pathFromState(tabs({ name: 'Vip' }) as never)).toBe('/vip');
     expect(stateFromPath('/no-such-screen')).toBeUndefined();
   });
 

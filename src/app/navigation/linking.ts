@@ -108,11 +108,39 @@ function restorable(state: State): State | undefined {
 
 const config = { initialRouteName: 'MainTabRouter', screens };
 
+// The start's address and state, answered without building the route tables' patterns (tens of
+// milliseconds in the browser): they are built once the first screen stands.
+const isHome = (state: State | undefined): boolean => {
+  if (!state) return true;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route || route.params) return false;
+  if (route.name === 'MainTabRouter') return isHome(route.state);
+  return route.name === 'Home' && !route.state;
+};
+let started = false;
+let warmed = false;
+function warmLater() {
+  if (warmed) return;
+  warmed = true;
+  setTimeout(() => {
+    pathOf({ routes: [{ name: 'Draw' }] }, config);
+    stateOf('/draw', config);
+  }, 1500);
+}
+
 export function pathFromState(state: Parameters<typeof pathOf>[0]): string {
+  if (isHome(state as State)) {
+    warmLater();
+    return '/';
+  }
   return pathOf(addressable(state as State) as typeof state, config);
 }
 
 export function stateFromPath(path: string): ReturnType<typeof stateOf> {
+  // the first address of a start on Home: the navigators' own first routes are that state
+  const first = !started;
+  started = true;
+  if (first && (path === '' || path === '/')) return undefined;
   const state = stateOf(path, config);
   return state ? (restorable(state as State) as typeof state) : undefined;
 }
