@@ -60,6 +60,8 @@ export interface Screen {
 }
 
 const LOGO_TAPS = 4;
+/** The cash password of the fresh accounts and the seeded agents. */
+const PAY_PASSWORD = 'pay12345';
 const my = (entry: string): Step[] => ['tab-My', `dashboard-${entry}`];
 const info = (row: number): Step[] => [...my('UserCenterInfo'), `info-row-${row}`];
 const gc = (nav: string): Step[] => [{ first: 'tab-GameCenter' }, `gc-nav-${nav}`];
@@ -490,6 +492,17 @@ export const catalogue: Screen[] = [
     reach: my('UserCenterWithdraw'),
     anchor: 'withdraw-screen',
     opening: ['/kavor/pay/drawCashInfo'],
+    action: {
+      prepare: [
+        { wait: 'withdraw-account-1' },
+        { fill: 'withdraw-amount', value: '500' },
+        { fill: 'withdraw-pwd', value: PAY_PASSWORD },
+      ],
+      send: ['withdraw-submit'],
+      request: '/kavor/pay/withdrawCash',
+      money: true,
+      keep: ['withdraw-amount', 'withdraw-pwd'],
+    },
   },
   {
     route: 'UserCenterWdMethods',
@@ -506,6 +519,16 @@ export const catalogue: Screen[] = [
     reach: [...my('UserCenterWdMethods'), 'bank-add'],
     anchor: 'add-bank',
     opening: [],
+    action: {
+      prepare: [
+        { fill: 'add-bank-card', value: '9704000011112222' },
+        { fill: 'add-bank-pwd', value: PAY_PASSWORD },
+      ],
+      send: ['add-bank-submit'],
+      request: '/kavor/api/userBankCheck/addResult',
+      money: true,
+      keep: ['add-bank-card', 'add-bank-pwd'],
+    },
   },
   {
     route: 'UserCenterUsdtMethods',
@@ -522,6 +545,17 @@ export const catalogue: Screen[] = [
     reach: [...my('UserCenterUsdtMethods'), 'usdt-add'],
     anchor: 'add-usdt',
     opening: ['/kavor/pay/getCoinTypeList'],
+    action: {
+      prepare: [
+        { fill: 'add-usdt-name', value: 'Vi thu hai' },
+        { fill: 'add-usdt-address', value: 'TAddr0002' },
+        { fill: 'add-usdt-pwd', value: PAY_PASSWORD },
+      ],
+      send: ['add-usdt-submit'],
+      request: '/kavor/userInfo/bindAddress',
+      money: true,
+      keep: ['add-usdt-name', 'add-usdt-address', 'add-usdt-pwd'],
+    },
   },
   {
     route: 'UserCenterMessages',
@@ -622,6 +656,21 @@ export const catalogue: Screen[] = [
     reach: my('TeamCenterTransferToSub'),
     anchor: 'screen-transferToSub',
     opening: ['/lottery/api/u/v1/agent/users'],
+    action: {
+      prepare: [
+        'transfer-select',
+        'pick-subpay02',
+        { text: 'Lưu' },
+        { fill: 'transfer-cash', value: '120' },
+        { fill: 'transfer-password', value: PAY_PASSWORD },
+      ],
+      send: [{ text: 'Chuyển khoản ngay' }],
+      request: '/kavor/pay/agentTransferAccounts2',
+      money: true,
+      // a seeded agent: the delayed send is refused, so no money moves between the suites' accounts
+      shared: true,
+      keep: ['transfer-cash', 'transfer-password'],
+    },
   },
   {
     route: 'TeamCenterTeamYk',
