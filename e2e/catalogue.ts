@@ -374,7 +374,22 @@ export const catalogue: Screen[] = [
     anchor: 'lottery-center',
     opening: ['/lottery/api/open/anon/v1/lottery/lottery_classify_list'],
   },
-  { route: 'Live', frame: 'GameCenter', who: 'player', reach: gc('Live'), anchor: 'live-page', opening: [] },
+  {
+    route: 'Live',
+    frame: 'GameCenter',
+    who: 'player',
+    reach: gc('Live'),
+    anchor: 'live-page',
+    opening: [],
+    // a provider's game opens behind the quick transfer into its wallet
+    action: {
+      prepare: ['tile-ag', { wait: 'quick-transfer-target' }, { fill: 'quick-transfer-amount', value: '100' }],
+      send: ['quick-transfer-confirm'],
+      request: '/kavor/pay/cbPointTransfer',
+      money: true,
+      keep: ['quick-transfer-amount'],
+    },
+  },
   {
     route: 'Sports',
     frame: 'GameCenter',

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
@@ -135,6 +135,11 @@ export const QuickTransferModal = observer(function QuickTransferModal({
   const inFlight = query.transferMutation.isPending;
   const outCash = outWallet.cbId && num(outWallet.cash) !== 0 ? outWallet.cash : CommonStore.balance;
 
+  // the dialog belongs to the login it was opened in: a login that ends (-1, 403, logout) closes it
+  useEffect(() => {
+    if (!isLogin && showTransfer) setShowTransfer(false);
+  }, [isLogin, showTransfer, setShowTransfer]);
+
   const onConfirm = () => {
     if (loading || inFlight) return;
     methods.handleSubmit();
@@ -145,7 +150,12 @@ export const QuickTransferModal = observer(function QuickTransferModal({
   };
 
   return (
-    <Modal visible={showTransfer} transparent animationType="slide" onRequestClose={() => setShowTransfer(false)}>
+    <Modal
+      visible={showTransfer && isLogin}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setShowTransfer(false)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="quick-transfer">
           <Header>

@@ -56,6 +56,15 @@ describe('QuickTransferModal', () => {
     expect(screen.getByTestId('quick-transfer-target')).toHaveTextContent(/WM Casino\s*20 KVNĐ/);
   });
 
+  it('closes when the login ends while it is open', async () => {
+    const { props } = setup('ag');
+    await screen.findByTestId('quick-transfer-all');
+    expect(props.setShowTransfer).not.toHaveBeenCalled();
+    act(() => CommonStore.setLoginStatus(false));
+    expect(props.setShowTransfer).toHaveBeenCalledWith(false);
+    expect(screen.queryByTestId('quick-transfer')).toBeNull();
+  });
+
   it('enters the game before hiding, and the close button only hides', async () => {
     const { props } = setup('ag');
     await screen.findByTestId('quick-transfer-all');
