@@ -5,6 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import * as Font from 'expo-font';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import 'dayjs/locale/vi';
 import CommonStore from '@/core/CommonStore';
 import '@/core/apiClient';
@@ -26,11 +27,15 @@ CommonStore.setQueryClient(queryClient);
 Toast.config({ duration: 2 });
 dayjs.locale('vi');
 
-// The control kit's icon fonts (phones link them natively; the browser loads them here).
-Font.loadAsync({
-  antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
-  antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
-}).catch((e) => console.log('icon font load failed', e?.message));
+// The icon fonts (phones link them natively; the browser loads them here), once the first
+// screen stands: their loaders measure text on the page while they wait.
+function loadIconFonts() {
+  Font.loadAsync({
+    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
+    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
+  }).catch((e) => console.log('icon font load failed', e?.message));
+  Ionicons.loadFont?.().catch((e: Error) => console.log('icon font load failed', e?.message));
+}
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -48,6 +53,7 @@ function App() {
     if (started.current) return;
     started.current = true;
     initApiHost();
+    loadIconFonts();
   }, []);
 
   return (

@@ -10,9 +10,6 @@ import { MIN_TOUCH } from '@/components/touchArea';
 
 const headerBg = require('@/assets/headerBg.webp');
 
-// the icon font starts loading with this module
-Ionicons.loadFont?.().catch((e: Error) => console.log('icon font load failed', e?.message));
-
 export const Icon = Ionicons;
 
 export interface HeaderNavigation {
