@@ -29,6 +29,39 @@ import { askForPayPwd, recordArrived } from './payPwdGate';
 export function IconEyeClose() {
   return <Ionicons name="eye-off-outline" size={p2d(30)} color="#888" style={{ marginRight: p2d(8) }} />;
 }
+/** The cash-password row of a binding form: titled, hidden until its eye is tapped, blanks removed. */
+export function CashPasswordRow({
+  value,
+  onChange,
+  testID,
+}: {
+  value: string;
+  onChange: (v: string) => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <UserCenterTitle title={t('personCenter:wdMethod.pwd')} />
+      <View style={styles.pwdRow}>
+        <TextInput
+          style={[styles.input, { flex: 1, marginBottom: 0 }]}
+          value={value}
+          secureTextEntry={!shown}
+          onChangeText={(v) => onChange(regRemoveFES(v))}
+          placeholder={t('personCenter:wdMethod.inputPwd')}
+          placeholderTextColor="#B0B0B0"
+          testID={`${testID}-pwd`}
+        />
+        <TouchableOpacity onPress={() => setShown((v) => !v)} style={styles.eye} testID={`${testID}-eye`}>
+          {shown ? <IconEyeOpen /> : <IconEyeClose />}
+        </TouchableOpacity>
+      </View>
+    </>
+  );
+}
+
 export function IconEyeOpen() {
   return <Ionicons name="eye-outline" size={p2d(30)} color="#888" style={{ marginRight: p2d(8) }} />;
 }
@@ -104,7 +137,6 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
   const [bank, setBank] = useState<string>(bankCodeArr[0]);
   const [cardNo, setCardNo] = useState('');
   const [pwd, setPwd] = useState('');
-  const [shown, setShown] = useState(false);
   const busy = useRef(false);
 
   useEffect(() => {
@@ -196,21 +228,7 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
           placeholderTextColor="#B0B0B0"
           testID="add-bank-card"
         />
-        <UserCenterTitle title={t('personCenter:wdMethod.pwd')} />
-        <View style={styles.pwdRow}>
-          <TextInput
-            style={[styles.input, { flex: 1, marginBottom: 0 }]}
-            value={pwd}
-            secureTextEntry={!shown}
-            onChangeText={(v) => setPwd(regRemoveFES(v))}
-            placeholder={t('personCenter:wdMethod.inputPwd')}
-            placeholderTextColor="#B0B0B0"
-            testID="add-bank-pwd"
-          />
-          <TouchableOpacity onPress={() => setShown((s) => !s)} style={styles.eye} testID="add-bank-eye">
-            {shown ? <IconEyeOpen /> : <IconEyeClose />}
-          </TouchableOpacity>
-        </View>
+        <CashPasswordRow value={pwd} onChange={setPwd} testID="add-bank" />
       </UserCenterWrap>
       <UserCenterHint>{t('personCenter:wdMethod.tipCard')}</UserCenterHint>
       <View testID="add-bank-submit">

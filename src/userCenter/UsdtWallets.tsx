@@ -21,7 +21,7 @@ import { useHeader } from '@/components/useHeader';
 import { KEYS, payoutAccountApi, type CoinWalletRecord } from './api';
 import { AccountList, listStyles } from './AccountList';
 import { coinTypeMap } from './bankCodes';
-import { IconEyeClose, IconEyeOpen, MAX_ACCOUNTS, styles } from './BankCards';
+import { CashPasswordRow, MAX_ACCOUNTS, styles } from './BankCards';
 import { askForPayPwd, recordArrived, toDashboard } from './payPwdGate';
 
 /** Wallet name test: present and at most 10 UTF-16 units. */
@@ -116,7 +116,6 @@ export function UserCenterAddUsdt() {
   const [address, setAddress] = useState('');
   const [coinType, setCoinType] = useState<string | number>('');
   const [pwd, setPwd] = useState('');
-  const [shown, setShown] = useState(false);
   const busy = useRef(false);
 
   const types = useQuery({
@@ -206,21 +205,7 @@ export function UserCenterAddUsdt() {
             </View>
           </TouchableOpacity>
         </MyPicker>
-        <UserCenterTitle title={t('personCenter:wdMethod.pwd')} />
-        <View style={styles.pwdRow}>
-          <TextInput
-            style={[styles.input, { flex: 1, marginBottom: 0 }]}
-            value={pwd}
-            secureTextEntry={!shown}
-            onChangeText={(v) => setPwd(regRemoveFES(v))}
-            placeholder={t('personCenter:wdMethod.inputPwd')}
-            placeholderTextColor="#B0B0B0"
-            testID="add-usdt-pwd"
-          />
-          <TouchableOpacity onPress={() => setShown((s) => !s)} style={styles.eye} testID="add-usdt-eye">
-            {shown ? <IconEyeOpen /> : <IconEyeClose />}
-          </TouchableOpacity>
-        </View>
+        <CashPasswordRow value={pwd} onChange={setPwd} testID="add-usdt" />
       </UserCenterWrap>
       <UserCenterHint>{t('personCenter:wdMethod.tipUsdt')}</UserCenterHint>
       <View testID="add-usdt-submit">
