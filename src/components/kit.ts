@@ -1,5 +1,20 @@
 // The control kit, used by the app only through this module and its wrappers.
-import { Toast as KitToast } from '@ant-design/react-native';
+// One file per component, not the kit's index: the index runs all of its components (forms,
+// sliders, date pickers, list views) at the start.
+import KitToast from '@ant-design/react-native/lib/toast';
+import Provider from '@ant-design/react-native/lib/provider';
+import Portal from '@ant-design/react-native/lib/portal';
+import Modal from '@ant-design/react-native/lib/modal';
+import Picker from '@ant-design/react-native/lib/picker';
+import DatePicker from '@ant-design/react-native/lib/date-picker';
+import Tabs from '@ant-design/react-native/lib/tabs';
+import Drawer from '@ant-design/react-native/lib/drawer';
+import Checkbox from '@ant-design/react-native/lib/checkbox';
+import Stepper from '@ant-design/react-native/lib/stepper';
+import ActionSheet from '@ant-design/react-native/lib/action-sheet';
+import Carousel from '@ant-design/react-native/lib/carousel';
+import Accordion from '@ant-design/react-native/lib/accordion';
+import type { ComponentProps } from 'react';
 
 type Notice = (content?: string | null, duration?: number, onClose?: () => void, mask?: boolean) => number | undefined;
 
@@ -19,10 +34,7 @@ export {
   ActionSheet,
   Carousel,
   Accordion,
-} from '@ant-design/react-native';
-
-import type { ComponentProps } from 'react';
-import type { Picker, DatePicker, Tabs, Drawer } from '@ant-design/react-native';
+};
 
 export type PickerProps = ComponentProps<typeof Picker>;
 export type DatePickerProps = ComponentProps<typeof DatePicker>;
