@@ -1,6 +1,7 @@
 import i18n from '@/core/i18n';
 import { resources, type Language } from './index';
 import { at, holes, leafCount, parityDiff, placeholders, reachesLeaf, type DictNode } from './dictTree';
+import { bankCodeArr } from '@/userCenter/bankCodes';
 
 const filled = [
   'common',
@@ -38,47 +39,7 @@ describe('vi and zh modules', () => {
 });
 
 // Paths that screens build from a code or from their own tables.
-const pickerBanks = [
-  'ABBANK',
-  'ACB',
-  'AGRIBANK',
-  'BACABANK',
-  'BAOVIETBANK',
-  'BIDV',
-  'CB',
-  'Citibank',
-  'DONGABANK',
-  'EXIMBANK',
-  'GPBANK',
-  'HDBANK',
-  'HSBC',
-  'KIENLONGBANK',
-  'LPB',
-  'MB',
-  'MSB',
-  'NAMABANK',
-  'NCB',
-  'NHCSXH',
-  'OCB',
-  'OCEANBANK',
-  'PGBANK',
-  'PVCOMBANK',
-  'SACOMBANK',
-  'SCB',
-  'SEABANK',
-  'SGB',
-  'SHBANK',
-  'TECHCOMBANK',
-  'TPBANK',
-  'VIB',
-  'VIETABANK',
-  'VIETCAPITALBANK',
-  'VIETCOMBANK',
-  'VIETINBANK',
-  'VPBANK',
-  'VRB',
-  'SHBVN',
-];
+const pickerBanks = bankCodeArr;
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
 const builtPaths: [Filled, string, string[]][] = [
