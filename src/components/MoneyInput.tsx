@@ -12,36 +12,51 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { useNumberField, WholeOnlyHint, type NumberFieldProps } from './NumberInput';
 
-export interface MoneyInputProps extends TextInputProps {
+export interface MoneyInputProps
+  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'keyboardType'>, NumberFieldProps {
   unit?: string;
   wrapStyle?: StyleProp<ViewStyle>;
 }
 
-/** The amount row: a numeric field followed by its unit. The screen cleans and holds the value. */
-export default function MoneyInput({ unit, wrapStyle, style, ...rest }: MoneyInputProps) {
+/** The amount row: a numeric field followed by its unit. The screen holds the text; the field keeps its rules. */
+export default function MoneyInput({
+  unit,
+  wrapStyle,
+  style,
+  value,
+  onChangeText,
+  places,
+  max,
+  testID,
+  ...rest
+}: MoneyInputProps) {
   const { t } = useTranslation();
+  const { inputProps, wholeOnly } = useNumberField({ value, onChangeText, places, max });
   return (
     <View style={[styles.wrap, wrapStyle]}>
       <View style={styles.box}>
         <TextInput
           placeholder={t('personCenter:deposit.inputCash')}
           placeholderTextColor="#B0B0B0"
-          keyboardType="numeric"
           selectionColor="#b8b8b8"
           selectTextOnFocus
           onBlur={() => Keyboard.dismiss()}
           {...rest}
+          {...inputProps}
+          testID={testID}
           style={[styles.input, style]}
         />
         <Text style={styles.unit}>{unit || 'KVNĐ'}</Text>
       </View>
+      <WholeOnlyHint shown={wholeOnly} testID={testID ? `${testID}-hint` : undefined} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { width: '100%', height: p2d(100), justifyContent: 'center', paddingHorizontal: p2d(20) },
+  wrap: { width: '100%', minHeight: p2d(100), justifyContent: 'center', paddingHorizontal: p2d(20) },
   box: {
     width: '100%',
     height: p2d(60),

@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text, TextInput, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from '@/core/i18n';
-import { DatePicker, Picker, Provider } from '@/components/kit';
+import { DatePicker, Picker, Provider, Toast } from '@/components/kit';
 import MoneyInput from './MoneyInput';
 import MyButton from './MyButton';
 import MyPicker from './MyPicker';
@@ -13,33 +13,49 @@ import { withPresets } from './presets';
 beforeEach(() => i18n.changeLanguage('vi'));
 
 describe('MoneyInput', () => {
+  const noop = () => undefined;
   it.each([
     [undefined, 'KVNĐ'],
     ['', 'KVNĐ'],
     ['USDT', 'USDT'],
   ])('unit %p shows %p', (unit, shown) => {
-    render(<MoneyInput unit={unit} />);
+    render(<MoneyInput unit={unit} value="" onChangeText={noop} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it('presets a numeric field that selects all on focus, with the amount prompt', () => {
-    render(<MoneyInput value="12" />);
-    const field = screen.UNSAFE_getByType(TextInput);
-    expect(field.props).toMatchObject({
+  it.each([
+    [undefined, 'number-pad'],
+    [2, 'decimal-pad'],
+  ])('presets a field of %p places: the %s, select all on focus, the amount prompt', (places, keyboardType) => {
+    render(<MoneyInput value="12" onChangeText={noop} places={places} />);
+    expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
       placeholder: 'Vui lòng nhập số tiền',
-      keyboardType: 'numeric',
+      keyboardType,
       selectTextOnFocus: true,
       value: '12',
     });
   });
 
-  it("lets the caller's field properties win and passes every change on", () => {
-    const onChangeText = jest.fn();
-    render(<MoneyInput placeholder="Số tiền" keyboardType="number-pad" onChangeText={onChangeText} />);
+  it("lets the caller's properties win and hands on only the texts the field takes", () => {
+    const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+    const sent: string[] = [];
+    function Screen() {
+      const [text, setText] = useState('10');
+      const keep = (next: string) => (sent.push(next), setText(next));
+      return <MoneyInput placeholder="Số tiền" value={text} onChangeText={keep} max={500} testID="amount" />;
+    }
+    render(<Screen />);
     const field = screen.getByPlaceholderText('Số tiền');
-    expect(field.props.keyboardType).toBe('number-pad');
-    fireEvent.changeText(field, '500');
-    expect(onChangeText).toHaveBeenCalledWith('500');
+    fireEvent.changeText(field, '10a');
+    fireEvent.changeText(field, '600');
+    expect(info).toHaveBeenLastCalledWith('Giá trị tối đa là 500');
+    expect(screen.queryByTestId('amount-hint')).toBeNull();
+    fireEvent.changeText(field, '10.');
+    expect(sent).toEqual(['10.']);
+    expect(screen.getByTestId('amount-hint')).toHaveTextContent('Chỉ nhập số nguyên');
+    fireEvent.changeText(field, '10');
+    expect(screen.queryByTestId('amount-hint')).toBeNull();
+    info.mockRestore();
   });
 });
 

@@ -10,7 +10,6 @@ import DatePicker from '@ant-design/react-native/lib/date-picker';
 import Tabs from '@ant-design/react-native/lib/tabs';
 import Drawer from '@ant-design/react-native/lib/drawer';
 import Checkbox from '@ant-design/react-native/lib/checkbox';
-import Stepper from '@ant-design/react-native/lib/stepper';
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import Carousel from '@ant-design/react-native/lib/carousel';
 import Accordion from '@ant-design/react-native/lib/accordion';
@@ -21,20 +20,7 @@ type Notice = (content?: string | null, duration?: number, onClose?: () => void,
 // `info` and `fail` accept a missing text: the notice guard drops it.
 export const Toast = KitToast as Omit<typeof KitToast, 'info' | 'fail'> & { info: Notice; fail: Notice };
 
-export {
-  Provider,
-  Portal,
-  Modal,
-  Picker,
-  DatePicker,
-  Tabs,
-  Drawer,
-  Checkbox,
-  Stepper,
-  ActionSheet,
-  Carousel,
-  Accordion,
-};
+export { Provider, Portal, Modal, Picker, DatePicker, Tabs, Drawer, Checkbox, ActionSheet, Carousel, Accordion };
 
 export type PickerProps = ComponentProps<typeof Picker>;
 export type DatePickerProps = ComponentProps<typeof DatePicker>;

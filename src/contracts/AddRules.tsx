@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +9,8 @@ import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
 import p2d from '@/components/p2d';
-import { regInt } from '@/components/Reg';
+import NumberInput from '@/components/NumberInput';
+import { readText } from '@/components/numberField';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { contractApi } from './api';
 import type { Contract, Family } from './families';
@@ -56,8 +57,17 @@ export function makeAddRules(f: Family) {
       if (!modifying && choices.length) setRule((x) => ({ ...x, bonus: choices[0].value }));
     }, [loading, choices, modifying]);
 
-    const handleInputChange = (field: string, text: string) => setRule((x) => ({ ...x, [field]: regInt(text) }));
+    // the fields typed into here; an untouched one keeps the value it came with
+    const [typed, setTyped] = useState<string[]>([]);
+    const handleInputChange = (field: string, text: string) => {
+      setTyped((list) => (list.includes(field) ? list : [...list, field]));
+      setRule((x) => ({ ...x, [field]: text }));
+    };
     const checkRuleOk = () => {
+      if (typed.some((field) => readText(String(rule[field] ?? '')).kind === 'whole')) {
+        Toast.info(t('common:numberField.whole'));
+        return false;
+      }
       const gone = missingFields(f, rule);
       if (gone.length) Toast.info(t(`${f.ns}.errMsg.no_contractRule`, { errType: gone.map(k).join(', ') }));
       return gone.length === 0;
@@ -80,9 +90,9 @@ export function makeAddRules(f: Family) {
             {inputs.map((x) => (
               <View key={x.field as string} style={s.row}>
                 <Text style={s.label}>{k(x.label)}≥：</Text>
-                <TextInput
+                <NumberInput
                   style={st.input}
-                  keyboardType="number-pad"
+                  wrapStyle={st.field}
                   value={rule[x.field] === undefined || rule[x.field] === null ? '' : String(rule[x.field])}
                   onChangeText={(v) => handleInputChange(x.field as string, v)}
                   testID={`rule-${x.field as string}`}
@@ -123,4 +133,5 @@ const st = StyleSheet.create({
     fontSize: p2d(26),
   },
   picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  field: { width: p2d(300) },
 });

@@ -80,6 +80,9 @@ export function checkCreateSub(form: { userName: string; password: string; authC
 /** A link name: 1 to 10 UTF-16 units, untrimmed. */
 export const isLinkName = (name: string) => name.length >= 1 && name.length <= 10;
 
+/** Places of an amount moved to a subordinate. */
+export const TRANSFER_PLACES = 2;
+
 export type TransferError = 'userName' | 'cash' | 'balance' | 'payPassword' | null;
 
 /** The first failing check of a transfer to a subordinate. */
@@ -92,8 +95,8 @@ export function checkTransfer(f: {
   agentActiveBalance: number | null;
 }): TransferError {
   if (!f.userName) return 'userName';
-  // only a clean whole amount goes out ("0x64", "1e2", " 200 " do not)
-  const text = amountText(f.cash);
+  // only a plain amount of at most two places goes out ("0x64", "1e2", " 200 " do not)
+  const text = amountText(String(f.cash), TRANSFER_PLACES);
   if (text === null) return 'cash';
   const amount = Number(text);
   const available = f.cbox === 1 ? f.agentActiveBalance : f.balance;

@@ -130,7 +130,7 @@ export const QuickTransferModal = observer(function QuickTransferModal({
     [gameType, showTransfer, isLogin],
   ); // eslint-disable-line react-hooks/exhaustive-deps
   const { state, query, methods } = useTransfer(options);
-  const { walletName, outWallet, inWallet, transferOut, transferIn, amount } = state;
+  const { walletName, outWallet, inWallet, transferOut, transferIn, amount, amountMax } = state;
   const loading = query.queryTransfer.isFetching;
   const inFlight = query.transferMutation.isPending;
   const outCash = outWallet.cbId && num(outWallet.cash) !== 0 ? outWallet.cash : CommonStore.balance;
@@ -190,13 +190,11 @@ export const QuickTransferModal = observer(function QuickTransferModal({
                       unit="KVNĐ"
                       value={amount}
                       onChangeText={methods.handleAmountChange}
+                      max={amountMax}
                       testID="quick-transfer-amount"
                     />
                   </View>
-                  <TransferBtn
-                    onPress={() => methods.handleAmountChange(String(outWallet.cash ?? ''))}
-                    testID="quick-transfer-all"
-                  >
+                  <TransferBtn onPress={methods.handleTransferAll} testID="quick-transfer-all">
                     <MyText fontSize={p2d(22)}>{t('quickTransfer.transferAll')}</MyText>
                   </TransferBtn>
                 </MoneyWrap>

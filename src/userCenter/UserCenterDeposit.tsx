@@ -19,12 +19,13 @@ import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/Us
 import { useHeader } from '@/components/useHeader';
 import { getQueryChannelx, KEYS, submitDeposit, type DepositChannel } from './api';
 import {
-  cleanDepositAmount,
   depositAmountText,
   depositError,
   depositFollowUp,
+  depositPlaces,
   fastCashOf,
   feeFigures,
+  quickAmountText,
   sameOrigin,
   unitOf,
 } from './depositLogic';
@@ -156,7 +157,7 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
                   key={p}
                   active={Number(p) === Number(amount) && amount !== ''}
                   label={`${numFormat(p)} ${unit}`}
-                  onPress={() => setAmount(cleanDepositAmount(p, channel))}
+                  onPress={() => setAmount(quickAmountText(p, channel))}
                   style={styles.piece}
                   testID={`deposit-fast-${p}`}
                 />
@@ -179,7 +180,8 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
           <MoneyInput
             unit={unit}
             value={amount}
-            onChangeText={(text) => setAmount(cleanDepositAmount(text, channel))}
+            onChangeText={setAmount}
+            places={depositPlaces(channel)}
             wrapStyle={{ paddingHorizontal: 0 }}
             testID="deposit-amount"
           />

@@ -62,7 +62,7 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
   const navigation = useNavigation<any>();
   useHeader({ title: t('header:userCenterNav.transfer'), navigation });
   const { state, query, methods } = useTransfer();
-  const { walletName, outWallet, inWallet, transferOut, transferIn, amount } = state;
+  const { walletName, outWallet, inWallet, transferOut, transferIn, amount, amountMax } = state;
   const index = query.queryTransfer.data;
   const list = index?.pcodeCbBaseList ?? [];
   const providers = list.filter((w) => w.cbId !== MAIN_WALLET);
@@ -140,7 +140,13 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
                 <MySelect label={walletName[transferIn] ?? inWallet.cbName} />
               </TouchableOpacity>
             </View>
-            <MoneyInput unit="KVNĐ" value={amount} onChangeText={methods.handleAmountChange} testID="transfer-amount" />
+            <MoneyInput
+              unit="KVNĐ"
+              value={amount}
+              onChangeText={methods.handleAmountChange}
+              max={amountMax}
+              testID="transfer-amount"
+            />
           </UserCenterWrap>
           <UserCenterHint>{t('personCenter:transfer.notransfer')}</UserCenterHint>
           <View testID="transfer-submit">

@@ -26,6 +26,7 @@ import { announce, noticeText, settle } from '@/core/answer';
 import { numFormat } from '@/components/helpers';
 import Loading from '@/components/Loading';
 import MoneyInput from '@/components/MoneyInput';
+import { readText } from '@/components/numberField';
 import MyButton from '@/components/MyButton';
 import p2d from '@/components/p2d';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
@@ -36,12 +37,12 @@ import { coinTypeMap } from './bankCodes';
 import { askForPayPwd, recordArrived, toDashboard } from './payPwdGate';
 import { useWalletName } from '@/components/walletName';
 import {
-  capWithdrawAmount,
   cardTail,
   channelTypeOf,
   sameQuote,
   withdrawError,
   type QuoteAsk,
+  withdrawMax,
   type WithdrawMode,
 } from './withdrawLogic';
 
@@ -198,8 +199,9 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
   };
 
   const setAmounts = (text: string) => {
-    setAmount(capWithdrawAmount(text, mode, data));
-    if (mode === 'usdt' && CommonStore.isPayPwdSet) askQuote();
+    setAmount(text);
+    // no quote is asked for an amount that still holds a point
+    if (mode === 'usdt' && CommonStore.isPayPwdSet && readText(text).kind !== 'whole') askQuote();
   };
 
   const changeType = (next: WithdrawMode) => {
@@ -384,6 +386,7 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
               unit="KVNĐ"
               value={amount}
               onChangeText={setAmounts}
+              max={withdrawMax(mode, data)}
               wrapStyle={{ paddingHorizontal: 0 }}
               testID="withdraw-amount"
             />

@@ -1,6 +1,7 @@
 // Pure rules of the deposit screen: channel units, validation, what a successful answer leads to.
 import { encodeQuery } from '@/core/apiClient';
-import { amountText, cleanAmount } from '@/components/amount';
+import { amountText } from '@/components/amount';
+import { readText, textOf } from '@/components/numberField';
 import { floatMul, floatSub } from '@/components/decimal';
 import { numFormat } from '@/components/helpers';
 import type { DepositChannel } from './api';
@@ -13,10 +14,12 @@ export const coinOf = (payWayCode: string | undefined) => (payWayCode?.includes(
 export const unitOf = (ch: DepositChannel | undefined) => (isCoinChannel(ch) ? coinOf(ch?.payWayCode) : 'KVNĐ');
 
 /** Coin amounts keep two decimal places, KVNĐ amounts are whole. */
-const placesOf = (ch: DepositChannel | undefined) => (isCoinChannel(ch) ? 2 : 0);
+export const depositPlaces = (ch: DepositChannel | undefined) => (isCoinChannel(ch) ? 2 : 0);
+const placesOf = depositPlaces;
 
-/** The amount field's text after a keystroke or paste. */
-export const cleanDepositAmount = (text: unknown, ch: DepositChannel | undefined) => cleanAmount(text, placesOf(ch));
+/** A quick amount as the field shows it ('' for a piece the field could not hold). */
+export const quickAmountText = (piece: string, ch: DepositChannel | undefined) =>
+  textOf(piece, { places: placesOf(ch) });
 
 /** The amount as sent: the validated number. */
 export const depositAmountText = (amount: string, ch: DepositChannel | undefined) =>
@@ -28,6 +31,7 @@ export function depositError(
   t: (k: string) => string,
 ): string | null {
   if (amount === '' || amount === null || amount === undefined) return t('personCenter:deposit.errMsg.no_money');
+  if (readText(amount, { places: placesOf(ch) }).kind === 'whole') return t('common:numberField.whole');
   const text = amountText(amount, placesOf(ch));
   if (text === null) return t('common:notice.badAmount');
   const n = Number(text);

@@ -1,5 +1,5 @@
-// Pure rules of a wallet transfer: amount cleaning and capping, validation, the picker options.
-import { regInt } from '@/components/Reg';
+// Pure rules of a wallet transfer: the amount's limit, validation, the picker options.
+import { readText, wholePart } from '@/components/numberField';
 import type { TransferIndex, WalletEntry } from './api';
 import { MAIN_WALLET } from './api';
 
@@ -8,16 +8,18 @@ export const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The typed amount as a whole number text, capped by the limit of the source wallet. */
-export function cleanTransferAmount(text: string, source: string, index: TransferIndex | null | undefined): string {
-  const cleaned = regInt(text);
+/** The greatest amount of one transfer out of the source wallet; undefined when the index names none. */
+export function transferCap(source: string, index: TransferIndex | null | undefined): number | undefined {
   const map = index?.transferCashMap;
-  if (!map || cleaned === '') return cleaned;
-  const capRaw = source === MAIN_WALLET ? map.lotteryMaxTransfer : map.thirdMaxTransfer;
-  if (capRaw === undefined || capRaw === null || capRaw === '') return cleaned;
-  const cap = num(capRaw);
-  return Number(cleaned) > cap ? String(capRaw) : cleaned;
+  const raw = source === MAIN_WALLET ? map?.lotteryMaxTransfer : map?.thirdMaxTransfer;
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  const cap = Number(raw);
+  return Number.isFinite(cap) && cap >= 0 ? cap : undefined;
 }
+
+/** The amount that "transfer all" puts in: the whole part of the source's balance, at most the cap. */
+export const transferAllAmount = (cash: unknown, source: string, index: TransferIndex | null | undefined) =>
+  wholePart(cash, transferCap(source, index));
 
 export interface TransferCheck {
   amount: string;
@@ -33,7 +35,11 @@ export function transferError(c: TransferCheck, t: (k: string) => string): strin
   let msg: string | null = null;
   // without an index nothing may be sent
   if (!c.index?.pcodeCbBaseList || !c.source || !c.target) return t('personCenter:transfer.rules.0');
-  const amount = c.amount ? num(c.amount) : 0;
+  const read = readText(c.amount);
+  // a point in the amount: nothing goes out until it is mended
+  if (read.kind === 'whole') return t('common:numberField.whole');
+  if (read.kind === 'bad') return t('common:notice.badAmount');
+  const amount = read.kind === 'number' ? read.value : 0;
   if (!c.amount) msg = t('personCenter:transfer.rules.0');
   if (amount > num(c.source.cash)) msg = `${c.sourceName}${t('personCenter:transfer.errMsg.no_money')}`;
   const map = c.index.transferCashMap ?? {};

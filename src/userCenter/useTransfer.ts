@@ -15,7 +15,14 @@ import {
   type TransferRequest,
   type WalletEntry,
 } from './api';
-import { afterSourcePick, cleanTransferAmount, initialPair, pickerWallets, transferError } from './transferLogic';
+import {
+  afterSourcePick,
+  initialPair,
+  pickerWallets,
+  transferAllAmount,
+  transferCap,
+  transferError,
+} from './transferLogic';
 import { useWalletName } from '@/components/walletName';
 
 export interface UseTransferOptions {
@@ -90,10 +97,13 @@ export function useTransfer(options?: UseTransferOptions) {
     [list, transferOut, transferIn, walletName, t],
   );
 
-  const handleAmountChange = useCallback(
-    (text: unknown) => setAmount(cleanTransferAmount(text == null ? '' : String(text), transferOut, index)),
-    [transferOut, index],
+  // the field takes only what its rules allow: whole numbers up to the source's cap
+  const handleAmountChange = useCallback((text: string) => setAmount(text), []);
+  const handleTransferAll = useCallback(
+    () => setAmount(transferAllAmount(outWallet.cash, transferOut, index)),
+    [outWallet, transferOut, index],
   );
+  const amountMax = transferCap(transferOut, index);
 
   const handleSwapIcon = useCallback(() => {
     setTransferOut(transferIn);
@@ -154,9 +164,9 @@ export function useTransfer(options?: UseTransferOptions) {
   }, [validate, outWallet, inWallet, amount, transferMutation, queryTransfer, t]);
 
   return {
-    state: { walletName, transferOut, transferIn, outWallet, inWallet, amount },
+    state: { walletName, transferOut, transferIn, outWallet, inWallet, amount, amountMax },
     query: { queryTransfer, transferMutation },
-    methods: { handlePickerChange, handleAmountChange, handleSwapIcon, validate, handleSubmit },
+    methods: { handlePickerChange, handleAmountChange, handleTransferAll, handleSwapIcon, validate, handleSubmit },
   };
 }
 

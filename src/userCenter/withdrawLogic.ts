@@ -1,19 +1,12 @@
 // Pure rules of the withdrawal form.
-import { regInt } from '@/components/Reg';
+import { readText } from '@/components/numberField';
 
 export type WithdrawMode = 'bank' | 'usdt';
 
-/** The typed amount as a whole number, capped by the greatest amount of the mode. */
-export function capWithdrawAmount(
-  text: string,
-  mode: WithdrawMode,
-  info: Record<string, any> | null | undefined,
-): string {
-  const cleaned = regInt(text);
-  const maxRaw = info?.[mode === 'bank' ? 'onceWithdrawMax' : 'usdtOnceWithdrawMax'];
-  const max = regInt(maxRaw == null ? '' : String(maxRaw));
-  if (cleaned === '' || max === '') return cleaned;
-  return Number(cleaned) > Number(max) ? String(Number(max)) : cleaned;
+/** The greatest amount of one withdrawal in the mode, as a whole number; undefined when the information names none. */
+export function withdrawMax(mode: WithdrawMode, info: Record<string, any> | null | undefined): number | undefined {
+  const max = Math.floor(Number(info?.[mode === 'bank' ? 'onceWithdrawMax' : 'usdtOnceWithdrawMax'] ?? NaN));
+  return Number.isFinite(max) && max > 0 ? max : undefined;
 }
 
 /** The message key (and its value) of the first failing step, or null. */
@@ -23,7 +16,10 @@ export function withdrawError(
 ): { key: string; value?: unknown } | null {
   if (!f.account) return { key: 'personCenter:withdrawal.errMsg.no_card' };
   if (!f.amount) return { key: 'personCenter:withdrawal.errMsg.no_money' };
-  const n = Number(f.amount);
+  const read = readText(f.amount);
+  if (read.kind === 'whole') return { key: 'common:numberField.whole' };
+  if (read.kind !== 'number') return { key: 'common:notice.badAmount' };
+  const n = read.value;
   const min = info?.[f.mode === 'bank' ? 'onceWithdrawMin' : 'usdtOnceWithdrawMin'];
   if (min !== undefined && min !== null && min !== '' && n < Number(min))
     return { key: 'personCenter:withdrawal.errMsg.no_lower', value: min };

@@ -235,6 +235,11 @@ const common = {
   noSet: 'Chưa cài đặt',
   notSetPwd: 'Quý khách chưa cài đặt mật khẩu rút tiền',
   number: 'đơn',
+  numberField: {
+    whole: 'Chỉ nhập số nguyên',
+    max: 'Giá trị tối đa là {{max}}',
+    stakeTooLarge: 'Số tiền cược vượt quá mức cho phép',
+  },
   numberTip: 'Vui lòng chọn số kỳ',
   platform: 'Nền tảng',
   plzLogin: 'Vui lòng đăng nhập trước',

@@ -222,6 +222,11 @@ const common = {
   noSet: '未设置',
   notSetPwd: '您尚未设置资金密码',
   number: '项',
+  numberField: {
+    whole: '只能输入整数',
+    max: '最大值为 {{max}}',
+    stakeTooLarge: '投注金额超出上限',
+  },
   numberTip: '请先选择期号',
   platform: '平台',
   plzLogin: '请先登录',

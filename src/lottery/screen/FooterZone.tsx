@@ -12,6 +12,7 @@ import { Modal, Toast } from '@/components/kit';
 import MyPicker from '@/components/MyPicker';
 import ConfirmModal from '@/components/ConfirmModal';
 import { deepCopy, numFormat } from '@/components/helpers';
+import { MAX_NUMBER, plainText } from '@/components/numberField';
 import CommonStore from '@/core/CommonStore';
 import { showEstimatedProfit } from '../betMath';
 import { addOrder } from '../lotteryApi';
@@ -39,6 +40,8 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   const [confirmData, setConfirmData] = useState<{ title: string; content: string[]; issue: string } | null>(null);
   const [confirmShown, setConfirmShown] = useState(false);
   const placing = useRef(false);
+  // the multiplier field holds a point: nothing goes out until it is mended
+  const timesBad = useRef(false);
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
 
@@ -93,8 +96,25 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
 
   const enabled = state.betCounts > 0 && betMode !== '';
 
+  /** The multiplier as it goes out: a mended field, the minimum applied (shown first), a stake that stays exact. */
+  const timesReady = () => {
+    if (timesBad.current) {
+      Toast.info(t('common:numberField.whole'));
+      return false;
+    }
+    if (state.betTimes < 1) {
+      dispatch({ type: 'setBetTimes', payload: 1 });
+      return false;
+    }
+    if (state.betAmount > MAX_NUMBER) {
+      Toast.info(t('common:numberField.stakeTooLarge'));
+      return false;
+    }
+    return true;
+  };
+
   const goTrace = async () => {
-    if (!state.content || state.betCounts < 1) return;
+    if (!state.content || state.betCounts < 1 || !timesReady()) return;
     const order = buildOrder(state, betMode);
     if (!(await isCheckedSingleBet(playWay(), state.betCounts))) return;
     navigation.navigate('Trace', {
@@ -109,7 +129,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   };
 
   const placeBet = async () => {
-    if (!state.content || state.betCounts < 1) return;
+    if (!state.content || state.betCounts < 1 || !timesReady()) return;
     if (!(await isCheckedSingleBet(playWay(), state.betCounts))) return;
     if (!alive.current) return;
     const issue = String(issueInfo.issue ?? '');
@@ -123,7 +143,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
       content: [
         `${[state.filter1, state.filter2, state.filter3].map(label).join('|')} ${shownContent(state)}`,
         `${t('lottery:zongtouzhushu')}: ${state.betCounts}`,
-        `${t('lottery:touzhujine')}: ${state.betAmount}`,
+        `${t('lottery:touzhujine')}: ${plainText(state.betAmount)}`,
       ],
     });
     setConfirmShown(true);
@@ -183,7 +203,11 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
       <View style={styles.row1}>
         <View style={styles.row1Left}>
           <LotteryText>{`${t('lottery:beishu')} : `}</LotteryText>
-          <MultiplierStepper value={state.betTimes} onChange={(n) => dispatch({ type: 'setBetTimes', payload: n })} />
+          <MultiplierStepper
+            value={state.betTimes}
+            onChange={(n) => dispatch({ type: 'setBetTimes', payload: n })}
+            onInvalid={(bad) => void (timesBad.current = bad)}
+          />
         </View>
         <View style={styles.row1Right}>
           <LotteryText numberOfLines={1} ellipsizeMode="tail" testID="footer-count">
@@ -193,7 +217,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
           </LotteryText>
           <LotteryText numberOfLines={1} ellipsizeMode="tail" testID="footer-amount">
             {`${t('lottery:xiazhujine')}: `}
-            <LotteryText color="#CF2A2A">{String(state.betAmount)}</LotteryText> KVNĐ
+            <LotteryText color="#CF2A2A">{plainText(state.betAmount)}</LotteryText> KVNĐ
           </LotteryText>
           <LotteryText numberOfLines={1} ellipsizeMode="tail" testID="footer-profit">
             {`${t('lottery:yuqiyingli')}: `}

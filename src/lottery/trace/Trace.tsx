@@ -6,7 +6,9 @@ import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 
 import CommonStore from '@/core/CommonStore';
-import { Stepper, Toast } from '@/components/kit';
+import { Toast } from '@/components/kit';
+import { NumberStepper } from '@/components/NumberStepper';
+import { MAX_NUMBER, atLeast } from '@/components/numberField';
 import CheckBox from '@/lottery/records/CheckBox';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
@@ -60,18 +62,19 @@ interface Nav {
 
 const EMPTY: PlanState = { rows: [], selection: [], total: 0 };
 const TIME = 'YYYY-MM-DD HH:mm:ss';
-const toInt = (v: unknown, min: number) => Math.max(min, Math.floor(Number(v) || 0));
 
 const Row = React.memo(function Row({
   row,
   checked,
   onToggle,
   onBeishu,
+  onBad,
 }: {
   row: TraceRow;
   checked: boolean;
   onToggle: (xuhao: number, checked: boolean) => void;
   onBeishu: (xuhao: number, v: number) => void;
+  onBad: (xuhao: number, bad: boolean) => void;
 }) {
   return (
     <ListItem testID={`trace-row-${row.xuhao}`}>
@@ -89,11 +92,11 @@ const Row = React.memo(function Row({
         {row.qishu}
       </MyText>
       <View style={{ width: p2d(220) }} testID={`trace-row-beishu-${row.xuhao}`}>
-        <Stepper
-          min={0}
-          step={1}
+        <NumberStepper
           value={row.beishu}
-          onChange={(v: number | null) => onBeishu(row.xuhao, toInt(v, 0))}
+          onChange={(v) => onBeishu(row.xuhao, v)}
+          onInvalid={(bad) => onBad(row.xuhao, bad)}
+          testID={`trace-row-times-${row.xuhao}`}
         />
       </View>
       <MyText style={{ width: p2d(150), textAlign: 'right' }} testID={`trace-row-amount-${row.xuhao}`}>
@@ -120,10 +123,22 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   const [planIssue, setPlanIssue] = useState('');
   const edited = useRef(false);
   const busy = useRef(false);
+  // fields whose text holds a point (a row's serial, or -1 and -2 for the start multiple and the count)
+  const badFields = useRef(new Set<number>());
+  const onBad = useCallback((key: number, bad: boolean) => {
+    if (bad) badFields.current.add(key);
+    else badFields.current.delete(key);
+  }, []);
+  const fieldsMended = () => {
+    if (!badFields.current.size) return true;
+    Toast.info(t('common:numberField.whole'));
+    return false;
+  };
   const planRef = useRef(plan);
   planRef.current = plan;
+  // a tick uses the start multiple with its minimum applied, whatever the field holds meanwhile
   const startRef = useRef(startTimes);
-  startRef.current = startTimes;
+  startRef.current = atLeast(startTimes, 1);
 
   useEffect(() => {
     if (lotteryInfo) return;
@@ -165,6 +180,13 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   );
 
   const handleMakeTracePlan = () => {
+    if (!fieldsMended()) return;
+    // the minimum of an emptied control applies now, and shows before the plan is made
+    if (startTimes < 1 || count < 1) {
+      setStartTimes(Math.max(1, startTimes));
+      setCount(Math.max(1, count));
+      return;
+    }
     edited.current = true;
     const made = makeTracePlan(plan, count, startTimes, amount);
     setCount(made.count);
@@ -181,6 +203,11 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
     (winStop: boolean) => {
       const current = planRef.current;
       if (busy.current || !current.rows.length || !current.selection.length || !lotteryInfo) return;
+      if (!fieldsMended()) return;
+      if (current.total > MAX_NUMBER) {
+        Toast.info(t('common:numberField.stakeTooLarge'));
+        return;
+      }
       const issue = String(issueInfo?.issue ?? '');
       if (!planIssue || planIssue !== issue) {
         // the plan belongs to an issue that is no longer on screen: nothing is sent
@@ -244,9 +271,10 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
         checked={planRef.current.selection.includes(item.xuhao)}
         onToggle={onToggleRow}
         onBeishu={onRowBeishuChanged}
+        onBad={onBad}
       />
     ),
-    [onToggleRow, onRowBeishuChanged],
+    [onToggleRow, onRowBeishuChanged, onBad],
   );
 
   return (
@@ -257,7 +285,13 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
             <MyText>{t('lottery:qishibeishu')}:</MyText>
           </LeftPart>
           <RightPart testID="trace-start-times">
-            <Stepper min={1} step={1} value={startTimes} onChange={(v: number | null) => setStartTimes(toInt(v, 1))} />
+            <NumberStepper
+              min={1}
+              value={startTimes}
+              onChange={setStartTimes}
+              onInvalid={(bad) => onBad(-1, bad)}
+              testID="trace-start-times"
+            />
           </RightPart>
         </TimesController>
         <IssuesController>
@@ -265,7 +299,13 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
             <MyText>{t('lottery:zhuihaoqishu')}:</MyText>
           </LeftPart>
           <RightPart testID="trace-count">
-            <Stepper min={1} step={1} value={count} onChange={(v: number | null) => setCount(toInt(v, 1))} />
+            <NumberStepper
+              min={1}
+              value={count}
+              onChange={setCount}
+              onInvalid={(bad) => onBad(-2, bad)}
+              testID="trace-count"
+            />
           </RightPart>
         </IssuesController>
       </Row1>

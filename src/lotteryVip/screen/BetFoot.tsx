@@ -10,12 +10,14 @@ import { useTranslation } from 'react-i18next';
 
 import CommonStore from '@/core/CommonStore';
 import { getItem, setItem, StorageKeys } from '@/core/storage';
-import { Stepper, Toast } from '@/components/kit';
+import { Toast } from '@/components/kit';
+import { NumberStepper } from '@/components/NumberStepper';
+import { MAX_NUMBER, plainText } from '@/components/numberField';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import MyPicker from '@/components/MyPicker';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
-import { MIN_TOUCH, touchPad } from '@/components/touchArea';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { LotteryText } from '@/lottery';
 import { oddsKey, submitOrder, type AddOrderRequest } from '../lotteryVipApi';
 import { announce, settle } from '@/core/answer';
@@ -57,6 +59,8 @@ export const BetFoot = observer(function BetFoot() {
   const [modes, setModes] = useState<BetMode[] | undefined>(undefined);
   const [mode, setMode] = useState<'A' | 'B'>('A');
   const busy = useRef(false);
+  // the multiple's field holds a point: nothing goes out until it is mended
+  const pieceBad = useRef(false);
   const queryClient = useQueryClient();
   // the issue on screen now, for a bet whose dialog was answered later
   const issueRef = useRef(state.issueInfo);
@@ -91,6 +95,23 @@ export const BetFoot = observer(function BetFoot() {
     setMode(picked.value);
     CommonStore.setBonusType(picked.value);
     if (picked.bonus !== undefined) CommonStore.setBonusRange(picked.bonus);
+  };
+
+  /** The multiple as it goes out: a mended field, the minimum applied (shown first), an amount that stays exact. */
+  const pieceReady = () => {
+    if (pieceBad.current) {
+      Toast.info(t('common:numberField.whole'));
+      return false;
+    }
+    if (piece < 1) {
+      dispatch({ type: 'SET_PIECE', payload: 1 });
+      return false;
+    }
+    if (amount > MAX_NUMBER) {
+      Toast.info(t('common:numberField.stakeTooLarge'));
+      return false;
+    }
+    return true;
   };
 
   const beforeBet = () => {
@@ -130,7 +151,7 @@ export const BetFoot = observer(function BetFoot() {
   };
 
   const quickBet = async () => {
-    if (nums <= 0 || !beforeBet() || busy.current) return;
+    if (nums <= 0 || !pieceReady() || !beforeBet() || busy.current) return;
     const confirmed = state.issueInfo;
     const issue = String(confirmed?.issue ?? '');
     if (!issue) {
@@ -170,7 +191,7 @@ export const BetFoot = observer(function BetFoot() {
   };
 
   const handleGoTrace = async () => {
-    if (nums <= 0) return;
+    if (nums <= 0 || !pieceReady()) return;
     if (!(await isCheckedSingleBet())) return;
     const result = buildOrder();
     if (!result) return;
@@ -205,12 +226,12 @@ export const BetFoot = observer(function BetFoot() {
         <View style={styles.row}>
           <Text style={styles.text}>{t('lotteryVip:count')}: </Text>
           <View testID="vip-piece">
-            <Stepper
+            <NumberStepper
               min={1}
-              step={1}
-              styles={stepperTouch}
               value={piece}
-              onChange={(v: number | null) => dispatch({ type: 'SET_PIECE', payload: Number(v) || 1 })}
+              onChange={(n) => dispatch({ type: 'SET_PIECE', payload: n })}
+              onInvalid={(bad) => void (pieceBad.current = bad)}
+              testID="vip-piece"
             />
           </View>
         </View>
@@ -225,7 +246,7 @@ export const BetFoot = observer(function BetFoot() {
           <Text style={styles.text}>
             {t('lotteryVip:xiazhujine')}:{' '}
             <Text style={styles.red} testID="vip-amount">
-              {numFormat(amount)}
+              {numFormat(plainText(amount))}
             </Text>
             KVNĐ
           </Text>
@@ -263,9 +284,6 @@ export const BetFoot = observer(function BetFoot() {
     </View>
   );
 });
-
-// the kit's step buttons are drawn 28 wide on a near-white fill; their touch areas are full size
-const stepperTouch = { stepWrap: { ...touchPad(28, 28), flex: 0, backgroundColor: 'transparent' } };
 
 const styles = StyleSheet.create({
   foot: {

@@ -16,7 +16,8 @@ import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Toast } from '@/components/kit';
-import { amountText, cleanAmount } from '@/components/amount';
+import { amountText } from '@/components/amount';
+import NumberInput from '@/components/NumberInput';
 import { announce, settle } from '@/core/answer';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
@@ -29,7 +30,7 @@ import { UserCenterWrap } from '@/components/UserCenter';
 import CommonStore from '@/core/CommonStore';
 import { md5Hex } from '@/account';
 import { getTransferInfo, transfer } from '../api';
-import { checkTransfer } from '../rules';
+import { checkTransfer, TRANSFER_PLACES } from '../rules';
 import type { SubordinateRecord } from './Subordinate';
 
 interface Account {
@@ -158,7 +159,7 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
       const outcome = await settle(
         transfer({
           type: 0,
-          cash: amountText(cash) ?? '',
+          cash: amountText(cash, TRANSFER_PLACES) ?? '',
           payPassword: payDigest,
           agentCn: target.userName,
           userName: target.userName,
@@ -240,11 +241,11 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
               </TouchableOpacity>
             </MyPicker>
             <View style={styles.divider} />
-            <TextInput
+            <NumberInput
               style={styles.input}
               value={cash}
-              onChangeText={(text) => setCash(cleanAmount(text))}
-              keyboardType="numeric"
+              onChangeText={setCash}
+              places={TRANSFER_PLACES}
               placeholder={t('teamCenter:subordinate.placeholder.transMoney')}
               placeholderTextColor="#B0B0B0"
               testID="transfer-cash"

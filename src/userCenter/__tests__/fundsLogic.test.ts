@@ -1,15 +1,22 @@
-import { cleanTransferAmount, transferError, afterSourcePick, pickerWallets, initialPair } from '../transferLogic';
 import {
-  cleanDepositAmount,
+  transferAllAmount,
+  transferCap,
+  transferError,
+  afterSourcePick,
+  pickerWallets,
+  initialPair,
+} from '../transferLogic';
+import {
   depositAmountText,
   depositError,
   depositFollowUp,
   feeFigures,
+  quickAmountText,
   unitOf,
   fastCashOf,
   sameOrigin,
 } from '../depositLogic';
-import { capWithdrawAmount, withdrawError, cardTail, sameQuote } from '../withdrawLogic';
+import { withdrawMax, withdrawError, cardTail, sameQuote } from '../withdrawLogic';
 import { nextPage } from '../messagesLogic';
 import { holderNameError } from '../bankCodes';
 import { regVietnam } from '@/components/Reg';
@@ -26,15 +33,19 @@ const index: TransferIndex = {
 };
 
 describe('transfer amount and validation', () => {
+  test('the cap follows the source wallet', () => {
+    expect(transferCap('smuth_15', index)).toBe(500);
+    expect(transferCap('ag_01', index)).toBe(200);
+    expect(transferCap('ag_01', { transferCashMap: {} })).toBeUndefined();
+    expect(transferCap('smuth_15', null)).toBeUndefined();
+  });
+
   test.each([
-    ['1,000.75', 'smuth_15', '500'],
-    ['400', 'smuth_15', '400'],
-    ['0', 'smuth_15', ''],
-    ['05', 'smuth_15', ''],
-    ['.5', 'smuth_15', '5'],
-    ['800', 'ag_01', '200'],
-  ])('typing %s from %s keeps %s', (typed, source, kept) => {
-    expect(cleanTransferAmount(typed, source, index)).toBe(kept);
+    [1000.75, 'smuth_15', '500'],
+    ['150.9', 'ag_01', '150'],
+    [0, 'smuth_15', ''],
+  ])('transfer all of %j from %s puts in %s', (cash, source, shown) => {
+    expect(transferAllAmount(cash, source, index)).toBe(shown);
   });
 
   const check = (amount: string, source: string, target: string) =>
@@ -61,7 +72,11 @@ describe('transfer amount and validation', () => {
 
   test('nothing passes without an index', () => {
     expect(transferError({ amount: '100', targetId: 'ag_01', index: null, sourceName: '' }, t)).not.toBeNull();
-    expect(cleanTransferAmount('99999', 'smuth_15', null)).toBe('99999');
+  });
+
+  test('an amount holding a point is not sent', () => {
+    expect(check('20.5', 'smuth_15', 'ag_01')).toBe('common:numberField.whole');
+    expect(check('20', 'smuth_15', 'ag_01')).toBeNull();
   });
 
   test('pickers and the pair', () => {
@@ -95,21 +110,30 @@ describe('deposit', () => {
     expect(depositError('600', bank, t)).toBe('personCenter:deposit.errMsg.no_heigher500');
     expect(depositError('50', bank, t)).toBe('personCenter:deposit.errMsg.no_lowwer100');
     expect(depositError('', bank, t)).toBe('personCenter:deposit.errMsg.no_money');
-    expect(depositError('500.0', bank, t)).toBeNull();
+    expect(depositError('500', bank, t)).toBeNull();
+    expect(depositError('500.0', bank, t)).toBe('common:numberField.whole');
     expect(unitOf(coin)).toBe('USDC');
     expect(fastCashOf({ fastCashSwitch: 1, fastCash: '100,500' })).toEqual(['100', '500']);
     expect(fastCashOf({ fastCashSwitch: 0, fastCash: '100' })).toEqual([]);
   });
 
-  test.each(['0x64', '1e2', ' 200 ', 'abc', '100.123'])('%j is refused before sending, not sent as typed', (typed) => {
-    expect(depositError(typed, bank, t)).toBe('common:notice.badAmount');
+  test.each([
+    ['0x64', 'common:notice.badAmount'],
+    ['1e2', 'common:notice.badAmount'],
+    [' 200 ', 'common:notice.badAmount'],
+    ['abc', 'common:notice.badAmount'],
+    ['100.123', 'common:numberField.whole'],
+  ])('%j is refused before sending with %s, not sent as typed', (typed, message) => {
+    expect(depositError(typed, bank, t)).toBe(message);
     expect(depositAmountText(typed, bank)).not.toBe(typed);
   });
 
-  test('the field keeps whole KVNĐ and coin amounts to the cent', () => {
-    expect(cleanDepositAmount('100.123', bank)).toBe('100');
-    expect(cleanDepositAmount('100.123', coin)).toBe('100.12');
+  test('quick amounts and what is sent, in whole KVNĐ and coins to the cent', () => {
+    expect(quickAmountText('200', bank)).toBe('200');
+    expect(quickAmountText('12.5', coin)).toBe('12.5');
+    expect(quickAmountText('12.345', coin)).toBe('');
     expect(depositAmountText('100.12', coin)).toBe('100.12');
+    expect(depositAmountText('100.10', coin)).toBe('100.1');
   });
 
   test.each([
@@ -183,15 +207,17 @@ describe('withdrawal', () => {
     usdtOnceWithdrawMax: 4000,
     canWithDarwUsdtAmount: 3000,
   };
-  test('amount cap', () => {
-    expect(capWithdrawAmount('6000', 'bank', info)).toBe('5000');
-    expect(capWithdrawAmount('1.5', 'bank', info)).toBe('1');
-    expect(capWithdrawAmount('4500', 'usdt', info)).toBe('4000');
-    expect(capWithdrawAmount('4500', 'usdt', null)).toBe('4500');
+  test('the greatest amount of the mode', () => {
+    expect(withdrawMax('bank', info)).toBe(5000);
+    expect(withdrawMax('usdt', info)).toBe(4000);
+    expect(withdrawMax('bank', { onceWithdrawMax: '5000.5' })).toBe(5000);
+    expect(withdrawMax('usdt', null)).toBeUndefined();
+    expect(withdrawMax('bank', { onceWithdrawMax: 0 })).toBeUndefined();
   });
   test.each([
     [{ account: null, amount: '300', pwd: 'x', mode: 'bank' as const }, 'personCenter:withdrawal.errMsg.no_card'],
     [{ account: {}, amount: '', pwd: 'x', mode: 'bank' as const }, 'personCenter:withdrawal.errMsg.no_money'],
+    [{ account: {}, amount: '300.5', pwd: 'x', mode: 'bank' as const }, 'common:numberField.whole'],
     [{ account: {}, amount: '50', pwd: '', mode: 'bank' as const }, 'personCenter:withdrawal.errMsg.no_lower'],
     [{ account: {}, amount: '300', pwd: '', mode: 'bank' as const }, 'personCenter:withdrawal.errMsg.no_payPwd'],
     [{ account: {}, amount: '3500', pwd: 'x', mode: 'usdt' as const }, 'personCenter:withdrawal.errMsg.no_quota'],

@@ -1,0 +1,170 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Toast } from '@/components/kit';
+import { touchPad } from '@/components/touchArea';
+import { useNumberKeys } from './NumberInput';
+import { MAX_NUMBER, maxOf, readText } from './numberField';
+
+export interface StepperLook {
+  wrap?: StyleProp<ViewStyle>;
+  /** The pressable around a step button (its touch area). */
+  touch?: StyleProp<ViewStyle>;
+  button?: StyleProp<ViewStyle>;
+  input?: StyleProp<TextStyle>;
+}
+
+export interface NumberStepperProps {
+  /** The value the screen holds. */
+  value: number;
+  /** Each whole number the field reads as while typing (an empty field reads as 0), and the minimum on blur. */
+  onChange: (n: number) => void;
+  /** True while the text holds a point, which a field of whole numbers cannot take: nothing is to be sent then. */
+  onInvalid?: (bad: boolean) => void;
+  min?: number;
+  max?: number;
+  /** Test ids `${testID}-minus`, `${testID}-input` and `${testID}-plus`. */
+  testID?: string;
+  look?: StepperLook;
+  /** Draws the sign of a step button. */
+  sign?: (sign: '−' | '+', enabled: boolean) => ReactNode;
+}
+
+/**
+ * A whole-number stepper whose field holds the text as typed: the minimum applies when the field
+ * loses focus (and is for the screen to apply on send), never per keystroke.
+ */
+export function NumberStepper({
+  value,
+  onChange,
+  onInvalid,
+  min = 0,
+  max = MAX_NUMBER,
+  testID,
+  look = {},
+  sign = defaultSign,
+}: NumberStepperProps) {
+  const { t } = useTranslation();
+  const keys = useNumberKeys({ places: 0, max });
+  const [text, setText] = useState(() => String(value));
+  const [bad, setBad] = useState(false);
+  // the last value this field handed to the screen: any other value came from outside
+  const reported = useRef(value);
+  const invalid = useRef(onInvalid);
+  useEffect(() => {
+    invalid.current = onInvalid;
+  });
+  const badRef = useRef(false);
+
+  const markBad = (next: boolean) => {
+    if (badRef.current === next) return;
+    badRef.current = next;
+    setBad(next);
+    invalid.current?.(next);
+  };
+  const report = (n: number) => {
+    reported.current = n;
+    markBad(false);
+    if (n !== value) onChange(n);
+  };
+
+  useEffect(() => {
+    if (value === reported.current) return;
+    reported.current = value;
+    setText(String(value));
+    markBad(false);
+  }, [value]);
+  // a field that goes away takes its text with it: the screen's value stands again
+  useEffect(() => () => void (badRef.current && invalid.current?.(false)), []);
+
+  const onChangeText = (next: string) => {
+    const typed = keys(text, next);
+    if (typed === text) return;
+    setText(typed);
+    const read = readText(typed);
+    if (read.kind === 'whole') {
+      if (!badRef.current) Toast.info(t('common:numberField.whole'));
+      markBad(true);
+    } else report(read.kind === 'number' ? read.value : 0);
+  };
+
+  const onBlur = () => {
+    const read = readText(text);
+    if (read.kind === 'whole') return;
+    const n = read.kind === 'number' ? read.value : 0;
+    const kept = Math.max(n, min);
+    setText(String(kept));
+    report(kept);
+  };
+
+  const top = Math.floor(maxOf({ max }));
+  const step = (d: 1 | -1) => {
+    const n = Math.min(top, Math.max(min, value + d));
+    setText(String(n));
+    report(n);
+  };
+  const down = value > min;
+  const up = value < top;
+
+  return (
+    <View style={[styles.wrap, look.wrap]}>
+      <TouchableOpacity
+        style={[styles.touch, look.touch]}
+        onPress={() => step(-1)}
+        disabled={!down}
+        testID={testID && `${testID}-minus`}
+      >
+        <View style={[styles.button, look.button]}>{sign('−', down)}</View>
+      </TouchableOpacity>
+      <TextInput
+        style={[styles.input, look.input, bad && styles.bad]}
+        keyboardType="number-pad"
+        value={text}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        testID={testID && `${testID}-input`}
+      />
+      <TouchableOpacity
+        style={[styles.touch, look.touch]}
+        onPress={() => step(1)}
+        disabled={!up}
+        testID={testID && `${testID}-plus`}
+      >
+        <View style={[styles.button, look.button]}>{sign('+', up)}</View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function defaultSign(s: '−' | '+', enabled: boolean) {
+  return <Text style={[styles.sign, !enabled && styles.signOff]}>{s}</Text>;
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', alignItems: 'stretch', width: 104, height: 28 },
+  touch: { ...touchPad(28, 28) },
+  button: { width: 28, flex: 1, borderRadius: 2, backgroundColor: '#f7f7f7', justifyContent: 'center' },
+  sign: { textAlign: 'center', fontSize: 20, color: '#108ee9' },
+  signOff: { color: '#bbb' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginHorizontal: 2,
+    padding: 0,
+    textAlign: 'center',
+    fontSize: 14,
+    color: '#000',
+    backgroundColor: '#f7f7f7',
+  },
+  bad: { color: '#CF2A2A', borderWidth: 1, borderColor: '#CF2A2A' },
+});

@@ -1,0 +1,155 @@
+import {
+  MAX_NUMBER,
+  atLeast,
+  groupedText,
+  plainText,
+  readText,
+  textOf,
+  typeText,
+  wholePart,
+  type NumberRule,
+  type Refusal,
+} from './numberField';
+
+const BACKSPACE = '⌫';
+
+/** Types `keys` one at a time into an empty field, as a keyboard does at the end of the text. */
+function typeKeys(keys: string[], rule: NumberRule) {
+  let text = '';
+  const refused: Refusal[] = [];
+  for (const key of keys) {
+    const r = typeText(text, key === BACKSPACE ? text.slice(0, -1) : text + key, rule);
+    if (r.refused) refused.push(r.refused);
+    text = r.text;
+  }
+  return { text, refused, read: readText(text, rule) };
+}
+const keysOf = (s: string) => [...s].map((c) => (c === '<' ? BACKSPACE : c));
+const sent = (read: ReturnType<typeof readText>) => (read.kind === 'number' ? read.text : read.kind);
+
+describe('numeric field keystrokes', () => {
+  const WHOLE = { places: 0 };
+  const CENTS = { places: 2 };
+  it.each<[string, NumberRule, string, string, Refusal[], string]>([
+    // case, rule, keys ("<" is Backspace), shown, refused keys, what a send reads
+    ['a point stays until the next key', CENTS, '10.', '10.', [], '10'],
+    ['decimals typed key by key', CENTS, '10.5', '10.5', [], '10.5'],
+    ['a point in a whole-number field stays and sends nothing', WHOLE, '10.5', '10.5', [], 'whole'],
+    ['digits are not joined across a point', WHOLE, '1.05', '1.05', [], 'whole'],
+    ['Backspace to empty, then 5', WHOLE, '10<<5', '5', [], '5'],
+    ['emptied stays empty', WHOLE, '7<', '', [], 'empty'],
+    ['a letter is refused', CENTS, '1a2', '12', ['char'], '12'],
+    ['an exponent is refused', WHOLE, '1e2', '12', ['char'], '12'],
+    ['a minus sign is refused', WHOLE, '-5', '5', ['char'], '5'],
+    ['a space is refused', WHOLE, '2 0', '20', ['char'], '20'],
+    ['a comma is refused', WHOLE, '1,000', '1000', ['char'], '1000'],
+    ['a second point is refused', CENTS, '1.2.3', '1.23', ['point'], '1.23'],
+    ['a place too many is refused', CENTS, '1.234', '1.23', ['places'], '1.23'],
+    ['a leading zero gives way', WHOLE, '05', '5', [], '5'],
+    ['zero alone stays', WHOLE, '0', '0', [], '0'],
+    ['a point first reads as 0.', CENTS, '.5', '0.5', [], '0.5'],
+    ['trailing zeros are not sent', CENTS, '2.50', '2.50', [], '2.5'],
+    ['above the maximum is refused', { max: 500 }, '600', '60', ['max'], '60'],
+    ['the maximum itself is taken', { max: 500 }, '500', '500', [], '500'],
+    ['a decimal maximum is compared exactly', { places: 2, max: '500.5' }, '500.6', '500.', ['max'], '500'],
+    [
+      'no maximum named: the largest safe integer',
+      WHOLE,
+      '99999999999999999999999',
+      '999999999999999',
+      Array(8).fill('max'),
+      '999999999999999',
+    ],
+    [
+      'a fraction past the largest safe integer',
+      { places: 2 },
+      '9007199254740991.9',
+      '9007199254740991.',
+      ['max'],
+      '9007199254740991',
+    ],
+    [
+      'an unusable maximum falls back to the largest safe integer',
+      { max: 'abc' },
+      '9007199254740991',
+      '9007199254740991',
+      [],
+      '9007199254740991',
+    ],
+  ])('%s', (_case, rule, keys, shown, refused, read) => {
+    const r = typeKeys(keysOf(keys), rule);
+    expect(r.text).toBe(shown);
+    expect(r.refused).toEqual(refused);
+    expect(sent(r.read)).toBe(read);
+  });
+
+  it.each([
+    // a paste or a whole new text: taken whole or not at all
+    ['12', '1,234', '12', 'char'],
+    ['12', '1.2.3', '12', 'point'],
+    ['12', '', '', undefined],
+    ['', '0007', '7', undefined],
+  ])('%j changed into %j shows %j', (prev, next, shown, refused) => {
+    expect(typeText(prev, next, { places: 0 })).toEqual(refused ? { text: shown, refused } : { text: shown });
+  });
+});
+
+describe('what a text reads as', () => {
+  it.each<[string | null | undefined, number, string]>([
+    ['', 0, 'empty'],
+    [undefined, 0, 'empty'],
+    ['500.0', 0, 'whole'],
+    ['500.', 0, 'whole'],
+    ['100.123', 2, 'bad'],
+    [' 200', 0, 'bad'],
+    ['1e2', 0, 'bad'],
+    ['0x64', 0, 'bad'],
+    ['.', 2, 'bad'],
+    ['007', 0, '7'],
+    ['0.50', 2, '0.5'],
+    ['10.00', 2, '10'],
+  ])('%j (%i places) reads as %j', (text, places, read) => {
+    expect(sent(readText(text, { places }))).toBe(read);
+  });
+
+  it('keeps digits a double cannot hold in the text it sends', () => {
+    const read = readText('9007199254740991.99', { places: 2 });
+    expect(read).toMatchObject({ kind: 'number', text: '9007199254740991.99' });
+  });
+});
+
+describe('values set from outside', () => {
+  it.each<[number | string | null, NumberRule, string]>([
+    ['200', {}, '200'],
+    [200, {}, '200'],
+    [1234.5, { places: 0 }, '1234.5'],
+    [12.345, { places: 2 }, ''],
+    [1e21, {}, ''],
+    ['abc', {}, ''],
+    [null, {}, ''],
+  ])('%j shows as %j', (value, rule, shown) => {
+    expect(textOf(value, rule)).toBe(shown);
+  });
+
+  it.each<[unknown, number | string | undefined, string]>([
+    [1234.5, undefined, '1234'],
+    ['12345.67', '50000.5', '12345'],
+    [800, 500, '500'],
+    [0, undefined, ''],
+    [-5, undefined, ''],
+    ['abc', undefined, ''],
+  ])('the whole part of %j, at most %j, is %j', (value, max, shown) => {
+    expect(wholePart(value, max)).toBe(shown);
+  });
+
+  it('writes numbers without exponents', () => {
+    expect(plainText(1e21)).toBe('1000000000000000000000');
+    expect(plainText(0.0000001)).toBe('0.0000001');
+    expect(groupedText(MAX_NUMBER)).toBe('9,007,199,254,740,991');
+    expect(groupedText(1234.56)).toBe('1,234.56');
+  });
+
+  it('applies a minimum only to what goes out', () => {
+    expect([atLeast(0, 1), atLeast(NaN, 1), atLeast(7, 1), atLeast(0, 0)]).toEqual([1, 1, 7, 0]);
+  });
+});
