@@ -135,11 +135,11 @@ test.describe('agent contracts', () => {
     await expect(
       text(page, 'Tổng cược hợp lệ trong kỳ, Số người hoạt động, Số tiền lỗkhông được để trống'),
     ).toBeVisible();
-    await byId(page, 'rule-betMoney').fill('05000');
-    await expect(byId(page, 'rule-betMoney')).toHaveValue('');
-    await byId(page, 'rule-betMoney').fill('5000.9');
-    await byId(page, 'rule-activePeople').fill('3');
-    await byId(page, 'rule-lossMoney').fill('2000');
+    // a leading zero gives way to the next digit
+    await byId(page, 'rule-betMoney').pressSequentially('05000');
+    await expect(byId(page, 'rule-betMoney')).toHaveValue('5000');
+    await byId(page, 'rule-activePeople').pressSequentially('3');
+    await byId(page, 'rule-lossMoney').pressSequentially('2000');
     await expect(byId(page, 'rule-bonus')).toContainText('1%');
     await shot(page, 'contracts-add-rules');
     await text(page, 'Lưu quy tắc').click();

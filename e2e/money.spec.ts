@@ -244,40 +244,42 @@ test.describe('money screens', () => {
     expect(asked).toEqual(['', '2000', '3000']);
   });
 
-  test('deposit: typed amounts are cleaned, never sent as typed; no channel, no deposit', async ({ page, mock }) => {
+  test('deposit: a pasted amount is taken whole or not at all, never sent as typed; no channel, no deposit', async ({
+    page,
+    mock,
+  }) => {
     await loginToDashboard(page, await account(page));
     await tap(page, byId(page, 'dashboard-UserCenterDeposit'));
     await expect(byId(page, 'deposit-channel-BANK01')).toBeVisible();
     const field = byId(page, 'deposit-amount');
-    for (const [typed, shown, says] of [
-      ['0x64', '', 'Vui lòng nhập số tiền'],
-      ['abc', '', 'Vui lòng nhập số tiền'],
-      ['1e2', '12', 'Tiền nạp không thấp hơn100'],
-    ]) {
+    const empty = 'Vui lòng nhập số tiền';
+    for (const typed of ['0x64', 'abc', '1e2', ' 200 ']) {
       await field.fill(typed);
-      await expect(field).toHaveValue(shown);
+      await expect(field).toHaveValue('');
       await tap(page, byId(page, 'deposit-submit'));
-      await expect(page.getByText(says, { exact: true }).last()).toBeVisible();
+      await expect(page.getByText(empty, { exact: true }).last()).toBeVisible();
       // the next tap waits for the toast to go
-      await expect(page.getByText(says, { exact: true })).toHaveCount(0);
+      await expect(page.getByText(empty, { exact: true })).toHaveCount(0);
     }
-    for (const [typed, shown] of [
-      [' 200 ', '200'],
-      ['100.123', '100'],
-    ]) {
-      await field.fill(typed);
-      await expect(field).toHaveValue(shown);
-      await tap(page, byId(page, 'deposit-submit'));
-      await expect(byId(page, 'deposit-detail-amount')).toContainText(`${shown}KVNĐ`);
-      await byId(page, 'header-back').click();
-      await expect(field).toHaveValue(shown);
-    }
+    // a whole-number channel keeps a pasted point and says so under the field; nothing goes out
+    await field.fill('100.123');
+    await expect(field).toHaveValue('100.123');
+    await expect(byId(page, 'deposit-amount-hint')).toHaveText('Chỉ nhập số nguyên');
+    await tap(page, byId(page, 'deposit-submit'));
+    await expect(page.getByText('Chỉ nhập số nguyên', { exact: true })).toHaveCount(2);
+    await field.fill('200');
+    await expect(page.getByTestId('deposit-amount-hint')).toHaveCount(0);
+    await tap(page, byId(page, 'deposit-submit'));
+    await expect(byId(page, 'deposit-detail-amount')).toContainText('200KVNĐ');
+    await byId(page, 'header-back').click();
+    await expect(field).toHaveValue('200');
     await shot(page, 'money-deposit-cleaned');
     const amounts = (await journal(mock, '/kavor/pay/recharge')).map((e) => new URLSearchParams(e.body).get('amount'));
-    expect(amounts).toEqual(['200', '100']);
+    expect(amounts).toEqual(['200']);
 
-    // a coin channel: the fee hint in the coin, two decimals kept
+    // a coin channel: the fee hint in the coin, two decimals kept, a third refused
     await tap(page, byId(page, 'deposit-channel-USDT01'));
+    await field.fill('100.12');
     await field.fill('100.129');
     await expect(field).toHaveValue('100.12');
     await expect(byId(page, 'deposit-fee')).toHaveText('2.00');
@@ -293,7 +295,7 @@ test.describe('money screens', () => {
     await tap(page, byId(page, 'deposit-submit'));
     await expect(page.getByText('Chưa có kênh nạp tiền, vui lòng thử lại sau', { exact: true }).last()).toBeVisible();
     await shot(page, 'money-deposit-nochannel');
-    expect(await journal(mock, '/kavor/pay/recharge')).toHaveLength(2);
+    expect(await journal(mock, '/kavor/pay/recharge')).toHaveLength(1);
   });
 });
 

@@ -92,8 +92,8 @@ test.describe('user centre', () => {
     // empty amount: the minimum message
     await byId(page, 'transfer-submit').click();
     await expect(page.getByText('Mức chuyển quỹ thấp nhất là10')).toBeVisible();
-    // cleaned and capped at the limit
-    await byId(page, 'transfer-amount').fill('99,999.5');
+    // a key past the limit is refused
+    await byId(page, 'transfer-amount').pressSequentially('500001');
     await expect(byId(page, 'transfer-amount')).toHaveValue('50000');
     await byId(page, 'transfer-submit').click();
     await expect(page.getByText('Tài khoản chínhSố dư không đủ')).toBeVisible();
@@ -171,7 +171,7 @@ test.describe('user centre', () => {
     await login(page, await account(page, FUNDED));
     await byId(page, 'dashboard-UserCenterWithdraw').click();
     await expect(byId(page, 'withdraw-account-1')).toContainText('(Số đuôi: 1234)');
-    await byId(page, 'withdraw-amount').fill('9000');
+    await byId(page, 'withdraw-amount').pressSequentially('50001');
     await expect(byId(page, 'withdraw-amount')).toHaveValue('5000');
     await byId(page, 'withdraw-amount').fill('50');
     await byId(page, 'withdraw-submit').click();

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -18,10 +18,16 @@ import { groupedText, maxOf, readText, typeText, type NumberRule } from './numbe
 /** The keystroke rule of a field: the next text, or the text as it was with the maximum said when a key goes past it. */
 export function useNumberKeys({ places, max }: NumberRule) {
   const { t } = useTranslation();
+  // one notice at a time, however many keys go past the maximum while it shows
+  const showing = useRef(false);
   return useCallback(
     (prev: string, next: string): string => {
       const keyed = typeText(prev, next, { places, max });
-      if (keyed.refused === 'max') Toast.info(t('common:numberField.max', { max: groupedText(maxOf({ max })) }));
+      if (keyed.refused === 'max' && !showing.current) {
+        showing.current = true;
+        const text = t('common:numberField.max', { max: groupedText(maxOf({ max })) });
+        Toast.info(text, undefined, () => void (showing.current = false), false);
+      }
       return keyed.text;
     },
     [places, max, t],

@@ -93,7 +93,7 @@ export function NumberStepper({
     setText(typed);
     const read = readText(typed);
     if (read.kind === 'whole') {
-      if (!badRef.current) Toast.info(t('common:numberField.whole'));
+      if (!badRef.current) Toast.info(t('common:numberField.whole'), undefined, undefined, false);
       markBad(true);
     } else report(read.kind === 'number' ? read.value : 0);
   };

@@ -48,7 +48,8 @@ describe('MoneyInput', () => {
     const field = screen.getByPlaceholderText('Số tiền');
     fireEvent.changeText(field, '10a');
     fireEvent.changeText(field, '600');
-    expect(info).toHaveBeenLastCalledWith('Giá trị tối đa là 500');
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info.mock.calls[0][0]).toBe('Giá trị tối đa là 500');
     expect(screen.queryByTestId('amount-hint')).toBeNull();
     fireEvent.changeText(field, '10.');
     expect(sent).toEqual(['10.']);

@@ -5,6 +5,7 @@ import {
   plainText,
   readText,
   textOf,
+  timesMax,
   typeText,
   wholePart,
   type NumberRule,
@@ -151,5 +152,12 @@ describe('values set from outside', () => {
 
   it('applies a minimum only to what goes out', () => {
     expect([atLeast(0, 1), atLeast(NaN, 1), atLeast(7, 1), atLeast(0, 0)]).toEqual([1, 1, 7, 0]);
+  });
+
+  it('bounds a multiple so that its stake stays a safe integer', () => {
+    const max = timesMax(675);
+    expect(max * 675).toBeLessThanOrEqual(MAX_NUMBER);
+    expect((max + 1) * 675).toBeGreaterThan(MAX_NUMBER);
+    expect([timesMax(0), timesMax(1), timesMax(NaN)]).toEqual([MAX_NUMBER, MAX_NUMBER, MAX_NUMBER]);
   });
 });

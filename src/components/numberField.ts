@@ -106,3 +106,7 @@ export function wholePart(value: unknown, max?: number | string | null): string 
 
 /** A stepper's value as it goes out: the minimum where the value lies below it. */
 export const atLeast = (n: number, min: number) => (Number.isFinite(n) && n >= min ? n : min);
+
+/** The highest multiple of an amount that stays a safe integer: a stake that can be sent exactly. */
+export const timesMax = (perOne: number) =>
+  Number.isFinite(perOne) && perOne > 1 ? Math.floor(MAX_NUMBER / perOne) : MAX_NUMBER;

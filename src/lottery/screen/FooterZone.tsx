@@ -12,9 +12,9 @@ import { Modal, Toast } from '@/components/kit';
 import MyPicker from '@/components/MyPicker';
 import ConfirmModal from '@/components/ConfirmModal';
 import { deepCopy, numFormat } from '@/components/helpers';
-import { MAX_NUMBER, plainText } from '@/components/numberField';
+import { MAX_NUMBER, plainText, timesMax } from '@/components/numberField';
 import CommonStore from '@/core/CommonStore';
-import { showEstimatedProfit } from '../betMath';
+import { computeBetAmount, showEstimatedProfit } from '../betMath';
 import { addOrder } from '../lotteryApi';
 import { announce, settle } from '@/core/answer';
 import { useLotteryScreen } from './LotteryScreenContext';
@@ -205,6 +205,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
           <LotteryText>{`${t('lottery:beishu')} : `}</LotteryText>
           <MultiplierStepper
             value={state.betTimes}
+            max={timesMax(computeBetAmount(state, state.betCounts, 1))}
             onChange={(n) => dispatch({ type: 'setBetTimes', payload: n })}
             onInvalid={(bad) => void (timesBad.current = bad)}
           />

@@ -10,10 +10,13 @@ export function MultiplierStepper({
   value,
   onChange,
   onInvalid,
+  max,
 }: {
   value: number;
   onChange: (n: number) => void;
   onInvalid?: (bad: boolean) => void;
+  /** The highest multiplier; the stake of the picks stays exact below it. */
+  max?: number;
 }) {
   return (
     <NumberStepper
@@ -21,6 +24,7 @@ export function MultiplierStepper({
       onChange={onChange}
       onInvalid={onInvalid}
       min={1}
+      max={max}
       testID="times"
       look={look}
       sign={(s, on) => <LotteryText color={on ? '#0E0E0F' : '#ccc'}>{s}</LotteryText>}

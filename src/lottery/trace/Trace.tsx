@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import CommonStore from '@/core/CommonStore';
 import { Toast } from '@/components/kit';
 import { NumberStepper } from '@/components/NumberStepper';
-import { MAX_NUMBER, atLeast } from '@/components/numberField';
+import { MAX_NUMBER, atLeast, timesMax } from '@/components/numberField';
 import CheckBox from '@/lottery/records/CheckBox';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
@@ -69,12 +69,14 @@ const Row = React.memo(function Row({
   onToggle,
   onBeishu,
   onBad,
+  max,
 }: {
   row: TraceRow;
   checked: boolean;
   onToggle: (xuhao: number, checked: boolean) => void;
   onBeishu: (xuhao: number, v: number) => void;
   onBad: (xuhao: number, bad: boolean) => void;
+  max: number;
 }) {
   return (
     <ListItem testID={`trace-row-${row.xuhao}`}>
@@ -96,6 +98,7 @@ const Row = React.memo(function Row({
           value={row.beishu}
           onChange={(v) => onBeishu(row.xuhao, v)}
           onInvalid={(bad) => onBad(row.xuhao, bad)}
+          max={max}
           testID={`trace-row-times-${row.xuhao}`}
         />
       </View>
@@ -272,9 +275,10 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
         onToggle={onToggleRow}
         onBeishu={onRowBeishuChanged}
         onBad={onBad}
+        max={timesMax(amount)}
       />
     ),
-    [onToggleRow, onRowBeishuChanged, onBad],
+    [onToggleRow, onRowBeishuChanged, onBad, amount],
   );
 
   return (
@@ -287,6 +291,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
           <RightPart testID="trace-start-times">
             <NumberStepper
               min={1}
+              max={timesMax(amount)}
               value={startTimes}
               onChange={setStartTimes}
               onInvalid={(bad) => onBad(-1, bad)}

@@ -12,7 +12,7 @@ import CommonStore from '@/core/CommonStore';
 import { getItem, setItem, StorageKeys } from '@/core/storage';
 import { Toast } from '@/components/kit';
 import { NumberStepper } from '@/components/NumberStepper';
-import { MAX_NUMBER, plainText } from '@/components/numberField';
+import { MAX_NUMBER, plainText, timesMax } from '@/components/numberField';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import MyPicker from '@/components/MyPicker';
 import { numFormat } from '@/components/helpers';
@@ -228,6 +228,7 @@ export const BetFoot = observer(function BetFoot() {
           <View testID="vip-piece">
             <NumberStepper
               min={1}
+              max={timesMax(nums * price)}
               value={piece}
               onChange={(n) => dispatch({ type: 'SET_PIECE', payload: n })}
               onInvalid={(bad) => void (pieceBad.current = bad)}
