@@ -289,6 +289,7 @@ test.describe('numeric fields, key by key', () => {
       },
     });
     await retype(page, piece, '2.5');
+    await shot(page, 'numeric-vip-multiple');
     await tap(page, visible(page, 'vip-bet'));
     await said(page, WHOLE);
     await retype(page, piece, '5');
