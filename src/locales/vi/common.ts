@@ -223,6 +223,7 @@ const common = {
   chongzhi: 'Nạp Tiền',
   contactService: 'Liên hệ với bộ phận chăm sóc khách hàng',
   copyOk: 'Sao chép thành công',
+  copyFailed: 'Sao chép thất bại',
   createTime: 'Thời gian tạo',
   date: 'Ngày tháng',
   dianjichakanxiangqing: 'Nhấn để xem chi tiết',

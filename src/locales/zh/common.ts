@@ -210,6 +210,7 @@ const common = {
   chongzhi: '充值',
   contactService: '联系在线客服',
   copyOk: '复制成功',
+  copyFailed: '复制失败',
   createTime: '创建时间',
   date: '日期',
   dianjichakanxiangqing: '点击查看详情',
