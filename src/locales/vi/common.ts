@@ -202,6 +202,7 @@ const common = {
     unknown: 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
     failed: 'Yêu cầu không thành công, vui lòng thử lại sau',
     badAnswer: 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại',
+    noSettings: 'Bản cài đặt này thiếu cấu hình máy chủ, vui lòng cài lại ứng dụng',
     timeout: 'Hết thời gian chờ phản hồi, vui lòng thử lại',
     issueClosed: 'Kỳ {{issue}} đã đóng, đơn cược chưa được gửi',
     noIssue: 'Chưa có kỳ đang mở bán, vui lòng chờ',

@@ -189,6 +189,7 @@ const common = {
     unknown: '交易结果未知，请先核对余额和记录再重试。',
     failed: '请求失败，请稍后重试',
     badAnswer: '服务器返回异常，请稍后重试',
+    noSettings: '此安装包缺少服务器配置，请重新安装应用',
     timeout: '请求超时，请稍后重试',
     issueClosed: '第{{issue}}期已截止，订单未提交',
     noIssue: '暂无在售期号，请稍候',
