@@ -2,17 +2,31 @@ import type { ExpoConfig } from 'expo/config';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Deployment settings: the development file, overridden by a file named in
-// LUMORA_SETTINGS and by single EXPO_PUBLIC_* variables.
-function loadSettings(): Record<string, unknown> {
-  const dev = JSON.parse(readFileSync(join(__dirname, 'config/settings.development.json'), 'utf8'));
-  const extraFile = process.env.LUMORA_SETTINGS;
-  const override = extraFile && existsSync(extraFile) ? JSON.parse(readFileSync(extraFile, 'utf8')) : {};
-  const settings = { ...dev, ...override };
+// Deployment settings: the file named in LUMORA_SETTINGS, else the development file; single
+// EXPO_PUBLIC_* variables override a field. A build carries its own file only: nothing of the
+// development file fills what a named file lacks, and a named file that is missing stops the build.
+function loadSettings(): Record<string, any> {
+  const named = process.env.LUMORA_SETTINGS;
+  if (named && !existsSync(named)) throw new Error(`LUMORA_SETTINGS names ${named}, which is not there`);
+  const file = named || join(__dirname, 'config/settings.development.json');
+  const settings = JSON.parse(readFileSync(file, 'utf8'));
   if (process.env.EXPO_PUBLIC_BUILD_TYPE) settings.buildType = process.env.EXPO_PUBLIC_BUILD_TYPE;
   if (process.env.EXPO_PUBLIC_VERSION_NAME) settings.versionName = process.env.EXPO_PUBLIC_VERSION_NAME;
   if (process.env.EXPO_PUBLIC_APPLICATION_ID) settings.applicationId = process.env.EXPO_PUBLIC_APPLICATION_ID;
   return settings;
+}
+
+/** The settings the bundle carries: the deployment keys of its own build type only. */
+export function bundledSettings(settings: Record<string, any>): Record<string, any> {
+  const hot = settings.hotUpdate;
+  if (!hot || typeof hot !== 'object' || !hot.deploymentKeys || typeof hot.deploymentKeys !== 'object') return settings;
+  const type = String(settings.buildType);
+  const deploymentKeys: Record<string, Record<string, string>> = {};
+  for (const [os, keys] of Object.entries<Record<string, string> | undefined>(hot.deploymentKeys)) {
+    if (keys && typeof keys === 'object' && Object.prototype.hasOwnProperty.call(keys, type))
+      deploymentKeys[os] = { [type]: keys[type] };
+  }
+  return { ...settings, hotUpdate: { ...hot, deploymentKeys } };
 }
 
 type UpdatesConfig = NonNullable<ExpoConfig['updates']>;
@@ -63,7 +77,7 @@ const config: ExpoConfig = {
   plugins: ['expo-secure-store', 'expo-splash-screen'],
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig(settings),
-  extra: { settings, appName: { name: 'lumora_app', displayName: 'lumora_app' } },
+  extra: { settings: bundledSettings(settings), appName: { name: 'lumora_app', displayName: 'lumora_app' } },
 };
 
 export default config;

@@ -65,6 +65,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The one road from a backend answer to a notice is src/core/answer.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/answer.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name=/^[Tt]oast$/] :matches(MemberExpression[property.name='msg'], MemberExpression[property.value='msg'])",
+          message: "show an answer's msg through src/core/answer.ts (settle, announce, ask), not a toast of its own",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },

@@ -4,3 +4,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// Jest has no embedded app config: it runs with the development build's settings.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const expoConfig = {
+    ...(Constants.expoConfig ?? {}),
+    extra: { settings: require('./config/settings.development.json') },
+  };
+  const withSettings = Object.create(Constants, { expoConfig: { value: expoConfig, enumerable: true } });
+  return { ...actual, __esModule: true, default: withSettings };
+});

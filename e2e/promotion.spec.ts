@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
+import { tapInView } from './reach';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).last();
 
@@ -78,6 +79,79 @@ test.describe('promotion tab', () => {
     await byId(page, 'tab-Vip').click();
     await expect(byId(page, 'tabicon-Home-on')).toBeVisible();
     await expect(page.getByText('Đăng kí TK để kích hoạt tính năng').last()).toBeVisible();
+  });
+});
+
+/**
+ * From the promotion page shown in the app, its own script opens a window; what that window's
+ * script can reach: the app's page, the app's storage, a request with the login.
+ */
+async function windowOpenedByThePage(page: Page) {
+  const frame = page.locator('iframe[data-testid="promo-page-frame"]').last();
+  await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-popups-to-escape-sandbox).*$/);
+  const inner = page.frameLocator('iframe[data-testid="promo-page-frame"]').last();
+  await expect(inner.locator('#script-state')).toHaveText('scripts ran, app out of reach, storage out of reach');
+  // the app's page does hold something to read
+  expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+  const pageScript = page.frames().find((f) => f.url().includes('/mpromotion/'))!;
+  const opened = page.context().waitForEvent('page');
+  await pageScript.evaluate(() => void window.open('/mpromotion/other'));
+  const popup = await opened;
+  const sentCookies: string[] = [];
+  popup.on('request', async (r) => {
+    if (r.url().includes('/kavor/')) sentCookies.push((await r.allHeaders()).cookie ?? '');
+  });
+  await expect(popup.locator('#promo-type')).toHaveText('other');
+  await expect(popup.locator('#script-state')).toHaveText('scripts ran, app out of reach, storage out of reach');
+  const seen = await popup.evaluate(async () => {
+    const tryRead = (read: () => unknown) => {
+      try {
+        return String(read());
+      } catch {
+        return 'out of reach';
+      }
+    };
+    const login = await fetch('/kavor/v2/userInfo/getUserVipInfo', { credentials: 'include' })
+      .then((r) => r.json())
+      .then(
+        (body) => `answered ${body.code}`,
+        () => 'no answer to read',
+      );
+    return {
+      origin: self.origin,
+      storage: tryRead(() => localStorage.getItem('lineData')),
+      cookies: tryRead(() => document.cookie),
+      app: tryRead(() => window.opener?.parent.document.title),
+      login,
+    };
+  });
+  expect(seen).toEqual({
+    origin: 'null',
+    storage: 'out of reach',
+    cookies: 'out of reach',
+    app: 'out of reach',
+    login: 'no answer to read',
+  });
+  // the request left without the login cookie
+  await expect.poll(() => sentCookies.length).toBeGreaterThan(0);
+  expect(sentCookies.filter((c) => c.includes('SIG='))).toEqual([]);
+  await popup.close();
+}
+
+test.describe('windows a promotion page opens', () => {
+  test('from a promotion of the list: sandboxed, without the storage or the login of the app', async ({ page }) => {
+    await login(page, 'player01');
+    await byId(page, 'tab-Promotion').click();
+    await byId(page, 'promo-enter-0').click();
+    await windowOpenedByThePage(page);
+  });
+
+  test('from the banner page of Home: the same', async ({ page }) => {
+    await login(page, 'player01');
+    await tapInView(page, byId(page, 'banner-SCS'));
+    await windowOpenedByThePage(page);
+    await byId(page, 'header-back').click();
+    await expect(byId(page, 'tabicon-Home-on')).toBeVisible();
   });
 });
 

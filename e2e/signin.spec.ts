@@ -104,13 +104,13 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('login-password')).toHaveValue('wrong999');
   });
 
-  test('a failed request shows "Không thể kết nối internet"', async ({ page, clientId, mock }) => {
+  test('an unreadable answer says so and keeps the form', async ({ page, clientId, mock }) => {
     const cn = unique('nf');
     await control(page, clientId).account({ cn });
     await mock.fault({ path: '/sso/login', kind: 'malformed', times: 1 });
     await openLogin(page);
     await submitLogin(page, cn, SEED);
-    await expect(page.getByText('Không thể kết nối internet')).toBeVisible();
+    await expect(page.getByText('Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại')).toBeVisible();
     await expect(page.getByTestId('login-cn')).toHaveValue(cn);
   });
 

@@ -1,9 +1,10 @@
 // Runs end-to-end specs against a private web export and mock backend on a port range of its own,
 // so several people can run suites side by side:  node scripts/e2e-local.mjs 19443 e2e/x.spec.ts
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { printSweep, readSweep } from './faultTable.mjs';
+import { debugSettings, readDevSettings } from './buildSettings.mjs';
 
 const [portArg, ...specs] = process.argv.slice(2);
 const port = Number(portArg);
@@ -12,19 +13,11 @@ if (!port) {
   process.exit(2);
 }
 const origin = (p) => `https://127.0.0.1:${p}`;
-const dev = JSON.parse(readFileSync('config/settings.development.json', 'utf8'));
 const dir = join('.e2e-local', String(port));
 mkdirSync(dir, { recursive: true });
 const settingsFile = join(dir, 'settings.json');
-writeFileSync(
-  settingsFile,
-  JSON.stringify({
-    defaultApiLines: { ...dev.defaultApiLines, debug: [origin(port), origin(port + 1), origin(port + 2)] },
-    hotUpdate: { ...dev.hotUpdate, serviceUrl: `${origin(port)}/hot-update` },
-    // as in npm test: a hung request ends within a test
-    requestTimeout: 3000,
-  }),
-);
+// as in npm test: a hung request ends within a test
+writeFileSync(settingsFile, JSON.stringify(debugSettings(readDevSettings(), port, { requestTimeout: 3000 })));
 const webRoot = join(dir, 'dist');
 // Metro keeps its cache under the temp folder: a private one per port keeps parallel exports apart.
 const tmp = join(dir, 'tmp');

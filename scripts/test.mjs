@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import { cpus } from 'node:os';
 import { printSweep, readSweep } from './faultTable.mjs';
+import { debugSettings, developmentValues, findValues, readDevSettings } from './buildSettings.mjs';
 
 const { findChromium } = createRequire(import.meta.url)('./chromium.cjs');
 const faultsOnly = process.argv[2] === 'faults';
@@ -133,9 +134,13 @@ async function phoneBundles() {
   }
 }
 
+// The browser suites' build and mock backend sit on ports of their own, off the development
+// file's, so the export can show that it carries none of that file's addresses.
+const PORT = 18543;
+
 function startMock(webRoot) {
   const mock = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts'], {
-    env: { ...env, MOCK_WEB_ROOT: webRoot },
+    env: { ...env, MOCK_WEB_ROOT: webRoot, MOCK_PORT: String(PORT) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const ready = new Promise((resolve, reject) => {
@@ -180,6 +185,12 @@ async function browserSuites(webDone, others) {
   const webStatus = await webDone;
   await others;
   if (webStatus !== 0) return fail('web export');
+  const leaks = findValues(join(WORK, 'web'), developmentValues(readDevSettings(), 'debug'));
+  if (leaks.length) fail(`web export holds development values: ${leaks.slice(0, 5).join('; ')}`);
+  else {
+    counts.passed += 1;
+    console.log("== web export: none of the development addresses or other build types' keys");
+  }
   const { mock, ready } = startMock(join(WORK, 'web'));
   try {
     await ready;
@@ -198,7 +209,7 @@ async function browserSuites(webDone, others) {
     'npx',
     ['playwright', 'test', `--workers=${browserWorkers}`, ...(faultsOnly ? ['--project=faults'] : [])],
     {
-      extra: { E2E_JSON: report, FAULTS_OUT: sweepDir },
+      extra: { E2E_JSON: report, FAULTS_OUT: sweepDir, E2E_BASE_URL: `https://127.0.0.1:${PORT}` },
     },
   );
   mock.kill('SIGTERM');
@@ -220,7 +231,7 @@ mkdirSync(WORK, { recursive: true });
 mkdirSync('test-results', { recursive: true });
 // Test builds take a short request time-out so a hung request ends within a test.
 const settingsFile = join(WORK, 'settings.e2e.json');
-writeFileSync(settingsFile, JSON.stringify({ requestTimeout: 3000 }));
+writeFileSync(settingsFile, JSON.stringify(debugSettings(readDevSettings(), PORT, { requestTimeout: 3000 })));
 const web = exportBundle('web', join(WORK, 'web'), { LUMORA_SETTINGS: settingsFile });
 const others = faultsOnly ? Promise.resolve() : Promise.all([unitTests(), phoneBundles()]);
 await Promise.all([others, browserSuites(web, others)]);

@@ -33,6 +33,8 @@ const settingsFile = join(work, 'settings.json');
 writeFileSync(
   settingsFile,
   JSON.stringify({
+    // a whole settings file: a named one is the build's settings on its own
+    ...dev,
     defaultApiLines: { ...dev.defaultApiLines, debug: [origin(port), origin(port + 1), origin(port + 2)] },
     hotUpdate: { ...dev.hotUpdate, serviceUrl: `${origin(port)}/hot-update` },
   }),

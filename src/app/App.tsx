@@ -1,4 +1,6 @@
 import React, { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -19,6 +21,8 @@ import { HotUpdate } from '@/core/hotUpdate/HotUpdate';
 import { Floating } from './Floating';
 import { currentEnv } from '@/core/buildInfo';
 import { withManualCheck } from '@/platform/hotUpdateClient';
+import { splash } from '@/platform/splash';
+import { hasSettings } from '@/config';
 import { observer } from 'mobx-react-lite';
 
 installDefaultTextColor('#0E0E0F');
@@ -47,15 +51,29 @@ const FloatingSlot = observer(function FloatingSlot() {
 // the kit's tab bars at a full touch height
 const KIT_THEME = { tabs_height: 44 };
 
+// A build whose settings did not reach the bundle: it says so, and asks nothing of any backend.
+function NoSettings() {
+  const { t } = useTranslation();
+  useEffect(() => {
+    splash.hide();
+  }, []);
+  return (
+    <View style={styles.noSettings} testID="no-settings">
+      <Text style={styles.noSettingsText}>{t('notice.noSettings')}</Text>
+    </View>
+  );
+}
+
 function App() {
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || !hasSettings) return;
     started.current = true;
     initApiHost();
     loadIconFonts();
   }, []);
 
+  if (!hasSettings) return <NoSettings />;
   return (
     <Provider theme={KIT_THEME}>
       <GestureHandlerRootView style={{ flex: 1 }}>
@@ -78,3 +96,8 @@ function App() {
 }
 
 export default withManualCheck(App);
+
+const styles = StyleSheet.create({
+  noSettings: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  noSettingsText: { fontSize: 16, textAlign: 'center' },
+});

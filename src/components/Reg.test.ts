@@ -114,12 +114,26 @@ describe('regVietnam', () => {
     ['Ý', true],
     ['TRẦN', true],
     ['ĐỖ', true],
-    ['Nguye\u0302\u0303n', false],
-    ['Y\u0301', false],
+    // base letters followed by their marks read as the letters they show
+    ['Nguye\u0302\u0303n', true],
+    ['NGUYE\u0302\u0303N VAN AN', true],
+    ['Y\u0301', true],
+    ['tru\u031bo\u031b\u0300ng', true],
     ['François Müller Ñ', false],
     ['0123 -_.,', false],
     ['', false],
   ])('%p is %p', (name, expected) => {
     expect(Reg.regVietnam(name)).toBe(expected);
+  });
+});
+
+describe('composed form', () => {
+  // what some Vietnamese keyboards send: the base letter, then its marks
+  const decomposed = 'nguye\u0302\u0303n van an';
+
+  it('reads base letter and marks as the one letter they show', () => {
+    expect(Reg.regNfc(decomposed)).toBe('nguyễn van an');
+    expect(Reg.regRemoveFES(` ${decomposed.toUpperCase()} `)).toBe('NGUYỄN VAN AN');
+    expect(Reg.regNfc(undefined)).toBe('');
   });
 });

@@ -1,8 +1,15 @@
 // Input rules of form fields. Every rule takes a text or a number (read in its
 // shortest decimal form) and returns a new text; an absent value reads as "".
+// Texts are read in their composed form (NFC): a letter typed as base and combining
+// marks ("e\u0302\u0303") counts as the one letter it shows ("ễ").
 type Input = string | number | null | undefined;
 
-const textOf = (v: Input): string => (v == null ? '' : String(v));
+const textOf = (v: Input): string => (v == null ? '' : String(v).normalize('NFC'));
+
+// The composed form of a text, as the rules read it and as it is sent.
+function regNfc(value: Input): string {
+  return textOf(value);
+}
 
 // Precomposed Vietnamese letters that carry a diacritic, lower and upper case.
 const VIETNAMESE_LETTERS =
@@ -68,7 +75,7 @@ function regVietnam(value: Input): boolean {
   return VIETNAMESE.test(textOf(value));
 }
 
-export const Reg = { regRemoveFES, regBaseNum, regZeroInt, regInt, regVietnam };
+export const Reg = { regNfc, regRemoveFES, regBaseNum, regZeroInt, regInt, regVietnam };
 
-export { regRemoveFES, regBaseNum, regZeroInt, regInt, regVietnam };
+export { regNfc, regRemoveFES, regBaseNum, regZeroInt, regInt, regVietnam };
 export default Reg;

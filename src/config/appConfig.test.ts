@@ -7,13 +7,15 @@ import devSettings from '../../config/settings.development.json';
 
 const root = join(__dirname, '..', '..');
 
-function loadConfig(overrides?: object) {
+/** The app config as a build makes it, from the development file or from a settings file of its own. */
+function loadConfig(own?: object | string) {
   const saved = process.env.LUMORA_SETTINGS;
-  if (overrides) {
+  if (typeof own === 'string') process.env.LUMORA_SETTINGS = own;
+  else if (own) {
     const file = join(mkdtempSync(join(tmpdir(), 'settings-')), 'settings.json');
-    writeFileSync(file, JSON.stringify(overrides));
+    writeFileSync(file, JSON.stringify(own));
     process.env.LUMORA_SETTINGS = file;
-  }
+  } else delete process.env.LUMORA_SETTINGS;
   try {
     let config: any;
     jest.isolateModules(() => {
@@ -48,7 +50,7 @@ describe('update settings of the app config', () => {
   });
 
   it('a build type without a key for a platform sends only the other', () => {
-    const config = loadConfig({ buildType: 'releasetk' });
+    const config = loadConfig({ ...devSettings, buildType: 'releasetk' });
     expect(config.updates.requestHeaders).toEqual({
       'lumora-deployment-key-android': devSettings.hotUpdate.deploymentKeys.android.releasetk,
     });
@@ -58,7 +60,7 @@ describe('update settings of the app config', () => {
     ['no certificate', { ...devSettings.hotUpdate, codeSigningCertificate: undefined }],
     ['an empty certificate', { ...devSettings.hotUpdate, codeSigningCertificate: '  ' }],
   ])('with %s: no update address, updates off', (_n, hotUpdate) => {
-    const config = loadConfig({ hotUpdate });
+    const config = loadConfig({ ...devSettings, hotUpdate });
     expect(config.updates.url).toBeUndefined();
     expect(config.updates.codeSigningCertificate).toBeUndefined();
     expect(config.updates.enabled).toBe(false);
@@ -76,5 +78,51 @@ describe('update settings of the app config', () => {
     expect(readFileSync(join(dir, updates.codeSigningCertificate), 'utf8').trim()).toBe(
       devSettings.hotUpdate.codeSigningCertificate.trim(),
     );
+  });
+});
+
+describe('the settings a bundle carries', () => {
+  const own = {
+    ...devSettings,
+    defaultApiLines: { release: ['https://a.lines.test', 'https://b.lines.test'] },
+    hotUpdate: { ...devSettings.hotUpdate, serviceUrl: 'https://u.lines.test/hot-update' },
+    buildType: 'release',
+  };
+
+  it('a settings file of its own is the whole of them: nothing of the development file is added', () => {
+    const withoutKey = Object.fromEntries(Object.entries(own).filter(([k]) => k !== 'lineScrambleKey'));
+    const settings = loadConfig(withoutKey).extra.settings;
+    expect(settings.defaultApiLines).toEqual(own.defaultApiLines);
+    expect(settings).not.toHaveProperty('lineScrambleKey');
+    expect(JSON.stringify(settings)).not.toMatch(/127\.0\.0\.1/);
+  });
+
+  it.each([
+    [
+      'debug',
+      {
+        ios: { debug: devSettings.hotUpdate.deploymentKeys.ios.debug },
+        android: { debug: devSettings.hotUpdate.deploymentKeys.android.debug },
+      },
+    ],
+    ['releasetk', { android: { releasetk: devSettings.hotUpdate.deploymentKeys.android.releasetk } }],
+    [
+      'release',
+      {
+        ios: { release: devSettings.hotUpdate.deploymentKeys.ios.release },
+        android: { release: devSettings.hotUpdate.deploymentKeys.android.release },
+      },
+    ],
+  ])('a %s build carries the deployment keys of its own build type only', (buildType, keys) => {
+    const config = loadConfig({ ...own, buildType });
+    expect(config.extra.settings.hotUpdate.deploymentKeys).toEqual(keys);
+  });
+
+  it('a settings file named but missing stops the build instead of falling back', () => {
+    expect(() => loadConfig(join(tmpdir(), 'no-such-settings.json'))).toThrow(/LUMORA_SETTINGS/);
+  });
+
+  it('without a file of its own the build is the development build', () => {
+    expect(loadConfig().extra.settings.defaultApiLines).toEqual(devSettings.defaultApiLines);
   });
 });

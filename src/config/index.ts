@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import devSettings from '../../config/settings.development.json';
 
 export type BuildType = 'debug' | 'tk' | 'releasetk' | 'pre' | 'releasepre' | 'release';
 
@@ -44,12 +43,40 @@ export interface CipherSettings {
   registerPassPhrase: string;
 }
 
-function readSettings(): Settings {
-  const extra = (Constants.expoConfig?.extra as { settings?: Settings } | undefined)?.settings;
-  return (extra ?? devSettings) as Settings;
+// What a build without settings holds in their place: no line, no key, no update service.
+const NONE: Settings = {
+  buildType: '',
+  versionName: '',
+  applicationId: '',
+  defaultApiLines: {} as Settings['defaultApiLines'],
+  lineScrambleKey: '',
+  hotUpdate: { serviceUrl: '', deploymentKeys: {} },
+  cipher: {
+    desKeys: ['', '', ''],
+    pc1D: [],
+    scramble: { sampleCount: 0, foldWidth: 0, incrementDivisor: 0, byteScale: 0, saltBound: 0 },
+    registerPassPhrase: '',
+  },
+};
+
+/** The settings the app config embedded in this build, when they have the shape of settings. */
+export function embeddedSettings(extra: unknown = Constants.expoConfig?.extra): Settings | undefined {
+  const s = (extra as { settings?: Partial<Settings> } | null | undefined)?.settings;
+  const isRecord = (v: unknown) => !!v && typeof v === 'object';
+  if (!isRecord(s) || typeof s!.buildType !== 'string' || !isRecord(s!.defaultApiLines)) return undefined;
+  if (!isRecord(s!.hotUpdate) || !isRecord(s!.cipher)) return undefined;
+  return s as Settings;
 }
 
+const embedded = embeddedSettings();
+
+/**
+ * False in a build whose settings did not reach the bundle: the app then says so at start and
+ * asks no backend; it never borrows another build's values.
+ */
+export const hasSettings = embedded !== undefined;
+
 // Deployment values of this build; nothing else in the code spells an address or key.
-export const settings: Settings = readSettings();
+export const settings: Settings = embedded ?? NONE;
 
 export const appRecord = { name: 'lumora_app', displayName: 'lumora_app' } as const;

@@ -6,6 +6,7 @@ import {
   calculatePoints,
   chooseCandidates,
   lineClient,
+  LINE_TEST_PATH,
   lineScramble,
   initApiHost,
   normaliseLine,
@@ -69,7 +70,20 @@ describe('candidates', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('default lines'));
   });
 
-  it('normalises the winner', () => expect(normaliseLine('http://h.example:8/')).toBe('https://h.example:8'));
+  it.each([
+    ['http://h.example:8/', 'https://h.example:8'],
+    ['HTTP://evil.example/', 'https://evil.example'],
+    ['HtTp://h.example', 'https://h.example'],
+    ['https://h.example:18443', 'https://h.example:18443'],
+    ['https://h.example/api/', 'https://h.example/api'],
+    ['https://user:secret@h.example/?q=1#f', 'https://h.example'],
+    ['ftp://h.example', undefined],
+    ['javascript:alert(1)', undefined],
+    ['h.example:8443', undefined],
+    ['h.example', undefined],
+    ['//h.example', undefined],
+    ['', undefined],
+  ])('reads the line %j as %j', (line, expected) => expect(normaliseLine(line)).toBe(expected));
 });
 
 describe('speed test', () => {
@@ -110,6 +124,19 @@ describe('speed test', () => {
     const data = JSON.parse((await AsyncStorage.getItem('lineData'))!);
     expect(Object.keys(data).sort()).toEqual([fast, slow, 'x'].sort());
     expect(data[fast].points).toBeGreaterThan(data[slow].points);
+  });
+
+  it('probes and keeps the https form of a cleartext or upper-case line, and never asks a non-web one', async () => {
+    const probes = jest.spyOn(lineClient, 'get');
+    try {
+      await startSpeedTestAndSelectBestLine([`${fast.replace('https://', 'HTTP://')}/`, 'javascript:alert(1)', fast]);
+      expect(probes.mock.calls.map(([url]) => url)).toEqual([`${fast}${LINE_TEST_PATH}`]);
+      expect(CommonStore.apiHost).toBe(fast);
+      await saveLineDataToStorage('x', 1, 1);
+      expect(Object.keys(JSON.parse((await AsyncStorage.getItem('lineData'))!)).sort()).toEqual([fast, 'x'].sort());
+    } finally {
+      probes.mockRestore();
+    }
   });
 
   it('among equal scores the first answer wins', async () => {

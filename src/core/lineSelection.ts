@@ -105,9 +105,30 @@ export function saveLineDataToStorage(line: string, responseTime: number, points
   return writeQueue;
 }
 
-export function normaliseLine(line: string): string {
-  let out = line.replace('http://', 'https://');
-  if (out.endsWith('/')) out = out.slice(0, -1);
+/**
+ * A line in the form it is tested and used: an http(s) address on https, without a trailing "/"
+ * (nor credentials, query or fragment); undefined for anything that is no web address.
+ */
+export function normaliseLine(line: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(line);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  const path = url.pathname.replace(/\/$/, '');
+  return `https://${url.host}${path}`;
+}
+
+/** The candidates in the form they are tested, each once; the others are dropped. */
+function testForms(candidates: string[]): string[] {
+  const out: string[] = [];
+  for (const candidate of candidates) {
+    const line = normaliseLine(candidate);
+    if (line === undefined) console.log('dropped a line that is not a web address');
+    else if (!out.includes(line)) out.push(line);
+  }
   return out;
 }
 
@@ -116,8 +137,9 @@ export async function startSpeedTestAndSelectBestLine(candidates: string[]): Pro
     let bestLine: string | null = null;
     let bestScore = -Infinity;
     const results: Record<string, number> = {};
+    // every probe goes to the https form: nothing is asked in cleartext
     await Promise.all(
-      candidates.map(async (line) => {
+      testForms(candidates).map(async (line) => {
         const start = Date.now();
         const history = await getLineDataFromStorage(line);
         try {
@@ -142,7 +164,7 @@ export async function startSpeedTestAndSelectBestLine(candidates: string[]): Pro
       toast.fail('没有有效的线路!');
       return;
     }
-    const host = normaliseLine(bestLine);
+    const host: string = bestLine;
     setBaseURL(host);
     CommonStore.setApiHost(host);
     CommonStore.getServiceUrlAjax();

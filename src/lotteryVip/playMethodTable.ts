@@ -1,11 +1,11 @@
 // The constant table from lottery family and method key to the method record.
-import { elevenFiveRecords, kl12Records } from './playMethods/elevenFive';
+import { elevenFiveEntryNumbers, elevenFiveRecords, kl12EntryNumbers, kl12Records } from './playMethods/elevenFive';
 import { k3Records } from './playMethods/k3';
-import { ky481Records } from './playMethods/ky481';
-import { pk10Records } from './playMethods/pk10';
-import { sscAliases, sscRecords, sscSupplement } from './playMethods/ssc';
-import { threeDRecords } from './playMethods/threeD';
-import type { FamilyTable, LotteryFamily, MethodRecord, PlayMethodTable } from './types';
+import { ky481EntryNumbers, ky481Records } from './playMethods/ky481';
+import { pk10EntryNumbers, pk10Records } from './playMethods/pk10';
+import { sscAliases, sscEntryNumbers, sscRecords, sscSupplement } from './playMethods/ssc';
+import { threeDEntryNumbers, threeDRecords } from './playMethods/threeD';
+import type { EntryNumbers, FamilyTable, LotteryFamily, MethodRecord, PlayMethodTable } from './types';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -29,6 +29,16 @@ export const playMethodTable: PlayMethodTable = deepFreeze({
   kl12: kl12Records,
   pk10: pk10Records,
   ky481: ky481Records,
+});
+
+/** What the typed entries of each family may hold; k3 has no typed plate. */
+export const entryNumbers: Readonly<Partial<Record<LotteryFamily, EntryNumbers>>> = deepFreeze({
+  ssc: sscEntryNumbers,
+  '3d': threeDEntryNumbers,
+  '11x5': elevenFiveEntryNumbers,
+  kl12: kl12EntryNumbers,
+  pk10: pk10EntryNumbers,
+  ky481: ky481EntryNumbers,
 });
 
 /** Keys of the ssc records built for menu methods that have no record of their own elsewhere. */

@@ -69,6 +69,16 @@ export interface ClickPlateRecord {
   chaidan?: boolean;
 }
 
+/** What the typed entries of a family may hold: the numbers the draw can give. */
+export interface EntryNumbers {
+  /** Characters per number: 1 in the digit families, 2 ("01") in the others. */
+  width: 1 | 2;
+  min: number;
+  max: number;
+  /** One number holds one place: no entry repeats a number. */
+  distinct: boolean;
+}
+
 export interface InputPlateRecord {
   type: 'input';
   numOfEach: number;

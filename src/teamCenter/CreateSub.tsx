@@ -19,7 +19,7 @@ import { desPassword, md5Hex, useCapchaImg } from '@/account';
 import { agentRegister, getManageList } from './api';
 import { allowedPointList, allowedSubUserTypes, checkCreateSub, ownPointPercent } from './rules';
 import { useUserTypeList, type UserTypeOption } from './useUserTypeList';
-import { ask } from '@/core/answer';
+import { announce, ask, settle } from '@/core/answer';
 
 interface Form {
   userType: number;
@@ -50,14 +50,14 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
   useEffect(() => {
     let alive = true;
     setBusy(true);
-    getManageList()
-      .then(({ data }) => {
+    settle<{ point?: unknown } | null>(() => getManageList())
+      .then((outcome) => {
         if (!alive) return;
-        if (data?.code !== 1) {
-          Toast.info(data?.msg);
+        if (outcome.kind !== 'ok') {
+          announce(outcome);
           return;
         }
-        const own = ownPointPercent(data.result?.point);
+        const own = ownPointPercent(outcome.result?.point);
         const allowedTypes = allowedSubUserTypes(ownType);
         const allowedPoints = allowedPointList(ownType, own);
         const firstType = allowedTypes[0];
@@ -72,7 +72,6 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
           setPoints(allowedPoints);
         }
       })
-      .catch((e) => console.log('team users failed', e?.message))
       .finally(() => alive && setBusy(false));
     return () => {
       alive = false;

@@ -15,7 +15,7 @@ import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
 import p2d from '@/components/p2d';
-import { regRemoveFES } from '@/components/Reg';
+import { regNfc, regRemoveFES } from '@/components/Reg';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
 import { KEYS, payoutAccountApi, type CoinWalletRecord } from './api';
@@ -24,11 +24,12 @@ import { coinTypeMap } from './bankCodes';
 import { CashPasswordRow, MAX_ACCOUNTS, styles } from './BankCards';
 import { askForPayPwd, recordArrived, toDashboard } from './payPwdGate';
 
-/** Wallet name test: present and at most 10 UTF-16 units. */
+/** Wallet name test: present and at most 10 UTF-16 units of its composed form. */
 export function usdtFormError(f: { name: string; address: string; pwd: string }): string | null {
-  if (!f.name) return 'personCenter:wdMethod.inputUsdtName';
-  if (f.name.length > 10) return 'personCenter:wdMethod.err_usdtName';
-  if (!f.address) return 'personCenter:wdMethod.err_address';
+  const name = regNfc(f.name);
+  if (!name) return 'personCenter:wdMethod.inputUsdtName';
+  if (name.length > 10) return 'personCenter:wdMethod.err_usdtName';
+  if (!regNfc(f.address)) return 'personCenter:wdMethod.err_address';
   if (!f.pwd) return 'personCenter:wdMethod.inputPwd';
   return null;
 }

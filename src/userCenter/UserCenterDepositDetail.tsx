@@ -38,8 +38,7 @@ function Row({
 }) {
   const { t } = useTranslation();
   const onCopy = async () => {
-    await copyText(String(value ?? ''));
-    Toast.info(t('copyOk'));
+    Toast.info(t((await copyText(String(value ?? ''))) ? 'copyOk' : 'copyFailed'));
   };
   return (
     <View style={styles.row} testID={`deposit-detail-${field}`}>

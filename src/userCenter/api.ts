@@ -1,4 +1,5 @@
 import { DEFAULT_TIMEOUT, get, post, request, requestTimeout, type ApiResponse } from '@/core/apiClient';
+import { regNfc } from '@/components/Reg';
 
 export const MAIN_WALLET = 'smuth_15';
 
@@ -104,13 +105,17 @@ export const payoutAccountApi = {
       '/kavor/api/userBankCheck/queryResult',
     ),
   addBankcard: (params: { bankAllas: string; bankCardNo: string; payPassword: string; sn: string }) =>
-    get<ApiResponse>('/kavor/api/userBankCheck/addResult', { params }),
+    get<ApiResponse>('/kavor/api/userBankCheck/addResult', { params: { ...params, sn: regNfc(params.sn) } }),
   getUsdtWalletList: () =>
     get<ApiResponse<CoinWalletRecord[]> & { configMap?: Record<string, { value?: number }> }>(
       '/kavor/userInfo/getBindAddress',
     ),
   addUsdtWallet: (data: { coinType: unknown; name: string; address: string; payPassword: string }) =>
-    post<ApiResponse>('/kavor/userInfo/bindAddress', { ...data }),
+    post<ApiResponse>('/kavor/userInfo/bindAddress', {
+      ...data,
+      name: regNfc(data.name),
+      address: regNfc(data.address),
+    }),
   getCoinTypeList: () => get<ApiResponse<{ id: number | string; name: string }[]>>('/kavor/pay/getCoinTypeList'),
 };
 

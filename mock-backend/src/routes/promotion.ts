@@ -164,19 +164,19 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
     const type = String((req.params as { type: string }).type);
     const sig = ctx.fields(req).SIG ?? '';
     const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head>` +
-          `<body style="margin:0;font-family:Arial;background:#fff6e5"><div style="height:44px;background:#940f07"></div>` +
-          `<h2 id="promo-type" style="color:#cf2a2a;padding:0 16px">${esc(type)}</h2>` +
-          `<p id="promo-sig" style="padding:0 16px">SIG: ${esc(sig ? 'yes' : 'no')}</p>` +
-          `<p id="script-state" style="padding:0 16px">scripts off</p>` +
-          `<script>var s='scripts ran';` +
-          `try{void window.parent.document.title;s+=', app reached'}catch(e){s+=', app out of reach'}` +
-          `try{void localStorage.length;s+=', storage reached'}catch(e){s+=', storage out of reach'}` +
-          `document.getElementById('script-state').textContent=s</script></body></html>`,
-      );
+    return reply.type('text/html; charset=utf-8').send(
+      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head>` +
+        `<body style="margin:0;font-family:Arial;background:#fff6e5"><div style="height:44px;background:#940f07"></div>` +
+        `<h2 id="promo-type" style="color:#cf2a2a;padding:0 16px">${esc(type)}</h2>` +
+        `<p id="promo-sig" style="padding:0 16px">SIG: ${esc(sig ? 'yes' : 'no')}</p>` +
+        `<p id="script-state" style="padding:0 16px">scripts off</p>` +
+        `<script>var s='scripts ran';` +
+        // in a frame the app is its parent; in a window the page opened, its opener
+        `var up=window.parent!==window?window.parent:window.opener;` +
+        `try{void up.document.title;s+=', app reached'}catch(e){s+=', app out of reach'}` +
+        `try{void localStorage.length;s+=', storage reached'}catch(e){s+=', storage out of reach'}` +
+        `document.getElementById('script-state').textContent=s</script></body></html>`,
+    );
   });
 
   app.get('/kavor/v2/userInfo/queryProduct', async (req) => {

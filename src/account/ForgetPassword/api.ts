@@ -1,4 +1,5 @@
 import { get, post, type ApiResponse } from '@/core/apiClient';
+import { regNfc } from '@/components/Reg';
 import { desPassword, md5Hex } from '../passwords';
 
 const BASE = '/kavor/v2/userInfo';
@@ -17,7 +18,11 @@ export const checkUserName = (userName: string, capchaCode: string) =>
   post<ApiResponse<RecoveryResult>>(`${BASE}/checkUserName`, { userName, capchaCode });
 
 export const checkPasswordQuestion = (question: string, answer: string, userName: string) =>
-  post<ApiResponse<{ answer?: unknown }>>(`${BASE}/resetPasswordQuestion`, { question, answer, userName });
+  post<ApiResponse<{ answer?: unknown }>>(`${BASE}/resetPasswordQuestion`, {
+    question,
+    answer: regNfc(answer),
+    userName,
+  });
 
 export const getEmailVerifyCode = (userName: string, firstBindEmail: string) =>
   get<ApiResponse>(`${BASE}/getVerifyCodeRandom`, { params: { userName, firstBindEmail } });

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/kit';
 import { UserCenterWrap } from '@/components/UserCenter';
 import useHeader, { type HeaderNavigation } from '@/components/useHeader';
-import { envelope, codeIs } from '../answer';
+import { announce } from '@/core/answer';
+import { settleAccount } from '../answer';
 import { DismissKeyboard } from '../parts';
 import { refreshRememberedPassword } from '../remembered';
 import { buildResetRequest, resetPassword, type ResetItem, type ResetMethod } from './api';
@@ -71,10 +72,9 @@ export function Step3({ userName, question, resetItem }: { userName: string; que
     const send = resetItem.type ? resetPassword[resetItem.type] : null;
     if (!send) return;
     return run(async () => {
-      const data = envelope(
-        (await send(await buildResetRequest(password, password2, userName, question, resetItem))).data,
-      );
-      if (!codeIs(data, 1)) return void Toast.info(data.msg);
+      const request = await buildResetRequest(password, password2, userName, question, resetItem);
+      const outcome = await settleAccount(() => send(request));
+      if (outcome.kind !== 'ok') return announce(outcome);
       await refreshRememberedPassword(userName, password);
       Toast.info(t('apiOkMsg.set'));
       navigation.navigate('Login', undefined, { pop: true });

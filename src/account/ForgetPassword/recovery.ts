@@ -1,5 +1,6 @@
 // Recovery state and the checks of its three steps; no React here.
 import type { RecoveryResult, ResetItem } from './api';
+import { regNfc } from '@/components/Reg';
 
 export interface RecoveryStatus {
   question: string;
@@ -41,7 +42,7 @@ const lengthIn = (text: string, min: number, max: number) => text.length >= min 
 
 export const userNameOk = (v: string) => lengthIn(v, 5, 16);
 export const captchaOk = (v: string) => v.length === 5;
-export const answerOk = (v: string) => lengthIn(v, 2, 16);
+export const answerOk = (v: string) => lengthIn(regNfc(v), 2, 16);
 export const verifyCodeOk = (v: string) => v.length === 6;
 export const newPasswordOk = (v: string) => lengthIn(v, 6, 16);
 

@@ -6,7 +6,8 @@ import { Toast } from '@/components/kit';
 import MyButton from '@/components/MyButton';
 import { UserCenterWrap } from '@/components/UserCenter';
 import { openUrl } from '@/core/openUrl';
-import { envelope, codeIs } from '../answer';
+import { announce } from '@/core/answer';
+import { settleAccount } from '../answer';
 import { useCapchaImg } from '../Login/useCapchaImg';
 import {
   checkPasswordQuestion,
@@ -118,9 +119,9 @@ export const Step1 = observer(function Step1({
     if (!userNameOk(userName)) return Toast.info(t('header:forgetPsw.userNameWranTxt'));
     if (!captchaOk(capchaCode)) return Toast.info(t('header:forgetPsw.codeWranTxt'));
     return run(async () => {
-      const data = envelope<RecoveryResult>((await checkUserName(userName, capchaCode)).data);
-      if (!codeIs(data, 1)) return void Toast.info(data.msg);
-      fetchUserStatus(statusFrom(data.result));
+      const outcome = await settleAccount<RecoveryResult>(() => checkUserName(userName, capchaCode));
+      if (outcome.kind !== 'ok') return announce(outcome);
+      fetchUserStatus(statusFrom(outcome.result));
       handleNextStep();
     });
   };
@@ -211,22 +212,17 @@ export function Step2({
       method === 'email'
         ? () => getEmailVerifyCode(status.userName, status.isBindEmail)
         : () => getPhoneVerifyCode(status.userName);
-    send()
-      .then((res) => {
-        const data = envelope(res.data);
-        Toast.info(codeIs(data, 1) ? t('apiOkMsg.sentCode') : data.msg);
-      })
-      .catch((e) => console.log('verify code request failed', e?.message));
+    settleAccount(send).then((outcome) => announce(outcome, { okText: t('apiOkMsg.sentCode') }));
   };
 
   const handleQuestion = () => {
     if (!answerOk(answer)) return Toast.info(t('header:forgetPsw.pswQueAnErrorTxt'));
     return run(async () => {
-      const data = envelope<{ answer?: unknown }>(
-        (await checkPasswordQuestion(status.question, answer, status.userName)).data,
+      const outcome = await settleAccount<{ answer?: unknown } | null>(() =>
+        checkPasswordQuestion(status.question, answer, status.userName),
       );
-      if (!codeIs(data, 1)) return void Toast.info(data.msg);
-      const kept = data.result?.answer;
+      if (outcome.kind !== 'ok') return announce(outcome);
+      const kept = outcome.result?.answer;
       fetchAnswer(kept === undefined || kept === null ? '' : String(kept));
       handleNextStep();
     });
@@ -236,8 +232,8 @@ export function Step2({
     if (!verifyCodeOk(code)) return Toast.info(t('header:forgetPsw.codeWranTxt'));
     return run(async () => {
       const check = method === 'email' ? getEmailVerifyStatus : getPhoneVerifyStatus;
-      const data = envelope((await check(status.userName, code)).data);
-      if (!codeIs(data, 1)) return void Toast.info(data.msg);
+      const outcome = await settleAccount(() => check(status.userName, code));
+      if (outcome.kind !== 'ok') return announce(outcome);
       fetchVerifyCode(code);
       handleNextStep();
     });

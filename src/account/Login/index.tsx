@@ -7,9 +7,10 @@ import CommonStore from '@/core/CommonStore';
 import { goHome } from '@/core/goHome';
 import { getItem, removeItem, secureStorage, SecureKeys, setItem, StorageKeys } from '@/core/storage';
 import { Toast } from '@/components/kit';
+import { announce } from '@/core/answer';
 import { cookieStore } from '@/platform/cookies';
 import p2d from '@/components/p2d';
-import { envelope, codeIs } from '../answer';
+import { settleAccount } from '../answer';
 import { CaptchaItem, PasswordItem, SignInFrame, useSending } from '../parts';
 import { buildLoginRequest, getLines, getLogin, LOGIN_PATH } from './api';
 import { loginStyles as L } from './styles';
@@ -26,13 +27,14 @@ type Nav = { navigate: (...args: any[]) => void };
 
 /** Stores the backend's valid lines for the next start. */
 export async function getValidLines(): Promise<void> {
+  const outcome = await settleAccount<string[]>(() => getLines());
+  if (outcome.kind !== 'ok') {
+    // without an answer the next start keeps the lines it has, in silence
+    if (outcome.kind !== 'unknown') announce(outcome);
+    return;
+  }
+  const lines = Array.isArray(outcome.result) ? outcome.result.filter((l): l is string => typeof l === 'string') : [];
   try {
-    const data = envelope<string[]>((await getLines()).data);
-    if (!codeIs(data, 1)) {
-      Toast.info(data.msg);
-      return;
-    }
-    const lines = Array.isArray(data.result) ? data.result.filter((l): l is string => typeof l === 'string') : [];
     await setItem(StorageKeys.lines, lines.join(' '));
   } catch {
     // the next start keeps the lines it has
@@ -115,16 +117,19 @@ export const Login = observer(function Login() {
     await run(async () => {
       try {
         const params = await buildLoginRequest({ cn, password, capchaCode: needCaptcha ? capchaCode : '' });
-        const data = envelope<{ needCapchaCode?: boolean } | null>((await getLogin(params)).data);
-        if (!codeIs(data, 0)) {
-          if (codeIs(data, 2)) {
-            setNeedCaptcha(!!data.result?.needCapchaCode);
+        const outcome = await settleAccount<{ needCapchaCode?: boolean } | null>(() => getLogin(params), 0);
+        if (outcome.kind !== 'ok') {
+          if (outcome.kind === 'refused' && outcome.code === 2) {
+            setNeedCaptcha(!!(outcome.body as { result?: { needCapchaCode?: boolean } | null }).result?.needCapchaCode);
             if ((await getItem(StorageKeys.verifyHost)) === null)
               await setItem(StorageKeys.verifyHost, CommonStore.apiHost);
           }
-          createImageSrc();
-          setCapchaCode('');
-          Toast.info(data.msg);
+          // an answer used the captcha up
+          if (outcome.kind !== 'unknown') {
+            createImageSrc();
+            setCapchaCode('');
+          }
+          announce(outcome);
           return;
         }
         CommonStore.getUserInfoAjax();

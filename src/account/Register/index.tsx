@@ -3,9 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import CommonStore from '@/core/CommonStore';
+import { announce } from '@/core/answer';
 import { goHome } from '@/core/goHome';
 import { Toast } from '@/components/kit';
-import { envelope, codeIs } from '../answer';
+import { settleAccount } from '../answer';
 import { CaptchaItem, PasswordItem, SignInFrame, useSending } from '../parts';
 import { isValidPassword } from '../passwordRule';
 import { loginStyles as L } from '../Login/styles';
@@ -42,15 +43,17 @@ export const Register = observer(function Register() {
   // The automatic login: nothing of the login screen's other steps.
   const autoLogin = async (cn: string, password: string) => {
     try {
-      const data = envelope((await getLogin(await buildAutoLoginRequest(cn, password))).data);
-      if (!codeIs(data, 0)) {
-        Toast.info(data.msg);
+      const params = await buildAutoLoginRequest(cn, password);
+      const outcome = await settleAccount(() => getLogin(params), 0);
+      if (outcome.kind !== 'ok') {
+        // the account exists; the player can log in by hand
+        announce(outcome);
         return;
       }
       goHome(navigation);
       CommonStore.setLoginStatus(true);
     } catch {
-      // the account exists; the player can log in by hand
+      // the password encoder did not load: the player can log in by hand
     }
   };
 
@@ -59,16 +62,17 @@ export const Register = observer(function Register() {
     const problem = registerProblem(form);
     if (problem) return Toast.info(t(problem));
     await run(async () => {
-      let data;
+      let request;
       try {
-        data = envelope((await getRegister(await buildRegisterRequest(form))).data);
+        request = await buildRegisterRequest(form);
       } catch {
         Toast.info(t('networdError'));
         return;
       }
-      if (!codeIs(data, 1)) {
-        Toast.info(data.msg);
-        createImageSrc();
+      const outcome = await settleAccount(() => getRegister(request));
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        if (outcome.kind !== 'unknown') createImageSrc();
         return;
       }
       // Held busy until the login settles, so the account is never sent twice.

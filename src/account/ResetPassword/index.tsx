@@ -4,13 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import CommonStore from '@/core/CommonStore';
+import { announce } from '@/core/answer';
 import { goHome } from '@/core/goHome';
 import { secureStorage, SecureKeys } from '@/core/storage';
 import { Toast } from '@/components/kit';
 import useHeader, { type HeaderNavigation } from '@/components/useHeader';
 import { UserCenterWrap } from '@/components/UserCenter';
 import p2d from '@/components/p2d';
-import { envelope, codeIs } from '../answer';
+import { settleAccount } from '../answer';
 import { BusyOverlay, DismissKeyboard, useSending } from '../parts';
 import { NewPasswordFields } from '../ForgetPassword';
 import { NextButton } from '../ForgetPassword/steps';
@@ -74,9 +75,10 @@ export const ResetPassword = observer(function ResetPassword() {
           return;
         }
         const account = cn.current || CommonStore.userInfo.cn;
-        const data = envelope((await updatePassword(await buildForcedChange(account, old, password, rePassword))).data);
-        if (!codeIs(data, 1)) {
-          Toast.info(data.msg);
+        const request = await buildForcedChange(account, old, password, rePassword);
+        const outcome = await settleAccount(() => updatePassword(request));
+        if (outcome.kind !== 'ok') {
+          announce(outcome);
           return;
         }
         await dropOldPassword();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
-import { answer, nav } from './fixtures';
+import { answer, nav, networkFailure } from './fixtures';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -274,10 +274,19 @@ describe('recovery screen', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused step 1 stays with its fields and does not renew the picture', async () => {
-    mocked.checkUserName.mockReturnValue(answer({ code: 20020, msg: 'Mã xác nhận không đúng' }));
+  it.each([
+    ['a refusal', () => answer({ code: 20020, msg: 'Mã xác nhận không đúng' }), 'Mã xác nhận không đúng'],
+    [
+      'a refusal without a text',
+      () => answer({ code: 20020, msg: '' }),
+      'Yêu cầu không thành công, vui lòng thử lại sau',
+    ],
+    ['an unreadable answer', () => answer('<html>'), 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại'],
+    ['a transport failure', networkFailure, 'Không thể kết nối internet'],
+  ])('%s at step 1 is said; the step keeps its fields and its picture', async (_, reply, text) => {
+    mocked.checkUserName.mockImplementation(reply as never);
     await toStep2();
-    expect(info).toHaveBeenCalledWith('Mã xác nhận không đúng');
+    expect(info).toHaveBeenCalledWith(text);
     expect(screen.getByTestId('fp-username').props.value).toBe('EMAIL01');
     expect(picture).toHaveBeenCalledTimes(1);
   });

@@ -152,14 +152,15 @@ describe('login screen', () => {
   });
 
   it.each([
-    ['a transport failure', networkFailure],
-    ['an unreadable answer', () => answer('<html>')],
-  ])('%s shows "Không thể kết nối internet" and keeps the form', async (_, reply) => {
+    ['a transport failure', networkFailure, 'Không thể kết nối internet'],
+    ['an unreadable answer', () => answer('<html>'), 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại'],
+    ['a refusal without a text', () => answer({ code: 3, msg: ' ' }), 'Yêu cầu không thành công, vui lòng thử lại sau'],
+  ])('%s shows its notice and keeps the form', async (_, reply, text) => {
     loginMock.mockImplementation(reply);
     await open();
     fill('player01', 'abc12345');
     await submit();
-    expect(info).toHaveBeenCalledWith('Không thể kết nối internet');
+    expect(info).toHaveBeenCalledWith(text);
     expect(screen.getByTestId('login-cn').props.value).toBe('player01');
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(nav.navigate).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 // Requests of the account security forms. POSTs are form-encoded, GETs carry the fields in the query.
 import { get, post, type ApiResponse, type Fields } from '@/core/apiClient';
+import { regNfc } from '@/components/Reg';
 
 const BASE = '/kavor/v2/userInfo';
 
@@ -45,11 +46,12 @@ export const verifyPhoneWidthCode = (params: { phone: string; verifyCode: string
 export const updateUserBirthday = (params: { uin: unknown; userBirthday: string }) =>
   get<ApiResponse>(`${BASE}/updateUserBirthday`, { params });
 
+// Answers travel in their composed form, whatever the keyboard sent.
 export const securityQuestionAjax = (data: { action: 'commit'; question: string; answer: string }) =>
-  post<ApiResponse>(`${BASE}/securityQuestionAjax`, data);
+  post<ApiResponse>(`${BASE}/securityQuestionAjax`, { ...data, answer: regNfc(data.answer) });
 
 export const checkSecurityQuestionAjax = (data: { question: string; answer: string }) =>
-  post<ApiResponse>(`${BASE}/oldsecurityQuestionCheck`, data);
+  post<ApiResponse>(`${BASE}/oldsecurityQuestionCheck`, { ...data, answer: regNfc(data.answer) });
 
 export const updateNicknameAjax = (params: Fields) => get<ApiResponse>(`${BASE}/updateNickName`, { params });
 

@@ -1,9 +1,13 @@
 // 11x5 ("01"–"11") and kl12 ("01"–"12"): five numbers drawn in order.
-import type { EntryWord, MethodRecord } from '../types';
+import type { EntryNumbers, EntryWord, MethodRecord } from '../types';
 import { FILTERS_NONE, FILTERS_SIX, FILTERS_TWO, LEIJIA, fromPlayWay, method, range2, tap, typed } from './build';
 
 const N11 = range2(1, 11);
 const N12 = range2(1, 12);
+
+/** Typed entries: five different numbers are drawn, so no entry repeats one. */
+export const elevenFiveEntryNumbers: EntryNumbers = { width: 2, min: 1, max: 11, distinct: true };
+export const kl12EntryNumbers: EntryNumbers = { width: 2, min: 1, max: 12, distinct: true };
 const CN_DIGITS = ['', '一', '二', '三', '四', '五', '六', '七', '八'];
 const WON = (k: number) => (k <= 5 ? k : 5);
 

@@ -1,8 +1,11 @@
 // ky481: digits 1–8 at "自由泳", "仰泳", "蛙泳", "蝶泳".
-import type { MethodRecord } from '../types';
+import type { EntryNumbers, MethodRecord } from '../types';
 import { FILTERS_NONE, FILTERS_SIX, LEIJIA, group, method, range, tap, typed } from './build';
 
 const D = range(1, 8);
+
+/** Typed entries: digits 1–8, each position on its own, so digits may repeat. */
+export const ky481EntryNumbers: EntryNumbers = { width: 1, min: 1, max: 8, distinct: false };
 const P4 = ['自由泳', '仰泳', '蛙泳', '蝶泳'];
 const Q3 = ['自由泳', '仰泳', '蛙泳'];
 const H3 = ['仰泳', '蛙泳', '蝶泳'];

@@ -1,5 +1,5 @@
 // pk10: ten places "冠军" … "第十名", numbers "01"–"10".
-import type { MethodRecord } from '../types';
+import type { EntryNumbers, MethodRecord } from '../types';
 import {
   FILTERS_NONE,
   FILTERS_SIX,
@@ -14,6 +14,9 @@ import {
 } from './build';
 
 const N10 = range2(1, 10);
+
+/** Typed entries: cars 01–10; a car holds one place, so no entry names a car twice. */
+export const pk10EntryNumbers: EntryNumbers = { width: 2, min: 1, max: 10, distinct: true };
 const PLACES = ['冠军', '第二名', '第三名', '第四名', '第五名', '第六名', '第七名', '第八名', '第九名', '第十名'];
 const NTH = ['冠军', '第二名', '第三名', '第四名', '第五名'];
 const CQ = ['', '冠军', '前二', '前三', '前四', '前五'];

@@ -1,5 +1,5 @@
 // ssc: five digits 0–9 at "wanwei" … "gewei".
-import type { MethodRecord } from '../types';
+import type { EntryNumbers, MethodRecord } from '../types';
 import {
   DXDS,
   FILTERS_NONE,
@@ -15,6 +15,9 @@ import {
 } from './build';
 
 const D = range(0, 9);
+
+/** Typed entries: digits 0–9, each position on its own, so digits may repeat. */
+export const sscEntryNumbers: EntryNumbers = { width: 1, min: 0, max: 9, distinct: false };
 const W5 = ['wanwei', 'qianwei', 'baiwei', 'shiwei', 'gewei'];
 const S4 = ['qianwei', 'baiwei', 'shiwei', 'gewei'];
 const Q3 = ['wanwei', 'qianwei', 'baiwei'];

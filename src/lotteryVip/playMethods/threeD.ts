@@ -1,8 +1,11 @@
 // 3d: three digits 0–9 at "baiwei", "shiwei", "gewei".
-import type { MethodRecord } from '../types';
+import type { EntryNumbers, MethodRecord } from '../types';
 import { FILTERS_NONE, FILTERS_SIX, FILTERS_TWO, LEIJIA, fromPlayWay, group, method, range, tap, typed } from './build';
 
 const D = range(0, 9);
+
+/** Typed entries: digits 0–9, each position on its own, so digits may repeat. */
+export const threeDEntryNumbers: EntryNumbers = { width: 1, min: 0, max: 9, distinct: false };
 const digitsTap = (pos: string[]) => tap(pos, D, FILTERS_SIX);
 
 export const threeDRecords: Record<string, MethodRecord> = {

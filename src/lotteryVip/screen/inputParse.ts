@@ -1,9 +1,13 @@
 // Typed-entry plate: parsing of the typed text into entries and their normal form.
-import type { EntryWord } from '../types';
+import { entryNumbers } from '../playMethodTable';
+import type { EntryNumbers, EntryWord } from '../types';
 
-const TWO_DIGIT = new Set(['11x5', 'kl12', 'pk10']);
+const own = Object.prototype.hasOwnProperty;
 
-export const isTwoDigitFamily = (family: string | null | undefined) => !!family && TWO_DIGIT.has(family);
+const rulesOf = (family: string | null | undefined): EntryNumbers | undefined =>
+  family && own.call(entryNumbers, family) ? entryNumbers[family as keyof typeof entryNumbers] : undefined;
+
+export const isTwoDigitFamily = (family: string | null | undefined) => rulesOf(family)?.width === 2;
 
 /** Two-digit groups counted from the end: "102" gives "1", "02". */
 function groupsOf(piece: string): string[] {
@@ -14,11 +18,18 @@ function groupsOf(piece: string): string[] {
 
 const ascending = (list: string[]) => [...list].sort((a, b) => Number(a) - Number(b));
 
-function validGroups(groups: string[], n: number, top: number): boolean {
-  if (groups.length !== n) return false;
-  if (new Set(groups).size !== groups.length) return false;
-  return groups.every((g) => g.length === 2 && Number(g) >= 1 && Number(g) <= top);
-}
+// Words of the digit families and of the two-digit families; each keeps or sorts its numbers.
+const WORDS: Record<EntryWord, { width: 1 | 2; sorted: boolean; notAllSame?: boolean }> = {
+  zx: { width: 1, sorted: false },
+  zux: { width: 1, sorted: true, notAllSame: true },
+  hh: { width: 1, sorted: true, notAllSame: true },
+  zx11: { width: 2, sorted: false },
+  zx12: { width: 2, sorted: false },
+  zux11: { width: 2, sorted: true },
+  zux12: { width: 2, sorted: true },
+  rx: { width: 2, sorted: true },
+  pkzux: { width: 2, sorted: false },
+};
 
 /** Numbers of a valid piece in the order the rule leaves, or undefined. */
 function entryOf(
@@ -27,41 +38,17 @@ function entryOf(
   n: number,
   family: string | null | undefined,
 ): string[] | undefined {
-  const top = family === 'kl12' ? 12 : 11;
-  if (isTwoDigitFamily(family)) {
-    const groups = groupsOf(piece);
-    switch (word) {
-      case 'zx11':
-      case 'zx12':
-        return validGroups(groups, n, top) ? groups : undefined;
-      case 'zux11':
-      case 'zux12':
-      case 'rx':
-        return validGroups(groups, n, top) ? ascending(groups) : undefined;
-      case 'pkzux': {
-        if (groups.length !== n) return undefined;
-        const first = groups[0];
-        const joined = groups.join('||');
-        const once = joined.indexOf(first) === joined.lastIndexOf(first);
-        return once && Number(first) >= 1 && Number(first) <= 10 ? groups : undefined;
-      }
-      default:
-        return undefined;
-    }
-  }
-  const digits = piece.split('');
-  switch (word) {
-    case 'zx':
-      return digits.length === n ? digits : undefined;
-    case 'zux':
-    case 'hh': {
-      if (digits.length !== n) return undefined;
-      const sorted = [...digits].sort();
-      return sorted[0] === sorted[sorted.length - 1] ? undefined : sorted;
-    }
-    default:
-      return undefined;
-  }
+  const rules = rulesOf(family);
+  const form = own.call(WORDS, word) ? WORDS[word as EntryWord] : undefined;
+  if (!rules || !form || form.width !== rules.width) return undefined;
+  const numbers = rules.width === 2 ? groupsOf(piece) : piece.split('');
+  if (numbers.length !== n) return undefined;
+  // every number whole, of the family's width and drawable
+  const drawable = (x: string) => x.length === rules.width && Number(x) >= rules.min && Number(x) <= rules.max;
+  if (!numbers.every(drawable)) return undefined;
+  if (rules.distinct && new Set(numbers).size !== numbers.length) return undefined;
+  if (form.notAllSame && numbers.every((x) => x === numbers[0])) return undefined;
+  return form.sorted ? ascending(numbers) : numbers;
 }
 
 /** Valid entries of the typed text, each once, numbers joined by ",". */

@@ -27,7 +27,7 @@ import { createLink, getManageList } from '../api';
 import { allowedPointList, allowedSubUserTypes, isLinkName, ownPointPercent } from '../rules';
 import { Slider } from './Slider';
 import { useLinkOptions } from './useLinkOptions';
-import { ask } from '@/core/answer';
+import { announce, ask, settle } from '@/core/answer';
 
 interface LinkForm {
   type: number;
@@ -66,22 +66,20 @@ export const CreateLink = observer(function CreateLink({ navigation }: { navigat
   }, [navigation]);
 
   useEffect(() => {
-    getManageList()
-      .then(({ data }) => {
-        if (data?.code !== 1) {
-          Toast.info(data?.msg);
-          return;
-        }
-        const points = allowedPointList(ownType, ownPointPercent(data.result?.point));
-        if (!points.length) return;
-        const allowed = allowedSubUserTypes(ownType);
-        // first allowed type in option order
-        const first = [0, 1, 2, 6, 7, 8, 9].find((c) => allowed.includes(c)) ?? 1;
-        setForm((f) => ({ ...f, type: first, point: points[0].value }));
-        setTypes(allowed);
-        setMaxPoint(points[0].value);
-      })
-      .catch((e) => console.log('team users failed', e?.message));
+    settle<{ point?: unknown } | null>(() => getManageList()).then((outcome) => {
+      if (outcome.kind !== 'ok') {
+        announce(outcome);
+        return;
+      }
+      const points = allowedPointList(ownType, ownPointPercent(outcome.result?.point));
+      if (!points.length) return;
+      const allowed = allowedSubUserTypes(ownType);
+      // first allowed type in option order
+      const first = [0, 1, 2, 6, 7, 8, 9].find((c) => allowed.includes(c)) ?? 1;
+      setForm((f) => ({ ...f, type: first, point: points[0].value }));
+      setTypes(allowed);
+      setMaxPoint(points[0].value);
+    });
   }, [ownType]);
 
   const set = <K extends keyof LinkForm>(k: K, v: LinkForm[K]) => setForm((f) => ({ ...f, [k]: v }));

@@ -33,8 +33,8 @@ export const LinkDetail = observer(function LinkDetail({ navigation, route }: { 
       Toast.info(t('teamCenter:account.tips.copy.failure'));
       return;
     }
-    await copyText(String(text));
-    Toast.info(t('teamCenter:account.tips.copy.success'));
+    const copied = await copyText(String(text));
+    Toast.info(t(`teamCenter:account.tips.copy.${copied ? 'success' : 'failure'}`));
   };
 
   const handleDownloadQR = async () => {

@@ -241,6 +241,7 @@ describe('payout accounts and paging', () => {
   test.each([
     ['NGUYEN VAN AN', null],
     ['NGUYỄN VAN', 'VietnamseError'],
+    ['NGUYE\u0302\u0303N VAN AN', 'VietnamseError'],
     ['ĂN', 'VietnamseError'],
     ['NGUYEN  VAN', 'tipB'],
     [' NGUYEN', 'tipB'],

@@ -172,6 +172,17 @@ describe('security questions', () => {
     expect(await answer(api.securityQuestionAjax({ action: 'commit', question: '1,2,3', answer: 'x,y,z' }))).toBe(1);
   });
 
+  it('an answer typed with combining marks is sent composed, so the same answer typed whole matches it', async () => {
+    backend.loginAs('secure01');
+    expect(
+      await answer(
+        api.securityQuestionAjax({ action: 'commit', question: '5,2,7', answer: 'Pho\u031b\u0309,Me\u0300o,Lan' }),
+      ),
+    ).toBe(1);
+    expect(new URLSearchParams(last('securityQuestionAjax').body).get('answer')).toBe('Phở,Mèo,Lan');
+    expect(await answer(api.checkSecurityQuestionAjax({ question: '5,2', answer: 'Phở,Mèo' }))).toBe(1);
+  });
+
   it('checks a seeded account against its seeded answers', async () => {
     backend.loginAs('secure02');
     const answers = [2, 7].map((n) => SEED_ANSWERS[n - 1]).join(',');
