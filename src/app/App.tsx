@@ -12,6 +12,7 @@ import '@/core/apiClient';
 import { Provider, Toast } from '@/components/kit';
 import { installDefaultTextColor } from '@/core/defaultTextColor';
 import { queryClient } from '@/core/queryClient';
+import { staleOnClockBack } from '@/core/clockSteps';
 import { MainRouter } from './navigation/MainRouter';
 import { linking } from './navigation/linking';
 import { initApiHost } from '@/core/lineSelection';
@@ -52,6 +53,7 @@ function App() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    staleOnClockBack(queryClient);
     initApiHost();
     loadIconFonts();
   }, []);
