@@ -58,13 +58,34 @@ async function reach(page: Page, target: Locator, name: string, wait = 8000) {
   throw new Error(`reach: ${name} stays out of reach`);
 }
 
+/** The first match on the page shown: pages of a tab pager beside it (off to the side) do not count. */
+async function onShownPage(page: Page, prefix: string, fallback: Locator, wait: number): Promise<Locator> {
+  await fallback.waitFor({ state: 'visible', timeout: wait }).catch(() => {});
+  const all = page.locator(`[data-testid^="${prefix}"]:visible`);
+  const width = page.viewportSize()!.width;
+  for (let i = 0; i < 40; i++) {
+    const index = await all.evaluateAll(
+      (els, w) =>
+        els.findIndex((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left + r.width / 2 >= 0 && r.left + r.width / 2 <= w;
+        }),
+      width,
+    );
+    if (index >= 0) return all.nth(index);
+    await page.waitForTimeout(200);
+  }
+  return fallback;
+}
+
 async function perform(page: Page, step: Step, wait = 8000) {
   if (typeof step !== 'string' && 'reload' in step) {
     await page.goto('/');
     await visible(page, 'home').waitFor({ timeout: 8000 });
     return;
   }
-  const target = locate(page, step);
+  let target = locate(page, step);
+  if (typeof step !== 'string' && 'first' in step) target = await onShownPage(page, step.first, target, wait);
   if (typeof step !== 'string' && 'wait' in step) return void (await target.waitFor({ timeout: wait }));
   const name = typeof step === 'string' ? step : JSON.stringify(step);
   const at = await reach(page, target, name, wait);
