@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, shot, SEED_PASSWORD, test, type JournalEntry, type MockControl } from './fixtures';
 import { tapInView, tapOnScreen } from './reach';
 
-// The device clock moved under open screens, screens that come back into view, and a loading
-// notice that must leave the tab bar to the player.
+// Time: the device clock moved under open screens, screens that come back into view, a loading
+// notice that must leave the tab bar to the player, and a screen file that never arrives.
 
 const HOUR = 3_600_000;
 const ISSUE_APP = '/lottery/api/m/v1/lottery/issue_info_app';
@@ -156,4 +156,26 @@ test('the VIP tab while its record hangs: the loading notice shows and the tab b
   await expect(page.getByText('Loading...')).toHaveCount(0);
   await tap(page, 'tab-My');
   await expect(shown(page, 'my-dashboard')).toBeVisible();
+});
+
+test('a screen file that never arrives shows the retry notice at the time-out, and the retry fetches it afresh', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(shown(page, 'home')).toBeVisible();
+  const asked: string[] = [];
+  // the first fetch of the promotion screen's file is taken and never answered
+  await page.route(/\/_expo\/static\/js\/web\/PromotionRoute-[0-9a-f]+\.js/, (route) => {
+    asked.push(new URL(route.request().url()).search);
+    return asked.length === 1 ? undefined : route.continue();
+  });
+  await tap(page, 'tab-Promotion');
+  const notice = shown(page, 'load-failed');
+  // the request time-out of test builds is 3 s
+  await expect(notice).toBeVisible({ timeout: 8000 });
+  await expect(notice).toContainText('Tải trang không thành công');
+  await shot(page, 'clock-split-file-hung');
+  await tap(page, 'load-retry');
+  await expect(shown(page, 'promotion-screen')).toBeVisible();
+  expect(asked).toEqual(['', '?attempt=1']);
 });
