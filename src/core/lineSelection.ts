@@ -127,7 +127,7 @@ export async function startSpeedTestAndSelectBestLine(candidates: string[]): Pro
           results[line] = 0;
           return;
         }
-        const t = monoNow() - start;
+        const t = Math.round(monoNow() - start);
         const score = calculatePoints(t, history);
         results[line] = score;
         saveLineDataToStorage(line, t, score);
