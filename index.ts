@@ -1,5 +1,7 @@
 // Expo's side effects first: among them the loader of the split-off bundle files.
 import 'expo';
+// ...and then a time-out on that loader
+import '@/platform/splitTimeout';
 import { AppRegistry, Platform } from 'react-native';
 import App from '@/app/App';
 import '@/core/i18nSetup';

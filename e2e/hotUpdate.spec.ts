@@ -1,4 +1,5 @@
 import { test, expect, shot, mockCall, BASE_URL } from './fixtures';
+import { tapInView } from './reach';
 
 const publish = (page: import('@playwright/test').Page, clientId: string, body: object) =>
   mockCall(page, clientId, '/__mock/hot-update', body);
@@ -108,4 +109,50 @@ test.describe('floating menu', () => {
     await page.getByText('UPDATE', { exact: true }).click();
     await expect(page.getByTestId('system-alert')).toContainText('已是最新版本');
   });
+});
+
+test.describe('an update service that stops answering', () => {
+  const tapText = (page: import('@playwright/test').Page, text: string) =>
+    tapInView(page, page.getByText(text, { exact: true }).last());
+
+  test('a check that never answers: four checks, then the network-error alert, whose button lets the app in', async ({
+    page,
+    mock,
+  }) => {
+    test.setTimeout(60_000);
+    await mock.fault({ path: '/hot-update/check', kind: 'hang' });
+    await page.goto('/');
+    await expect(page.getByText('正在检查更新请勿关闭，避免未预期错误')).toBeVisible();
+    // each check ends at the request time-out (3 s in test builds)
+    await expect(page.getByText('版本检测网络错误，请联系客服')).toBeVisible({ timeout: 25_000 });
+    await shot(page, 'hot-update-check-hung');
+    expect((await mock.journal()).filter((e) => e.path === '/hot-update/check')).toHaveLength(4);
+    await tapText(page, '确定');
+    await expect(page.getByTestId('hot-update')).toHaveCount(0);
+    await expect(page.getByTestId('home')).toBeVisible();
+  });
+
+  for (const [name, publish, fault] of [
+    ['before its first byte', {}, { path: '/hot-update/package/*', kind: 'hang' }],
+    ['half-way through', { stallAfter: 4 }, undefined],
+  ] as const) {
+    test(`a package download that stalls ${name} ends in the update-error alert, and the restarted app opens`, async ({
+      page,
+      mock,
+    }) => {
+      test.setTimeout(60_000);
+      await mock.control('/__mock/hot-update', { label: 'v6', size: 256 * 1024, chunkDelay: 100, ...publish });
+      if (fault) await mock.fault(fault);
+      await page.goto('/');
+      await expect(page.getByText('下载更新包中请勿关闭，避免未预期错误')).toBeVisible();
+      await expect(page.getByText('更新出错，请重启应用!')).toBeVisible({ timeout: 15_000 });
+      await shot(page, `hot-update-download-stalled-${fault ? 'start' : 'middle'}`);
+      expect(await page.evaluate(() => localStorage.getItem('hotUpdate.failed'))).toBe('["v6"]');
+      await tapText(page, '确定');
+      await page.waitForEvent('load');
+      await expect(page.getByTestId('home')).toBeVisible();
+      await expect(page.getByTestId('hot-update')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('hotUpdate.label'))).toBeNull();
+    });
+  }
 });

@@ -68,10 +68,20 @@ export function printSweep({ rows, passed, failed, failures, known }) {
   if (rows.size === 0 && failed === 0) return;
   const width = Math.max(6, ...[...rows.keys()].map((k) => k.length));
   const cell = (c) => (!c ? '-' : `${c.passed}${c.failed ? ` ✗${c.failed}` : ''}${c.known ? ` k${c.known}` : ''}`);
-  const lines = [['screen'.padEnd(width), ...KINDS.map((k) => k.padStart(10))].join(' ')];
+  // cells of other sweep files (a clock step, say) after the fault kinds
+  const extra = [...new Set([...rows.values()].flatMap((r) => Object.keys(r)))].filter(
+    (k) => k !== 'quiet' && !KINDS.includes(k),
+  );
+  const columns = [...KINDS, ...extra.sort()];
+  const lines = [['screen'.padEnd(width), ...columns.map((k) => k.padStart(13))].join(' ')];
   for (const [screen, row] of [...rows.entries()].sort(([a], [b]) => a.localeCompare(b))) {
     const quiet = row.quiet && KINDS.every((k) => !row[k]);
-    lines.push([screen.padEnd(width), ...KINDS.map((k) => (quiet ? 'no req' : cell(row[k])).padStart(10))].join(' '));
+    lines.push(
+      [
+        screen.padEnd(width),
+        ...columns.map((k) => (quiet && KINDS.includes(k) ? 'no req' : cell(row[k])).padStart(13)),
+      ].join(' '),
+    );
   }
   console.log('\n== fault sweep: checks passed per screen and fault (✗ failed, k known)');
   console.log(lines.join('\n'));

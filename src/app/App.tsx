@@ -14,6 +14,7 @@ import '@/core/apiClient';
 import { Provider, Toast } from '@/components/kit';
 import { installDefaultTextColor } from '@/core/defaultTextColor';
 import { queryClient } from '@/core/queryClient';
+import { staleOnClockBack } from '@/core/clockSteps';
 import { MainRouter } from './navigation/MainRouter';
 import { linking } from './navigation/linking';
 import { initApiHost } from '@/core/lineSelection';
@@ -69,6 +70,7 @@ function App() {
   useEffect(() => {
     if (started.current || !hasSettings) return;
     started.current = true;
+    staleOnClockBack(queryClient);
     initApiHost();
     loadIconFonts();
   }, []);

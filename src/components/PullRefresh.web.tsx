@@ -3,6 +3,7 @@
 // stands at its top asks onRefresh once; the spinner shows while refreshing.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View, type RefreshControlProps } from 'react-native';
+import { monoNow } from './monoClock';
 
 /** How far a pull must go before it refreshes, in pixels. */
 export const PULL_DISTANCE = 70;
@@ -57,7 +58,7 @@ export function PullRefresh({
         return;
       }
       // one pull is the rolls of a short while at the top
-      const now = Date.now();
+      const now = monoNow();
       if (now - wheelAt > 600) wheel = 0;
       wheelAt = now;
       wheel -= e.deltaY;

@@ -78,4 +78,31 @@ describe('createPacer', () => {
     expect(n).toBe(3);
     log.mockRestore();
   });
+
+  const HOUR = 3_600_000;
+  it.each([
+    ['back', -HOUR],
+    ['forward', HOUR],
+  ])('the device clock set %s an hour between asks changes neither the gap nor a pending pause', async (_n, step) => {
+    const starts: number[] = [];
+    const pacer = createPacer(() => void starts.push(performance.now()), 1000);
+    pacer.ask();
+    await flush(200);
+    jest.setSystemTime(Date.now() + step);
+    // asked inside the gap: runs when the gap ends, not an hour from now (nor at once)
+    pacer.ask();
+    await flush(799);
+    expect(starts).toHaveLength(1);
+    await flush(1);
+    expect(starts).toHaveLength(2);
+    // a 5 s pause armed before the step still lasts 5 s
+    pacer.ask(5000);
+    await flush(2000);
+    jest.setSystemTime(Date.now() - step);
+    await flush(2999);
+    expect(starts).toHaveLength(2);
+    await flush(1);
+    expect(starts).toHaveLength(3);
+    expect(starts[2] - starts[1]).toBe(5000);
+  });
 });

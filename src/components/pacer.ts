@@ -1,5 +1,8 @@
 // Paces a repeated request: at most one runs at a time, two starts lie at least
-// `gap` ms apart, and a retry asked for while one runs follows it.
+// `gap` ms apart, and a retry asked for while one runs follows it. Gaps are kept on the monotonic
+// clock, so a change of the device's clock neither holds the cycle up nor hurries it.
+
+import { monoNow } from './monoClock';
 
 export const MIN_GAP_MS = 1000;
 export const RETRY_MS = 5000;
@@ -23,7 +26,7 @@ export function createPacer(run: () => Promise<unknown> | unknown, gap = MIN_GAP
     timer = undefined;
     due = Infinity;
     running = true;
-    last = Date.now();
+    last = monoNow();
     try {
       await run();
     } catch (e) {
@@ -44,7 +47,7 @@ export function createPacer(run: () => Promise<unknown> | unknown, gap = MIN_GAP
       queued = Math.min(queued ?? Infinity, delay);
       return;
     }
-    const now = Date.now();
+    const now = monoNow();
     const at = Math.max(now + Math.max(0, delay), last + gap);
     if (timer !== undefined && due <= at) return;
     if (timer !== undefined) clearTimeout(timer);

@@ -6,6 +6,7 @@ import { getItem, setItem, StorageKeys } from './storage';
 import { setBaseURL } from './apiClient';
 import CommonStore from './CommonStore';
 import { isWebUrl } from './openUrl';
+import { monoNow } from '@/components/monoClock';
 
 export { currentEnv } from './buildInfo';
 import { currentEnv } from './buildInfo';
@@ -140,7 +141,7 @@ export async function startSpeedTestAndSelectBestLine(candidates: string[]): Pro
     // every probe goes to the https form: nothing is asked in cleartext
     await Promise.all(
       testForms(candidates).map(async (line) => {
-        const start = Date.now();
+        const start = monoNow();
         const history = await getLineDataFromStorage(line);
         try {
           await lineClient.get(line + LINE_TEST_PATH, { timeout: LINE_TEST_TIMEOUT });
@@ -148,7 +149,7 @@ export async function startSpeedTestAndSelectBestLine(candidates: string[]): Pro
           results[line] = 0;
           return;
         }
-        const t = Date.now() - start;
+        const t = Math.round(monoNow() - start);
         const score = calculatePoints(t, history);
         results[line] = score;
         saveLineDataToStorage(line, t, score);

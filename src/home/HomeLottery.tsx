@@ -10,6 +10,8 @@ import { Toast } from '@/components/kit';
 import { announce, settle } from '@/core/answer';
 import { UserCenterWrap } from '@/components/UserCenter';
 import p2d from '@/components/p2d';
+import { monoNow } from '@/components/monoClock';
+import { useCountdown } from '@/components/useCountdown';
 import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
 import { getTodayLotteryList, type TodayLotteryRecord } from './api';
@@ -30,30 +32,29 @@ export const Times = memo(function Times({
   reload: () => void;
 }) {
   const { t } = useTranslation();
-  const [state, setState] = useState({ count: timeNum, gen: 0 });
-  const seen = useRef({ timeNum, version });
+  const [gen, setGen] = useState(0);
+  const count = useCountdown(timeNum === null ? 0 : Number(timeNum), gen, { floor: -1 });
+  const left = useRef(count);
+  left.current = count;
+  const seen = useRef(version);
+
+  // a cell still waiting after a reload asks again (paced by the block); a new value restarts it anyway
+  useEffect(() => {
+    if (seen.current === version) return;
+    seen.current = version;
+    if (left.current !== undefined && left.current <= -1) setGen((g) => g + 1);
+  }, [version]);
 
   useEffect(() => {
-    const before = seen.current;
-    seen.current = { timeNum, version };
-    if (before.timeNum !== timeNum) setState((p) => ({ count: timeNum, gen: p.gen + 1 }));
-    // a cell still waiting after a reload asks again (paced by the block)
-    else if (before.version !== version)
-      setState((p) => (p.count !== null && p.count <= -1 ? { count: timeNum, gen: p.gen + 1 } : p));
-  }, [timeNum, version]);
+    if (count !== undefined && count <= -1) reload();
+  }, [count, gen, reload]);
 
-  useEffect(() => {
-    const { count } = state;
-    if (count !== null && count <= -1) {
-      reload();
-      return;
-    }
-    const timer = setTimeout(() => setState((p) => ({ count: (p.count ?? 0) - 1, gen: p.gen })), 1000);
-    return () => clearTimeout(timer);
-  }, [state, reload]);
-
-  const { count } = state;
-  const text = count === null ? 'Loading' : count <= 0 ? t('homepage:lotteryBtnWaitOpen') : getTimeTxt(count);
+  const text =
+    count === undefined || (timeNum === null && count === 0)
+      ? 'Loading'
+      : count <= 0
+        ? t('homepage:lotteryBtnWaitOpen')
+        : getTimeTxt(count);
   return <Text style={s.cellTime}>{text}</Text>;
 });
 
@@ -64,13 +65,13 @@ export const HomeLottery = observer(function HomeLottery() {
   const [list, setList] = useState<TodayLotteryRecord[]>([]);
   const [version, setVersion] = useState(0);
   const inFlight = useRef(false);
-  const lastLoad = useRef(0);
+  const lastLoad = useRef(-Infinity);
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
   const alive = useRef(true);
 
   const load = useCallback(async () => {
     inFlight.current = true;
-    lastLoad.current = Date.now();
+    lastLoad.current = monoNow();
     try {
       const outcome = await settle(getTodayLotteryList({ platformId: 1 }));
       if (!alive.current) return;
@@ -97,7 +98,7 @@ export const HomeLottery = observer(function HomeLottery() {
   // one reload at a time, at most one every RELOAD_GAP
   const reload = useCallback(() => {
     if (inFlight.current || pending.current) return;
-    const wait = Math.max(0, lastLoad.current + RELOAD_GAP - Date.now());
+    const wait = Math.max(0, lastLoad.current + RELOAD_GAP - monoNow());
     pending.current = setTimeout(() => {
       pending.current = undefined;
       load();

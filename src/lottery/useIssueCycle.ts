@@ -1,11 +1,13 @@
-// The issue cycle of a lottery screen: the issue record, asked at mount and whenever the
-// screen asks again; at most one request in flight, a second apart at least, and an
-// unusable answer or a record that is not selling asked again after a pause.
+// The issue cycle of a lottery screen: the issue record, asked at mount, whenever the screen
+// asks again and when the app returns to the foreground; at most one request in flight, a
+// second apart at least, and an unusable answer or a record that is not selling asked again
+// after a pause.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';
 import { createPacer, RETRY_MS } from '@/components/pacer';
+import { useForeground } from '@/components/useForeground';
 import { noticeText, settle } from '@/core/answer';
 import { getIssueInfoHigh, getIssueInfoLow, HIGH_ISSUE_CODES, type IssueInfo } from './lotteryApi';
 import { isStalled, usableIssue } from './issueCycle';
@@ -47,5 +49,7 @@ export function useIssueCycle(sourceCode: string, enabled = true) {
       pacer.stop();
     };
   }, [pacer, enabled]);
+  // a countdown that ran while the app was away may have drifted from the backend's
+  useForeground(() => enabled && pacer.ask());
   return { issueInfo, askIssue: pacer.ask };
 }

@@ -3,6 +3,7 @@ import { createHash, generateKeyPairSync, randomBytes, sign } from 'node:crypto'
 import { signPackage } from '../../mock-backend/src/routes/hotUpdate';
 import { hotUpdateClient, verifyPackage } from './hotUpdateClient.web';
 import { settings } from '@/config';
+import { requestTimeout } from '@/core/apiClient';
 
 jest.mock('./systemAlert', () => ({ systemAlert: jest.fn() }));
 
@@ -100,5 +101,74 @@ describe('browser update client', () => {
       ),
     ).toBe(false);
     expect(settings.hotUpdate.codeSigningCertificate).toContain('BEGIN CERTIFICATE');
+  });
+});
+
+describe('an update service that stops answering', () => {
+  // the body streams of fetch pass their parts on through these: they stay real
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+  const LIMIT = requestTimeout();
+
+  /**
+   * A service that hangs: the check (`sent` -1) or the download, which sends `sent` of 4 parts `gap` ms
+   * apart and then stops, unless it sent them all. Only an abort ends a wait.
+   */
+  function stall(sent: number, gap = 0) {
+    downloads = 0;
+    global.fetch = jest.fn((url: string | URL | Request, init?: RequestInit) => {
+      const signal = init!.signal!;
+      const aborted = () =>
+        new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+      if (String(url).includes('/check?'))
+        return sent < 0 ? aborted() : Promise.resolve(new Response(JSON.stringify({ update: good })));
+      downloads += 1;
+      if (sent === 0) return aborted();
+      const size = Math.ceil(bytes.length / 4);
+      const body = new ReadableStream<Uint8Array>({
+        async start(c) {
+          signal.addEventListener('abort', () => c.error(signal.reason));
+          for (let i = 0; i < sent; i++) {
+            if (gap) await new Promise((r) => setTimeout(r, gap));
+            if (signal.aborted) return;
+            c.enqueue(new Uint8Array(bytes.subarray(i * size, (i + 1) * size)));
+          }
+          if (sent === 4) c.close();
+        },
+      });
+      return Promise.resolve(new Response(body, { headers: { 'content-length': String(bytes.length) } }));
+    }) as typeof fetch;
+  }
+
+  it('a check that never answers fails at the request time-out, not before', async () => {
+    stall(-1);
+    let outcome = 'pending';
+    hotUpdateClient.checkForUpdate('K').then(
+      () => (outcome = 'answered'),
+      (e: Error) => (outcome = e.message),
+    );
+    await jest.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('update check timed out');
+  });
+
+  it.each([
+    ['before its first byte', 0],
+    ['half-way through the package', 2],
+  ])('a download that stalls %s ends as a sync error, and the package counts as failed', async (_n, parts) => {
+    stall(parts);
+    const status = sync();
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(await status).toBe('UNKNOWN_ERROR');
+    expect(failed()).toEqual(['v2']);
+  });
+
+  it('a slow download whose parts keep coming is not cut off', async () => {
+    stall(4, LIMIT - 100);
+    const status = sync();
+    await jest.advanceTimersByTimeAsync(4 * LIMIT);
+    expect(await status).toBe('UPDATE_INSTALLED');
+    expect(failed()).toEqual([]);
   });
 });

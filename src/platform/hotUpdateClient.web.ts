@@ -1,8 +1,11 @@
 // Browser client of the update service: check, download with progress, verify the package's
 // SHA-256 digest and its RSA signature (RSASSA-PKCS1-v1_5, SHA-256) against the build's
 // certificate, then record it as installed. A package that fails anywhere is recorded as a
-// failed install, and a later check treats it as no update.
+// failed install, and a later check treats it as no update. The check ends within the request
+// time-out, and a download that stalls that long is given up.
 import { settings } from '@/config';
+import { requestTimeout } from '@/core/apiClient';
+import { deadline } from './deadline';
 import { spkiOfCertificate } from './certificateKey';
 import { systemAlert } from './systemAlert';
 import type { HotUpdateClient, UpdateDialog, UpdatePackage } from './hotUpdateTypes';
@@ -42,12 +45,14 @@ let inFlightCheck: Promise<ServicePackage | null> | null = null;
 function fetchCheck(deploymentKey?: string): Promise<ServicePackage | null> {
   if (inFlightCheck) return inFlightCheck;
   const query = new URLSearchParams({ deploymentKey: deploymentKey ?? '', label: store.label() });
-  inFlightCheck = fetch(`${service()}/check?${query}`, { credentials: 'same-origin' })
+  const wait = deadline(requestTimeout(), 'update check');
+  inFlightCheck = fetch(`${service()}/check?${query}`, { credentials: 'same-origin', signal: wait.signal })
     .then(async (res) => {
       if (!res.ok) throw new Error(`update check failed ${res.status}`);
       return readCheck(await res.text());
     })
     .finally(() => {
+      wait.done();
       inFlightCheck = null;
     });
   return inFlightCheck;
@@ -115,20 +120,30 @@ export async function verifyPackage(
   }
 }
 
+// Each part of the package must come within the request time-out of the one before.
 async function download(label: string, onProgress?: (p: { receivedBytes: number; totalBytes: number }) => void) {
-  const res = await fetch(`${service()}/package/${encodeURIComponent(label)}`, { credentials: 'same-origin' });
-  if (!res.ok || !res.body) throw new Error(`download failed ${res.status}`);
-  const total = Number(res.headers.get('content-length') ?? 0);
-  const reader = res.body.getReader();
+  const wait = deadline(requestTimeout(), 'update download');
   const chunks: Uint8Array[] = [];
   let received = 0;
-  onProgress?.({ receivedBytes: 0, totalBytes: total || 1 });
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.length;
-    onProgress?.({ receivedBytes: received, totalBytes: total || received });
+  try {
+    const res = await fetch(`${service()}/package/${encodeURIComponent(label)}`, {
+      credentials: 'same-origin',
+      signal: wait.signal,
+    });
+    if (!res.ok || !res.body) throw new Error(`download failed ${res.status}`);
+    const total = Number(res.headers.get('content-length') ?? 0);
+    const reader = res.body.getReader();
+    onProgress?.({ receivedBytes: 0, totalBytes: total || 1 });
+    for (;;) {
+      wait.arm();
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      received += value.length;
+      onProgress?.({ receivedBytes: received, totalBytes: total || received });
+    }
+  } finally {
+    wait.done();
   }
   const out = new Uint8Array(new ArrayBuffer(received));
   let at = 0;

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -58,25 +58,31 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
     });
   }, [navigation, t, i18n.language]);
 
+  const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
-    const key = Toast.loading('Loading...', 0);
     settle(getUserVipInfo())
       .then((outcome) => {
         if (!live) return;
-        Toast.remove(key);
         if (outcome.kind !== 'ok') return announce(outcome);
         const r = outcome.result ?? {};
         setRecord(r);
         setCards(levelCards(r));
         setBenefits(benefitsOf(r));
       })
-      .finally(() => Toast.remove(key));
+      .finally(() => live && setLoading(false));
     return () => {
       live = false;
-      Toast.remove(key);
     };
   }, []);
+
+  // the loading notice while this tab shows, without a mask: the tab bar stays usable
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!loading || !focused) return;
+    const key = Toast.loading('Loading...', 0, undefined, false);
+    return () => Toast.remove(key);
+  }, [loading, focused]);
 
   useFocusEffect(
     useCallback(() => {

@@ -18,6 +18,8 @@ interface Published {
   chunkDelay?: number;
   /** Answer downloads with a server error. */
   downloadFails?: boolean;
+  /** Stop sending the download after this many of its eight parts, without ending it. */
+  stallAfter?: number;
   bytes: Buffer;
   packageHash?: unknown;
   signature?: unknown;
@@ -140,6 +142,7 @@ export function hotUpdateRoutes(app: FastifyInstance, ctx: Ctx) {
       tampered: body.tampered,
       down: body.down,
       downloadFails: body.downloadFails,
+      stallAfter: body.stallAfter,
       chunkDelay: body.chunkDelay ?? 40,
       size,
       bytes,
@@ -184,6 +187,10 @@ export function hotUpdateRoutes(app: FastifyInstance, ctx: Ctx) {
     const stream = Readable.from(
       (async function* () {
         for (let i = 0; i < bytes.length; i += chunk) {
+          if (p.stallAfter !== undefined && i >= p.stallAfter * chunk) {
+            await new Promise((r) => reply.raw.once('close', r));
+            return;
+          }
           await new Promise((r) => setTimeout(r, p.chunkDelay ?? 0));
           yield bytes.subarray(i, i + chunk);
         }

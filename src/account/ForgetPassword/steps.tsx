@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View, type TextInputProps } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/kit';
 import MyButton from '@/components/MyButton';
+import { useCountdown } from '@/components/useCountdown';
 import { UserCenterWrap } from '@/components/UserCenter';
 import { openUrl } from '@/core/openUrl';
 import { announce } from '@/core/answer';
@@ -77,25 +78,11 @@ export function useBusy() {
   };
 }
 
-/** Seconds left of the code button's cool-down; the timer ends with the component. */
+/** Seconds left of the code button's cool-down, on the monotonic clock; the timer ends with the component. */
 export function useCooldown() {
-  const [count, setCount] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const stop = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => stop, []);
-  const start = () => {
-    stop();
-    setCount(COOLDOWN_SECONDS);
-    let left = COOLDOWN_SECONDS;
-    timer.current = setInterval(() => {
-      left -= 1;
-      setCount(left);
-      if (left <= 0) stop();
-    }, 1000);
-  };
+  const [press, setPress] = useState({ from: 0, gen: 0 });
+  const count = useCountdown(press.from, press.gen) ?? 0;
+  const start = () => setPress((p) => ({ from: COOLDOWN_SECONDS, gen: p.gen + 1 }));
   return { count, start };
 }
 

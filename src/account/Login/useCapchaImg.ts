@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import axios from 'axios';
+import { requestTimeout } from '@/core/apiClient';
 import CommonStore from '@/core/CommonStore';
 import { bytesToBase64 } from '../base64';
 
-// The captcha picture bypasses apiClient: no added fields, time-out or answer rules.
+// The captcha picture bypasses apiClient: no added fields or answer rules, but its time-out.
 export const captchaClient = axios.create();
 
 // Tagged by name: buffers may come from another realm than this module's globals.
@@ -21,6 +22,7 @@ export async function fetchCaptchaImage(apiHost: string): Promise<string> {
   const res = await captchaClient.get(`${apiHost}/sso/imageCode?date=${Date.now()}`, {
     responseType: 'arraybuffer',
     headers,
+    timeout: requestTimeout(),
   });
   return `data:image/png;base64,${bytesToBase64(toBytes(res.data))}`;
 }

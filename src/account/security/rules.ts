@@ -71,13 +71,17 @@ export const isEmail = (text: string): boolean => EMAIL_PATTERN.test(text);
 export const PHONE_COOLDOWN_MS = 60000;
 export const COOLDOWN_TICK_MS = 1050;
 
-/** Whole seconds left until the stored deadline; 0 when absent, unreadable or past. */
+/**
+ * Whole seconds left until the stored deadline; 0 when absent, unreadable or past. A deadline is never
+ * set more than one cool-down ahead: one further away means the device clock was set back since, and
+ * counts as a whole cool-down.
+ */
 export function remainingSeconds(stored: string | null | undefined, now: number): number {
   if (stored === null || stored === undefined || stored === '') return 0;
   const deadline = Number(stored);
   if (!Number.isFinite(deadline)) return 0;
   const left = Math.floor((deadline - now) / 1000);
-  return left > 0 ? left : 0;
+  return left > 0 ? Math.min(left, PHONE_COOLDOWN_MS / 1000) : 0;
 }
 
 export const BIRTHDAY_FORMAT = 'YYYY-MM-DD';

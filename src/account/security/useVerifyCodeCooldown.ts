@@ -1,23 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useCountdown } from '@/components/useCountdown';
 import { StorageKeys, getItem, setItem } from '@/core/storage';
 import { COOLDOWN_TICK_MS, PHONE_COOLDOWN_MS, remainingSeconds } from './rules';
 
 /**
  * The phone code cool-down. Its deadline is kept on the device under "phoneVerifyGap",
- * so closing and reopening the form does not reset it.
+ * so closing and reopening the form does not reset it; while the form is open it counts down
+ * on the monotonic clock.
  */
 export function useVerifyCodeCooldown() {
-  const [count, setCount] = useState(0);
+  const [from, setFrom] = useState({ seconds: 0, gen: 0 });
   const [ready, setReady] = useState(false);
   const started = useRef(false);
+  const restart = (seconds: number) => setFrom((f) => ({ seconds, gen: f.gen + 1 }));
 
   // getInitialCount
   useEffect(() => {
     let live = true;
     getItem(StorageKeys.phoneVerifyGap)
       .then((stored) => {
-        if (live && !started.current) setCount(remainingSeconds(stored, Date.now()));
+        if (live && !started.current) restart(remainingSeconds(stored, Date.now()));
       })
       .catch((e) => console.log('phoneVerifyGap read failed', e?.message))
       .finally(() => live && setReady(true));
@@ -26,15 +29,11 @@ export function useVerifyCodeCooldown() {
     };
   }, []);
 
-  useEffect(() => {
-    if (count <= 0) return;
-    const timer = setTimeout(() => setCount((c) => (c > 0 ? c - 1 : 0)), COOLDOWN_TICK_MS);
-    return () => clearTimeout(timer);
-  }, [count]);
+  const count = useCountdown(from.seconds, from.gen, { step: COOLDOWN_TICK_MS }) ?? 0;
 
   const start = useCallback(() => {
     started.current = true;
-    setCount(PHONE_COOLDOWN_MS / 1000);
+    restart(PHONE_COOLDOWN_MS / 1000);
     setItem(StorageKeys.phoneVerifyGap, String(Date.now() + PHONE_COOLDOWN_MS)).catch((e) =>
       console.log('phoneVerifyGap write failed', e?.message),
     );

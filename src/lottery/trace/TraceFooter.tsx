@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import CheckBox from '@/lottery/records/CheckBox';
 import { formatHMS } from '@/components/helpers';
+import { useCountdown } from '@/components/useCountdown';
 import p2d from '@/components/p2d';
 import { renderPlayBall } from '@/lottery/renderPlayBall';
 import type { IssueInfo } from '@/lottery/lotteryApi';
@@ -39,12 +40,10 @@ type Status = 'countdown' | 'waiting' | 'paused';
 const Countdown = memo(function Countdown({ info, onRefetch }: { info?: IssueInfo; onRefetch: () => void }) {
   const { t } = useTranslation();
   const second = info?.second === undefined ? undefined : Number(info.second);
-  const [left, setLeft] = useState<number | undefined>(second);
+  const left = useCountdown(second, info?.issue);
   const [status, setStatus] = useState<Status>('countdown');
   const refetch = useRef(onRefetch);
   refetch.current = onRefetch;
-
-  useEffect(() => setLeft(second), [info?.issue, second]);
 
   useEffect(() => {
     if (!info) return;
@@ -58,13 +57,7 @@ const Countdown = memo(function Countdown({ info, onRefetch }: { info?: IssueInf
   }, [info, info?.issue, second, info?.state]);
 
   useEffect(() => {
-    if (left === undefined || Number.isNaN(left)) return;
-    if (left <= 0) {
-      refetch.current();
-      return;
-    }
-    const timer = setTimeout(() => setLeft((s) => (s === undefined ? s : s - 1)), 1000);
-    return () => clearTimeout(timer);
+    if (left !== undefined && left <= 0) refetch.current();
   }, [left]);
 
   const text =

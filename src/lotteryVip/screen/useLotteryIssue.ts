@@ -9,6 +9,7 @@ import { Toast } from '@/components/kit';
 import { noticeText, readAnswer, readFailure, type Outcome } from '@/core/answer';
 import { formatHMS } from '@/components/helpers';
 import { createPacer } from '@/components/pacer';
+import { useCountdown } from '@/components/useCountdown';
 import { usableIssue } from '@/lottery';
 import { getLotteryIssue, issueKey } from '../lotteryVipApi';
 import type { IssueInfo, LotteryVipAction, LotteryVipState } from '../types';
@@ -20,7 +21,12 @@ export function useLotteryIssue(state: LotteryVipState, dispatch: Dispatch<Lotte
   const { t } = useTranslation();
   const focused = useIsFocused();
   const code = state.lotteryCode;
-  const [countDown, setCountDown] = useState<number | undefined>(undefined);
+  // the backend's seconds of the last answer that gave some; each answer starts the count again
+  const [count, setCount] = useState<{ from: number; gen: number } | undefined>(undefined);
+  const setCountDown = useCallback(
+    (from: number | undefined) => setCount((c) => (from === undefined ? undefined : { from, gen: (c?.gen ?? 0) + 1 })),
+    [],
+  );
   const alive = useRef(true);
   const refetchRef = useRef<() => Promise<unknown> | void>(() => {});
   // every fetch goes through the pacer: a second apart at least (a fetch asked for while one runs joins it)
@@ -103,12 +109,8 @@ export function useLotteryIssue(state: LotteryVipState, dispatch: Dispatch<Lotte
     return () => sub.remove();
   }, []);
 
-  // tick
-  useEffect(() => {
-    if (!focused || isFetching || countDown === undefined || countDown < 0) return;
-    const id = setTimeout(() => setCountDown((c) => (c === undefined ? c : c - 1)), 1000);
-    return () => clearTimeout(id);
-  }, [countDown, focused, isFetching]);
+  // counted down to -1 on the monotonic clock; no ticks while hidden or asking
+  const countDown = useCountdown(count?.from, count?.gen, { floor: -1, running: focused && !isFetching });
 
   // end of selling time
   useEffect(() => {

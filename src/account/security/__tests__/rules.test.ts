@@ -109,6 +109,8 @@ describe('phone code cool-down', () => {
     [String(now + 1000), 1],
     [String(now + 59_500), 59],
     [String(now + 60_000), 60],
+    // the device clock set back an hour after the code was asked for
+    [String(now + 3_600_000 + 30_000), 60],
   ])('stored %s leaves %d s', (stored, left) => expect(remainingSeconds(stored, now)).toBe(left));
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import '@/core/i18nSetup';
 import * as kit from '@/components/kit';
@@ -232,6 +232,49 @@ describe('issue cycle', () => {
       expect(screen.getByTestId('issue-countdown')).toHaveTextContent('00:01:00');
     },
   );
+
+  const HOUR = 3_600_000;
+  it.each([
+    ['back', -HOUR],
+    ['forward', HOUR],
+  ])(
+    'the device clock set %s an hour mid-count: the count keeps time and the next issue comes when it ends',
+    async (_name, step) => {
+      mocked.getIssueInfoHigh
+        .mockImplementationOnce(() => answer({ code: 1, result: { issue: '20260101-0785', second: 5, state: 0 } }))
+        .mockImplementation(() => answer({ code: 1, result: { issue: '20260101-0786', second: 60, state: 0 } }));
+      renderScreen({ type: 'fast', sourceCode: 'JS1FC' });
+      await flush();
+      expect(screen.getByText('20260101-0785')).toBeTruthy();
+      await advance(2000);
+      jest.setSystemTime(Date.now() + step);
+      await advance(2000);
+      expect(screen.getByTestId('issue-countdown')).toHaveTextContent('00:00:01');
+      expect(mocked.getIssueInfoHigh).toHaveBeenCalledTimes(1);
+      await advance(1000);
+      expect(mocked.getIssueInfoHigh).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('20260101-0786')).toBeTruthy();
+      expect(screen.getByTestId('issue-countdown')).toHaveTextContent('00:01:00');
+    },
+  );
+
+  it('asks again when the app returns to the foreground, not when it leaves', async () => {
+    let onState: (s: string) => void = () => undefined;
+    const appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onState = handler as (s: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+    renderScreen({ type: 'north', sourceCode: 'HNC' });
+    await flush();
+    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(1);
+    act(() => onState('background'));
+    await advance(3000);
+    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(1);
+    act(() => onState('active'));
+    await flush();
+    expect(mocked.getIssueInfoLow).toHaveBeenCalledTimes(2);
+    appState.mockRestore();
+  });
 });
 
 describe('opening', () => {

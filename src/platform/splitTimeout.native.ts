@@ -1,0 +1,2 @@
+// Phones run one bundle: nothing is fetched in parts.
+export function installSplitTimeout() {}
