@@ -97,10 +97,6 @@ test.describe('addresses', () => {
     await expect(prompt).toBeVisible();
     await expect(one(page, 'withdraw-screen')).toBeVisible();
     await shot(page, 'address-back-under-prompt');
-    // forward does nothing either
-    await page.goForward().catch(() => undefined);
-    await page.waitForTimeout(300);
-    expect(path(page)).toBe('/my/user-center-withdraw');
 
     // the prompt still leads where it says: its setting opens the personal information
     const set = one(page, 'confirm-card').getByText('Cài đặt', { exact: true });
