@@ -24,9 +24,13 @@ import { currentEnv } from '@/core/buildInfo';
 import { withManualCheck } from '@/platform/hotUpdateClient';
 import { splash } from '@/platform/splash';
 import { hasSettings } from '@/config';
+import { installBackGuard } from '@/platform/backGuard';
 import { observer } from 'mobx-react-lite';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 installDefaultTextColor('#0E0E0F');
+// before the navigation container listens to the browser's back and forward
+installBackGuard();
 // The store empties this cache whenever a login ends.
 CommonStore.setQueryClient(queryClient);
 Toast.config({ duration: 2 });
@@ -86,7 +90,10 @@ function App() {
               linking={linking}
               onReady={() => CommonStore.setNavigation(navigationRef)}
             >
-              <MainRouter />
+              {/* a render error outside the screens' own boundaries: the retry draws the frame anew, on Home */}
+              <ErrorBoundary name="MainRouter">
+                <MainRouter />
+              </ErrorBoundary>
               <HotUpdate />
               <FloatingSlot />
             </NavigationContainer>

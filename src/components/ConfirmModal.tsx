@@ -1,10 +1,11 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
 import { Portal } from '@/components/kit';
 import p2d from '@/components/p2d';
+import { holdBack } from '@/platform/backGuard';
 
 export type ConfirmContent = string | string[];
 
@@ -85,6 +86,9 @@ export default function ConfirmModal({
   const held = useRef(data);
   if (showModal) held.current = data;
   const shown = showModal ? data : held.current;
+  // the system back changes no screen while the dialog stands
+  const standing = showModal !== false;
+  useEffect(() => (standing ? holdBack() : undefined), [standing]);
   return (
     // back and outside taps do nothing: the dialog ends through its buttons
     <Modal visible={showModal} animationType="slide" transparent onRequestClose={noop}>

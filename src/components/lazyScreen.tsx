@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { namespaces } from '@/locales/names';
 import { stackHeaderTitle } from '@/components/useHeader';
 import { useNamespaces } from '@/core/useNamespaces';
+import { ScreenBoundary } from '@/components/ErrorBoundary';
 
 /** What a route shows while its screen loads: the app's spinner on the page colour. */
 export function ScreenLoading() {
@@ -95,7 +96,11 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string
     }
     if (!ready || titleHeld || !screen) return <ScreenLoading />;
     const Screen = screen;
-    return <Screen {...props} />;
+    return (
+      <ScreenBoundary name={name} navigation={props.navigation}>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
   }
   Lazy.displayName = `Lazy(${name})`;
   return Lazy;

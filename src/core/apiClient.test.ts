@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { withBackend, type TestBackend } from '@test-support/backend';
-import { apiClient, encodeForm, get, post, request, requestTimeout, setBaseURL } from './apiClient';
+import { apiClient, encodeForm, get, post, request, requestTimeout, setBaseURL, setNoLine } from './apiClient';
 import CommonStore from './CommonStore';
 import { Toast } from '@/components/kit';
 
@@ -84,13 +84,50 @@ describe('request rule', () => {
     expect(e.body).toContain('name="issues[]"');
     expect(e.body).toContain('20260102');
   });
+});
 
-  it('rejects every request while no line is chosen', async () => {
-    setBaseURL('');
-    const before = backend.journal().length;
-    await expect(get('/kavor/v2/userInfo/userInfoAjax')).rejects.toMatchObject({ msg: '服务失败' });
-    expect(backend.journal().length).toBe(before);
+describe('before a line is chosen', () => {
+  const path = '/kavor/v2/userInfo/userInfoAjax';
+  const sent = () => backend.journal().length;
+  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  beforeEach(() => setBaseURL(''));
+  afterEach(() => setBaseURL(backend.url));
+
+  it('holds every form of request until the line comes, then sends each once to it', async () => {
+    const calls = [
+      get(path),
+      post('/kavor/pay/getLatestBalance', { a: 1 }),
+      request({ method: 'get', url: path, params: { b: 2 } }),
+    ];
+    await pause(150);
+    expect(sent()).toBe(0);
     setBaseURL(backend.url);
+    await expect(Promise.all(calls)).resolves.toHaveLength(3);
+    expect(sent()).toBe(3);
+    expect(backend.journal().find((e) => e.method === 'POST')?.body).toMatch(/^_=\d+&lang=vi&a=1&$/);
+  });
+
+  it('fails at its own time-out as a time-out, and sends nothing when the line comes later', async () => {
+    const started = Date.now();
+    await expect(get(path, { timeout: 200 })).rejects.toMatchObject({ msg: '请求超时', isNoLine: true });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    setBaseURL(backend.url);
+    await pause(50);
+    expect(sent()).toBe(0);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it('fails with the transport text when line selection ends without a line, and at once afterwards', async () => {
+    const waiting = get(path);
+    await pause(50);
+    setNoLine();
+    await expect(waiting).rejects.toMatchObject({ msg: '服务失败', isNoLine: true });
+    const started = Date.now();
+    await expect(post(path)).rejects.toMatchObject({ msg: '服务失败' });
+    expect(Date.now() - started).toBeLessThan(100);
+    expect(sent()).toBe(0);
+    // a refused request without a line is no 403: nobody is logged out
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import i18n, { currentLanguage } from './i18n';
 import { Toast } from '@/components/kit';
 import { sessionHooks } from './session';
@@ -70,15 +70,87 @@ export const apiClient = axios.create({
   paramsSerializer: { serialize: (params) => encodeQuery(params as Fields) },
 });
 
+// Line selection: still testing, a line chosen (the base address), or ended without one.
+let lineState: 'testing' | 'chosen' | 'none' = 'testing';
+const lineWaiters = new Set<(failure?: Error) => void>();
+
+const noLineFailure = () => Object.assign(new Error('No backend line'), { isNoLine: true });
+
+function settleWaiters(failure?: Error) {
+  const waiting = [...lineWaiters];
+  lineWaiters.clear();
+  for (const done of waiting) done(failure);
+}
+
 export function setBaseURL(url: string) {
   apiClient.defaults.baseURL = url;
+  lineState = url ? 'chosen' : 'testing';
+  if (url) settleWaiters();
+}
+
+/** Line selection ended without a line: waiting requests fail, later ones fail at once. */
+export function setNoLine() {
+  if (lineState !== 'testing') return;
+  lineState = 'none';
+  settleWaiters(noLineFailure());
+}
+
+/**
+ * Calls `listener` once a line is chosen (at once when one is). Returns its removal, or undefined
+ * when selection ended without a line.
+ */
+export function whenLineChosen(listener: () => void): (() => void) | undefined {
+  if (lineState === 'none') return undefined;
+  if (lineState === 'chosen') {
+    listener();
+    return () => undefined;
+  }
+  const done = (failure?: Error) => {
+    if (!failure) listener();
+  };
+  lineWaiters.add(done);
+  return () => void lineWaiters.delete(done);
+}
+
+/**
+ * A request made before a line is chosen waits for it, for at most its own time-out; it never
+ * goes to the page's own origin.
+ */
+function waitForLine(config: InternalAxiosRequestConfig): Promise<void> | undefined {
+  if (apiClient.defaults.baseURL || /^https?:\/\//i.test(config.url ?? '')) return undefined;
+  if (lineState === 'none') return Promise.reject(noLineFailure());
+  const ms = typeof config.timeout === 'number' && config.timeout > 0 ? config.timeout : requestTimeout();
+  return new Promise((resolve, reject) => {
+    const done = (failure?: Error) => {
+      clearTimeout(timer);
+      lineWaiters.delete(done);
+      if (failure) reject(failure);
+      else resolve();
+    };
+    const timer = setTimeout(
+      () =>
+        done(
+          Object.assign(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config), {
+            isNoLine: true,
+          }),
+        ),
+      ms,
+    );
+    lineWaiters.add(done);
+  });
+}
+
+async function beforeSending(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const waiting = waitForLine(config);
+  if (waiting) {
+    await waiting;
+    // the request was read before the line came: send it to the chosen line
+    config.baseURL = apiClient.defaults.baseURL;
+  }
+  return applyRequestRule(config);
 }
 
 function applyRequestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (!apiClient.defaults.baseURL && !/^https?:\/\//i.test(config.url ?? '')) {
-    // No line chosen yet: never let the browser send it to the page's own origin.
-    throw Object.assign(new Error('No backend line'), { isNoLine: true });
-  }
   const headers = AxiosHeaders.from(config.headers);
   headers.set('Content-type', JSON_TYPE);
   headers.set('Access-Control-Allow-Origin', '*');
@@ -127,7 +199,7 @@ function applyFailureRule(error: AxiosError & { isNoLine?: boolean }): Promise<n
   return Promise.reject(error);
 }
 
-apiClient.interceptors.request.use(applyRequestRule);
+apiClient.interceptors.request.use(beforeSending);
 apiClient.interceptors.response.use(applyResponseRule, applyFailureRule);
 
 /** The call form: one request record. */

@@ -3,7 +3,7 @@ import { settings, type BuildType } from '@/config';
 import { splash } from '@/platform/splash';
 import toast from './toastGuard';
 import { getItem, setItem, StorageKeys } from './storage';
-import { setBaseURL } from './apiClient';
+import { setBaseURL, setNoLine } from './apiClient';
 import CommonStore from './CommonStore';
 import { isWebUrl } from './openUrl';
 import { monoNow } from '@/components/monoClock';
@@ -161,6 +161,7 @@ export async function startSpeedTestAndSelectBestLine(candidates: string[]): Pro
     );
     console.log('line test', results);
     if (bestLine === null) {
+      setNoLine();
       splash.hide();
       toast.fail('没有有效的线路!');
       return;
@@ -172,6 +173,7 @@ export async function startSpeedTestAndSelectBestLine(candidates: string[]): Pro
     splash.hide();
   } catch (e) {
     console.log('line test failed', (e as Error)?.message);
+    setNoLine();
     splash.hide();
     toast.fail('测速过程中发生错误');
   }
@@ -188,6 +190,7 @@ export function initApiHost(buildType: string = currentEnv): Promise<void> {
       candidates = chooseCandidates(buildType, await getItem(StorageKeys.lines));
     } catch (e) {
       console.log('line list failed', (e as Error)?.message);
+      setNoLine();
       splash.hide();
       toast.fail('测速过程中发生错误');
       return;

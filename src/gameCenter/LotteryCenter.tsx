@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { announce, readAnswer, settle } from '@/core/answer';
+import { useLineRetry } from '@/core/useLineRetry';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -31,6 +32,7 @@ export default function LotteryCenter() {
   const [selected, setSelected] = useState<string>();
   const [open, setOpen] = useState<Set<number>>(new Set());
   const [loading, setLoading] = useState(true);
+  const { attempt, missed } = useLineRetry();
 
   useEffect(() => {
     let live = true;
@@ -38,7 +40,7 @@ export default function LotteryCenter() {
       if (!live) return;
       setLoading(false);
       if (outcome.kind !== 'ok' || !Array.isArray(outcome.result)) {
-        announce(outcome.kind === 'ok' ? readAnswer(null) : outcome);
+        if (!missed(outcome)) announce(outcome.kind === 'ok' ? readAnswer(null) : outcome);
         return;
       }
       const list = outcome.result as NavGroup[];
@@ -49,7 +51,7 @@ export default function LotteryCenter() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt, missed]);
 
   const group = groups.find((g) => g.title === selected);
 

@@ -13,6 +13,7 @@ import { isWebPromo } from './promoUrl';
 import * as S from './styles';
 import { imageOnLine } from '@/core/joinLine';
 import { announce, settle } from '@/core/answer';
+import { useLineRetry } from '@/core/useLineRetry';
 
 export const PROMO_CATEGORIES = [
   { key: 'all', title: 'gameCenter:slots.all' },
@@ -32,30 +33,37 @@ export const Promotion = observer(function Promotion({ navigation }: { navigatio
   const [list, setList] = useState<PromoActivity[]>([]);
   const [busy, setBusy] = useState(false);
   const latest = useRef(0);
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  const { attempt, missed } = useLineRetry();
 
   useHeader({ title: t('header:mainNav.promo'), navigation });
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => null });
   }, [navigation, t]);
 
-  const fetchCategory = useCallback(async (key: string) => {
-    const seq = ++latest.current;
-    setBusy(true);
-    try {
-      const outcome = await settle(getPromoList({ key }));
-      // an answer for a category no longer selected is dropped
-      if (seq !== latest.current) return;
-      if (outcome.kind !== 'ok') return announce(outcome);
-      const data = outcome.result?.data;
-      if (Array.isArray(data)) setList(data);
-    } finally {
-      if (seq === latest.current) setBusy(false);
-    }
-  }, []);
+  const fetchCategory = useCallback(
+    async (key: string) => {
+      const seq = ++latest.current;
+      setBusy(true);
+      try {
+        const outcome = await settle(getPromoList({ key }));
+        // an answer for a category no longer selected is dropped
+        if (seq !== latest.current) return;
+        if (outcome.kind !== 'ok') return missed(outcome) ? undefined : announce(outcome);
+        const data = outcome.result?.data;
+        if (Array.isArray(data)) setList(data);
+      } finally {
+        if (seq === latest.current) setBusy(false);
+      }
+    },
+    [missed],
+  );
 
+  // the shown category, again once a line comes for a request that ran out waiting for one
   useEffect(() => {
-    fetchCategory('all');
-  }, [fetchCategory]);
+    fetchCategory(selectedRef.current);
+  }, [fetchCategory, attempt]);
 
   const onTab = (key: string) => {
     setSelected(key);

@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { announce, settle } from '@/core/answer';
+import { useLineRetry } from '@/core/useLineRetry';
 import IconFont from '@/components/IconFont';
 import p2d from '@/components/p2d';
 import { getThirdGameList } from '@/gameCenter/api';
@@ -39,6 +40,7 @@ export function GameCenterRoute({
   const [lists, setLists] = useState<CategoryLists>();
   const [focused, setFocused] = useState<string>();
   const inner = useRef<InnerNav | null>(null);
+  const { attempt, missed } = useLineRetry();
   const listsRef = useRef(lists);
   listsRef.current = lists;
   const gameListRef = useRef(gameList);
@@ -59,12 +61,12 @@ export function GameCenterRoute({
     void settle(() => getThirdGameList({ platformId: 1 })).then((outcome) => {
       if (!live) return;
       if (outcome.kind === 'ok') setLists(categorize(outcome.result, gameListRef.current));
-      else announce(outcome);
+      else if (!missed(outcome)) announce(outcome);
     });
     return () => {
       live = false;
     };
-  }, [focused]);
+  }, [focused, attempt, missed]);
 
   const handlePress = useCallback((target: string) => {
     const nav = inner.current;

@@ -9,13 +9,14 @@ import {
 } from '@react-navigation/native';
 import { userCenterRoutes } from '@/userCenter/routes';
 import { myRoutes } from './myRoutes';
+import { fits, LONGEST, readParams, RECORD_ROUTES, ROUTE_PARAMS } from './routeParams';
 
 // `TeamCenterSubordinate` → `team-center-subordinate`
 export const slug = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 const own = (names: string[]) => Object.fromEntries(names.map((n) => [n, slug(n)]));
 
-// The tabs' login stand-in has no path of its own: it shows under its tab's address.
+// The login stand-in of the My and Vip tabs while logged out is the tab's `login`.
 const screens: PathConfigMap<object> = {
   MainTabRouter: {
     path: '',
@@ -31,11 +32,15 @@ const screens: PathConfigMap<object> = {
         initialRouteName: 'Promotion',
         screens: { Promotion: '', PromoContent: 'content' },
       },
-      Vip: { path: 'vip', initialRouteName: 'Privilege', screens: { Privilege: '', PointMall: 'point-mall' } },
+      Vip: {
+        path: 'vip',
+        initialRouteName: 'Privilege',
+        screens: { Privilege: '', PointMall: 'point-mall', Login: 'login' },
+      },
       My: {
         path: 'my',
         initialRouteName: 'MyDashboard',
-        screens: { MyDashboard: '', ...own([...userCenterRoutes, ...myRoutes].map((r) => r.name)) },
+        screens: { MyDashboard: '', Login: 'login', ...own([...userCenterRoutes, ...myRoutes].map((r) => r.name)) },
       },
     },
   },
@@ -60,7 +65,6 @@ const screens: PathConfigMap<object> = {
 
 /** Set in an address whose screen needed parameters an address cannot carry (lists, records, callbacks). */
 export const HELD = 'held';
-const LONGEST = 200;
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State; key?: string };
 type State = { routes: Route[]; index?: number };
@@ -68,7 +72,8 @@ type State = { routes: Route[]; index?: number };
 const fitsAddress = (v: unknown) =>
   typeof v === 'number' || typeof v === 'boolean' || (typeof v === 'string' && v.length <= LONGEST);
 
-// The focused route keeps what an address can carry and is marked when it loses anything else.
+// The focused route keeps its own parameters that an address can carry, and is marked when it loses
+// anything an address cannot carry (a record, a list, a callback, a long text).
 function addressable(state: State): State {
   const index = state.index ?? state.routes.length - 1;
   const routes = state.routes.map((route, i) => {
@@ -76,25 +81,29 @@ function addressable(state: State): State {
     if (route.state) return { ...route, state: addressable(route.state) };
     if (!route.params) return route;
     const kept = Object.entries(route.params).filter(([, v]) => v !== undefined);
-    const plain = kept.filter(([, v]) => fitsAddress(v));
-    const params: Record<string, unknown> = Object.fromEntries(plain);
-    if (plain.length < kept.length) params[HELD] = 1;
+    const kinds = ROUTE_PARAMS[route.name] ?? {};
+    const record = RECORD_ROUTES.has(route.name);
+    const own = record ? [] : kept.filter(([k, v]) => kinds[k] && fits(kinds[k], v));
+    // another route's keys that an address could carry are simply not written
+    const lost = record ? kept.length > 0 : kept.some(([k, v]) => (kinds[k] ? !fits(kinds[k], v) : !fitsAddress(v)));
+    const params: Record<string, unknown> = Object.fromEntries(own);
+    if (lost) params[HELD] = 1;
     return { ...route, params };
   });
   return { ...state, routes };
 }
 
-const revive = (v: unknown) => (v === 'true' ? true : v === 'false' ? false : v);
-
-// From an address alone: a screen marked as held is left out (the screen below it shows), and
-// "true"/"false" become the flags they were.
+// From an address alone: a screen marked as held is left out (the screen below it shows), and each
+// route gets only its own parameters, read as the texts, numbers and flags they are.
 function restorable(state: State): State | undefined {
   const index = state.index ?? state.routes.length - 1;
   const routes: Route[] = [];
   state.routes.forEach((route, i) => {
     if (i === index && route.params && HELD in route.params) return;
     const next: Route = { ...route };
-    if (route.params) next.params = Object.fromEntries(Object.entries(route.params).map(([k, v]) => [k, revive(v)]));
+    const params = readParams(route.name, route.params);
+    if (params) next.params = params;
+    else delete next.params;
     if (route.state) {
       const inner = restorable(route.state);
       if (inner) next.state = inner;

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { announce, settle } from '@/core/answer';
+import { useLineRetry } from '@/core/useLineRetry';
 import { FlatList, Text, TouchableOpacity } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +18,7 @@ function Draw({ navigation }: { navigation: any }) {
   const isLogin = CommonStore.isLogin;
   const [loading, setLoading] = useState(false);
   const [rows, setRows] = useState<DrawLotteryRow[]>([]);
+  const { attempt, missed } = useLineRetry();
   useHeader({ title: t('header:mainNav:lotteryDraw'), navigation });
 
   useEffect(() => {
@@ -28,12 +30,12 @@ function Draw({ navigation }: { navigation: any }) {
       if (outcome.kind === 'ok') setRows(Array.isArray(outcome.result) ? outcome.result : []);
       // a refusal with its code asks for a login; -1/-2/403 the client has handled
       else if (outcome.kind === 'refused' && outcome.code !== undefined) navigation.navigate('Login');
-      else announce(outcome);
+      else if (!missed(outcome)) announce(outcome);
     });
     return () => {
       live = false;
     };
-  }, [isLogin, navigation]);
+  }, [isLogin, navigation, attempt, missed]);
 
   return (
     <MySafeAreaView edges={['bottom']} testID="draw-list">

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { announce, settle } from '@/core/answer';
+import { useLineRetry } from '@/core/useLineRetry';
 import { useTranslation } from 'react-i18next';
 
 import Loading from '@/components/Loading';
@@ -34,6 +35,7 @@ export default function DrawDetails({
   const vendor = route.params?.vendor ?? '';
   const [loading, setLoading] = useState(false);
   const [issues, setIssues] = useState<DrawIssue[]>([]);
+  const { attempt, missed } = useLineRetry();
   useHeader({
     title: t(`lottery:smallLottories.${vendor.toLowerCase()}`),
     goBack: React.useCallback(() => navigation.navigate('Draw', undefined, { pop: true }), [navigation]),
@@ -47,12 +49,12 @@ export default function DrawDetails({
       if (!live) return;
       setLoading(false);
       if (outcome.kind === 'ok') setIssues(Array.isArray(outcome.result?.issue) ? outcome.result.issue : []);
-      else announce(outcome);
+      else if (!missed(outcome)) announce(outcome);
     });
     return () => {
       live = false;
     };
-  }, [vendor]);
+  }, [vendor, attempt, missed]);
 
   return (
     <MySafeAreaView edges={['bottom']} testID="draw-details">
