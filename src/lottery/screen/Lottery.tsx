@@ -15,7 +15,13 @@ import { useIssueCycle } from '../useIssueCycle';
 import { announce, settle } from '@/core/answer';
 import { disconnectSocket, initiateSocket, type LotterySocket } from '../socket';
 import type { LotteryInfo } from '../playTables';
-import { LotteryScreenContext, type LotteryRouteParams, type LotteryScreenContextValue } from './LotteryScreenContext';
+import {
+  LotteryFrameContext,
+  LotteryScreenContext,
+  type LotteryFrameValue,
+  type LotteryRouteParams,
+  type LotteryScreenContextValue,
+} from './LotteryScreenContext';
 import { defaultPlay, type MethodMenu } from './menuLogic';
 import { DrawZone } from './DrawZone';
 import { PlateZone } from './PlateZone';
@@ -170,30 +176,24 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
     });
   }, [navigation, title, toggleMenu, toggleDescription, rotate, code, t]);
 
-  const ctx = useMemo<LotteryScreenContextValue>(
-    () => ({
-      state,
-      dispatch,
-      lotteryInfo,
-      issueInfo,
-      methodsSwitch,
-      setUpdateIssueFlag,
-      drawZoneExtend,
-      setDrawZoneExtend,
-    }),
-    [state, dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend],
+  const frame = useMemo<LotteryFrameValue>(
+    () => ({ dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend, setDrawZoneExtend }),
+    [dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend],
   );
+  const ctx = useMemo<LotteryScreenContextValue>(() => ({ ...frame, state }), [frame, state]);
 
   return (
-    <LotteryScreenContext.Provider value={ctx}>
-      <View style={styles.body} testID="lottery-screen">
-        <DrawZone />
-        <PlateZone />
-        <FooterZone navigation={navigation} />
-        {methodsSwitch !== '' && <Menu showMenu={showMenu} toggleMenu={toggleMenu} />}
-        <Description showDescription={showDescription} toggleDescription={toggleDescription} />
-      </View>
-    </LotteryScreenContext.Provider>
+    <LotteryFrameContext.Provider value={frame}>
+      <LotteryScreenContext.Provider value={ctx}>
+        <View style={styles.body} testID="lottery-screen">
+          <DrawZone />
+          <PlateZone />
+          <FooterZone navigation={navigation} />
+          {methodsSwitch !== '' && <Menu showMenu={showMenu} toggleMenu={toggleMenu} />}
+          <Description showDescription={showDescription} toggleDescription={toggleDescription} />
+        </View>
+      </LotteryScreenContext.Provider>
+    </LotteryFrameContext.Provider>
   );
 });
 
