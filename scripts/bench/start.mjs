@@ -24,7 +24,15 @@ async function coldStart(browser, t) {
     new MutationObserver(seen).observe(document, { subtree: true, childList: true, characterData: true });
   }, t.text);
   const scripts = [];
+  const fonts = [];
   page.on('response', (r) => {
+    if (/\.(ttf|otf|woff2?)(\?|$)/.test(r.url()))
+      fonts.push(
+        r
+          .body()
+          .then((b) => b.length)
+          .catch(() => 0),
+      );
     if (r.request().resourceType() === 'script')
       scripts.push(
         r
@@ -39,10 +47,13 @@ async function coldStart(browser, t) {
   // the scripts the page had asked for by then
   const shownAt = Date.now();
   const files = (await Promise.all(scripts)).filter((s) => s && s.at <= shownAt);
+  // the fonts the start asks for once its first screen stands
+  await page.waitForTimeout(2000);
+  const fontBytes = (await Promise.all(fonts)).reduce((a, b) => a + b, 0);
   await context.close();
   const raw = files.reduce((n, f) => n + f.bytes.length, 0);
   const gzip = files.reduce((n, f) => n + gzipSync(f.bytes, { level: 9 }).length, 0);
-  return { ms, raw, gzip, files: files.length };
+  return { ms, raw, gzip, files: files.length, fonts: fontBytes };
 }
 
 for (const t of targets) await serve(t);
@@ -60,6 +71,7 @@ const row = (name) => {
     gzip: median(r.map((x) => x.gzip)),
     files: median(r.map((x) => x.files)),
     ms: median(r.map((x) => x.ms)),
+    fonts: median(r.map((x) => x.fonts)),
   };
 };
 const bare = row('bare app');
@@ -70,6 +82,7 @@ const lines = [
   `|---|---|---|---|`,
   `| JavaScript at start, raw | ${kb(bare.raw)} (${bare.files} files) | ${kb(app.raw)} (${app.files} files) | ${ratio(app.raw, bare.raw)} |`,
   `| JavaScript at start, gzip | ${kb(bare.gzip)} | ${kb(app.gzip)} | ${ratio(app.gzip, bare.gzip)} |`,
+  `| fonts fetched within 2 s of the first content | ${kb(bare.fonts)} | ${kb(app.fonts)} | |`,
   `| first content, median of ${runs} cold starts | ${Math.round(bare.ms)} ms ("${targets[0].text}") | ${Math.round(app.ms)} ms ("${targets[1].text}") | ${ratio(app.ms, bare.ms)} |`,
 ];
 console.log(lines.join('\n'));
