@@ -1,5 +1,6 @@
 // What the browser benches share: the two exports (the bare app of scripts/bench/bare and this app),
 // each served by its own mock backend over loopback HTTPS (BENCH_PORT..+5, default 19500), Chromium.
+// BENCH_APP_OUT points at another export of this app (with SKIP_EXPORT=1), to compare two commits.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -17,7 +18,8 @@ export const targets = [
     port: port + 3,
     text: 'Bare app ready',
   },
-  { name: 'this app', cwd: root, out: join(work, 'app'), port, text: 'Xổ Số Hôm Nay' },
+  // BENCH_APP_OUT: another export of this app to measure (an earlier commit's, say)
+  { name: 'this app', cwd: root, out: process.env.BENCH_APP_OUT ?? join(work, 'app'), port, text: 'Xổ Số Hôm Nay' },
 ];
 
 mkdirSync(work, { recursive: true });

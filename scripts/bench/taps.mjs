@@ -37,21 +37,27 @@ function instrument() {
     type: 'longtask',
     buffered: true,
   });
-  b.armTap = () =>
-    new Promise((done) => {
+  // installs the listener at once; `b.tap` settles after the next paint, or empty after 10 s
+  b.armTap = () => {
+    b.tap = new Promise((done) => {
+      const none = setTimeout(() => done({ t0: 0, paint: NaN }), 10000);
       addEventListener(
         'pointerup',
         (e) => {
           const t0 = e.timeStamp;
           requestAnimationFrame(() => {
             const ch = new MessageChannel();
-            ch.port1.onmessage = () => done({ t0, paint: performance.now() - t0 });
+            ch.port1.onmessage = () => {
+              clearTimeout(none);
+              done({ t0, paint: performance.now() - t0 });
+            };
             ch.port2.postMessage(0);
           });
         },
         { capture: true, once: true },
       );
     });
+  };
 }
 
 async function newPage(t, { cpu = 1, network } = {}) {
@@ -74,12 +80,11 @@ const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).last();
 async function timeTap(page, locator) {
   await locator.waitFor({ state: 'visible', timeout: 30000 });
   const box = await locator.boundingBox();
-  const armed = page.evaluate(() => window.__bench.armTap());
-  await page.waitForTimeout(50);
+  await page.evaluate(() => window.__bench.armTap());
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.up();
-  const { t0, paint } = await armed;
+  const { t0, paint } = await page.evaluate(() => window.__bench.tap);
   // let the entries of this tap arrive
   await page.waitForTimeout(400);
   return page.evaluate(
@@ -255,7 +260,8 @@ const floor = median(rows[0].results.map((r) => r.paint));
 const lines = [
   `| under 4x CPU, ${taps} taps each | tap → next paint, median (max) | longest event entry, median (max) | longest task per tap, max |`,
   '|---|---|---|---|',
-  ...rows.map(({ name, results }) => {
+  ...rows.map(({ name, results: all }) => {
+    const results = all.filter((r) => Number.isFinite(r.paint));
     const p = results.map((r) => r.paint);
     const e = results.map((r) => r.event);
     const t = results.map((r) => r.task);
