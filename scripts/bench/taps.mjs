@@ -80,6 +80,8 @@ const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).last();
 async function timeTap(page, locator) {
   await locator.waitFor({ state: 'visible', timeout: 30000 });
   const box = await locator.boundingBox();
+  const selected = () => locator.getAttribute('aria-selected').catch(() => null);
+  const before = await selected();
   await page.evaluate(() => window.__bench.armTap());
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -87,7 +89,9 @@ async function timeTap(page, locator) {
   const { t0, paint } = await page.evaluate(() => window.__bench.tap);
   // let the entries of this tap arrive
   await page.waitForTimeout(400);
-  return page.evaluate(
+  // a control that shows its selection must have changed it, or the tap missed
+  const missed = before !== null && (await selected()) === before;
+  const timing = await page.evaluate(
     ({ t0, paint }) => {
       const b = window.__bench;
       const within = (e) => e.start >= t0 - 300 && e.start <= t0 + paint + 50;
@@ -97,6 +101,7 @@ async function timeTap(page, locator) {
     },
     { t0, paint },
   );
+  return { ...timing, missed };
 }
 
 async function series(page, slow, locators) {
@@ -258,14 +263,15 @@ stop();
 const ms = (n) => `${Math.round(n)} ms`;
 const floor = median(rows[0].results.map((r) => r.paint));
 const lines = [
-  `| under 4x CPU, ${taps} taps each | tap → next paint, median (max) | longest event entry, median (max) | longest task per tap, max |`,
-  '|---|---|---|---|',
+  `| under 4x CPU, ${taps} taps each | tap → next paint, median (max) | longest event entry, median (max) | longest task per tap, max | taps that missed |`,
+  '|---|---|---|---|---|',
   ...rows.map(({ name, results: all }) => {
     const results = all.filter((r) => Number.isFinite(r.paint));
     const p = results.map((r) => r.paint);
     const e = results.map((r) => r.event);
     const t = results.map((r) => r.task);
-    return `| ${name} | ${ms(median(p))} (${ms(Math.max(...p))}) | ${ms(median(e))} (${ms(Math.max(...e))}) | ${ms(Math.max(...t))} |`;
+    const missed = all.filter((r) => r.missed || !Number.isFinite(r.paint)).length;
+    return `| ${name} | ${ms(median(p))} (${ms(Math.max(...p))}) | ${ms(median(e))} (${ms(Math.max(...e))}) | ${ms(Math.max(...t))} | ${missed} |`;
   }),
 ];
 const frames = scroll.frames.slice(1);
