@@ -143,7 +143,8 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
 
   const title = `${t(`lottery:${state.filter1}`)}-${t(`lottery:${state.filter2}`)}`;
   useHeader({ title, navigation });
-  const rotate = caret.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  // one value for the screen's life: a new one each draw would set the header again on every pick
+  const rotate = useMemo(() => caret.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }), [caret]);
   React.useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (

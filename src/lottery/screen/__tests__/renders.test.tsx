@@ -42,7 +42,7 @@ beforeEach(() => {
   mocked.getHistoryDrawNumbers.mockImplementation(() => answer({ code: 1, result: { issue: [] } }));
 });
 
-it('a ball tap or a multiplier step redraws the ball it changed and the footer, not the draw band or the menu', async () => {
+it('a ball tap or a multiplier step redraws the ball it changed and the footer, not the header, the draw band or the menu', async () => {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -71,7 +71,7 @@ it('a ball tap or a multiplier step redraws the ball it changed and the footer, 
     const drawn = renders.filter((r) => r.name === 'DigitBall').map((r) => `ball-${r.props.unit}-${r.props.n}`);
     expect(drawn).toEqual(id.startsWith('ball-') ? [id] : []);
     expect(names.filter((n) => n === 'FooterZone')).toHaveLength(1);
-    for (const still of ['DrawZone', 'MenuPanel', 'DescriptionPanel', 'QuickChip', 'Countdown'])
+    for (const still of ['DrawZone', 'MenuPanel', 'DescriptionPanel', 'QuickChip', 'Countdown', 'Header', 'CardStack'])
       expect(names).not.toContain(still);
   }
 });

@@ -76,7 +76,7 @@ it('a ball tap redraws that ball and the footer, and nothing else of the board',
     const names = renders.map((r) => r.name);
     expect(renders.filter((r) => r.name === 'BetBall').map((r) => r.props.testID)).toEqual([ball]);
     expect(names.filter((n) => n === 'BetFoot')).toHaveLength(1);
-    for (const whole of ['LotteryVip', 'BetBoard', 'ClickPlate', 'BetInfo', 'LotteryMenu', 'MenuTitle'])
+    for (const whole of ['LotteryVip', 'BetBoard', 'ClickPlate', 'BetInfo', 'LotteryMenu', 'MenuTitle', 'Header'])
       expect(names).not.toContain(whole);
     expect(screen.getByTestId('vip-nums')).toHaveTextContent(nums);
   }
