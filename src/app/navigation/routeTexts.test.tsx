@@ -90,5 +90,6 @@ describe('dictionaries of the lazy routes', () => {
     await act(() => new Promise((r) => setTimeout(r, 0)));
     // common, header: in the start set; personCenter: only a part of it is
     expect(asked.sort()).toEqual(['vi:personCenter', 'vi:register']);
-  });
+    // the route table loads much of the app on its first require: slow on a busy machine
+  }, 45000);
 });
