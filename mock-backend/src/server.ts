@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { loadOrCreateCert } from './certs';
+import { chooseEncoding, compressed } from './compress';
 import { bodyText, createCtx, type Ctx, type Fault, type JournalEntry } from './context';
 import { routeModules } from './routes';
 import { attachSocketServer } from './routes/lotterySocket';
@@ -184,8 +185,15 @@ function registerStatic(app: FastifyInstance, root: string) {
     let file = join(base, rel);
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     if (!existsSync(file)) return reply.code(404).send('no web export');
-    reply.type(MIME[extname(file)] ?? 'application/octet-stream');
-    return reply.send(readFileSync(file));
+    const ext = extname(file);
+    reply.type(MIME[ext] ?? 'application/octet-stream');
+    reply.header('vary', 'accept-encoding');
+    const body = readFileSync(file);
+    const encoding = chooseEncoding(req.headers['accept-encoding'] as string | undefined);
+    const packed = encoding && compressed(`${file}:${statSync(file).mtimeMs}`, ext, body, encoding);
+    if (!packed) return reply.send(body);
+    reply.header('content-encoding', encoding);
+    return reply.send(packed);
   });
 }
 

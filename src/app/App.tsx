@@ -37,12 +37,13 @@ Toast.config({ duration: 2 });
 dayjs.locale('vi');
 
 // The icon fonts (phones link them natively; the browser loads them here), once the first
-// screen stands: their loaders measure text on the page while they wait.
+// screen stands: their loaders measure text on the page while they wait. The kit's outline icons
+// come from a font cut to the glyphs the kit names (scripts/fonts/subset.ts); nothing draws the
+// filled set.
 function loadIconFonts() {
-  Font.loadAsync({
-    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
-    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
-  }).catch((e) => console.log('icon font load failed', e?.message));
+  Font.loadAsync({ antoutline: require('@/assets/fonts/antoutline.subset.ttf') }).catch((e) =>
+    console.log('icon font load failed', e?.message),
+  );
   Ionicons.loadFont?.().catch((e: Error) => console.log('icon font load failed', e?.message));
 }
 

@@ -12,7 +12,7 @@ const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 describe('lazy screen', () => {
   it('shows the spinner, then the screen with its props; a second visit draws it at once', async () => {
     const load = jest.fn(() => Promise.resolve(Page));
-    const Lazy = lazyScreen(load, 'Page');
+    const Lazy = lazyScreen(load, 'Page', []);
     const first = render(<Lazy label="one" />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await flush();
@@ -26,7 +26,7 @@ describe('lazy screen', () => {
   it('a failed load shows the notice and its retry fetches again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const load = jest.fn().mockRejectedValueOnce(new Error('Loading module x failed')).mockResolvedValue(Page);
-    const Lazy = lazyScreen(load, 'Page');
+    const Lazy = lazyScreen(load, 'Page', []);
     render(<Lazy label="back" />);
     await flush();
     expect(screen.getByTestId('load-failed')).toHaveTextContent(/^Tải trang không thành công/);
@@ -43,7 +43,7 @@ describe('lazy screen', () => {
   it('two routes of one screen waiting together share one fetch', async () => {
     let resolve!: (c: typeof Page) => void;
     const load = jest.fn(() => new Promise<typeof Page>((r) => (resolve = r)));
-    const Lazy = lazyScreen(load, 'Page');
+    const Lazy = lazyScreen(load, 'Page', []);
     render(
       <>
         <Lazy label="a" />
@@ -66,7 +66,7 @@ describe('lazy screen', () => {
       }, [navigation]);
       return <Text testID="page">body</Text>;
     }
-    const Lazy = lazyScreen(() => new Promise((r) => (resolve = r)), 'Settings');
+    const Lazy = lazyScreen(() => new Promise((r) => (resolve = r)), 'Settings', []);
     const Stack = createStackNavigator();
     render(
       <SafeAreaProvider

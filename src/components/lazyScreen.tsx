@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useReducer, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { namespaces } from '@/locales/names';
+import type { Namespace } from '@/locales/names';
 import { stackHeaderTitle } from '@/components/useHeader';
 import { useNamespaces } from '@/core/useNamespaces';
 import { ScreenBoundary } from '@/components/ErrorBoundary';
@@ -31,10 +31,15 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
 export type LazyScreen = ComponentType<any>;
 
 /**
- * A route's screen fetched the first time it is drawn, together with the dictionaries of
- * the current language; a spinner meanwhile, a notice with a retry when either fails.
+ * A route's screen fetched the first time it is drawn, together with the dictionaries it reads
+ * (`texts`, declared beside the route) in the current language; a spinner meanwhile, a notice with
+ * a retry when either fails.
  */
-export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<ComponentType<any>>,
+  name: string,
+  texts: readonly Namespace[],
+): LazyScreen {
   let screen: ComponentType<any> | undefined;
   let pending: Promise<ComponentType<any>> | undefined;
   const fetchScreen = () =>
@@ -47,8 +52,8 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string
     ));
 
   function Lazy(props: { navigation?: { setOptions?: (o: object) => void } }) {
-    const texts = useNamespaces(namespaces);
-    const ready = !!screen && texts.state === 'ready';
+    const dictionaries = useNamespaces(texts);
+    const ready = !!screen && dictionaries.state === 'ready';
     // Until the screen sets its own, a stack header would show the route name: keep its title empty,
     // and hand the header back one draw before the screen comes.
     const [titleHeld, setTitleHeld] = useState(false);
@@ -84,12 +89,12 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string
       };
     }, [attempt]);
 
-    if (failed || texts.state === 'failed') {
+    if (failed || dictionaries.state === 'failed') {
       return (
         <LoadFailed
           onRetry={() => {
             if (failed) retry();
-            if (texts.state === 'failed') texts.retry();
+            if (dictionaries.state === 'failed') dictionaries.retry();
           }}
         />
       );
@@ -107,8 +112,8 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string
 }
 
 /** The screen exported as `name` by the module `load` fetches. */
-export function lazyExport<M>(load: () => Promise<M>, name: keyof M & string): LazyScreen {
-  return lazyScreen(() => load().then((m) => m[name] as ComponentType<any>), name);
+export function lazyExport<M>(load: () => Promise<M>, name: keyof M & string, texts: readonly Namespace[]): LazyScreen {
+  return lazyScreen(() => load().then((m) => m[name] as ComponentType<any>), name, texts);
 }
 
 const styles = StyleSheet.create({

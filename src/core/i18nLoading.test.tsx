@@ -37,27 +37,18 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 describe('dictionaries fetched before first use', () => {
-  it('a screen waits for the dictionaries it may read; a failed one offers a retry', async () => {
+  it('a screen waits for the dictionaries it declares, and only those; a failed one offers a retry', async () => {
     function Team() {
       const { t } = useTranslation();
       return <Text testID="team">{t('teamCenter:filter')}</Text>;
     }
-    const Lazy = lazyScreen(() => Promise.resolve(Team), 'Team');
+    const Lazy = lazyScreen(() => Promise.resolve(Team), 'Team', ['common', 'teamCenter']);
     render(<Lazy />);
     await settle();
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     const first = take('vi');
-    expect(first.map((p) => p.ns)).toEqual([
-      'codePush',
-      'gameCenter',
-      'homepage',
-      'lottery',
-      'lotteryVip',
-      'personCenter',
-      'register',
-      'teamCenter',
-      'vipCenter',
-    ]);
+    // common is in the start set
+    expect(first.map((p) => p.ns)).toEqual(['teamCenter']);
     await act(async () => first.forEach((p) => (p.ns === 'teamCenter' ? p.fail() : p.answer())));
     await settle();
     expect(screen.queryByTestId('team')).toBeNull();
@@ -75,8 +66,9 @@ describe('dictionaries fetched before first use', () => {
     const failed = switchLanguage('zh').catch((e: Error) => e.message);
     await settle();
     const zh = take('zh');
-    expect(zh.length).toBe(11);
-    await act(async () => zh.forEach((p) => (p.ns === 'vipCenter' ? p.fail() : p.answer())));
+    // those the current language holds, not every dictionary
+    expect(zh.map((p) => p.ns)).toEqual(['common', 'header', 'teamCenter']);
+    await act(async () => zh.forEach((p) => (p.ns === 'teamCenter' ? p.fail() : p.answer())));
     expect(await failed).toBe('Loading module failed');
     expect(i18n.language).toBe('vi');
 
@@ -84,12 +76,13 @@ describe('dictionaries fetched before first use', () => {
     const switched = switchLanguage('zh');
     await settle();
     const again = take('zh');
-    expect(again.map((p) => p.ns)).toEqual(['vipCenter']);
+    expect(again.map((p) => p.ns)).toEqual(['teamCenter']);
     expect(i18n.language).toBe('vi');
     await act(async () => again[0].answer());
     await switched;
     expect(i18n.language).toBe('zh');
     expect(i18n.t('header:loginBtn')).toBe('登录');
-    expect(hasNamespaces(['teamCenter', 'vipCenter'], 'zh')).toBe(true);
+    expect(hasNamespaces(['teamCenter'], 'zh')).toBe(true);
+    expect(hasNamespaces(['vipCenter'], 'zh')).toBe(false);
   });
 });

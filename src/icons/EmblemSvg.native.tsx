@@ -1,9 +1,10 @@
-import { SvgCss } from 'react-native-svg/css';
+import { SvgXml } from 'react-native-svg';
 
 import type { EmblemSvgProps } from './EmblemSvg';
+import { inlineClasses } from './inlineClasses';
 
-// react-native-svg inlines the class rules into the elements and caches the parsed
-// document per text; the caller's properties override the document's root.
+// The document's class rules are written onto its elements once per document (no CSS parser in
+// the bundle); the caller's properties override the document's root.
 export default function EmblemSvg({ xml, ...props }: EmblemSvgProps) {
-  return typeof xml === 'string' ? <SvgCss xml={xml} override={props} /> : null;
+  return typeof xml === 'string' ? <SvgXml xml={inlineClasses(xml)} override={props} /> : null;
 }

@@ -26,12 +26,20 @@ export const startResources: Partial<Record<Language, Partial<Record<Namespace, 
 export const startPartial: Namespace[] = ['lottery', 'personCenter'];
 
 type Loader = () => Promise<{ default: object }>;
+type Module = Promise<{ default: object }>;
+
+// A language's VIP texts and its ssc help texts; the help texts of the other families are Chinese
+// in both languages, a file of their own that either language fetches.
+const withRules = (texts: Module, ssc: Module) =>
+  Promise.all([texts, ssc, import('./zh/rule/families')]).then(([t, s, f]) => ({
+    default: { ...t.default, rule: { ...f.default, ssc: s.default } },
+  }));
 
 const late: Record<Language, Partial<Record<Namespace, Loader>>> = {
   vi: {
     gameCenter: () => import('./vi/gameCenter'),
     lottery: () => import('./vi/lottery'),
-    lotteryVip: () => import('./lotteryVipSets').then((m) => ({ default: m.vi })),
+    lotteryVip: () => withRules(import('./vi/lotteryVip'), import('./vi/rule/ssc')),
     personCenter: () => import('./vi/personCenter'),
     register: () => import('./vi/register'),
     teamCenter: () => import('./vi/teamCenter'),
@@ -44,7 +52,7 @@ const late: Record<Language, Partial<Record<Namespace, Loader>>> = {
     header: () => import('./zh/header'),
     homepage: () => import('./zh/homepage'),
     lottery: () => import('./zh/lottery'),
-    lotteryVip: () => import('./lotteryVipSets').then((m) => ({ default: m.zh })),
+    lotteryVip: () => withRules(import('./zh/lotteryVip'), import('./zh/rule/ssc')),
     personCenter: () => import('./zh/personCenter'),
     register: () => import('./zh/register'),
     teamCenter: () => import('./zh/teamCenter'),

@@ -4,6 +4,7 @@ import viHeader from './vi/header';
 import viHomepage from './vi/homepage';
 import viLottery from './vi/lottery';
 import viLotteryVip from './vi/lotteryVip';
+import viLotteryVipRule from './vi/lotteryVipRule';
 import viPersonCenter from './vi/personCenter';
 import viRegister from './vi/register';
 import viTeamCenter from './vi/teamCenter';
@@ -15,6 +16,7 @@ import zhHeader from './zh/header';
 import zhHomepage from './zh/homepage';
 import zhLottery from './zh/lottery';
 import zhLotteryVip from './zh/lotteryVip';
+import zhLotteryVipRule from './zh/lotteryVipRule';
 import zhPersonCenter from './zh/personCenter';
 import zhRegister from './zh/register';
 import zhTeamCenter from './zh/teamCenter';
@@ -30,7 +32,7 @@ export const resources = {
     header: viHeader,
     homepage: viHomepage,
     lottery: viLottery,
-    lotteryVip: viLotteryVip,
+    lotteryVip: { ...viLotteryVip, rule: viLotteryVipRule },
     personCenter: viPersonCenter,
     register: viRegister,
     teamCenter: viTeamCenter,
@@ -43,7 +45,7 @@ export const resources = {
     header: zhHeader,
     homepage: zhHomepage,
     lottery: zhLottery,
-    lotteryVip: zhLotteryVip,
+    lotteryVip: { ...zhLotteryVip, rule: zhLotteryVipRule },
     personCenter: zhPersonCenter,
     register: zhRegister,
     teamCenter: zhTeamCenter,

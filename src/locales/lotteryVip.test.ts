@@ -1,10 +1,11 @@
 import { vipLotteryKinds } from '@/components/vipLotteryKinds';
-import viFull from './vi/lotteryVip';
-import zhFull from './zh/lotteryVip';
+import { resources } from './index';
 import viLottery from './vi/lottery';
 import zhLottery from './zh/lottery';
 import { at, leafCount, leaves, parityDiff, placeholders, reachesLeaf, type DictNode } from './dictTree';
 
+const viFull = resources.vi.lotteryVip;
+const zhFull = resources.zh.lotteryVip;
 // The rule group is checked with its own module.
 const withoutRule = ({ rule: _rule, ...rest }: typeof viFull | typeof zhFull) => rest as DictNode;
 const vi = withoutRule(viFull);

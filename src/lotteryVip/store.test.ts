@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createInitialState, lotteryVipReducer } from './store';
 import type { LotteryVipAction, LotteryVipState, Selection } from './types';
-import { useLotteryVipRedux } from './useLotteryVipRedux';
+import { createLotteryStore, useLotteryVipRedux } from './useLotteryVipRedux';
+import { derivePlateConfig } from './plateConfig';
 
 const D09 = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 const N11 = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11'];
@@ -160,11 +161,34 @@ describe('useLotteryVipRedux', () => {
   it('clears the picks after each new play-way record, not for the same one', () => {
     const { result } = renderHook(() => useLotteryVipRedux({ lotteryCode: 'hn1fc' }));
     const playWay = { en: 'wx_zx_fs' };
-    act(() => result.current[1]({ type: 'SET_PLAYWAY', payload: playWay }));
-    act(() => result.current[1]({ type: 'ADD_SELECTION', payload: { pos: 0, code: 1 } }));
-    act(() => result.current[1]({ type: 'SET_PLAYWAY', payload: playWay }));
-    expect(result.current[0].selection).toEqual({ 0: [1] });
-    act(() => result.current[1]({ type: 'SET_PLAYWAY', payload: { en: 'wx_zx_fs' } }));
-    expect(result.current[0].selection).toEqual({});
+    const { dispatch, getState } = result.current;
+    act(() => dispatch({ type: 'SET_PLAYWAY', payload: playWay }));
+    act(() => dispatch({ type: 'ADD_SELECTION', payload: { pos: 0, code: 1 } }));
+    act(() => dispatch({ type: 'SET_PLAYWAY', payload: playWay }));
+    expect(getState().selection).toEqual({ 0: [1] });
+    act(() => dispatch({ type: 'SET_PLAYWAY', payload: { en: 'wx_zx_fs' } }));
+    expect(getState().selection).toEqual({});
+  });
+});
+
+describe('createLotteryStore', () => {
+  it('counts the bets in the step that changes the picks or the plate, and tells subscribers once', () => {
+    const store = createLotteryStore({ lotteryCode: 'hn1fc' });
+    const heard = jest.fn();
+    store.subscribe(heard);
+    const playWay = { en: 'wx_zx_fs' };
+    store.dispatch({ type: 'SET_PLAYWAY', payload: playWay });
+    store.dispatch({ type: 'SET_PLATE_CONFIG', payload: derivePlateConfig('ssc', playWay) ?? {} });
+    for (let pos = 0; pos < 5; pos++) store.dispatch({ type: 'ADD_SELECTION', payload: { pos, code: 3 } });
+    expect(store.getState().nums).toBe(1);
+    heard.mockClear();
+    store.dispatch({ type: 'ADD_SELECTION', payload: { pos: 0, code: 4 } });
+    expect(store.getState().nums).toBe(2);
+    expect(heard).toHaveBeenCalledTimes(1);
+    // an action that changes nothing is not heard
+    store.dispatch({ type: 'REMOVE_SELECTION', payload: { pos: 1, code: 9 } });
+    expect(heard).toHaveBeenCalledTimes(1);
+    store.dispatch({ type: 'RESET_SELECTION' });
+    expect(store.getState().nums).toBe(0);
   });
 });

@@ -1,5 +1,3 @@
-import rule from './lotteryVipRule';
-
 const lotteryVip = {
   // play methods by full code
   bdd_bdd4_4x1: '1 Con 4 Số Số Không Định',
@@ -593,7 +591,6 @@ const lotteryVip = {
     tip8: ',Ngoại trừ dấu cách',
     tip9: ', ví dụ:',
   },
-  rule,
   singlePos: {
     continue: 'Tiếp Tục',
     desc: 'Mã số đơn: 【{{playWay}}】của bạn thuộc đơn chọi, sẽ có giới hạn tiền thưởng tối đa theo kỳ xổ là {{money}} KVND bạn có chắc muốn tiếp tục không?',

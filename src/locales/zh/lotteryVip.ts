@@ -1,5 +1,3 @@
-import rule from './lotteryVipRule';
-
 const lotteryVip = {
   // play methods by full code
   bdd_bdd4_4x1: '四星一码不定胆',
@@ -591,7 +589,6 @@ const lotteryVip = {
     tip8: '，空格除外',
     tip9: '）隔开，示例：',
   },
-  rule,
   singlePos: {
     continue: '继续',
     desc: '您的注单【{{playWay}}】是单挑,将有当期单挑最高奖金{{money}}千越南盾的限制，您确定要继续吗？',

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -10,7 +10,7 @@ import MyPicker from '@/components/MyPicker';
 import { getHistoryDrawNumbers, type IssueInfo } from '../lotteryApi';
 import { announce, settle } from '@/core/answer';
 import type { LotteryInfo } from '../playTables';
-import { useLotteryScreen } from './LotteryScreenContext';
+import { useLotteryFrame } from './LotteryScreenContext';
 import { LotteryText, ShadowBottom } from './LotteryText';
 import { Countdown } from './Countdown';
 import { saleStateOf, type SaleState } from './menuLogic';
@@ -20,9 +20,9 @@ export const DRAW_BAND = 108;
 export const DRAW_PANEL = 166;
 
 /** The band at the top: lottery name, issue, countdown or sale state, and the draw panel. */
-export function DrawZone() {
+export const DrawZone = memo(function DrawZone() {
   const { t } = useTranslation();
-  const { issueInfo, lotteryInfo, setUpdateIssueFlag, setDrawZoneExtend } = useLotteryScreen();
+  const { issueInfo, lotteryInfo, setUpdateIssueFlag, setDrawZoneExtend } = useLotteryFrame();
   const [extend, setExtend] = useState(false);
   const [saleState, setSaleState] = useState<SaleState>(0);
   const alive = useRef(true);
@@ -83,7 +83,7 @@ export function DrawZone() {
       {extend && <DrawPart lotteryInfo={lotteryInfo} issueInfo={issueInfo} />}
     </View>
   );
-}
+});
 
 interface DrawRecord {
   issueNo: string;

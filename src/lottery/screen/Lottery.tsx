@@ -15,7 +15,13 @@ import { useIssueCycle } from '../useIssueCycle';
 import { announce, settle } from '@/core/answer';
 import { disconnectSocket, initiateSocket, type LotterySocket } from '../socket';
 import type { LotteryInfo } from '../playTables';
-import { LotteryScreenContext, type LotteryRouteParams, type LotteryScreenContextValue } from './LotteryScreenContext';
+import {
+  LotteryFrameContext,
+  LotteryScreenContext,
+  type LotteryFrameValue,
+  type LotteryRouteParams,
+  type LotteryScreenContextValue,
+} from './LotteryScreenContext';
 import { defaultPlay, type MethodMenu } from './menuLogic';
 import { DrawZone } from './DrawZone';
 import { PlateZone } from './PlateZone';
@@ -137,7 +143,8 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
 
   const title = `${t(`lottery:${state.filter1}`)}-${t(`lottery:${state.filter2}`)}`;
   useHeader({ title, navigation });
-  const rotate = caret.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  // one value for the screen's life: a new one each draw would set the header again on every pick
+  const rotate = useMemo(() => caret.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }), [caret]);
   React.useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
@@ -170,30 +177,24 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
     });
   }, [navigation, title, toggleMenu, toggleDescription, rotate, code, t]);
 
-  const ctx = useMemo<LotteryScreenContextValue>(
-    () => ({
-      state,
-      dispatch,
-      lotteryInfo,
-      issueInfo,
-      methodsSwitch,
-      setUpdateIssueFlag,
-      drawZoneExtend,
-      setDrawZoneExtend,
-    }),
-    [state, dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend],
+  const frame = useMemo<LotteryFrameValue>(
+    () => ({ dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend, setDrawZoneExtend }),
+    [dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend],
   );
+  const ctx = useMemo<LotteryScreenContextValue>(() => ({ ...frame, state }), [frame, state]);
 
   return (
-    <LotteryScreenContext.Provider value={ctx}>
-      <View style={styles.body} testID="lottery-screen">
-        <DrawZone />
-        <PlateZone />
-        <FooterZone navigation={navigation} />
-        {methodsSwitch !== '' && <Menu showMenu={showMenu} toggleMenu={toggleMenu} />}
-        <Description showDescription={showDescription} toggleDescription={toggleDescription} />
-      </View>
-    </LotteryScreenContext.Provider>
+    <LotteryFrameContext.Provider value={frame}>
+      <LotteryScreenContext.Provider value={ctx}>
+        <View style={styles.body} testID="lottery-screen">
+          <DrawZone />
+          <PlateZone />
+          <FooterZone navigation={navigation} />
+          {methodsSwitch !== '' && <Menu showMenu={showMenu} toggleMenu={toggleMenu} />}
+          <Description showDescription={showDescription} toggleDescription={toggleDescription} />
+        </View>
+      </LotteryScreenContext.Provider>
+    </LotteryFrameContext.Provider>
   );
 });
 

@@ -26,6 +26,16 @@ export interface LotteryScreenContextValue {
 
 export const LotteryScreenContext = createContext<LotteryScreenContextValue | null>(null);
 
+/** The screen's values without the bet state: what does not change with a tap on the plate. */
+export type LotteryFrameValue = Omit<LotteryScreenContextValue, 'state'>;
+export const LotteryFrameContext = createContext<LotteryFrameValue | null>(null);
+
+export function useLotteryFrame(): LotteryFrameValue {
+  const value = useContext(LotteryFrameContext);
+  if (!value) throw new Error('useLotteryFrame outside the Lottery screen');
+  return value;
+}
+
 export function useLotteryScreen(): LotteryScreenContextValue {
   const value = useContext(LotteryScreenContext);
   if (!value) throw new Error('useLotteryScreen outside the Lottery screen');

@@ -1,9 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef, type Dispatch } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import type { LotteryAction } from '../lotteryRedux';
 import { useLotteryScreen } from './LotteryScreenContext';
+import type { MethodMenu } from './menuLogic';
 import { LotteryText } from './LotteryText';
 import { shownGroups, shownSubGroups } from './menuLogic';
 
@@ -21,18 +23,52 @@ function useOpenHeight(open: boolean, height: number) {
 
 /** The play menu: groups on the left, sub-groups of the chosen group on the right. */
 export function Menu({ showMenu, toggleMenu }: { showMenu: boolean; toggleMenu: () => void }) {
-  const { t } = useTranslation();
   const { state, dispatch, methodsSwitch } = useLotteryScreen();
+  return (
+    <MenuPanel
+      showMenu={showMenu}
+      toggleMenu={toggleMenu}
+      dispatch={dispatch}
+      methodsSwitch={methodsSwitch}
+      filters1={state.filters1}
+      filter1={state.filter1}
+      filters2={state.filters2}
+      filter2={state.filter2}
+    />
+  );
+}
+
+// drawn again only when the menu's own fields change, not on every pick
+const MenuPanel = memo(function MenuPanel({
+  showMenu,
+  toggleMenu,
+  dispatch,
+  methodsSwitch,
+  filters1,
+  filter1,
+  filters2,
+  filter2,
+}: {
+  showMenu: boolean;
+  toggleMenu: () => void;
+  dispatch: Dispatch<LotteryAction>;
+  methodsSwitch: MethodMenu | '';
+  filters1: string[];
+  filter1: string;
+  filters2: string[];
+  filter2: string;
+}) {
+  const { t } = useTranslation();
   const height = useOpenHeight(showMenu, p2d(550));
-  const groups = shownGroups(methodsSwitch, state.filters1);
-  const subs = shownSubGroups(methodsSwitch, state.filter1, state.filters2);
+  const groups = shownGroups(methodsSwitch, filters1);
+  const subs = shownSubGroups(methodsSwitch, filter1, filters2);
   return (
     <>
       {showMenu && <TouchableOpacity style={styles.mask} onPress={toggleMenu} testID="menu-mask" />}
       <Animated.View style={[styles.panel, { height }]} pointerEvents={showMenu ? 'auto' : 'none'} testID="menu">
         <View style={styles.left}>
           {groups.map((g) => {
-            const on = g === state.filter1;
+            const on = g === filter1;
             return (
               <TouchableOpacity
                 key={g}
@@ -50,7 +86,7 @@ export function Menu({ showMenu, toggleMenu }: { showMenu: boolean; toggleMenu: 
         </View>
         <View style={styles.right}>
           {subs.map((s) => {
-            const on = s === state.filter2;
+            const on = s === filter2;
             return (
               <TouchableOpacity
                 key={s}
@@ -68,21 +104,28 @@ export function Menu({ showMenu, toggleMenu }: { showMenu: boolean; toggleMenu: 
       </Animated.View>
     </>
   );
-}
+});
 
 /** The rule text of the chosen sub-group. */
-export function Description({
+export function Description(props: { showDescription: boolean; toggleDescription: () => void }) {
+  const { state } = useLotteryScreen();
+  return <DescriptionPanel {...props} type={state.lotteryInfo.type} description={state.description} />;
+}
+
+const DescriptionPanel = memo(function DescriptionPanel({
   showDescription,
   toggleDescription,
+  type,
+  description,
 }: {
   showDescription: boolean;
   toggleDescription: () => void;
+  type: string;
+  description: string;
 }) {
   const { t } = useTranslation();
-  const { state } = useLotteryScreen();
   const height = useOpenHeight(showDescription, p2d(190));
-  const { type } = state.lotteryInfo;
-  const key = type === 'vietlott' ? `lottery:${state.description}` : `lottery:${type}_${state.description}`;
+  const key = type === 'vietlott' ? `lottery:${description}` : `lottery:${type}_${description}`;
   return (
     <>
       {showDescription && (
@@ -98,7 +141,7 @@ export function Description({
       </Animated.View>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type Dispatch } from 'react';
+import React, { memo, useEffect, useRef, useState, type Dispatch } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -15,7 +15,7 @@ import {
   type MaxSlot,
 } from '../betMath';
 import type { BetState, LotteryAction } from '../lotteryRedux';
-import { QUICK_ACTIONS } from '../playTables';
+import { QUICK_ACTIONS, type QuickAction } from '../playTables';
 import { LotteryText, ShadowBottom } from './LotteryText';
 import { useTypedEntry, type TypedEntryRule } from './useTypedEntry';
 
@@ -25,6 +25,104 @@ export interface PlateProps {
 }
 
 const CUBES = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
+
+// Balls, chips and cubes are drawn again only when their own pick changes: their props are
+// plain values and the store's dispatch, which stays the same for the life of the screen.
+type Tap = Dispatch<LotteryAction>;
+
+const QuickChip = memo(function QuickChip(props: { unit: string; action: QuickAction; on: boolean; dispatch: Tap }) {
+  const { unit, action, on, dispatch } = props;
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity
+      testID={`action-${unit}-${action}`}
+      style={styles.actionTouch}
+      onPress={() => dispatch({ type: 'setActions', payload: { unit, value: action } })}
+    >
+      {on ? (
+        <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={[styles.action, styles.actionOn]}>
+          <LotteryText color="#CF2A2A" fontSize={p2d(22)}>
+            {t(`lottery:${action}`)}
+          </LotteryText>
+        </LinearGradient>
+      ) : (
+        <View style={styles.action}>
+          <LotteryText color="#666" fontSize={p2d(22)}>
+            {t(`lottery:${action}`)}
+          </LotteryText>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+const DigitBall = memo(function DigitBall(props: { unit: string; n: number | string; on: boolean; dispatch: Tap }) {
+  const { unit, n, on, dispatch } = props;
+  return (
+    <TouchableOpacity
+      testID={`ball-${unit}-${n}`}
+      accessibilityState={{ selected: on }}
+      onPress={() => dispatch({ type: 'setBalls', payload: { unit, value: Number(n) } })}
+      style={styles.p1BallCell}
+    >
+      {on ? (
+        <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.ball}>
+          <LotteryText color="#FFF" fontSize={p2d(30)}>
+            {String(n)}
+          </LotteryText>
+        </LinearGradient>
+      ) : (
+        <View style={[styles.ball, styles.ballOff]}>
+          <LotteryText color="#999" fontSize={p2d(30)}>
+            {String(n)}
+          </LotteryText>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+const Cube = memo(function Cube({ c, on, full, dispatch }: { c: string; on: boolean; full: boolean; dispatch: Tap }) {
+  const look = on ? styles.cubeOn : full ? styles.cubeOff : styles.cube;
+  return (
+    <TouchableOpacity
+      testID={`cube-${c}`}
+      style={[styles.cubeBase, look]}
+      onPress={() => dispatch({ type: 'setChuanGuanNumbers', payload: c })}
+    >
+      <LotteryText color={on || full ? '#FFF' : '#999'}>{c}</LotteryText>
+    </TouchableOpacity>
+  );
+});
+
+const MegaBall = memo(function MegaBall(props: {
+  unit: string;
+  n: number | string;
+  on: boolean;
+  blocked: boolean;
+  dispatch: Tap;
+}) {
+  const { unit, n, on, blocked, dispatch } = props;
+  return (
+    <TouchableOpacity
+      testID={`mega-${n}`}
+      disabled={blocked}
+      accessibilityState={{ selected: on, disabled: blocked }}
+      style={styles.megaCell}
+      onPress={() => dispatch({ type: 'setMegaBalls', payload: { unit, value: String(n) } })}
+    >
+      {on ? (
+        <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.ball}>
+          <LotteryText color="#FFF">{String(n)}</LotteryText>
+        </LinearGradient>
+      ) : (
+        <View style={[styles.ball, blocked ? styles.ballBlocked : styles.ballOff]}>
+          <LotteryText color={blocked ? '#FFF' : '#999'}>{String(n)}</LotteryText>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+});
 
 /** Digit rows with quick actions. */
 export function Plate1({ state, dispatch }: PlateProps) {
@@ -40,59 +138,20 @@ export function Plate1({ state, dispatch }: PlateProps) {
             </View>
             <View style={styles.p1Right}>
               <View style={styles.p1Actions}>
-                {QUICK_ACTIONS.map((a) => {
-                  const on = state.selectedActions[row.title] === a;
-                  return (
-                    <TouchableOpacity
-                      key={a}
-                      testID={`action-${row.title}-${a}`}
-                      style={styles.actionTouch}
-                      onPress={() => dispatch({ type: 'setActions', payload: { unit: row.title, value: a } })}
-                    >
-                      {on ? (
-                        <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={[styles.action, styles.actionOn]}>
-                          <LotteryText color="#CF2A2A" fontSize={p2d(22)}>
-                            {t(`lottery:${a}`)}
-                          </LotteryText>
-                        </LinearGradient>
-                      ) : (
-                        <View style={styles.action}>
-                          <LotteryText color="#666" fontSize={p2d(22)}>
-                            {t(`lottery:${a}`)}
-                          </LotteryText>
-                        </View>
-                      )}
-                    </TouchableOpacity>
-                  );
-                })}
+                {QUICK_ACTIONS.map((a) => (
+                  <QuickChip
+                    key={a}
+                    unit={row.title}
+                    action={a}
+                    on={state.selectedActions[row.title] === a}
+                    dispatch={dispatch}
+                  />
+                ))}
               </View>
               <View style={styles.p1Nums}>
-                {row.numbers.map((n) => {
-                  const on = picks.includes(n);
-                  return (
-                    <TouchableOpacity
-                      key={String(n)}
-                      testID={`ball-${row.title}-${n}`}
-                      accessibilityState={{ selected: on }}
-                      onPress={() => dispatch({ type: 'setBalls', payload: { unit: row.title, value: Number(n) } })}
-                      style={styles.p1BallCell}
-                    >
-                      {on ? (
-                        <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.ball}>
-                          <LotteryText color="#FFF" fontSize={p2d(30)}>
-                            {String(n)}
-                          </LotteryText>
-                        </LinearGradient>
-                      ) : (
-                        <View style={[styles.ball, styles.ballOff]}>
-                          <LotteryText color="#999" fontSize={p2d(30)}>
-                            {String(n)}
-                          </LotteryText>
-                        </View>
-                      )}
-                    </TouchableOpacity>
-                  );
-                })}
+                {row.numbers.map((n) => (
+                  <DigitBall key={String(n)} unit={row.title} n={n} on={picks.includes(n)} dispatch={dispatch} />
+                ))}
               </View>
             </View>
           </View>
@@ -151,20 +210,9 @@ export function Plate3({ state, dispatch }: PlateProps) {
   const full = state.selectedNumbers.length >= (state.method.arrLen ?? 0);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.cubes} testID="plate-3">
-      {CUBES.map((c) => {
-        const on = state.selectedNumbers.includes(c);
-        const look = on ? styles.cubeOn : full ? styles.cubeOff : styles.cube;
-        return (
-          <TouchableOpacity
-            key={c}
-            testID={`cube-${c}`}
-            style={[styles.cubeBase, look]}
-            onPress={() => dispatch({ type: 'setChuanGuanNumbers', payload: c })}
-          >
-            <LotteryText color={on || full ? '#FFF' : '#999'}>{c}</LotteryText>
-          </TouchableOpacity>
-        );
-      })}
+      {CUBES.map((c) => (
+        <Cube key={c} c={c} on={state.selectedNumbers.includes(c)} full={full} dispatch={dispatch} />
+      ))}
     </ScrollView>
   );
 }
@@ -215,26 +263,7 @@ export function Plate5({ state, dispatch }: PlateProps) {
       {(row?.numbers ?? []).map((n) => {
         const on = picks.includes(n);
         const blocked = !on && max !== 0 && picks.length >= max;
-        return (
-          <TouchableOpacity
-            key={String(n)}
-            testID={`mega-${n}`}
-            disabled={blocked}
-            accessibilityState={{ selected: on, disabled: blocked }}
-            style={styles.megaCell}
-            onPress={() => dispatch({ type: 'setMegaBalls', payload: { unit: row!.title, value: String(n) } })}
-          >
-            {on ? (
-              <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.ball}>
-                <LotteryText color="#FFF">{String(n)}</LotteryText>
-              </LinearGradient>
-            ) : (
-              <View style={[styles.ball, blocked ? styles.ballBlocked : styles.ballOff]}>
-                <LotteryText color={blocked ? '#FFF' : '#999'}>{String(n)}</LotteryText>
-              </View>
-            )}
-          </TouchableOpacity>
-        );
+        return <MegaBall key={String(n)} unit={row!.title} n={n} on={on} blocked={blocked} dispatch={dispatch} />;
       })}
     </ScrollView>
   );

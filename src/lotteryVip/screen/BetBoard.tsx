@@ -1,25 +1,23 @@
-// Plate of the current play way; writes the plate config and the bet count into the store.
+// Plate of the current play way; writes the plate config into the store, which counts the bets.
 import React, { useEffect, useMemo } from 'react';
 
-import { countBets } from '../betCount';
 import { derivePlateConfig } from '../plateConfig';
-import { useLotteryStore } from '../useLotteryVipRedux';
+import { useLotteryDispatch, useLotterySelector } from '../useLotteryVipRedux';
 import { ClickPlate } from './ClickPlate';
 import { InputPlate } from './InputPlate';
 import { useLotteryConfig } from './useLotteryConfig';
 
 export function BetBoard() {
-  const [state, dispatch] = useLotteryStore();
-  const { lotteryType } = useLotteryConfig({ lotteryCode: state.lotteryCode });
-  const config = useMemo(() => derivePlateConfig(lotteryType, state.playWay), [lotteryType, state.playWay]);
+  const dispatch = useLotteryDispatch();
+  const lotteryCode = useLotterySelector((s) => s.lotteryCode);
+  const playWay = useLotterySelector((s) => s.playWay);
+  const { lotteryType } = useLotteryConfig({ lotteryCode });
+  const config = useMemo(() => derivePlateConfig(lotteryType, playWay), [lotteryType, playWay]);
 
-  // handleBetCount
+  // the store counts the bets from this config and the picks
   useEffect(() => {
-    const nums = countBets(config, state.playWay, state);
-    dispatch({ type: 'SET_NUMS', payload: nums });
     dispatch({ type: 'SET_PLATE_CONFIG', payload: config ?? {} });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [config, state.selection, state.rxPosSelection, state.inputedSelection]);
+  }, [config, dispatch]);
 
   if (!config) return null;
   if (config.plate.type === 'click') return <ClickPlate plateConfig={config} />;

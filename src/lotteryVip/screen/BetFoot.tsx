@@ -199,19 +199,6 @@ export const BetFoot = observer(function BetFoot() {
   };
 
   const on = nums > 0;
-  const Button = ({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) => (
-    <TouchableOpacity onPress={onPress} testID={testID} style={styles.btnWrap}>
-      {on ? (
-        <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.btn}>
-          <Text style={[styles.btnText, { color: '#fff' }]}>{label}</Text>
-        </LinearGradient>
-      ) : (
-        <View style={[styles.btn, styles.btnOff]}>
-          <Text style={styles.btnText}>{label}</Text>
-        </View>
-      )}
-    </TouchableOpacity>
-  );
 
   return (
     <View style={styles.foot} testID="vip-foot">
@@ -278,13 +265,29 @@ export const BetFoot = observer(function BetFoot() {
           </MyPicker>
         </View>
         <View style={styles.row}>
-          <Button label={t('lotteryVip:zhuihao')} onPress={handleGoTrace} testID="vip-trace" />
-          <Button label={t('lotteryVip:lijitouzhu')} onPress={quickBet} testID="vip-bet" />
+          <Button on={on} label={t('lotteryVip:zhuihao')} onPress={handleGoTrace} testID="vip-trace" />
+          <Button on={on} label={t('lotteryVip:lijitouzhu')} onPress={quickBet} testID="vip-bet" />
         </View>
       </View>
     </View>
   );
 });
+
+function Button({ on, label, onPress, testID }: { on: boolean; label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID} style={styles.btnWrap}>
+      {on ? (
+        <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.btn}>
+          <Text style={[styles.btnText, { color: '#fff' }]}>{label}</Text>
+        </LinearGradient>
+      ) : (
+        <View style={[styles.btn, styles.btnOff]}>
+          <Text style={styles.btnText}>{label}</Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
 
 const styles = StyleSheet.create({
   foot: {

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import p2d from '@/components/p2d';
 import { touchPad } from '@/components/touchArea';
 import { lookupShape, shapeGroups } from '../drawShapeTable';
-import { useLotteryStore } from '../useLotteryVipRedux';
+import { useLotteryDispatch, useLotterySelector } from '../useLotteryVipRedux';
 import { useLotteryConfig } from './useLotteryConfig';
 import { useLotteryIssue } from './useLotteryIssue';
 
@@ -30,11 +30,12 @@ const SMALL = new Set(['jd', 'sd', 'jd,sd']);
 
 export function BetInfo() {
   const { t } = useTranslation();
-  const [state, dispatch] = useLotteryStore();
-  const { lotteryType } = useLotteryConfig({ lotteryCode: state.lotteryCode });
-  const { countDownString, queryLotteryInfo } = useLotteryIssue(state, dispatch);
+  const dispatch = useLotteryDispatch();
+  const lotteryCode = useLotterySelector((s) => s.lotteryCode);
+  const en = useLotterySelector((s) => s.playWay?.en);
+  const { lotteryType } = useLotteryConfig({ lotteryCode });
+  const { countDownString, queryLotteryInfo } = useLotteryIssue({ lotteryCode }, dispatch);
   const [open, setOpen] = useState(false);
-  const en = state.playWay?.en;
   const entry = useMemo(() => (en ? lookupShape(lotteryType, en) : undefined), [en, lotteryType]);
   const data = queryLotteryInfo.data;
   const lastFive = data?.lastFive;
@@ -54,9 +55,7 @@ export function BetInfo() {
     <View style={open && rows ? styles.grow : undefined}>
       <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.bar}>
         <View style={styles.line}>
-          <Text style={[styles.text, { fontSize: p2d(28) }]}>
-            {t(`lotteryVip:smallLottories.${state.lotteryCode}`)}
-          </Text>
+          <Text style={[styles.text, { fontSize: p2d(28) }]}>{t(`lotteryVip:smallLottories.${lotteryCode}`)}</Text>
           <TouchableOpacity onPress={() => setOpen((o) => !o)} style={toggleTouch} testID="vip-draws-toggle">
             <Ionicons name={open ? 'caret-up' : 'caret-down'} size={p2d(24)} color="#000" />
           </TouchableOpacity>

@@ -1,5 +1,5 @@
 // Tap plate: trend bar, position chooser and one row of balls or tiles per position.
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -12,8 +12,8 @@ import { ModalConfirm } from '@/components/ConfirmModal';
 import { renderPlayBall } from '@/lottery';
 import { getLotteryTrend, trendKey, type TrendRecord } from '../lotteryVipApi';
 import { pickIdentity } from '../store';
-import { useLotteryStore } from '../useLotteryVipRedux';
-import type { Ball, ClickPlateRecord, PlateConfig, Pick, PlayWayOption } from '../types';
+import { useLotteryDispatch, useLotteryGetState, useLotterySelector } from '../useLotteryVipRedux';
+import type { Ball, ClickPlateRecord, PlateConfig, Pick, PlayWayOption, Selection } from '../types';
 import { PositionChooser } from './PositionChooser';
 import {
   ballFontSize,
@@ -92,7 +92,6 @@ export const LongHu = memo(function LongHu({
   children: Pick;
   onPress: () => void;
   active?: boolean;
-  context?: unknown;
   testID?: string;
 }) {
   const { t } = useTranslation();
@@ -111,19 +110,58 @@ export const LongHu = memo(function LongHu({
   );
 });
 
-export function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
+const isPicked = (selection: Selection, pos: number, code: Pick) => {
+  const id = pickIdentity(code);
+  return (selection[pos] ?? []).some((p) => pickIdentity(p) === id);
+};
+
+type PickHandler = (pos: number, code: Pick) => void;
+
+interface PlateBallProps {
+  pos: number;
+  value: Pick;
+  onPick: PickHandler;
+  kind: 'ball' | 'tile';
+  label?: React.ReactNode;
+  playWay?: string;
+  showTrend?: boolean;
+  trendNumber?: number;
+  trendType?: TrendType;
+}
+
+/** One ball or tile: reads its own pick from the store, so a tap redraws only the ball it changed. */
+const PlateBall = memo(function PlateBall({ pos, value, onPick, kind, label, ...ball }: PlateBallProps) {
+  const active = useLotterySelector((s) => isPicked(s.selection, pos, value));
+  const press = useCallback(() => onPick(pos, value), [onPick, pos, value]);
+  const testID = `vip-ball-${pos}-${typeof value === 'object' ? value.en : value}`;
+  if (kind === 'tile')
+    return (
+      <LongHu testID={testID} active={active} onPress={press}>
+        {value}
+      </LongHu>
+    );
+  return (
+    <BetBall testID={testID} active={active} onPress={press} {...ball}>
+      {label ?? (value as Ball)}
+    </BetBall>
+  );
+});
+
+export const ClickPlate = memo(function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
   const { t } = useTranslation();
-  const [state, dispatch] = useLotteryStore();
+  const dispatch = useLotteryDispatch();
+  const getState = useLotteryGetState();
+  const lotteryCode = useLotterySelector((s) => s.lotteryCode);
+  const method = useLotterySelector((s) => s.playWay?.en ?? '');
   const [tab, setTab] = useState<'skip' | 'hit'>('skip');
   const plate = plateConfig.plate as ClickPlateRecord;
-  const method = state.playWay?.en ?? '';
   const math = plateConfig.mathConfig;
   const chaidan = !!plate.chaidan;
 
   const trend = useQuery({
-    queryKey: trendKey(state.lotteryCode, method),
+    queryKey: trendKey(lotteryCode, method),
     queryFn: async (): Promise<TrendRecord> => {
-      const res = await getLotteryTrend({ lottery: state.lotteryCode.toUpperCase(), method, size: 30 });
+      const res = await getLotteryTrend({ lottery: lotteryCode.toUpperCase(), method, size: 30 });
       return res.data?.code === 1 && res.data.result ? res.data.result : {};
     },
     enabled: !!method,
@@ -134,17 +172,21 @@ export function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
     (Array.isArray(record?.hitFrequency) && record!.hitFrequency!.length > 0) ||
     (Array.isArray(record?.skipFrequency) && record!.skipFrequency!.length > 0);
 
-  const isSelected = (pos: number, code: Pick) => {
-    const id = pickIdentity(code);
-    return (state.selection[pos] ?? []).some((p) => pickIdentity(p) === id);
-  };
-
-  const add_selection = (pos: number, code: Pick) => {
-    if (math.type === 'baodan') dispatch({ type: 'OVERRIDE_SELECTION', payload: { pos, code } });
-    else if (math.type === '11x5rxdt')
-      dispatch({ type: 'DAN_TOU_SELECTION', payload: danTuoTap(state.selection, pos, code as Ball, math.z) });
-    else dispatch({ type: isSelected(pos, code) ? 'REMOVE_SELECTION' : 'ADD_SELECTION', payload: { pos, code } });
-  };
+  // the picks are read when tapped, so the handler stays the same from tap to tap
+  const onPick = useCallback<PickHandler>(
+    (pos, code) => {
+      const { selection } = getState();
+      if (math.type === 'baodan') dispatch({ type: 'OVERRIDE_SELECTION', payload: { pos, code } });
+      else if (math.type === '11x5rxdt')
+        dispatch({ type: 'DAN_TOU_SELECTION', payload: danTuoTap(selection, pos, code as Ball, math.z) });
+      else
+        dispatch({
+          type: isPicked(selection, pos, code) ? 'REMOVE_SELECTION' : 'ADD_SELECTION',
+          payload: { pos, code },
+        });
+    },
+    [math, dispatch, getState],
+  );
 
   const fillter_ball = (o: PlayWayOption) =>
     ['牛牛', '百家乐', '梭哈'].includes(plateConfig.name) ? t(`lotteryVip:${o.en}`) : t(`lotteryVip:${o.name ?? o.cn}`);
@@ -206,40 +248,35 @@ export function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
               ) : null}
               <ViewBetBallWarp>
                 {values.map((v, j) => {
-                  const id = `vip-ball-${i}-${typeof v === 'object' ? v.en : v}`;
-                  const active = isSelected(i, v);
-                  const press = () => add_selection(i, v);
                   if (chaidan) {
                     return plate.isLonghu || plate.isQw ? (
-                      <LongHu key={j} testID={id} active={active} onPress={press} context={state}>
-                        {v}
-                      </LongHu>
+                      <PlateBall key={j} pos={i} value={v} onPick={onPick} kind="tile" />
                     ) : (
-                      <BetBall key={j} testID={id} active={active} onPress={press} playWay={method}>
-                        {fillter_ball(v as PlayWayOption)}
-                      </BetBall>
+                      <PlateBall
+                        key={j}
+                        pos={i}
+                        value={v}
+                        onPick={onPick}
+                        kind="ball"
+                        playWay={method}
+                        label={fillter_ball(v as PlayWayOption)}
+                      />
                     );
                   }
-                  if (plate.isQw)
-                    return (
-                      <LongHu key={j} testID={id} active={active} onPress={press}>
-                        {v}
-                      </LongHu>
-                    );
+                  if (plate.isQw) return <PlateBall key={j} pos={i} value={v} onPick={onPick} kind="tile" />;
                   const n = Array.isArray(rowTrend) ? rowTrend[j] : undefined;
                   return (
-                    <BetBall
+                    <PlateBall
                       key={j}
-                      testID={id}
-                      active={active}
-                      onPress={press}
+                      pos={i}
+                      value={v}
+                      onPick={onPick}
+                      kind="ball"
                       playWay={method}
                       showTrend={trendOn && n !== undefined}
                       trendNumber={n}
                       trendType={n === undefined ? 'normal' : checkTrendType(n, rowTrend)}
-                    >
-                      {v as Ball}
-                    </BetBall>
+                    />
                   );
                 })}
               </ViewBetBallWarp>
@@ -249,7 +286,7 @@ export function ClickPlate({ plateConfig }: { plateConfig: PlateConfig }) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ballCell: { width: '14.1%', alignItems: 'center', marginBottom: p2d(10) },

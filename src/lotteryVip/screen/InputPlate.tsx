@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
 import p2d from '@/components/p2d';
-import { useLotteryStore } from '../useLotteryVipRedux';
+import { useLotteryDispatch, useLotterySelector } from '../useLotteryVipRedux';
 import type { InputPlateRecord, PlateConfig } from '../types';
 import { PositionChooser } from './PositionChooser';
 import { isTwoDigitFamily, normalForm, parseEntries, REWRITE_DELAY } from './inputParse';
@@ -37,12 +37,13 @@ export function inputHint(t: TFunction, plateConfig: PlateConfig, family: string
 
 export function InputPlate({ plateConfig, lotteryType }: { plateConfig: PlateConfig; lotteryType?: string }) {
   const { t, i18n } = useTranslation();
-  const [state, dispatch] = useLotteryStore();
+  const dispatch = useLotteryDispatch();
+  const inputedSelection = useLotterySelector((s) => s.inputedSelection);
   const [text, setText] = useState('');
   const plate = plateConfig.plate as InputPlateRecord;
   const hint = useMemo(() => inputHint(t, plateConfig, lotteryType), [t, plateConfig, lotteryType, i18n.language]);
-  const latest = useRef(state.inputedSelection);
-  latest.current = state.inputedSelection;
+  const latest = useRef(inputedSelection);
+  latest.current = inputedSelection;
 
   const textRef = useRef(text);
   textRef.current = text;
@@ -66,7 +67,7 @@ export function InputPlate({ plateConfig, lotteryType }: { plateConfig: PlateCon
       dispatch({ type: 'ADD_INPUT_SELECTION', payload: parseEntries(next, plate.word, plate.numOfEach, lotteryType) });
     }, REWRITE_DELAY);
     return () => clearTimeout(id);
-  }, [state.inputedSelection, plate.word, plate.numOfEach, lotteryType, dispatch]);
+  }, [inputedSelection, plate.word, plate.numOfEach, lotteryType, dispatch]);
 
   return (
     <View>

@@ -6,12 +6,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { useLotteryStore } from '../useLotteryVipRedux';
-import type { LotteryVipState, PlayWay } from '../types';
+import { useLotteryDispatch, useLotterySelector } from '../useLotteryVipRedux';
+import type { PlayWay } from '../types';
 
-export function MenuTitle({ contextState, onPress }: { contextState: LotteryVipState; onPress: () => void }) {
+export function MenuTitle({ playWay, onPress }: { playWay: PlayWay | null; onPress: () => void }) {
   const { t } = useTranslation();
-  const en = contextState.playWay?.en;
+  const en = playWay?.en;
   return (
     <TouchableOpacity activeOpacity={0.85} onPress={onPress} testID="vip-menu-title" style={styles.title}>
       {en ? (
@@ -26,11 +26,11 @@ export function MenuTitle({ contextState, onPress }: { contextState: LotteryVipS
 
 export function LotteryMenu({ visible, menuAction }: { visible: boolean; menuAction: (v: boolean) => void }) {
   const { t } = useTranslation();
-  const [state, dispatch] = useLotteryStore();
+  const dispatch = useLotteryDispatch();
+  const menu = useLotterySelector((s) => s.methodMenu);
   const [tab, setTab] = useState(0);
   const [highlight, setHighlight] = useState('');
   const opacity = useRef(new Animated.Value(0)).current;
-  const menu = state.methodMenu;
 
   useEffect(() => {
     if (visible) Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();

@@ -17,7 +17,7 @@ import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import useContainer from '@/components/useContainer';
 import { disconnectSocket, initiateSocket, type LotterySocket } from '@/lottery';
 import { getLotteryMethod, getLotteryOdd, menuKey, oddsKey } from '../lotteryVipApi';
-import { LotteryContext, useLotteryVipRedux } from '../useLotteryVipRedux';
+import { LotteryContext, useLotteryVipRedux, useSlice } from '../useLotteryVipRedux';
 import type { MenuTab, OddsMap } from '../types';
 import { BetBoard } from './BetBoard';
 import { BetFoot } from './BetFoot';
@@ -55,13 +55,14 @@ export default function LotteryVip({
   const insets = useContext(SafeAreaInsetsContext);
   const [lotteryCode] = useState(() => String(route.params?.lotteryCode ?? '').toLowerCase());
   const store = useLotteryVipRedux({ lotteryCode });
-  const [state, dispatch] = store;
+  const { dispatch } = store;
+  const playWay = useSlice(store, (s) => s.playWay);
   const { lotteryType } = useLotteryConfig({ lotteryCode });
   const [menuOpen, setMenuOpen] = useState(false);
   // a fixed height, so that the plate scrolls inside it and the footer stays in view
   const height = useContainer();
-  const playWayRef = useRef(state.playWay);
-  playWayRef.current = state.playWay;
+  const playWayRef = useRef(playWay);
+  playWayRef.current = playWay;
 
   const menuQuery = useQuery({
     queryKey: menuKey(lotteryCode),
@@ -124,17 +125,17 @@ export default function LotteryVip({
   const showRule = useCallback(() => {
     if (menuQuery.isFetching || oddsQuery.isFetching) return;
     ModalConfirm({
-      content: t(`lotteryVip:rule.${lotteryType}.${state.playWay?.en ?? ''}.paraphrase`),
+      content: t(`lotteryVip:rule.${lotteryType}.${playWay?.en ?? ''}.paraphrase`),
       isScroll: true,
       showCancel: false,
     });
-  }, [menuQuery.isFetching, oddsQuery.isFetching, t, lotteryType, state.playWay]);
+  }, [menuQuery.isFetching, oddsQuery.isFetching, t, lotteryType, playWay]);
 
   useHeader({ navigation });
   useLayoutEffect(() => {
     navigation.setOptions({
       headerStyle: { height: p2d(80) + (insets?.top ?? 0) },
-      headerTitle: () => <MenuTitle contextState={state} onPress={() => setMenuOpen((o) => !o)} />,
+      headerTitle: () => <MenuTitle playWay={playWay} onPress={() => setMenuOpen((o) => !o)} />,
       headerRight: () => (
         <View style={styles.right}>
           <TouchableOpacity testID="vip-draw" onPress={() => navigation.navigate('Draw')} style={headerTouch.draw}>
@@ -153,7 +154,7 @@ export default function LotteryVip({
         </View>
       ),
     });
-  }, [navigation, state, insets, showRule, lotteryCode]);
+  }, [navigation, playWay, insets, showRule, lotteryCode]);
 
   return (
     <LotteryContext.Provider value={store}>

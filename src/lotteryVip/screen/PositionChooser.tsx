@@ -13,7 +13,7 @@ import {
   ViewBetPosBallItem,
   ViewBetPosBallItemActive,
 } from './plateStyles';
-import { useLotteryStore } from '../useLotteryVipRedux';
+import { useLotteryDispatch, useLotterySelector } from '../useLotteryVipRedux';
 import p2d from '@/components/p2d';
 
 export function PositionChooser({
@@ -26,7 +26,8 @@ export function PositionChooser({
   rule?: boolean;
 }) {
   const { t } = useTranslation();
-  const [state, dispatch] = useLotteryStore();
+  const dispatch = useLotteryDispatch();
+  const chosen = useLotterySelector((s) => s.rxPosSelection);
   const renderPos = (label: string) => (POS_TEXT[label] ? t(POS_TEXT[label]) : label);
   return (
     <ViewBetPlateWrap style={rule ? undefined : { borderBottomWidth: 0 }}>
@@ -36,7 +37,7 @@ export function PositionChooser({
       <BetPlateRight>
         <ViewBetBallWarp>
           {posSelect.map((label) => {
-            const on = state.rxPosSelection.includes(label);
+            const on = chosen.includes(label);
             const Tile = on ? ViewBetPosBallItemActive : ViewBetPosBallItem;
             return (
               <ViewBetBallItemWrap

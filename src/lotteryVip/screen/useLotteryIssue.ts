@@ -17,7 +17,7 @@ import type { IssueInfo, LotteryVipAction, LotteryVipState } from '../types';
 export const NO_COUNTDOWN_RETRY = 1500;
 export const CLOSED_RETRY = 5000;
 
-export function useLotteryIssue(state: LotteryVipState, dispatch: Dispatch<LotteryVipAction>) {
+export function useLotteryIssue(state: Pick<LotteryVipState, 'lotteryCode'>, dispatch: Dispatch<LotteryVipAction>) {
   const { t } = useTranslation();
   const focused = useIsFocused();
   const code = state.lotteryCode;

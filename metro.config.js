@@ -1,0 +1,21 @@
+// The default Expo configuration with two redirects. In the browser, Ionicons draw from a font cut
+// to the glyphs the app uses (src/components/cutIonicons.web.ts) instead of the whole font. On
+// phones, the QR library's SVG logo, which the app never draws, gives way to a stand-in
+// (src/components/qrNoLogo.tsx), so that its CSS parser stays out of the bundle.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const cutIonicons = path.join(__dirname, 'src', 'components', 'cutIonicons.web.ts');
+const qrNoLogo = path.join(__dirname, 'src', 'components', 'qrNoLogo.tsx');
+const qrIndex = path.join('react-native-qrcode-svg', 'src', 'index.js');
+
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (platform === 'web' && name === '@expo/vector-icons/Ionicons' && context.originModulePath !== cutIonicons)
+    return { type: 'sourceFile', filePath: cutIonicons };
+  if (platform !== 'web' && name === './LogoSVG' && context.originModulePath.endsWith(qrIndex))
+    return { type: 'sourceFile', filePath: qrNoLogo };
+  return context.resolveRequest(context, name, platform);
+};
+
+module.exports = config;
