@@ -28,7 +28,7 @@ describe('a screen that fails to draw', () => {
 
   it('shows the failure text with a retry and the way Home instead of an empty page, and logs the message only', async () => {
     const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-    const Lazy = lazyScreen(() => Promise.resolve(Vendor), 'DrawDetails');
+    const Lazy = lazyScreen(() => Promise.resolve(Vendor), 'DrawDetails', []);
     render(<Lazy navigation={navigation} route={{ params: { vendor: ['HNC', 'MB'], secret: 'pay12345' } }} />);
     await flush();
     expect(screen.getByTestId('render-failed')).toHaveTextContent(/^Tải trang không thành công/);
