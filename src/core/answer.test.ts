@@ -25,6 +25,8 @@ describe('readAnswer', () => {
     ['null', null, 'unknown'],
     ['bare -1', -1, 'handled'],
     ['refusal', { code: 30101, msg: 'Số dư không đủ' }, 'refused'],
+    ['a refusal code as text', { code: '30101' }, 'refused'],
+    ['the success code as text', { code: '1' }, 'unknown'],
     ['success', { code: 1 }, 'ok'],
   ])('a money request reads %s as %s: an unreadable answer says nothing of what was done', (_, body, kind) => {
     expect(readAnswer(body, { money: true }).kind).toBe(kind);

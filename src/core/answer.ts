@@ -26,12 +26,18 @@ const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, option
 const isSuccess = (code: unknown, success: ReadOptions['success'] = 1) =>
   Array.isArray(success) ? success.includes(code as number) : code === success;
 
+const textRefusal = (code: unknown, success: ReadOptions['success']) =>
+  typeof code === 'string' && code.trim() !== '' && Number.isFinite(Number(code)) && !isSuccess(Number(code), success);
+
 /** Reads one answer body. */
 export function readAnswer<T = any>(body: unknown, options: ReadOptions = {}): Outcome<T> {
   const code = body !== null && typeof body === 'object' ? (body as { code?: unknown }).code : body;
   if (code === -1 || code === -2) return { kind: 'handled', code };
   if (body === null || typeof body !== 'object' || typeof code !== 'number') {
-    if (options.money) return { kind: 'unknown', timeout: false, error: body, unreadable: true };
+    // a code in text form that is no success still says no; anything else may hide a payment made
+    if (options.money && !textRefusal(code, options.success)) {
+      return { kind: 'unknown', timeout: false, error: body, unreadable: true };
+    }
     return { kind: 'refused', code: undefined, text: t('notice.badAnswer'), body };
   }
   const record = body as Record<string, any>;

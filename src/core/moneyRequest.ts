@@ -2,7 +2,7 @@
 // locks the form until the balance and the screen's own records have been read again.
 import type { AxiosResponse } from 'axios';
 import { numFormat } from '@/components/helpers';
-import { readAnswer, readFailure, type Outcome, type ReadOptions } from './answer';
+import { readAnswer, readFailure, settle, type Outcome, type ReadOptions } from './answer';
 import i18n from './i18n';
 import { sessionHooks, type BalanceReading } from './session';
 
@@ -169,3 +169,15 @@ export function charged(before: unknown, after: unknown, amount: unknown): boole
 
 /** A record made for this request: at or after the send (two minutes allowed for clocks apart). */
 export const madeSince = (time: unknown, sentAt: number) => Number(time) >= sentAt - 120000;
+
+/** Whether a row of a list shows the request: null where the list did not come. */
+export async function listShows<R = Record<string, any>>(
+  call: () => Promise<AxiosResponse>,
+  rowsOf: (result: any) => unknown,
+  shows: (row: R) => boolean,
+): Promise<boolean | null> {
+  const outcome = await settle(call);
+  if (outcome.kind !== 'ok') return null;
+  const rows = rowsOf(outcome.result);
+  return Array.isArray(rows) ? (rows as R[]).some(shows) : null;
+}
