@@ -13,12 +13,19 @@ function deferred<T>() {
 const answer = (data: unknown) => ({ data }) as never;
 const timeout = () => Object.assign(new Error('timeout of 3000ms exceeded'), { code: 'ECONNABORTED' });
 const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Until the re-read under way has ended. */
+const readDone = async (r: MoneyRequest) => {
+  while (r.phase === 'checking') await flush();
+};
 
 let shows: number;
 let request: MoneyRequest;
 beforeEach(() => {
   shows = 0;
-  request = new MoneyRequest(() => void (shows += 1));
+  request = new MoneyRequest(
+    () => void (shows += 1),
+    () => 0,
+  );
   sessionHooks.readBalance = jest.fn(async () => ({ cash: 4500, agentActiveBalance: null }));
 });
 
@@ -89,19 +96,20 @@ describe('a money request', () => {
       .fn<Promise<Finding>, []>()
       .mockRejectedValueOnce(new Error('Network Error'))
       .mockResolvedValueOnce({ kind: 'unread' })
-      .mockResolvedValueOnce({ kind: 'absent', lines: ['Không có lệnh rút mới'] });
+      .mockResolvedValue({ kind: 'absent', lines: ['Không có lệnh rút mới'] });
     const onFinding = jest.fn();
     expect(await request.send(call, { reread, onFinding })).toMatchObject({ finding: { kind: 'unread' } });
     expect(request.phase).toBe('unsure');
     expect(request.notice).toEqual({ state: 'unread', lines: [vi('notice.checkFailed')] });
 
     expect(await request.send(call, { reread })).toEqual({ kind: 'busy' });
-    await flush();
+    await readDone(request);
     expect(request.phase).toBe('unsure');
     expect(request.free()).toBe(false);
-    await flush();
+    await readDone(request);
     expect(call).toHaveBeenCalledTimes(1);
-    expect(reread).toHaveBeenCalledTimes(3);
+    // nothing found: read once more after the settle time
+    expect(reread).toHaveBeenCalledTimes(4);
     // the later reads still report to the form that sent
     expect(onFinding.mock.calls.map(([f]) => f.kind)).toEqual(['unread', 'unread', 'absent']);
     expect(request.phase).toBe('idle');
@@ -113,6 +121,30 @@ describe('a money request', () => {
     const again = jest.fn(async () => answer({ code: 1 }));
     expect((await request.send(again, { reread })).kind).toBe('ok');
     expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it('a re-read that finds nothing reads once more after the settle time, before anything is told', async () => {
+    const settled = deferred<void>();
+    const slow = new MoneyRequest(
+      () => undefined,
+      () => 30,
+    );
+    const reread = jest
+      .fn<Promise<Finding>, []>()
+      .mockResolvedValueOnce({ kind: 'absent' })
+      .mockImplementationOnce(async () => {
+        settled.resolve();
+        return { kind: 'done' };
+      });
+    const sent = slow.send(() => Promise.reject(timeout()), { reread });
+    await flush();
+    expect(reread).toHaveBeenCalledTimes(1);
+    expect(slow.phase).toBe('checking');
+    expect(slow.notice?.state).toBe('checking');
+    await settled.promise;
+    expect(await sent).toMatchObject({ finding: { kind: 'done' } });
+    expect(sessionHooks.readBalance).toHaveBeenCalledTimes(2);
+    expect(slow.phase).toBe('idle');
   });
 
   it('leaves the balance out where the request moves none, or where it was not read', async () => {

@@ -3,6 +3,7 @@
 import type { AxiosResponse } from 'axios';
 import { numFormat } from '@/components/helpers';
 import { readAnswer, readFailure, settle, type Outcome, type ReadOptions } from './answer';
+import { apiClient } from './apiClient';
 import i18n from './i18n';
 import { sessionHooks, type BalanceReading } from './session';
 
@@ -72,8 +73,14 @@ export class MoneyRequest {
   private pending: (SendOptions & { sentAt: number }) | null = null;
   private listeners = new Set<() => void>();
 
-  /** `show` puts the notice on screen where it is not shown already. */
-  constructor(private show: (request: MoneyRequest) => void) {}
+  /**
+   * `show` puts the notice on screen where it is not shown already. `settleMs`: how long a backend
+   * that has not acted yet may still be at work (as long again as the client waits for an answer).
+   */
+  constructor(
+    private show: (request: MoneyRequest) => void,
+    private settleMs: () => number = () => apiClient.defaults.timeout ?? 0,
+  ) {}
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -128,12 +135,18 @@ export class MoneyRequest {
     const pending = this.pending!;
     this.set('checking', noticeOf(null, null, false));
     this.show(this);
-    const balance = sessionHooks.readBalance().catch(() => null);
-    let finding: Finding;
-    try {
-      finding = await pending.reread({ balance, sentAt: pending.sentAt });
-    } catch {
-      finding = { kind: 'unread' };
+    let balance = sessionHooks.readBalance().catch(() => null);
+    const read = (reading: RereadContext['balance']) =>
+      Promise.resolve()
+        .then(() => pending.reread({ balance: reading, sentAt: pending.sentAt }))
+        .then((f) => f ?? { kind: 'unread' as const })
+        .catch((): Finding => ({ kind: 'unread' }));
+    let finding = await read(balance);
+    if (finding.kind === 'absent') {
+      // a backend still at work after the time-out acts later: nothing shows yet, so read once more when it has had the time
+      await new Promise((r) => setTimeout(r, this.settleMs()));
+      balance = sessionHooks.readBalance().catch(() => null);
+      finding = await read(balance);
     }
     const notice = noticeOf(finding, await balance, pending.showBalance !== false);
     if (finding.kind === 'unread') this.set('unsure', notice);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { ModalConfirm } from '@/components/ConfirmModal';
@@ -9,6 +9,10 @@ import { sessionHooks } from '@/core/session';
 import { moneyRequest } from '@/core/useMoneyRequest';
 import * as api from '../api';
 import { QuickTransferModal } from '../QuickTransferModal';
+import { apiClient } from '@/core/apiClient';
+
+// a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
+apiClient.defaults.timeout = 0;
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getTransferList: jest.fn(), submitTransfer: jest.fn() }));
 jest.mock('@/components/ConfirmModal', () => ({ ModalConfirm: jest.fn() }));
@@ -147,12 +151,14 @@ describe('QuickTransferModal', () => {
     expect(mocked.submitTransfer).toHaveBeenCalledTimes(1);
     await act(async () => reread({ data: { code: 1, result: after } }));
     const done = after === moved;
+    // nothing found: read once more after the client's time-out
+    await waitFor(() => expect(request.phase).toBe('idle'));
     expect(request.notice?.state).toBe(done ? 'done' : 'absent');
     // not a toast, not the refusal dialog
     expect(dialogs()).toEqual([]);
     // a transfer that went through empties the amount, as a success does
     expect(screen.getByTestId('quick-transfer-amount').props.value).toBe(done ? '' : '100');
-    expect(mocked.getTransferList).toHaveBeenCalledTimes(2);
+    expect(mocked.getTransferList).toHaveBeenCalledTimes(done ? 2 : 3);
     expect(mocked.submitTransfer).toHaveBeenCalledTimes(1);
   });
 

@@ -5,6 +5,10 @@ import '@/core/i18n';
 import { moneyRequest } from '@/core/useMoneyRequest';
 import { PointMall } from '../PointMall';
 import * as api from '../api';
+import { apiClient } from '@/core/apiClient';
+
+// a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
+apiClient.defaults.timeout = 0;
 
 jest.mock('../api');
 jest.mock('@/components/kit', () => ({
@@ -52,11 +56,12 @@ describe('PointMall', () => {
   });
 
   it.each([
-    ['nothing of it', [], 1234.56, 'absent'],
-    ['the exchange made', [{ productName: 'Ly', exchangeTime: Date.now() }], 0, 'done'],
+    // nothing found: read once more after the client's time-out
+    ['nothing of it', [], 1234.56, 'absent', 3],
+    ['the exchange made', [{ productName: 'Ly', exchangeTime: Date.now() }], 0, 'done', 2],
   ])(
     'an exchange without an answer: records, points and stock are read again and tell %s',
-    async (_, rows, points, state) => {
+    async (_, rows, points, state, reads) => {
       mocked.exchangeProduct.mockRejectedValue(
         Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' }),
       );
@@ -66,8 +71,8 @@ describe('PointMall', () => {
       mocked.getUserVipInfo.mockResolvedValue(answer({ code: 1, result: { userLevel: 2, userPointAmount: points } }));
       fireEvent.press(button);
       await waitFor(() => expect(moneyRequest('exchange').notice?.state).toBe(state));
-      expect(mocked.getProduct).toHaveBeenCalledTimes(2);
-      expect(mocked.getUserVipInfo).toHaveBeenCalledTimes(2);
+      expect(mocked.getProduct).toHaveBeenCalledTimes(reads);
+      expect(mocked.getUserVipInfo).toHaveBeenCalledTimes(reads);
       expect(screen.getByTestId('mall-points')).toHaveTextContent(points ? '1,234.5' : '0');
       // a dialog says it, not a toast
       expect(Toast.info).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +23,10 @@ import TracePlanDetail from '../TracePlanDetail';
 import TraceDetail from '../TraceDetail';
 import { allCheck, freshSelection, singleCheck } from '../planSelection';
 import { renderMethod, methodNameOf } from '../methodNames';
+import { apiClient } from '@/core/apiClient';
+
+// a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
+apiClient.defaults.timeout = 0;
 
 const mocked = api as jest.Mocked<typeof api>;
 const answer = (data: object) => Promise.resolve({ data } as never);
@@ -124,9 +128,11 @@ describe('bet details', () => {
     fireEvent.press(screen.getByText('Hủy đơn'));
     fireEvent.press(screen.getByText('Xác nhận'));
     await settle();
+    // nothing found: read once more after the client's time-out
+    await waitFor(() => expect(moneyRequest('cancelBet').phase).toBe('idle'));
     expect(toast.mock.calls).toEqual(notices.map((n) => [n]));
-    expect(readBalance).toHaveBeenCalledTimes(unknown ? 1 : 0);
-    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(unknown ? 2 : 1);
+    expect(readBalance).toHaveBeenCalledTimes(unknown ? 2 : 0);
+    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(unknown ? 3 : 1);
     // the order read again is still pending: the cancel did not go through
     if (unknown) expect(moneyRequest('cancelBet').notice?.state).toBe('absent');
     expect(screen.getByText('Hủy đơn')).toBeTruthy();
@@ -201,9 +207,10 @@ describe('trace plan', () => {
     fireEvent.press(screen.getByTestId('plan-stop'));
     fireEvent.press(screen.getByText('Xác nhận'));
     await act(() => new Promise((r) => setTimeout(r, 350)));
+    await waitFor(() => expect(moneyRequest('cancelTrace').phase).toBe('idle'));
     expect(toast.mock.calls).toEqual(notices.map((n) => [n]));
-    expect(readBalance).toHaveBeenCalledTimes(unknown ? 1 : 0);
-    expect(mocked.getTraceDetail).toHaveBeenCalledTimes(unknown ? 2 : 1);
+    expect(readBalance).toHaveBeenCalledTimes(unknown ? 2 : 0);
+    expect(mocked.getTraceDetail).toHaveBeenCalledTimes(unknown ? 3 : 1);
     if (unknown) expect(moneyRequest('cancelTrace').notice?.state).toBe('absent');
     // the picks stay for another try unless the plan was asked again
     if (!unknown) expect(screen.getByTestId('plan-selected')).toHaveTextContent('Đã chọn 2 đơn');

@@ -13,6 +13,10 @@ import { moneyRequest } from '@/core/useMoneyRequest';
 import * as api from '../../lotteryApi';
 import * as socket from '../../socket';
 import { Lottery } from '../Lottery';
+import { apiClient } from '@/core/apiClient';
+
+// a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
+apiClient.defaults.timeout = 0;
 
 jest.mock('../../lotteryApi', () => ({
   ...jest.requireActual('../../lotteryApi'),
@@ -352,7 +356,10 @@ describe('placing a bet', () => {
     // the re-read runs over a few turns of the promise queue
     const reread = () =>
       act(async () => {
-        for (let i = 0; i < 10; i++) await Promise.resolve();
+        for (let i = 0; i < 10; i++) {
+          jest.advanceTimersByTime(0);
+          await Promise.resolve();
+        }
       });
     mocked.addOrder.mockImplementationOnce(() => answer({ msg: 'no code' }));
     await place();
@@ -363,7 +370,8 @@ describe('placing a bet', () => {
     await place();
     await reread();
     expect(toast).not.toHaveBeenCalled();
-    expect(read).toHaveBeenCalledTimes(2);
+    // each unknown bet: the balance read, and once more after the client's time-out
+    expect(read).toHaveBeenCalledTimes(4);
     expect(moneyRequest('lotteryBet').notice?.state).toBe('absent');
     read.mockRestore();
     expect(screen.getByTestId('footer-count')).toHaveTextContent(/25/);

@@ -18,6 +18,10 @@ import { moneyRequest } from '@/core/useMoneyRequest';
 import { Toast } from '@/components/kit';
 import * as api from '@/lottery/lotteryApi';
 import Trace from '../Trace';
+import { apiClient } from '@/core/apiClient';
+
+// a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
+apiClient.defaults.timeout = 0;
 
 const mocked = api as jest.Mocked<typeof api>;
 const answer = (data: object) => Promise.resolve({ data } as never);
@@ -245,8 +249,9 @@ describe('chase screen under a moving issue and broken answers', () => {
     sessionHooks.readBalance = jest.fn(async () => ({ cash: 1000, agentActiveBalance: null }));
     await openFake();
     fireEvent.press(screen.getByTestId('trace-submit'));
+    // nothing found: read once more after the client's time-out
     await advance(0);
-    expect(sessionHooks.readBalance).toHaveBeenCalledTimes(1);
+    expect(sessionHooks.readBalance).toHaveBeenCalledTimes(2);
     expect(moneyRequest('chase').notice?.state).toBe('absent');
     expect(notices).toEqual([]);
     expect(mocked.addOrder).toHaveBeenCalledTimes(1);

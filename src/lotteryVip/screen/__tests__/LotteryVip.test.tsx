@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,10 @@ import { moneyRequest } from '@/core/useMoneyRequest';
 import * as api from '../../lotteryVipApi';
 import LotteryVip from '../LotteryVip';
 import * as socket from '@/lottery';
+import { apiClient } from '@/core/apiClient';
+
+// a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
+apiClient.defaults.timeout = 0;
 
 jest.mock('../../lotteryVipApi', () => ({
   ...jest.requireActual('../../lotteryVipApi'),
@@ -305,8 +309,9 @@ describe('ordering', () => {
     pickOnePerRow();
     fireEvent.press(screen.getByTestId('vip-bet'));
     await flush();
-    await flush();
-    expect(read).toHaveBeenCalledTimes(1);
+    // nothing found: read once more after the client's time-out
+    await waitFor(() => expect(moneyRequest('vipBet').phase).toBe('idle'));
+    expect(read).toHaveBeenCalledTimes(2);
     expect(moneyRequest('vipBet').notice?.state).toBe('absent');
     expect(toast).not.toHaveBeenCalled();
     expect(mocked.submitOrder).toHaveBeenCalledTimes(1);
