@@ -174,10 +174,16 @@ for (const screen of moneyScreens) {
 
       // while it reads: the notice closed and the form tapped again sends nothing
       await tapInView(page, dialog.getByText('Xác nhận', { exact: true }));
-      for (const step of action.again ?? action.send) await perform(page, step).catch(() => undefined);
+      // a form covered while it reads (its loading overlay) takes no tap at all
+      for (const step of action.again ?? action.send)
+        await perform(page, step).catch((e) => {
+          if (!/covered|viewport/.test(String(e))) throw e;
+        });
       expect(await sent()).toHaveLength(1);
 
       await expect(dialog).toContainText(DONE, { timeout: HOLD * 2 + 8000 });
+      // a notice opened anew slides in
+      await page.waitForTimeout(500);
       await shot(page, `unknown-${screen.route}-${fault.then ?? 'late'}`);
       const journal = await mock.journal();
       for (const path of ['/kavor/pay/getLatestBalance', ...rereads])

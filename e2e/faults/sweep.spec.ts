@@ -457,7 +457,11 @@ async function moneyCell(
     // the notice closed, the form tapped again while the outcome is read
     const notice = page.locator('[data-testid="confirm-card"]:visible', { hasText: UNKNOWN_TEXT }).last();
     await notice.getByText('Xác nhận', { exact: true }).click();
-    for (const step of action.again ?? action.send) await perform(page, step).catch(() => undefined);
+    // a form covered while it reads (its loading overlay) takes no tap at all
+    for (const step of action.again ?? action.send)
+      await perform(page, step).catch((e) => {
+        if (!/covered|viewport|not found/.test(String(e))) throw e;
+      });
     await page.waitForTimeout(1000);
   }
   if (kind === 'unreadable') {
