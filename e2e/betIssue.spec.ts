@@ -22,12 +22,12 @@ const journal = async (page: Page, clientId: string, path?: string) =>
 const ADD_ORDER = '/lottery/api/u/v1/lottery/add_order';
 const ISSUE_APP = '/lottery/api/m/v1/lottery/issue_info_app';
 
-async function login(page: Page, clientId: string) {
+async function login(page: Page, clientId: string, cn = 'bettor01') {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await page.getByTestId('tab-My').click();
   // an account of its own: these bets leave the balance of the other suites' player alone
-  await visible(page, 'login-cn').fill('bettor01');
+  await visible(page, 'login-cn').fill(cn);
   await visible(page, 'login-password').fill('abc12345');
   await visible(page, 'login-submit').click();
   await expect
@@ -139,35 +139,39 @@ test.describe('issue confirmed', () => {
 });
 
 test.describe('broken bet answers', () => {
-  test('a hung bet shows the dictionary text and fetches the balance again; a malformed one shows a notice', async ({
+  test('a hung or an unreadable bet: a dialog says the outcome is unknown, the balance read again shows no stake taken, the picks stay', async ({
     page,
     clientId,
   }) => {
     test.setTimeout(120_000);
-    await login(page, clientId);
+    // a balance nobody else bets from: the balance read again shows this test's bets only
+    const cn = `bx${Date.now().toString(36)}`;
+    expect((await call(page, clientId, '/__mock/account', { cn, cash: 50000, userLevel: 2 })).ok).toBe(true);
+    await login(page, clientId, cn);
     await openFromLobby(page, 'north', 'HNC', 'lottery-screen');
     await tap(page, 'action-shiwei-da');
     await tap(page, 'action-gewei-ji');
-    await call(page, clientId, '/__mock/fault', { path: ADD_ORDER, kind: 'hang', ms: 40_000, times: 1 });
-    await visible(page, 'btn-bet').click();
-    await page.getByTestId('confirm-card').getByText('Xác nhận', { exact: true }).click();
-    await expect(
-      page.getByText('Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.').first(),
-    ).toBeVisible({ timeout: 40_000 });
-    await shot(page, 'betIssue-hung-bet');
-    await expect(page.getByText('请求超时')).toHaveCount(0);
-    const all = await journal(page, clientId);
-    const at = all.findIndex((e) => e.path === ADD_ORDER);
-    expect(all.slice(at + 1).some((e) => e.path === '/kavor/pay/getLatestBalance')).toBe(true);
-    await expect(visible(page, 'footer-count')).toContainText('25');
-
-    await call(page, clientId, '/__mock/fault', { path: ADD_ORDER, kind: 'malformed', times: 1 });
-    await page.waitForTimeout(3500);
-    await visible(page, 'btn-bet').click();
-    await page.getByTestId('confirm-card').getByText('Xác nhận', { exact: true }).click();
-    await expect(page.getByText('Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại').first()).toBeVisible();
-    await shot(page, 'betIssue-malformed-bet');
-    await expect(visible(page, 'footer-count')).toContainText('25');
+    const unknown = page.getByTestId('confirm-card').filter({ hasText: 'Chưa rõ kết quả giao dịch' });
+    for (const [kind, name] of [
+      ['hang', 'hung'],
+      ['malformed', 'malformed'],
+    ]) {
+      await call(page, clientId, '/__mock/fault', { path: ADD_ORDER, kind, times: 1 });
+      const before = (await journal(page, clientId)).length;
+      await visible(page, 'btn-bet').click();
+      await page.getByTestId('confirm-card').getByText('Xác nhận', { exact: true }).click();
+      await expect(unknown).toContainText('Đang kiểm tra số dư và lịch sử giao dịch', { timeout: 15_000 });
+      await shot(page, `betIssue-${name}-bet`);
+      // nothing shows the bet, also a time-out later: a new tap may send it
+      await expect(unknown).toContainText('Đã kiểm tra: chưa thấy yêu cầu này được thực hiện', { timeout: 20_000 });
+      const after = (await journal(page, clientId)).slice(before);
+      expect(after.filter((e) => e.path === ADD_ORDER)).toHaveLength(1);
+      expect(after.filter((e) => e.path === '/kavor/pay/getLatestBalance').length).toBeGreaterThanOrEqual(2);
+      await expect(page.getByText('请求超时')).toHaveCount(0);
+      await expect(page.getByText('Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại')).toHaveCount(0);
+      await unknown.getByText('Xác nhận', { exact: true }).click();
+      await expect(visible(page, 'footer-count')).toContainText('25');
+    }
   });
 });
 

@@ -27,6 +27,10 @@ export interface MainAction {
   request: string;
   /** Moves money: never sent more than once per tap; an answer that never comes says the outcome is unknown. */
   money?: boolean;
+  /** For money: the requests that show whether it went through, read again after an unknown outcome (the balance is always read). */
+  reread?: string[];
+  /** For money: the taps that would send it once more (`send` unless given). */
+  again?: Step[];
   /** Changes an account: never sent more than once per tap. */
   once?: boolean;
   /** Inputs whose value must survive a failed send (test ids). */
@@ -60,6 +64,7 @@ export interface Screen {
 }
 
 const LOGO_TAPS = 4;
+const BALANCE = '/kavor/pay/getLatestBalance';
 /** The cash password of the fresh accounts and the seeded agents. */
 const PAY_PASSWORD = 'pay12345';
 const my = (entry: string): Step[] => ['tab-My', `dashboard-${entry}`];
@@ -275,6 +280,9 @@ export const catalogue: Screen[] = [
       request: '/lottery/api/u/v1/lottery/add_order',
       money: true,
       keepText: ['footer-count'],
+      reread: [BALANCE],
+      // the bet button: its confirmation must not open while the outcome is read
+      again: ['btn-bet'],
     },
   },
   {
@@ -297,7 +305,13 @@ export const catalogue: Screen[] = [
     reach: [...lottery, 'action-shiwei-da', 'action-gewei-ji', 'btn-trace'],
     anchor: 'trace-footer',
     opening: ['/lottery/api/anon/v1/lottery/issue_info'],
-    action: { prepare: [], send: ['trace-submit'], request: '/lottery/api/u/v1/lottery/add_order', money: true },
+    action: {
+      prepare: [],
+      send: ['trace-submit'],
+      request: '/lottery/api/u/v1/lottery/add_order',
+      money: true,
+      reread: [BALANCE],
+    },
   },
   {
     route: 'RecentBet',
@@ -388,6 +402,7 @@ export const catalogue: Screen[] = [
       request: '/kavor/pay/cbPointTransfer',
       money: true,
       keep: ['quick-transfer-amount'],
+      reread: ['/kavor/pay/transferIndexAjax'],
     },
   },
   {
@@ -447,7 +462,13 @@ export const catalogue: Screen[] = [
     reach: ['tab-Vip', 'vip-open-mall'],
     anchor: 'point-mall',
     opening: ['/kavor/v2/userInfo/queryProduct', '/kavor/v2/userInfo/getUserVipInfo'],
-    action: { prepare: [], send: ['exchange-1'], request: '/kavor/v2/userInfo/getProduct', money: true },
+    action: {
+      prepare: [],
+      send: ['exchange-1'],
+      request: '/kavor/v2/userInfo/getProduct',
+      money: true,
+      reread: ['/kavor/v2/userInfo/queryBonusExchange', '/kavor/v2/userInfo/getUserVipInfo'],
+    },
   },
 
   // the My tab: user centre
@@ -475,6 +496,7 @@ export const catalogue: Screen[] = [
       request: '/kavor/pay/recharge',
       money: true,
       keep: ['deposit-amount'],
+      reread: ['/kavor/query/rechargeOrder_ajaxListWeb'],
     },
   },
   {
@@ -498,6 +520,7 @@ export const catalogue: Screen[] = [
       request: '/kavor/pay/cbPointTransfer',
       money: true,
       keep: ['transfer-amount'],
+      reread: ['/kavor/pay/transferIndexAjax'],
     },
   },
   {
@@ -517,6 +540,7 @@ export const catalogue: Screen[] = [
       request: '/kavor/pay/withdrawCash',
       money: true,
       keep: ['withdraw-amount', 'withdraw-pwd'],
+      reread: ['/kavor/query/drawOrder_ajaxListWeb', BALANCE],
     },
   },
   {
@@ -543,6 +567,7 @@ export const catalogue: Screen[] = [
       request: '/kavor/api/userBankCheck/addResult',
       money: true,
       keep: ['add-bank-card', 'add-bank-pwd'],
+      reread: ['/kavor/api/userBankCheck/queryResult'],
     },
   },
   {
@@ -570,6 +595,7 @@ export const catalogue: Screen[] = [
       request: '/kavor/userInfo/bindAddress',
       money: true,
       keep: ['add-usdt-name', 'add-usdt-address', 'add-usdt-pwd'],
+      reread: ['/kavor/userInfo/getBindAddress'],
     },
   },
   {
@@ -682,6 +708,7 @@ export const catalogue: Screen[] = [
       send: [{ text: 'Chuyển khoản ngay' }],
       request: '/kavor/pay/agentTransferAccounts2',
       money: true,
+      reread: [BALANCE],
       // a seeded agent: the delayed send is refused, so no money moves between the suites' accounts
       shared: true,
       keep: ['transfer-cash', 'transfer-password'],

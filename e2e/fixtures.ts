@@ -41,6 +41,8 @@ export interface Fault {
   kind: string;
   times?: number;
   ms?: number;
+  /** "delay": answer with this fault after the wait; "act": carry the request out, then lose ("hang") or garble ("malformed") its answer. */
+  then?: string;
 }
 
 /** The mock backend as one test's client sees it: its faults, its journal, its test switches. */

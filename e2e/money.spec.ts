@@ -3,10 +3,14 @@ import { BASE_URL, expect, shot, test, byId, loginToDashboard, type MockControl 
 import { reachOnScreen } from './reach';
 
 const PAY_PASSWORD = 'pay12345';
-const UNKNOWN = 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.';
-// test builds give the client a 3 s time-out (releases 25 s); the backend answers later and does what was asked
+// the notice of an unknown outcome: a dialog that says it reads again, then what it found
+const UNKNOWN = 'Chưa rõ kết quả giao dịch';
+const CHECKING = 'Đang kiểm tra số dư và lịch sử giao dịch, vui lòng chờ…';
+const FOUND = 'Đã kiểm tra: yêu cầu đã được thực hiện, không cần gửi lại.';
+// test builds give the client a 3 s time-out (releases 25 s); the backend carries the request out
+// only after it, so the first read shows nothing yet and the second, a time-out later, finds it
 const CLIENT_TIMEOUT = 3000;
-const LATE = { kind: 'delay', ms: CLIENT_TIMEOUT + 3000, times: 1 };
+const LATE = { kind: 'delay', ms: CLIENT_TIMEOUT + 1500, times: 1 };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -40,8 +44,6 @@ const doubleTap = async (page: Page, target: Locator) => {
 type Entry = Awaited<ReturnType<MockControl['journal']>>[number] & { time: number };
 const journal = async (mock: MockControl, path: string) =>
   ((await mock.journal()) as Entry[]).filter((e) => e.path === path);
-const notice = (page: Page, text: string) =>
-  expect(page.getByText(text, { exact: true }).last()).toBeVisible({ timeout: 15000 });
 
 /** The money request went out once, and the balance was asked for after its time-out. */
 async function sentOnceThenBalance(mock: MockControl, path: string) {
@@ -65,7 +67,33 @@ async function openGameCenter(page: Page) {
   await expect(byId(page, 'live-page')).toBeVisible();
 }
 
-test.describe('outcome unknown: a time-out of a money request', () => {
+const unknownDialog = (page: Page) => page.getByTestId('confirm-card').filter({ hasText: UNKNOWN });
+async function closeUnknown(page: Page) {
+  await tap(page, unknownDialog(page).getByText('Xác nhận', { exact: true }));
+  await expect(unknownDialog(page)).toHaveCount(0);
+}
+/** Types into a field key by key, as a thumb on the keyboard does. */
+async function type(page: Page, field: Locator, text: string) {
+  await tap(page, field);
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
+
+/**
+ * An impatient double tap meets a time-out: the dialog says the outcome is not known and that it
+ * reads again; a tap while it reads sends nothing; then it tells that the request went through.
+ */
+async function unknownThenFound(page: Page, mock: MockControl, path: string, submit: Locator) {
+  await doubleTap(page, submit);
+  await expect(unknownDialog(page)).toContainText(CHECKING, { timeout: 15000 });
+  await closeUnknown(page);
+  await tap(page, submit);
+  await expect(unknownDialog(page)).toBeVisible();
+  expect(await journal(mock, path)).toHaveLength(1);
+  await expect(unknownDialog(page)).toContainText(FOUND, { timeout: 20000 });
+}
+
+test.describe('outcome unknown: a time-out of a money request the backend carries out late', () => {
   test.describe.configure({ mode: 'parallel' });
 
   test('withdrawal', async ({ page, mock }) => {
@@ -73,16 +101,28 @@ test.describe('outcome unknown: a time-out of a money request', () => {
     await loginToDashboard(page, await account(page, FUNDED));
     await tap(page, byId(page, 'dashboard-UserCenterWithdraw'));
     await expect(byId(page, 'withdraw-account-1')).toBeVisible();
-    await byId(page, 'withdraw-amount').fill('500');
-    await byId(page, 'withdraw-pwd').fill(PAY_PASSWORD);
+    await type(page, byId(page, 'withdraw-amount'), '500');
+    await type(page, byId(page, 'withdraw-pwd'), PAY_PASSWORD);
     await mock.fault({ path: '/kavor/pay/withdrawCash', ...LATE });
-    await doubleTap(page, byId(page, 'withdraw-submit'));
-    await notice(page, UNKNOWN);
+    await unknownThenFound(page, mock, '/kavor/pay/withdrawCash', byId(page, 'withdraw-submit'));
+    await expect(unknownDialog(page)).toContainText('Số dư hiện tại: 4,500 KVNĐ');
     await shot(page, 'money-withdraw-unknown');
-    await expect(byId(page, 'withdraw-amount')).toHaveValue('500');
-    await expect(byId(page, 'withdraw-pwd')).toHaveValue(PAY_PASSWORD);
     const sent = await sentOnceThenBalance(mock, '/kavor/pay/withdrawCash');
     expect(sent.query.withdrawMoney).toBe('500');
+    // the withdrawal records were read again after the time-out
+    expect(
+      (await journal(mock, '/kavor/query/drawOrder_ajaxListWeb')).some(
+        (e) => e.time > sent.time + CLIENT_TIMEOUT - 500,
+      ),
+    ).toBe(true);
+    await closeUnknown(page);
+    await expect(byId(page, 'withdraw-balance')).toHaveText('4,500KVNĐ');
+    // it went through: the form is empty, and tapping again sends nothing
+    await expect(byId(page, 'withdraw-amount')).toHaveValue('');
+    await expect(byId(page, 'withdraw-pwd')).toHaveValue('');
+    await tap(page, byId(page, 'withdraw-submit'));
+    await page.waitForTimeout(1500);
+    expect(await journal(mock, '/kavor/pay/withdrawCash')).toHaveLength(1);
   });
 
   test('deposit', async ({ page, mock }) => {
@@ -90,14 +130,24 @@ test.describe('outcome unknown: a time-out of a money request', () => {
     await loginToDashboard(page, await account(page));
     await tap(page, byId(page, 'dashboard-UserCenterDeposit'));
     await expect(byId(page, 'deposit-channel-BANK01')).toBeVisible();
-    await byId(page, 'deposit-amount').fill('200');
+    await type(page, byId(page, 'deposit-amount'), '200');
     await mock.fault({ path: '/kavor/pay/recharge', ...LATE });
-    await doubleTap(page, byId(page, 'deposit-submit'));
-    await notice(page, UNKNOWN);
+    await unknownThenFound(page, mock, '/kavor/pay/recharge', byId(page, 'deposit-submit'));
     await shot(page, 'money-deposit-unknown');
-    await expect(byId(page, 'deposit-amount')).toHaveValue('200');
     const sent = await sentOnceThenBalance(mock, '/kavor/pay/recharge');
     expect(sent.body).toContain('amount=200');
+    // the recharge orders were read again after the time-out
+    expect(
+      (await journal(mock, '/kavor/query/rechargeOrder_ajaxListWeb')).some(
+        (e) => e.time > sent.time + CLIENT_TIMEOUT - 500,
+      ),
+    ).toBe(true);
+    await closeUnknown(page);
+    // the order was made: the amount is gone, and tapping again makes no second one
+    await expect(byId(page, 'deposit-amount')).toHaveValue('');
+    await tap(page, byId(page, 'deposit-submit'));
+    await expect(page.getByText('Vui lòng nhập số tiền', { exact: true }).last()).toBeVisible();
+    expect(await journal(mock, '/kavor/pay/recharge')).toHaveLength(1);
   });
 
   test('wallet transfer', async ({ page, mock }) => {
@@ -105,10 +155,9 @@ test.describe('outcome unknown: a time-out of a money request', () => {
     await loginToDashboard(page, await account(page, { cash: 1000 }));
     await tap(page, byId(page, 'dashboard-UserCenterTransfer'));
     await expect(byId(page, 'transfer-tile-ag_01')).toContainText('300 KVNĐ');
-    await byId(page, 'transfer-amount').fill('200');
+    await type(page, byId(page, 'transfer-amount'), '200');
     await mock.fault({ path: '/kavor/pay/cbPointTransfer', ...LATE });
-    await doubleTap(page, byId(page, 'transfer-submit'));
-    await expect(confirmCard(page)).toContainText(UNKNOWN, { timeout: 15000 });
+    await unknownThenFound(page, mock, '/kavor/pay/cbPointTransfer', byId(page, 'transfer-submit'));
     await shot(page, 'money-transfer-unknown');
     await sentOnceThenBalance(mock, '/kavor/pay/cbPointTransfer');
     // the wallets shown are asked for again
@@ -116,8 +165,10 @@ test.describe('outcome unknown: a time-out of a money request', () => {
     expect(
       (await journal(mock, '/kavor/pay/transferIndexAjax')).some((e) => e.time > sent.time + CLIENT_TIMEOUT - 500),
     ).toBe(true);
-    await closeDialog(page);
-    await expect(byId(page, 'transfer-amount')).toHaveValue('200');
+    await closeUnknown(page);
+    await expect(byId(page, 'transfer-tile-ag_01')).toContainText('500 KVNĐ');
+    await expect(byId(page, 'transfer-main-balance')).toContainText('800');
+    await expect(byId(page, 'transfer-amount')).toHaveValue('');
   });
 
   test('transfer to a subordinate', async ({ page, mock }) => {
@@ -135,20 +186,21 @@ test.describe('outcome unknown: a time-out of a money request', () => {
     await tap(page, byId(page, `pick-${sub}`));
     await tap(page, page.getByText('Lưu', { exact: true }).last());
     await expect(byId(page, 'transfer-account')).toHaveValue(sub);
-    await byId(page, 'transfer-cash').fill('120');
-    await byId(page, 'transfer-password').fill(PAY_PASSWORD);
+    await type(page, byId(page, 'transfer-cash'), '120');
+    await type(page, byId(page, 'transfer-password'), PAY_PASSWORD);
     await mock.fault({ path: '/kavor/pay/agentTransferAccounts2', ...LATE });
-    await doubleTap(page, page.getByText('Chuyển khoản ngay', { exact: true }).last());
-    await notice(page, UNKNOWN);
+    const submit = page.getByText('Chuyển khoản ngay', { exact: true }).last();
+    await unknownThenFound(page, mock, '/kavor/pay/agentTransferAccounts2', submit);
     await shot(page, 'money-sub-unknown');
-    await expect(byId(page, 'transfer-cash')).toHaveValue('120');
     const sent = await sentOnceThenBalance(mock, '/kavor/pay/agentTransferAccounts2');
     expect(new URLSearchParams(sent.body).get('cash')).toBe('120');
-    // a transfer that goes through clears the amount, so one more tap sends nothing
-    await expect(page.getByText(UNKNOWN, { exact: true })).toHaveCount(0);
-    await tap(page, page.getByText('Chuyển khoản ngay', { exact: true }).last());
-    await notice(page, 'Chuyển khoản thành công');
+    await closeUnknown(page);
+    // it went through: the balance shows it and the amount is gone, so one more tap sends nothing
+    await expect(byId(page, 'transfer-balance')).toContainText('4,880 KVNĐ');
     await expect(byId(page, 'transfer-cash')).toHaveValue('');
+    await tap(page, submit);
+    await page.waitForTimeout(1500);
+    expect(await journal(mock, '/kavor/pay/agentTransferAccounts2')).toHaveLength(1);
   });
 
   test('quick transfer from a live game', async ({ page, mock }) => {
@@ -157,29 +209,32 @@ test.describe('outcome unknown: a time-out of a money request', () => {
     await openGameCenter(page);
     await tap(page, byId(page, 'tile-ag'));
     await expect(byId(page, 'quick-transfer-target')).toContainText('300 KVNĐ');
-    await byId(page, 'quick-transfer-amount').fill('100');
+    await type(page, byId(page, 'quick-transfer-amount'), '100');
     await mock.fault({ path: '/kavor/pay/cbPointTransfer', ...LATE });
     await doubleTap(page, byId(page, 'quick-transfer-confirm'));
-    await expect(confirmCard(page)).toContainText(UNKNOWN, { timeout: 15000 });
+    await expect(unknownDialog(page)).toContainText(CHECKING, { timeout: 15000 });
     await shot(page, 'money-quick-unknown');
+    await expect(unknownDialog(page)).toContainText(FOUND, { timeout: 20000 });
     await sentOnceThenBalance(mock, '/kavor/pay/cbPointTransfer');
-    await closeDialog(page);
-    await expect(byId(page, 'quick-transfer-amount')).toHaveValue('100');
+    await closeUnknown(page);
+    await expect(byId(page, 'quick-transfer-target')).toContainText('400 KVNĐ');
+    await expect(byId(page, 'quick-transfer-amount')).toHaveValue('');
   });
+
   test('bank-card binding', async ({ page, mock }) => {
     test.setTimeout(90000);
     await loginToDashboard(page, await account(page, FUNDED));
     await tap(page, byId(page, 'dashboard-UserCenterWdMethods'));
     await expect(byId(page, 'bank-cards')).toContainText('(1/5)');
     await tap(page, byId(page, 'bank-add'));
-    await byId(page, 'add-bank-card').fill('9704000011112222');
-    await byId(page, 'add-bank-pwd').fill(PAY_PASSWORD);
+    await type(page, byId(page, 'add-bank-card'), '9704000011112222');
+    await type(page, byId(page, 'add-bank-pwd'), PAY_PASSWORD);
     await mock.fault({ path: '/kavor/api/userBankCheck/addResult', ...LATE });
-    await doubleTap(page, byId(page, 'add-bank-submit'));
-    await notice(page, UNKNOWN);
-    await expect(byId(page, 'add-bank-card')).toHaveValue('9704000011112222');
-    await expect(byId(page, 'add-bank-pwd')).toHaveValue(PAY_PASSWORD);
+    await unknownThenFound(page, mock, '/kavor/api/userBankCheck/addResult', byId(page, 'add-bank-submit'));
     await sentOnceThenBalance(mock, '/kavor/api/userBankCheck/addResult');
+    await closeUnknown(page);
+    // bound after all: back on the list, which shows the card
+    await expect(byId(page, 'bank-cards')).toContainText('(2/5)');
   });
 });
 

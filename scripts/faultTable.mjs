@@ -3,7 +3,19 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const KINDS = ['code-1', 'bare-1', 'code-2', 'bare-2', '403', 'hang', 'malformed', 'delay', 'cold'];
+export const KINDS = [
+  'code-1',
+  'bare-1',
+  'code-2',
+  'bare-2',
+  '403',
+  'hang',
+  'malformed',
+  'delay',
+  'tap again',
+  'unreadable',
+  'cold',
+];
 
 /** Sweep tests that ended in error without writing their checks, from Playwright's JSON report. */
 function crashed(report) {

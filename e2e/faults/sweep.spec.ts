@@ -14,7 +14,9 @@ const loginWays = new WeakMap<Page, string[]>();
 import { KNOWN } from './known';
 
 const KINDS = ['code-1', 'bare-1', 'code-2', 'bare-2', '403', 'hang', 'malformed', 'delay'] as const;
-type Kind = (typeof KINDS)[number];
+/** Cells of a money action only: a tap again while an unknown outcome is read, and an unreadable answer to a request carried out. */
+const MONEY_KINDS = ['tap again', 'unreadable'] as const;
+type Kind = (typeof KINDS)[number] | (typeof MONEY_KINDS)[number];
 type Phase = 'open' | 'action';
 const LOGOUT: Kind[] = ['code-1', 'bare-1', '403'];
 const NO_RIGHT: Kind[] = ['code-2', 'bare-2'];
@@ -26,6 +28,9 @@ const OUT = process.env.FAULTS_OUT ?? '.test-run/faults';
 // What the app says (Vietnamese dictionary).
 const NO_RIGHT_TEXT = 'Không có quyền hạn';
 const UNKNOWN_TEXT = 'Chưa rõ kết quả giao dịch';
+/** What the notice of an unknown outcome tells once it has read again: carried out, not found, not read. */
+const FOUND_TEXTS = ['Đã kiểm tra: yêu cầu đã được', 'Đã kiểm tra: chưa thấy yêu cầu', 'Chưa kiểm tra được số dư'];
+const BAD_ANSWER_TEXT = 'Phản hồi không hợp lệ từ máy chủ';
 const NOTICE_TEXTS = [
   UNKNOWN_TEXT,
   'Yêu cầu không thành công',
@@ -420,6 +425,57 @@ async function actionCell(
   await mock.clearFaults();
 }
 
+/**
+ * A money action whose backend carries it out and then never answers ("tap again", its re-read held
+ * back) or answers unreadably: the unknown notice, and nothing more sent for a tap while it reads.
+ * A shared account's request is not carried out (nothing changes between the suites).
+ */
+async function moneyCell(
+  page: Page,
+  mock: MockControl,
+  screen: Screen,
+  kind: (typeof MONEY_KINDS)[number],
+  rec: ReturnType<Record['cell']>,
+  errors: string[],
+) {
+  const action = screen.action!;
+  for (const step of screen.reach) await perform(page, step);
+  await expect(visible(page, screen.anchor)).toBeVisible();
+  for (const step of action.prepare) await perform(page, step);
+  for (const step of action.send.slice(0, -1)) await perform(page, step);
+  const before = (await mock.journal()).length;
+  const then = kind === 'tap again' ? 'hang' : 'malformed';
+  await mock.faults([
+    action.shared ? { path: action.request, kind: then } : { path: action.request, kind: 'act', then },
+    ...(kind === 'tap again' ? (action.reread ?? []).map((path) => ({ path, kind: 'delay', ms: 4000 })) : []),
+  ]);
+  errors.length = 0;
+  await perform(page, action.send[action.send.length - 1]);
+  const told = await until(() => anyNotice(page, [UNKNOWN_TEXT]), REQUEST_TIMEOUT + 2500);
+  rec.check('reaction', told, 'no "outcome unknown" notice');
+  if (kind === 'tap again' && told) {
+    // the notice closed, the form tapped again while the outcome is read
+    const notice = page.locator('[data-testid="confirm-card"]:visible', { hasText: UNKNOWN_TEXT }).last();
+    await notice.getByText('Xác nhận', { exact: true }).click();
+    // a form covered while it reads (its loading overlay) takes no tap at all
+    for (const step of action.again ?? action.send)
+      await perform(page, step).catch((e) => {
+        if (!/covered|viewport|not found/.test(String(e))) throw e;
+      });
+    await page.waitForTimeout(1000);
+  }
+  if (kind === 'unreadable') {
+    rec.check('not read as a refusal', !(await anyNotice(page, [BAD_ANSWER_TEXT])));
+    const found = await until(() => anyNotice(page, FOUND_TEXTS), REQUEST_TIMEOUT + 8000);
+    rec.check('told what the re-read found', found);
+  }
+  rec.check('not blank', await notBlank(page, screen.anchor));
+  rec.check('no page error', errors.length === 0, errors[0]);
+  const sent = (await mock.journal()).slice(before).filter((j) => j.path === action.request).length;
+  rec.check('sent once', sent === 1, `${sent} request(s)`);
+  await mock.clearFaults();
+}
+
 test('every route of the app is in the catalogue', () => {
   const names = new Set<string>();
   const files = ['src/app/navigation', 'src/userCenter/routes.ts'].flatMap((p) =>
@@ -463,7 +519,12 @@ for (const screen of process.env.FAULTS_DISCOVER ? [] : catalogue) {
   test(screen.route, async ({ page, mock, clientId }, info) => {
     clients.set(page, clientId);
     if (screen.loginVia) loginWays.set(page, screen.loginVia);
-    info.setTimeout(40_000 + (screen.opening.length ? 100_000 : 0) + (screen.action ? 140_000 : 0));
+    info.setTimeout(
+      40_000 +
+        (screen.opening.length ? 100_000 : 0) +
+        (screen.action ? 140_000 : 0) +
+        (screen.action?.money ? 60_000 : 0),
+    );
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message.split('\n')[0]));
     // faults and journal go by the client cookie, which only the main line gets: the other lines fail
@@ -492,10 +553,12 @@ for (const screen of process.env.FAULTS_DISCOVER ? [] : catalogue) {
     for (const [phase, run] of phases) {
       const rec = new Record(screen, phase);
       try {
-        for (const kind of KINDS) {
+        const money = phase === 'action' && screen.action?.money ? MONEY_KINDS : [];
+        for (const kind of [...KINDS, ...money]) {
           const cell = rec.cell(kind);
           try {
-            await run(page, mock, screen, cn, kind, cell, errors);
+            if (kind === 'tap again' || kind === 'unreadable') await moneyCell(page, mock, screen, kind, cell, errors);
+            else await run(page, mock, screen, cn, kind, cell, errors);
             // what the player sees after a time-out, and after any failed check
             if (kind === 'hang' || cell.failed()) await shot(page, `faults-${screen.route}-${phase}-${kind}`);
           } catch (e) {

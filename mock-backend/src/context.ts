@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { createDb, type Account, type Db } from './data/accounts';
 
-export type FaultKind = 'code-1' | 'bare-1' | 'code-2' | 'bare-2' | '403' | 'hang' | 'malformed' | 'delay';
+export type FaultKind = 'code-1' | 'bare-1' | 'code-2' | 'bare-2' | '403' | 'hang' | 'malformed' | 'delay' | 'act';
 
 export interface Fault {
   /** Exact path, or a prefix ending in "*". */
@@ -9,10 +9,13 @@ export interface Fault {
   kind: FaultKind;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
-  /** For "delay": milliseconds before the normal answer. */
+  /** For "delay": milliseconds before the normal answer. For "act": milliseconds between acting and answering. */
   ms?: number;
-  /** For "delay": answer with this fault after the wait instead of normally (nothing is changed). */
-  then?: Exclude<FaultKind, 'delay'>;
+  /**
+   * For "delay": answer with this fault after the wait instead of normally (nothing is changed).
+   * For "act": the request is carried out, then its answer is lost ("hang") or garbled ("malformed").
+   */
+  then?: Exclude<FaultKind, 'delay' | 'act'>;
 }
 
 export interface JournalEntry {

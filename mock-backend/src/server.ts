@@ -116,6 +116,8 @@ async function buildApp(
     if (i < 0) return;
     const fault = client.faults[i];
     if (fault.times !== undefined && --fault.times <= 0) client.faults.splice(i, 1);
+    // carried out as usual; the answer is held back or spoilt on its way out
+    if (fault.kind === 'act') return void ((req as { acted?: Fault }).acted = fault);
     if (fault.kind === 'delay') {
       await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
       if (!fault.then) return;
@@ -136,6 +138,18 @@ async function buildApp(
       case 'hang':
         return new Promise(() => undefined);
     }
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    const fault = (req as { acted?: Fault }).acted;
+    if (!fault) return payload;
+    if (fault.ms) await new Promise((r) => setTimeout(r, fault.ms));
+    if (fault.then === 'hang') return new Promise(() => undefined);
+    if (fault.then === 'malformed') {
+      reply.type('application/json');
+      return '{"code":1,"result":';
+    }
+    return payload;
   });
 
   app.get('/lottery/api/call/v1/lottery/link_test_callback', async () => {

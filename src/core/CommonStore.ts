@@ -118,6 +118,7 @@ export class CommonStoreClass {
     sessionHooks.refreshBalance = () => {
       if (this.isLogin) void this.getUserBalanceAjax();
     };
+    sessionHooks.readBalance = () => this.readBalanceAjax();
   }
 
   get isPayPwdSet(): boolean {
@@ -279,6 +280,20 @@ export class CommonStoreClass {
       // left as it was
     }
     return true;
+  }
+
+  /** The balance asked for and stored, as read; null when no usable answer came. */
+  async readBalanceAjax(): Promise<{ cash: number | null; agentActiveBalance: number | null } | null> {
+    if (!this.isLogin) return null;
+    try {
+      const { data } = await api.getBalance();
+      if (data?.code !== 1) return null;
+      this.setBalance(data.result?.cash ?? null);
+      this.setAgentActiveBalance(data.result?.agentActiveBalance ?? null);
+      return { cash: this.balance, agentActiveBalance: this.agentActiveBalance };
+    } catch {
+      return null;
+    }
   }
 
   getServiceUrlAjax(): void {

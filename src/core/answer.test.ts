@@ -19,6 +19,19 @@ describe('readAnswer', () => {
     expect(readAnswer(body, { success: success as number | undefined }).kind).toBe(kind);
   });
 
+  it.each([
+    ['text body', '{"code":1,"result":', 'unknown'],
+    ['no code', { result: 1 }, 'unknown'],
+    ['null', null, 'unknown'],
+    ['bare -1', -1, 'handled'],
+    ['refusal', { code: 30101, msg: 'Số dư không đủ' }, 'refused'],
+    ['a refusal code as text', { code: '30101' }, 'refused'],
+    ['the success code as text', { code: '1' }, 'unknown'],
+    ['success', { code: 1 }, 'ok'],
+  ])('a money request reads %s as %s: an unreadable answer says nothing of what was done', (_, body, kind) => {
+    expect(readAnswer(body, { money: true }).kind).toBe(kind);
+  });
+
   it('gives every refusal a text: the backend one, or the dictionary', () => {
     expect(readAnswer({ code: 2, msg: ' Sai mật khẩu ' })).toMatchObject({ text: 'Sai mật khẩu' });
     expect(readAnswer({ code: 2, msg: '' })).toMatchObject({ text: vi('notice.failed') });

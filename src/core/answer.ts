@@ -7,16 +7,18 @@ import { sessionHooks } from './session';
 export type Outcome<T = any> =
   /** The backend did what was asked. */
   | { kind: 'ok'; result: T; body: Record<string, any> }
-  /** The backend said no (or sent something unreadable); `text` is what to show. */
+  /** The backend said no (or, for a request that moves no money, sent something unreadable); `text` is what to show. */
   | { kind: 'refused'; code: number | undefined; text: string; body: unknown }
   /** -1, -2 or a 403: the HTTP client has already ended the login or said so. */
   | { kind: 'handled'; code: -1 | -2 | 403 }
-  /** No answer (time-out, transport failure): whether the backend acted is not known. */
-  | { kind: 'unknown'; timeout: boolean; error: unknown };
+  /** No answer (time-out, transport failure), or an unreadable answer to a money request: whether the backend acted is not known. */
+  | { kind: 'unknown'; timeout: boolean; error: unknown; unreadable?: true };
 
 export interface ReadOptions {
   /** The success code of the endpoint (1 unless the endpoint says otherwise). */
   success?: number | number[];
+  /** A request that moves money or changes an account: an unreadable answer says nothing of what the backend did. */
+  money?: boolean;
 }
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options) as string;
@@ -24,11 +26,18 @@ const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, option
 const isSuccess = (code: unknown, success: ReadOptions['success'] = 1) =>
   Array.isArray(success) ? success.includes(code as number) : code === success;
 
+const textRefusal = (code: unknown, success: ReadOptions['success']) =>
+  typeof code === 'string' && code.trim() !== '' && Number.isFinite(Number(code)) && !isSuccess(Number(code), success);
+
 /** Reads one answer body. */
 export function readAnswer<T = any>(body: unknown, options: ReadOptions = {}): Outcome<T> {
   const code = body !== null && typeof body === 'object' ? (body as { code?: unknown }).code : body;
   if (code === -1 || code === -2) return { kind: 'handled', code };
   if (body === null || typeof body !== 'object' || typeof code !== 'number') {
+    // a code in text form that is no success still says no; anything else may hide a payment made
+    if (options.money && !textRefusal(code, options.success)) {
+      return { kind: 'unknown', timeout: false, error: body, unreadable: true };
+    }
     return { kind: 'refused', code: undefined, text: t('notice.badAnswer'), body };
   }
   const record = body as Record<string, any>;

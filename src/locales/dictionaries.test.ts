@@ -24,7 +24,7 @@ describe('vi and zh modules', () => {
   });
 
   it.each([
-    ['common', 213],
+    ['common', 219],
     ['gameCenter', 87],
     ['header', 125],
     ['homepage', 60],

@@ -11,6 +11,8 @@ import CommonStore from '@/core/CommonStore';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { Toast } from '@/components/kit';
 import { announce, settle } from '@/core/answer';
+import { combine, listShows } from '@/core/moneyRequest';
+import { useMoneyRequest } from '@/core/useMoneyRequest';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
@@ -137,7 +139,7 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
   const [bank, setBank] = useState<string>(bankCodeArr[0]);
   const [cardNo, setCardNo] = useState('');
   const [pwd, setPwd] = useState('');
-  const busy = useRef(false);
+  const binding = useMoneyRequest('bindCard');
 
   useEffect(() => {
     setName(legal);
@@ -155,32 +157,50 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
     return true;
   };
 
+  const alive = useRef(true);
+  useEffect(() => () => void (alive.current = false), []);
+  const bound = () => {
+    if (!legal) CommonStore.getUserInfoAjax();
+    ModalConfirm({ content: t('apiOkMsg.add'), showCancel: false, onOk: () => navigation.goBack() });
+  };
+
   const handleSubmit = async () => {
-    if (busy.current || !validator()) return;
-    busy.current = true;
+    if (!binding.free() || !validator()) return;
     const key = Toast.loading('loading...', 0);
-    try {
-      // nothing is sent when the encoder does not arrive
-      const payPassword = await md5Hex(pwd).catch(() => null);
-      if (payPassword === null) {
-        Toast.remove(key as number);
-        Toast.info(t('common:notice.loadFailed'));
-        return;
-      }
-      const outcome = await settle(
-        payoutAccountApi.addBankcard({ bankAllas: bank, bankCardNo: cardNo, payPassword, sn: name }),
-      );
-      Toast.remove(key as number);
-      if (outcome.kind === 'ok') {
-        if (!legal) CommonStore.getUserInfoAjax();
-        ModalConfirm({ content: t('apiOkMsg.add'), showCancel: false, onOk: () => navigation.goBack() });
-        return;
-      }
-      // the form keeps its content; an unknown outcome is said
-      announce(outcome, { money: true });
-    } finally {
-      busy.current = false;
-    }
+    const sent = { bankAllas: bank, bankCardNo: cardNo, sn: name };
+    const outcome = await binding.send(
+      async () => {
+        // nothing is sent when the encoder does not arrive
+        const payPassword = await md5Hex(pwd).catch(() => null);
+        if (payPassword === null) {
+          Toast.info(t('common:notice.loadFailed'));
+          return null;
+        }
+        return payoutAccountApi.addBankcard({ ...sent, payPassword });
+      },
+      {
+        onAnswer: () => Toast.remove(key as number),
+        showBalance: false,
+        // the card list shows the card once it is bound (by its bank and last four digits)
+        reread: async () =>
+          combine(
+            await listShows<BankCardRecord>(
+              () => payoutAccountApi.getBankcardList(),
+              (r) => r?.data,
+              (c) => c.bankAllas === sent.bankAllas && String(c.bankCardNo).slice(-4) === sent.bankCardNo.slice(-4),
+            ),
+          ),
+        // bound after all: as after a success, the record is asked for again and the form closes
+        onFinding: (finding) => {
+          if (finding.kind !== 'done' || !alive.current) return;
+          if (!legal) CommonStore.getUserInfoAjax();
+          navigation.goBack();
+        },
+      },
+    );
+    if (outcome.kind === 'ok') return bound();
+    // refused: its text; the form keeps its content
+    if (outcome.kind === 'refused') announce(outcome, { money: true });
   };
 
   const banks = bankCodeArr.map((code) => ({ label: t(`bankList.${code}`), value: code }));

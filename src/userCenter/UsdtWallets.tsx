@@ -11,6 +11,8 @@ import CommonStore from '@/core/CommonStore';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { Toast } from '@/components/kit';
 import { announce, settle } from '@/core/answer';
+import { combine, listShows } from '@/core/moneyRequest';
+import { useMoneyRequest } from '@/core/useMoneyRequest';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
@@ -117,7 +119,9 @@ export function UserCenterAddUsdt() {
   const [address, setAddress] = useState('');
   const [coinType, setCoinType] = useState<string | number>('');
   const [pwd, setPwd] = useState('');
-  const busy = useRef(false);
+  const binding = useMoneyRequest('bindWallet');
+  const alive = useRef(true);
+  useEffect(() => () => void (alive.current = false), []);
 
   const types = useQuery({
     queryKey: KEYS.coinTypes,
@@ -140,28 +144,41 @@ export function UserCenterAddUsdt() {
   const handleSubmit = async () => {
     const err = usdtFormError({ name, address, pwd });
     if (err) return Toast.info(t(err));
-    if (busy.current) return;
-    busy.current = true;
+    if (!binding.free()) return;
     const key = Toast.loading('loading...', 0);
-    try {
-      // nothing is sent when the encoder does not arrive
-      const payPassword = await md5Hex(pwd).catch(() => null);
-      if (payPassword === null) {
-        Toast.remove(key as number);
-        Toast.info(t('common:notice.loadFailed'));
-        return;
-      }
-      const outcome = await settle(payoutAccountApi.addUsdtWallet({ coinType, name, address, payPassword }));
-      Toast.remove(key as number);
-      if (outcome.kind === 'ok') {
-        ModalConfirm({ content: t('apiOkMsg.add'), showCancel: false, onOk: () => navigation.goBack() });
-        return;
-      }
-      // the form keeps its content; an unknown outcome is said
-      announce(outcome, { money: true });
-    } finally {
-      busy.current = false;
+    const sent = { coinType, name, address };
+    const outcome = await binding.send(
+      async () => {
+        // nothing is sent when the encoder does not arrive
+        const payPassword = await md5Hex(pwd).catch(() => null);
+        if (payPassword === null) {
+          Toast.info(t('common:notice.loadFailed'));
+          return null;
+        }
+        return payoutAccountApi.addUsdtWallet({ ...sent, payPassword });
+      },
+      {
+        onAnswer: () => Toast.remove(key as number),
+        showBalance: false,
+        // the wallet list shows the address once it is bound
+        reread: async () =>
+          combine(
+            await listShows<CoinWalletRecord>(
+              () => payoutAccountApi.getUsdtWalletList(),
+              (r) => r,
+              (w) => w.address === sent.address,
+            ),
+          ),
+        // bound after all: the form closes as after a success
+        onFinding: (finding) => finding.kind === 'done' && alive.current && navigation.goBack(),
+      },
+    );
+    if (outcome.kind === 'ok') {
+      ModalConfirm({ content: t('apiOkMsg.add'), showCancel: false, onOk: () => navigation.goBack() });
+      return;
     }
+    // refused: its text; the form keeps its content
+    if (outcome.kind === 'refused') announce(outcome, { money: true });
   };
 
   if (types.isFetching) return <Loading />;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -17,7 +17,9 @@ import MyButton from '@/components/MyButton';
 import p2d from '@/components/p2d';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
-import { getQueryChannelx, KEYS, submitDeposit, type DepositChannel } from './api';
+import { combine, listShows, madeSince } from '@/core/moneyRequest';
+import { useMoneyRequest } from '@/core/useMoneyRequest';
+import { getQueryChannelx, KEYS, recentOrdersApi, submitDeposit, type DepositChannel } from './api';
 import {
   depositAmountText,
   depositError,
@@ -74,7 +76,7 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
   useHeader({ title: t('header:userCenterNav.deposit'), navigation });
   const [channel, setChannel] = useState<DepositChannel>({});
   const [amount, setAmount] = useState('');
-  const busy = useRef(false);
+  const deposit = useMoneyRequest('deposit');
 
   const query = useQuery({ queryKey: KEYS.channels, queryFn: fetchChannels, refetchOnMount: 'always' });
   const channels = query.data ?? [];
@@ -96,32 +98,40 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
     if (!channel.code) return Toast.info(t('common:notice.noChannel'));
     const msg = depositError(amount, channel, t);
     if (msg) return Toast.info(msg);
-    if (busy.current) return;
-    busy.current = true;
+    if (!deposit.free()) return;
     const key = Toast.loading('Loading...', 0);
-    try {
-      const sent = depositAmountText(amount, channel);
-      const outcome = await settle<Record<string, any>>(
+    const sent = depositAmountText(amount, channel);
+    const outcome = await deposit.send<Record<string, any>>(
+      () =>
         submitDeposit({
           channelCode: channel.code,
           cutPointsSwitch: channel.cutPointsSwitch,
           amount: sent,
           payWayType: 2,
         }),
-      );
-      Toast.remove(key as number);
-      if (outcome.kind !== 'ok') {
-        // refused: its text; unknown: said so and the balance asked again. Channel and amount stay.
-        announce(outcome, { money: true });
-        return;
-      }
-      const next = depositFollowUp(outcome.result, channel, sent, CommonStore.apiHost);
-      // a path joined onto the line must stay on the line
-      if (next.open && (!next.joined || sameOrigin(next.open, CommonStore.apiHost))) openUrl(next.open);
-      if (next.type) navigation.push('UserCenterDepositDetail', { type: next.type, state: next.state });
-    } finally {
-      busy.current = false;
+      {
+        onAnswer: () => Toast.remove(key as number),
+        // a recharge order made since the send shows it
+        reread: async ({ sentAt }) =>
+          combine(
+            await listShows(
+              () => recentOrdersApi.deposits(sentAt),
+              (r) => r?.data,
+              (row) => madeSince(row.orderDate, sentAt) && Number(row.cash) === Number(sent),
+            ),
+          ),
+        onFinding: (finding) => finding.kind === 'done' && setAmount(''),
+      },
+    );
+    if (outcome.kind !== 'ok') {
+      // refused: its text; channel and amount stay (an unknown outcome has told what was found)
+      if (outcome.kind === 'refused') announce(outcome, { money: true });
+      return;
     }
+    const next = depositFollowUp(outcome.result, channel, sent, CommonStore.apiHost);
+    // a path joined onto the line must stay on the line
+    if (next.open && (!next.joined || sameOrigin(next.open, CommonStore.apiHost))) openUrl(next.open);
+    if (next.type) navigation.push('UserCenterDepositDetail', { type: next.type, state: next.state });
   };
 
   if (query.isFetching) return <Loading />;

@@ -31,7 +31,9 @@ import MyButton from '@/components/MyButton';
 import p2d from '@/components/p2d';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
-import { KEYS, MAIN_WALLET, withdrawApi, type BankCardRecord, type CoinWalletRecord } from './api';
+import { charged, combine, listShows, madeSince } from '@/core/moneyRequest';
+import { useMoneyRequest } from '@/core/useMoneyRequest';
+import { KEYS, MAIN_WALLET, recentOrdersApi, withdrawApi, type BankCardRecord, type CoinWalletRecord } from './api';
 import { BankLogo } from './BankLogo';
 import { coinTypeMap } from './bankCodes';
 import { askForPayPwd, recordArrived, toDashboard } from './payPwdGate';
@@ -89,7 +91,7 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
   const [pwd, setPwd] = useState('');
   const [coin, setCoin] = useState<'USDT' | 'USDC'>('USDT');
   const [leaving, setLeaving] = useState(false);
-  const busy = useRef(false);
+  const withdrawal = useMoneyRequest('withdraw');
   const modeRef = useRef(mode);
   modeRef.current = mode;
 
@@ -232,48 +234,62 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
   const handleSubmit = async () => {
     const err = withdrawError({ account, amount, pwd, mode }, data);
     if (err) return Toast.info(`${t(err.key)}${err.value ?? ''}`);
-    // a withdrawal moves money: one request at a time
-    if (busy.current || !account) return;
-    busy.current = true;
+    // a withdrawal moves money: one request at a time, and none while an unknown outcome is read again
+    if (!account || !withdrawal.free()) return;
+    const before = CommonStore.balance;
+    const sentAmount = amount;
     const key = Toast.loading('loading...', 0);
-    try {
-      // nothing is sent when the encoder does not arrive
-      const payPassword = await md5Hex(pwd).catch(() => null);
-      if (payPassword === null) {
-        Toast.remove(key as number);
-        Toast.info(t('common:notice.loadFailed'));
-        return;
-      }
-      const params: Record<string, unknown> = {
-        user_bank_id: account.id,
-        bindTime: account.bindTime,
-        pay_password: payPassword,
-        withdrawMoney: amount,
-      };
-      if (mode === 'bank') params.cardNo = (account as BankCardRecord).bankCardNo;
-      else
-        Object.assign(params, {
-          withDrawType: '1',
-          coinType: (account as CoinWalletRecord).coinType,
-          cardNo: (account as CoinWalletRecord).address,
-          channelType: channelTypeOf(coin),
-        });
-      const outcome = await settle<{ successAmount?: unknown }>(withdrawApi.submitWithdrwaw(params));
-      Toast.remove(key as number);
-      if (outcome.kind === 'ok') {
-        ModalConfirm({
-          content: t('personCenter:withdrawal.transferSuccess', { successAmount: outcome.result?.successAmount }),
-          showCancel: false,
-        });
-        handleReset();
-        CommonStore.getUserBalanceAjax();
-        return;
-      }
-      // the form keeps its content; an unknown outcome is said and the balance asked again
-      announce(outcome, { money: true });
-    } finally {
-      busy.current = false;
+    const outcome = await withdrawal.send<{ successAmount?: unknown }>(
+      async () => {
+        // nothing is sent when the encoder does not arrive
+        const payPassword = await md5Hex(pwd).catch(() => null);
+        if (payPassword === null) {
+          Toast.info(t('common:notice.loadFailed'));
+          return null;
+        }
+        const params: Record<string, unknown> = {
+          user_bank_id: account.id,
+          bindTime: account.bindTime,
+          pay_password: payPassword,
+          withdrawMoney: sentAmount,
+        };
+        if (mode === 'bank') params.cardNo = (account as BankCardRecord).bankCardNo;
+        else
+          Object.assign(params, {
+            withDrawType: '1',
+            coinType: (account as CoinWalletRecord).coinType,
+            cardNo: (account as CoinWalletRecord).address,
+            channelType: channelTypeOf(coin),
+          });
+        return withdrawApi.submitWithdrwaw(params);
+      },
+      {
+        onAnswer: () => Toast.remove(key as number),
+        // the withdrawal records and the balance show whether it went through
+        reread: async ({ balance, sentAt }) =>
+          combine(
+            await listShows(
+              () => recentOrdersApi.withdrawals(sentAt),
+              (r) => r?.data,
+              (row) => madeSince(row.createTime, sentAt) && Number(row.amount) === Number(sentAmount),
+            ),
+            charged(before, (await balance)?.cash, sentAmount),
+          ),
+        // it went through: the form empties as after a success, so no tap repeats it
+        onFinding: (finding) => finding.kind === 'done' && handleReset(),
+      },
+    );
+    if (outcome.kind === 'ok') {
+      ModalConfirm({
+        content: t('personCenter:withdrawal.transferSuccess', { successAmount: outcome.result?.successAmount }),
+        showCancel: false,
+      });
+      handleReset();
+      CommonStore.getUserBalanceAjax();
+      return;
     }
+    // refused: its text, the form keeps its content (an unknown outcome has told what was found)
+    if (outcome.kind === 'refused' || outcome.kind === 'handled') announce(outcome, { money: true });
   };
 
   const wait = (k: string) => data?.PrePayConfigMap?.[k]?.value ?? 0;

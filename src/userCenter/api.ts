@@ -85,6 +85,20 @@ export const withdrawApi = {
     }),
 };
 
+// own records made since a request whose outcome is not known (two minutes allowed for clocks apart)
+type OrderPage = ApiResponse<{ data?: Record<string, any>[] }>;
+const since = (sentAt: number) => ({
+  startDate: sentAt - 120000,
+  endDate: Date.now() + 120000,
+  queryType: 0,
+  page: 1,
+  pageSize: 10,
+});
+export const recentOrdersApi = {
+  withdrawals: (sentAt: number) => get<OrderPage>('/kavor/query/drawOrder_ajaxListWeb', { params: since(sentAt) }),
+  deposits: (sentAt: number) => get<OrderPage>('/kavor/query/rechargeOrder_ajaxListWeb', { params: since(sentAt) }),
+};
+
 // payout accounts
 export interface BankCardRecord {
   id: number | string;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +6,8 @@ import CommonStore from '@/core/CommonStore';
 import { ActionSheet, Toast } from '@/components/kit';
 import { announce, settle } from '@/core/answer';
 import { ModalConfirm } from '@/components/ConfirmModal';
+import { charged, combine } from '@/core/moneyRequest';
+import { useMoneyRequest } from '@/core/useMoneyRequest';
 import {
   getTransferList,
   KEYS,
@@ -50,7 +52,8 @@ export function useTransfer(options?: UseTransferOptions) {
   const [transferOut, setTransferOut] = useState('');
   const [transferIn, setTransferIn] = useState(options?.to ?? '');
   const [amount, setAmount] = useState('');
-  const busy = useRef(false);
+  // the transfer screen and the quick-transfer dialogs move the same money: one lock for all of them
+  const money = useMoneyRequest('walletTransfer');
 
   const queryTransfer = useQuery({
     queryKey: KEYS.transferIndex,
@@ -129,10 +132,9 @@ export function useTransfer(options?: UseTransferOptions) {
   }, [amount, list, outWallet, inWallet, transferIn, transferOut, index, walletName, t]);
 
   const handleSubmit = useCallback(async () => {
-    // one transfer at a time: a second tap while one is on its way is dropped
-    if (busy.current) return;
+    // one transfer at a time: a second tap while one is on its way, or while an unknown outcome is read again, sends nothing
+    if (!money.free()) return;
     if (!validate()) return;
-    busy.current = true;
     const data = {
       turnOutCn: outWallet.cbName,
       turnOut: outWallet.cbId,
@@ -141,27 +143,28 @@ export function useTransfer(options?: UseTransferOptions) {
       cash: amount,
     };
     const key = Toast.loading('loading...', 0);
-    try {
-      const outcome = await settle(transferMutation.mutateAsync(data));
-      Toast.remove(key as number);
-      if (outcome.kind === 'ok') {
-        ModalConfirm({ content: t('apiOkMsg.transfer'), showCancel: false });
-        // the amount goes only after a transfer that went through, so one more tap does not repeat it
-        setAmount('');
-        CommonStore.getUserBalanceAjax();
-        queryTransfer.refetch();
-        return;
-      }
-      // refused: the backend's text or a dictionary one; unknown: said so, balance and wallets asked again. The amount stays.
-      announce(outcome, {
-        money: true,
-        show: (content) => ModalConfirm({ content, showCancel: false }),
-        onUnknown: () => void queryTransfer.refetch(),
-      });
-    } finally {
-      busy.current = false;
+    const outcome = await money.send(() => transferMutation.mutateAsync(data), {
+      onAnswer: () => Toast.remove(key as number),
+      // the wallets read again show whether the source gave the amount
+      reread: async () => {
+        const index = await queryTransfer.refetch();
+        const source = index.isSuccess ? index.data?.pcodeCbBaseList?.find((w) => w.cbId === data.turnOut) : undefined;
+        return combine(source ? charged(outWallet.cash, source.cash, data.cash) : null);
+      },
+      onFinding: (finding) => finding.kind === 'done' && setAmount(''),
+    });
+    if (outcome.kind === 'ok') {
+      ModalConfirm({ content: t('apiOkMsg.transfer'), showCancel: false });
+      // the amount goes only after a transfer that went through, so one more tap does not repeat it
+      setAmount('');
+      CommonStore.getUserBalanceAjax();
+      queryTransfer.refetch();
+      return;
     }
-  }, [validate, outWallet, inWallet, amount, transferMutation, queryTransfer, t]);
+    // refused: the backend's text or a dictionary one. The amount stays.
+    if (outcome.kind === 'refused')
+      announce(outcome, { show: (content) => ModalConfirm({ content, showCancel: false }) });
+  }, [money, validate, outWallet, inWallet, amount, transferMutation, queryTransfer, t]);
 
   return {
     state: { walletName, transferOut, transferIn, outWallet, inWallet, amount, amountMax },

@@ -9,11 +9,20 @@ import { Toast } from '@/components/kit';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { exchangeProduct, getProduct, getUserVipInfo, type PointProduct, type UserVipInfo } from './api';
+import {
+  exchangeProduct,
+  getProduct,
+  getRecentExchanges,
+  getUserVipInfo,
+  type PointProduct,
+  type UserVipInfo,
+} from './api';
 import { MEDAL_COLOURS } from './looks';
 import { levelNameKey, withLevelText } from './vipLogic';
 import { imageOnLine } from '@/core/joinLine';
 import { announce, settle } from '@/core/answer';
+import { charged, combine, listShows, madeSince } from '@/core/moneyRequest';
+import { useMoneyRequest } from '@/core/useMoneyRequest';
 
 type Nav = { goBack(): void };
 
@@ -45,21 +54,36 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const busy = useRef(false);
-  // one exchange at a time: repeated taps wait for the answer
+  const exchange = useMoneyRequest('exchange');
+  const pointsShown = useRef<unknown>(undefined);
+  pointsShown.current = record?.userPointAmount;
+  // one exchange at a time: repeated taps wait for the answer, or for the re-read of an unknown one
   const onExchange = async (p: PointProduct) => {
-    if (busy.current) return;
-    busy.current = true;
+    if (!exchange.free()) return;
     const key = Toast.loading('loading');
-    try {
-      const outcome = await settle(exchangeProduct({ productId: p.id }));
-      Toast.remove(key);
-      announce(outcome, { money: true, okText: t('vipCenter:apiExchangeOkMsg') });
-      loadProducts();
-      loadVip();
-    } finally {
-      busy.current = false;
-    }
+    const before = pointsShown.current;
+    const outcome = await exchange.send(() => exchangeProduct({ productId: p.id }), {
+      onAnswer: () => Toast.remove(key),
+      // the exchange records and the points show whether it went through
+      reread: async ({ sentAt }) => {
+        const [recorded, vip] = await Promise.all([
+          listShows(
+            () => getRecentExchanges(sentAt),
+            (r) => r?.data,
+            (row) => madeSince(row.exchangeTime, sentAt) && row.productName === p.productName,
+          ),
+          settle<UserVipInfo>(getUserVipInfo()),
+        ]);
+        if (vip.kind === 'ok' && vip.result) setRecord(vip.result);
+        loadProducts();
+        const points = vip.kind === 'ok' ? charged(before, vip.result?.userPointAmount, p.productPrice) : null;
+        return combine(recorded, points);
+      },
+    });
+    if (outcome.kind === 'busy' || outcome.kind === 'unsent' || outcome.kind === 'unknown') return;
+    announce(outcome, { money: true, okText: t('vipCenter:apiExchangeOkMsg') });
+    loadProducts();
+    loadVip();
   };
 
   const level = record ? Number(record.userLevel) || 0 : undefined;

@@ -145,6 +145,24 @@ function withdrawals(n: number) {
   }));
 }
 
+type OrderKind = 'deposit' | 'transfer' | 'withdraw';
+/** A deposit or withdrawal made against this mock: listed ahead of the generated rows, for its owner only. */
+export function recordOrder(ctx: Ctx, req: FastifyRequest, owner: string, kind: OrderKind, row: object) {
+  const data = ctx.client(req).data;
+  ((data.madeOrders ??= {})[kind] ??= []).unshift({ ...row, owner });
+}
+const madeOrders = (ctx: Ctx, req: FastifyRequest, owner: string, kind: OrderKind) =>
+  (
+    (ctx.client(req).data.madeOrders?.[kind] ?? []) as {
+      owner: string;
+      status: number;
+      orderDate?: number;
+      createTime?: number;
+    }[]
+  )
+    .filter((r) => r.owner === owner)
+    .map(({ owner: _owner, ...row }) => row);
+
 /** The deposit, transfer and withdrawal filters are query codes, not statuses. */
 const byQueryType = (kind: 'deposit' | 'transfer' | 'withdraw', status: number, q: string) => {
   const failed = kind === 'deposit' ? [2, 6, 7] : kind === 'transfer' ? [2] : [2, 6, 7, 9];
@@ -275,13 +293,10 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
     }),
   );
 
-  const orders = (
-    kind: 'deposit' | 'transfer' | 'withdraw',
-    make: () => { status: number; orderDate?: number; createTime?: number }[],
-  ) =>
-    withUser((_u, f) => {
+  const orders = (kind: OrderKind, make: () => { status: number; orderDate?: number; createTime?: number }[]) =>
+    withUser((u, f, req) => {
       if (needsDates(f, 'startDate', 'endDate')) return fail(30301, 'Thiếu thời gian');
-      const rows = make().filter(
+      const rows = [...madeOrders(ctx, req, u.cn, kind), ...make()].filter(
         (r) =>
           within(r.orderDate ?? r.createTime ?? 0, f.startDate, f.endDate) &&
           byQueryType(kind, r.status, f.queryType ?? ''),

@@ -4,6 +4,7 @@ import { md5, type Account } from '../data/accounts';
 import { fail, ok } from '../http';
 import { SEED_PAY_PASSWORD } from './security';
 import { marqueeNotices } from './home';
+import { recordOrder } from './records';
 
 const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
 export const MAIN = 'smuth_15';
@@ -192,7 +193,7 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
   );
   app.post(
     '/kavor/pay/recharge',
-    withUser((req) => {
+    withUser((req, user) => {
       const { channelCode, amount, payWayType } = ctx.fields(req);
       const ch = [...CHANNELS, ...COIN_CHANNELS].find((c) => c.code === channelCode);
       if (!ch) return fail(40001, 'Kênh nạp không tồn tại');
@@ -200,6 +201,13 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
       const n = Number(amount);
       if (!(n >= ch.minRechargeAmount && n <= ch.maxRechargeAmount)) return fail(40003, 'Số tiền nạp không hợp lệ');
       if (amount === '444') return fail(40004, 'Kênh đang bảo trì');
+      recordOrder(ctx, req, user.cn, 'deposit', {
+        payWayName: ch.name,
+        orderDate: Date.now(),
+        cash: n,
+        status: 0,
+        spsn: `DP${Date.now().toString(36).toUpperCase()}`,
+      });
       if (channelCode === 'BANK01')
         return ok({
           remitBankInfo: { bankName: 'VIETCOMBANK', bnakNo: '0123456789', sn: 'CONG TY ABC' },
@@ -246,6 +254,14 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
       if (!(amount > 0)) return fail(20112, 'Số tiền không hợp lệ');
       if (amount > user.cash) return fail(20113, 'Số dư không đủ');
       user.cash -= amount;
+      recordOrder(ctx, req, user.cn, 'withdraw', {
+        bankName: 'bankCardNo' in account ? `${account.bankAllas} ${account.bankCardNo}` : account.address,
+        createTime: Date.now(),
+        amount,
+        status: 0,
+        spsn: `WD${Date.now().toString(36).toUpperCase()}`,
+        approveResult: '',
+      });
       return ok({ successAmount: amount });
     }),
   );

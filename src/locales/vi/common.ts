@@ -200,6 +200,12 @@ const common = {
   },
   notice: {
     unknown: 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
+    unknownTitle: 'Chưa rõ kết quả giao dịch',
+    checking: 'Đang kiểm tra số dư và lịch sử giao dịch, vui lòng chờ…',
+    foundDone: 'Đã kiểm tra: yêu cầu đã được thực hiện, không cần gửi lại.',
+    foundNone: 'Đã kiểm tra: chưa thấy yêu cầu này được thực hiện. Bạn có thể gửi lại.',
+    checkFailed: 'Chưa kiểm tra được số dư và lịch sử. Lần nhấn tiếp theo sẽ kiểm tra lại trước khi gửi.',
+    balanceNow: 'Số dư hiện tại: {{balance}} KVNĐ',
     failed: 'Yêu cầu không thành công, vui lòng thử lại sau',
     badAnswer: 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại',
     noSettings: 'Bản cài đặt này thiếu cấu hình máy chủ, vui lòng cài lại ứng dụng',

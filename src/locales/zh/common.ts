@@ -187,6 +187,12 @@ const common = {
   },
   notice: {
     unknown: '交易结果未知，请先核对余额和记录再重试。',
+    unknownTitle: '交易结果未知',
+    checking: '正在核对余额和交易记录，请稍候…',
+    foundDone: '核对结果：该请求已完成，无需重复提交。',
+    foundNone: '核对结果：未见该请求已完成，可重新提交。',
+    checkFailed: '暂时无法核对余额和记录，再次点击时将先核对再提交。',
+    balanceNow: '当前余额：{{balance}} KVNĐ',
     failed: '请求失败，请稍后重试',
     badAnswer: '服务器返回异常，请稍后重试',
     noSettings: '此安装包缺少服务器配置，请重新安装应用',

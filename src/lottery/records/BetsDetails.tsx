@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 
 import { announce, settle } from '@/core/answer';
+import { combine } from '@/core/moneyRequest';
+import { useMoneyRequest } from '@/core/useMoneyRequest';
 import CommonStore from '@/core/CommonStore';
 import ConfirmModal from '@/components/ConfirmModal';
 import Loading from '@/components/Loading';
@@ -114,6 +116,9 @@ export function DrawTable({
   );
 }
 
+/** The status of an order its owner cancelled. */
+const CANCELLED = '4';
+
 /** One lottery order with its draw, content, cancel and trace link. */
 function BetsDetails({ navigation, route }: { navigation: any; route: { params?: { orderId?: string } } }) {
   const { t } = useTranslation();
@@ -127,7 +132,7 @@ function BetsDetails({ navigation, route }: { navigation: any; route: { params?:
   const [showContent, setShowContent] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [isOwn, setIsOwn] = useState(false);
-  const cancelling = useRef(false);
+  const cancelling = useMoneyRequest('cancelBet');
   const reload = useRef<ReturnType<typeof setTimeout>>(undefined);
   useHeader({ title: t('personCenter:gameRecords.title.detail'), navigation });
 
@@ -150,14 +155,22 @@ function BetsDetails({ navigation, route }: { navigation: any; route: { params?:
 
   const handleOrder = () => {
     setShowModal(false);
-    if (cancelling.current) return;
-    cancelling.current = true;
-    void settle(() => cancelOrder({ orderId: String(detail.orderId ?? '') })).then((outcome) => {
-      cancelling.current = false;
-      // whether an unanswered cancel went through shows in the reloaded order
-      announce(outcome, { money: true, okText: t('apiOkMsg.cancel'), onUnknown: handleSearch });
-      if (outcome.kind === 'ok') reload.current = setTimeout(handleSearch, 1000);
-    });
+    const orderId = String(detail.orderId ?? '');
+    void cancelling
+      .send(() => cancelOrder({ orderId }), {
+        // the order read again shows whether it was cancelled
+        reread: async () => {
+          const outcome = await settle<OrderDetail>(() => getOrderDetail({ orderId }));
+          if (outcome.kind !== 'ok') return combine(null);
+          setDetail(outcome.result ?? {});
+          return combine(String(outcome.result?.status) === CANCELLED);
+        },
+      })
+      .then((outcome) => {
+        if (outcome.kind === 'busy' || outcome.kind === 'unsent' || outcome.kind === 'unknown') return;
+        announce(outcome, { money: true, okText: t('apiOkMsg.cancel') });
+        if (outcome.kind === 'ok') reload.current = setTimeout(handleSearch, 1000);
+      });
   };
 
   const code = (detail.lottery ?? '').toLowerCase();

@@ -3,6 +3,8 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import ConfirmModal from '@/components/ConfirmModal';
+import { combine } from '@/core/moneyRequest';
+import { useMoneyRequest } from '@/core/useMoneyRequest';
 import Loading from '@/components/Loading';
 import { Toast } from '@/components/kit';
 import CheckBox from './CheckBox';
@@ -34,6 +36,8 @@ import {
 
 const ROW_HEIGHT = p2d(130);
 export const STOP_DEBOUNCE_MS = 300;
+/** The status of a plan issue that was stopped. */
+const STOPPED = 2;
 
 /** Every issue of a trace; pending ones can be ticked and stopped together. */
 export default function TracePlanDetail({
@@ -77,20 +81,29 @@ export default function TracePlanDetail({
     setShowModal(true);
   };
 
-  const stopping = useRef(false);
+  const stopping = useMoneyRequest('cancelTrace');
   const sendStop = useCallback(() => {
     setShowModal(false);
-    if (stopping.current) return;
-    stopping.current = true;
+    const issues = stateRef.current.selection.map(String);
     const form = traceCancelForm(String(traceId ?? ''), stateRef.current.selection);
-    void settle(() => cancelTrace(form)).then((outcome) => {
-      stopping.current = false;
-      // after an unanswered stop the reloaded plan shows what was stopped
-      const reloadPlan = () => setReload((r) => !r);
-      announce(outcome, { money: true, okText: t('apiOkMsg.cancelTrace'), onUnknown: reloadPlan });
-      if (outcome.kind === 'ok') reloadPlan();
-    });
-  }, [traceId, t]);
+    const reloadPlan = () => setReload((r) => !r);
+    void stopping
+      .send(() => cancelTrace(form), {
+        // the plan read again shows whether the issues were stopped
+        reread: async () => {
+          const outcome = await settle<{ issues?: PlanIssue[] }>(() => getTraceDetail({ traceId: String(traceId) }));
+          if (outcome.kind !== 'ok' || !Array.isArray(outcome.result?.issues)) return combine(null);
+          setState(freshSelection(outcome.result.issues));
+          const stopped = outcome.result.issues.filter((i) => Number(i.status) === STOPPED).map((i) => String(i.issue));
+          return combine(issues.every((i) => stopped.includes(i)));
+        },
+      })
+      .then((outcome) => {
+        if (outcome.kind === 'busy' || outcome.kind === 'unsent' || outcome.kind === 'unknown') return;
+        announce(outcome, { money: true, okText: t('apiOkMsg.cancelTrace') });
+        if (outcome.kind === 'ok') reloadPlan();
+      });
+  }, [traceId, t, stopping]);
 
   const onConfirm = () => {
     clearTimeout(debounce.current);

@@ -16,7 +16,9 @@ import { MAX_NUMBER, plainText, timesMax } from '@/components/numberField';
 import CommonStore from '@/core/CommonStore';
 import { computeBetAmount, showEstimatedProfit } from '../betMath';
 import { addOrder } from '../lotteryApi';
-import { announce, settle } from '@/core/answer';
+import { announce } from '@/core/answer';
+import { charged, combine } from '@/core/moneyRequest';
+import { useMoneyRequest } from '@/core/useMoneyRequest';
 import { useLotteryScreen } from './LotteryScreenContext';
 import { LotteryText } from './LotteryText';
 import { MultiplierStepper } from './MultiplierStepper';
@@ -39,9 +41,9 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   // the dialog's issue is fixed when it opens; the order goes to that issue or nowhere
   const [confirmData, setConfirmData] = useState<{ title: string; content: string[]; issue: string } | null>(null);
   const [confirmShown, setConfirmShown] = useState(false);
-  const placing = useRef(false);
   // the multiplier field holds a point: nothing goes out until it is mended
   const timesBad = useRef(false);
+  const bet = useMoneyRequest('lotteryBet');
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
 
@@ -129,7 +131,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   };
 
   const placeBet = async () => {
-    if (!state.content || state.betCounts < 1 || !timesReady()) return;
+    if (!state.content || state.betCounts < 1 || !timesReady() || !bet.free()) return;
     if (!(await isCheckedSingleBet(playWay(), state.betCounts))) return;
     if (!alive.current) return;
     const issue = String(issueInfo.issue ?? '');
@@ -150,7 +152,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   };
 
   const doPlaceBetAjax = () => {
-    if (placing.current) return;
+    if (!bet.free()) return;
     const confirmed = confirmData?.issue ?? '';
     setConfirmShown(false);
     setConfirmData(null);
@@ -160,7 +162,6 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
       Toast.info(confirmed ? t('common:notice.issueClosed', { issue: confirmed }) : t('common:notice.noIssue'));
       return;
     }
-    placing.current = true;
     const loading = Toast.loading('', 0);
     const body = {
       lottery: lotteryInfo.sourceCode,
@@ -169,23 +170,32 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
       betType: 1,
       order: JSON.stringify([buildOrder(state, betMode)]),
     };
-    void settle(() => addOrder(body)).then((outcome) => {
-      Toast.remove(loading);
-      placing.current = false;
-      if (!alive.current) {
-        if (outcome.kind === 'unknown') announce(outcome, { money: true });
-        return;
-      }
-      if (outcome.kind === 'ok') {
-        Toast.info(`${t('apiOkMsg.bet')}！`);
-        dispatch({ type: 'resetPlate', payload: {} });
-        CommonStore.getUserBalanceAjax();
-      } else if (outcome.kind === 'refused' && Number((outcome.body as { code?: unknown } | null)?.code) === 30101) {
-        Modal.alert(t('tipsTitle'), t('yuebuzu'), [{ text: t('chongzhi'), onPress: () => CommonStore.navigateHome() }]);
-      } else {
-        announce(outcome, { money: true });
-      }
-    });
+    const before = CommonStore.balance;
+    const stake = state.betAmount;
+    void bet
+      .send(() => addOrder(body), {
+        onAnswer: () => Toast.remove(loading),
+        // the balance shows whether the stake was taken
+        reread: async ({ balance }) => combine(charged(before, (await balance)?.cash, stake)),
+        // it went through: the picks go as after a success
+        onFinding: (finding) =>
+          finding.kind === 'done' && alive.current && dispatch({ type: 'resetPlate', payload: {} }),
+      })
+      .then((outcome) => {
+        if (!alive.current || outcome.kind === 'busy' || outcome.kind === 'unsent' || outcome.kind === 'unknown')
+          return;
+        if (outcome.kind === 'ok') {
+          Toast.info(`${t('apiOkMsg.bet')}！`);
+          dispatch({ type: 'resetPlate', payload: {} });
+          CommonStore.getUserBalanceAjax();
+        } else if (outcome.kind === 'refused' && Number((outcome.body as { code?: unknown } | null)?.code) === 30101) {
+          Modal.alert(t('tipsTitle'), t('yuebuzu'), [
+            { text: t('chongzhi'), onPress: () => CommonStore.navigateHome() },
+          ]);
+        } else {
+          announce(outcome, { money: true });
+        }
+      });
   };
 
   const balance = CommonStore.balance;

@@ -15,7 +15,9 @@ import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
 import { addOrder } from '@/lottery/lotteryApi';
 import { useIssueCycle } from '@/lottery/useIssueCycle';
-import { announce, settle } from '@/core/answer';
+import { announce } from '@/core/answer';
+import { charged, combine } from '@/core/moneyRequest';
+import { useMoneyRequest } from '@/core/useMoneyRequest';
 import { TraceFooter, type BetInfo } from './TraceFooter';
 import {
   buildRows,
@@ -125,7 +127,6 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   // the issue the rows were built for, and whether the user has changed them since
   const [planIssue, setPlanIssue] = useState('');
   const edited = useRef(false);
-  const busy = useRef(false);
   // fields whose text holds a point (a row's serial, or -1 and -2 for the start multiple and the count)
   const badFields = useRef(new Set<number>());
   const onBad = useCallback((key: number, bad: boolean) => {
@@ -137,6 +138,10 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
     Toast.info(t('common:numberField.whole'));
     return false;
   };
+  // lottery and VIP chases share one lock
+  const chase = useMoneyRequest('chase');
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
   const planRef = useRef(plan);
   planRef.current = plan;
   // a tick uses the start multiple with its minimum applied, whatever the field holds meanwhile
@@ -205,7 +210,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   const doTrace = useCallback(
     (winStop: boolean) => {
       const current = planRef.current;
-      if (busy.current || !current.rows.length || !current.selection.length || !lotteryInfo) return;
+      if (!current.rows.length || !current.selection.length || !lotteryInfo || !chase.free()) return;
       if (!fieldsMended()) return;
       if (current.total > MAX_NUMBER) {
         Toast.info(t('common:numberField.stakeTooLarge'));
@@ -217,7 +222,6 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
         Toast.info(planIssue ? t('common:notice.issueClosed', { issue: planIssue }) : t('common:notice.noIssue'));
         return;
       }
-      busy.current = true;
       const key = Toast.loading('', 0);
       const trace = buildTracePlan(current, winStop);
       const body = {
@@ -229,27 +233,38 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
         istrace: true,
         trace: JSON.stringify(trace),
       };
-      void settle(() => addOrder(body)).then((outcome) => {
-        Toast.remove(key);
-        busy.current = false;
-        if (outcome.kind === 'ok') {
-          Toast.info(`${t('apiOkMsg.bet')}!`, 2, () => {
-            CommonStore.getUserBalanceAjax();
-            handleReturn();
-          });
-        } else if (outcome.kind === 'refused' && Number((outcome.body as { code?: unknown } | null)?.code) === 30099) {
-          const r =
-            (outcome.body as { result?: { startTime?: number; endTime?: number; issues?: string[] } }).result ?? {};
-          const text = t('lottery:xitongweihu-zhuihao', {
-            startTime: dayjs(r.startTime).format(TIME),
-            endTime: dayjs(r.endTime).format(TIME),
-          });
-          Toast.info(text, 2, () => setPlan((p) => cancelSomeIssue(p, r.issues ?? [], startRef.current, amount)));
-        } else {
-          // refused or unanswered: the plan stays; an unknown outcome refreshes the balance
-          announce(outcome, { money: true });
-        }
-      });
+      const before = CommonStore.balance;
+      void chase
+        .send(() => addOrder(body), {
+          onAnswer: () => Toast.remove(key),
+          // the balance shows whether the plan's money was taken
+          reread: async ({ balance }) => combine(charged(before, (await balance)?.cash, trace.totalMoney)),
+          // it went through: back to the lottery as after a success
+          onFinding: (finding) => finding.kind === 'done' && mounted.current && handleReturn(),
+        })
+        .then((outcome) => {
+          if (outcome.kind === 'busy' || outcome.kind === 'unsent' || outcome.kind === 'unknown') return;
+          if (outcome.kind === 'ok') {
+            Toast.info(`${t('apiOkMsg.bet')}!`, 2, () => {
+              CommonStore.getUserBalanceAjax();
+              handleReturn();
+            });
+          } else if (
+            outcome.kind === 'refused' &&
+            Number((outcome.body as { code?: unknown } | null)?.code) === 30099
+          ) {
+            const r =
+              (outcome.body as { result?: { startTime?: number; endTime?: number; issues?: string[] } }).result ?? {};
+            const text = t('lottery:xitongweihu-zhuihao', {
+              startTime: dayjs(r.startTime).format(TIME),
+              endTime: dayjs(r.endTime).format(TIME),
+            });
+            Toast.info(text, 2, () => setPlan((p) => cancelSomeIssue(p, r.issues ?? [], startRef.current, amount)));
+          } else {
+            // refused: the plan stays
+            announce(outcome, { money: true });
+          }
+        });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [issueInfo, planIssue, lotteryInfo, sourceCode, orderData, amount],

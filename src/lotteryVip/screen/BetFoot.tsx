@@ -20,7 +20,9 @@ import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { LotteryText } from '@/lottery';
 import { oddsKey, submitOrder, type AddOrderRequest } from '../lotteryVipApi';
-import { announce, settle } from '@/core/answer';
+import { announce } from '@/core/answer';
+import { charged, combine } from '@/core/moneyRequest';
+import { useMoneyRequest } from '@/core/useMoneyRequest';
 import { genOrderData } from '../orderData';
 import { renderMoneyWin } from '../moneyWin';
 import { useLotteryStore } from '../useLotteryVipRedux';
@@ -58,9 +60,9 @@ export const BetFoot = observer(function BetFoot() {
   const { setRecentBet } = useLotteryStorage();
   const [modes, setModes] = useState<BetMode[] | undefined>(undefined);
   const [mode, setMode] = useState<'A' | 'B'>('A');
-  const busy = useRef(false);
   // the multiple's field holds a point: nothing goes out until it is mended
   const pieceBad = useRef(false);
+  const bet = useMoneyRequest('vipBet');
   const queryClient = useQueryClient();
   // the issue on screen now, for a bet whose dialog was answered later
   const issueRef = useRef(state.issueInfo);
@@ -151,43 +153,48 @@ export const BetFoot = observer(function BetFoot() {
   };
 
   const quickBet = async () => {
-    if (nums <= 0 || !pieceReady() || !beforeBet() || busy.current) return;
+    if (nums <= 0 || !pieceReady() || !beforeBet() || !bet.free()) return;
     const confirmed = state.issueInfo;
     const issue = String(confirmed?.issue ?? '');
     if (!issue) {
       Toast.info(t('common:notice.noIssue'));
       return;
     }
-    busy.current = true;
     let key: number | undefined;
-    try {
-      if (!(await isCheckedSingleBet())) return;
-      if (String(issueRef.current?.issue ?? '') !== issue) {
-        // the issue closed while the dialog was open: nothing is sent, the picks stay
-        Toast.info(t('common:notice.issueClosed', { issue }));
-        return;
-      }
-      const result = buildOrder();
-      if (!result) return;
-      key = Toast.loading('', 0, undefined, false);
-      const body = orderRequest(confirmed, result, Platform.OS);
-      const playWay = state.playWay;
-      const outcome = await settle(() => mutation.mutateAsync(body));
-      if (key !== undefined) Toast.remove(key);
-      key = undefined;
-      if (outcome.kind === 'ok') {
-        dispatch({ type: 'RESET_SELECTION' });
-        Toast.info(t('apiOkMsg.bet'));
-        if (playWay) setRecentBet({ lotteryCode: state.lotteryCode, playWay });
-      } else {
-        // a refused or unanswered bet keeps the picks
-        announce(outcome, { money: true });
-      }
-      if (outcome.kind !== 'unknown') void CommonStore.getUserBalanceAjax();
-    } finally {
-      if (key !== undefined) Toast.remove(key);
-      busy.current = false;
+    const playWay = state.playWay;
+    const before = CommonStore.balance;
+    const stake = amount;
+    const outcome = await bet.send(
+      async () => {
+        if (!(await isCheckedSingleBet())) return null;
+        if (String(issueRef.current?.issue ?? '') !== issue) {
+          // the issue closed while the dialog was open: nothing is sent, the picks stay
+          Toast.info(t('common:notice.issueClosed', { issue }));
+          return null;
+        }
+        const result = buildOrder();
+        if (!result) return null;
+        key = Toast.loading('', 0, undefined, false);
+        return mutation.mutateAsync(orderRequest(confirmed, result, Platform.OS));
+      },
+      {
+        onAnswer: () => key !== undefined && Toast.remove(key),
+        // the balance shows whether the stake was taken
+        reread: async ({ balance }) => combine(charged(before, (await balance)?.cash, stake)),
+        // it went through: the picks go as after a success
+        onFinding: (finding) => finding.kind === 'done' && dispatch({ type: 'RESET_SELECTION' }),
+      },
+    );
+    if (outcome.kind === 'busy' || outcome.kind === 'unsent' || outcome.kind === 'unknown') return;
+    if (outcome.kind === 'ok') {
+      dispatch({ type: 'RESET_SELECTION' });
+      Toast.info(t('apiOkMsg.bet'));
+      if (playWay) setRecentBet({ lotteryCode: state.lotteryCode, playWay });
+    } else {
+      // a refused bet keeps the picks
+      announce(outcome, { money: true });
     }
+    void CommonStore.getUserBalanceAjax();
   };
 
   const handleGoTrace = async () => {

@@ -1,5 +1,5 @@
-// Moving money from the agent to an account below it. One request at a time: the busy flag holds until the answer.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// Moving money from the agent to an account below it. One request at a time, and none while an unknown outcome is read again.
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -19,6 +19,8 @@ import { Toast } from '@/components/kit';
 import { amountText } from '@/components/amount';
 import NumberInput from '@/components/NumberInput';
 import { announce, settle } from '@/core/answer';
+import { charged, combine } from '@/core/moneyRequest';
+import { useMoneyRequest } from '@/core/useMoneyRequest';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
@@ -59,7 +61,7 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
   const [cbox, setCbox] = useState(0);
   const [accounts, setAccounts] = useState<Account[] | null>(null);
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const money = useMoneyRequest('transferToSub');
   const [overlay, setOverlay] = useState(false);
 
   const transTypes = useMemo(() => {
@@ -132,7 +134,7 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
   };
 
   const handleSubmit = async () => {
-    if (busyRef.current) return;
+    if (!money.free()) return;
     const error = checkTransfer({
       userName: target.userName,
       cash,
@@ -147,40 +149,44 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
       Toast.info(t(key));
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      // nothing is sent when the encoder does not arrive
-      const payDigest = await md5Hex(payPassword).catch(() => null);
-      if (payDigest === null) {
-        Toast.info(t('common:notice.loadFailed'));
-        return;
-      }
-      const outcome = await settle(
-        transfer({
+    const sentCash = amountText(cash, TRANSFER_PLACES) ?? '';
+    // the balance the transfer draws on
+    const field = cbox === 1 ? 'agentActiveBalance' : 'cash';
+    const before = cbox === 1 ? CommonStore.agentActiveBalance : CommonStore.balance;
+    const outcome = await money.send(
+      async () => {
+        // nothing is sent when the encoder does not arrive
+        const payDigest = await md5Hex(payPassword).catch(() => null);
+        if (payDigest === null) {
+          Toast.info(t('common:notice.loadFailed'));
+          return null;
+        }
+        return transfer({
           type: 0,
-          cash: amountText(cash, TRANSFER_PLACES) ?? '',
+          cash: sentCash,
           payPassword: payDigest,
           agentCn: target.userName,
           userName: target.userName,
           uid: target.uid,
           cbox,
           lowerUserList: target.uid,
-        }),
-      );
-      if (outcome.kind === 'ok') {
-        Toast.info(t('apiOkMsg.transfer'));
-        // a second tap must not send the same transfer again
-        setCash('');
-        CommonStore.getUserBalanceAjax();
-        return;
-      }
-      // the form keeps its content; an unknown outcome is said and the balances asked again
-      announce(outcome, { money: true });
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
+        });
+      },
+      {
+        reread: async ({ balance }) => combine(charged(before, (await balance)?.[field], sentCash)),
+        // it went through: the amount goes as after a success
+        onFinding: (finding) => finding.kind === 'done' && setCash(''),
+      },
+    );
+    if (outcome.kind === 'ok') {
+      Toast.info(t('apiOkMsg.transfer'));
+      // a second tap must not send the same transfer again
+      setCash('');
+      CommonStore.getUserBalanceAjax();
+      return;
     }
+    // refused: its text; the form keeps its content
+    if (outcome.kind === 'refused') announce(outcome, { money: true });
   };
 
   return (
@@ -222,7 +228,7 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
               />
               <TouchableOpacity
                 style={styles.select}
-                onPress={() => !busyRef.current && setOverlay(true)}
+                onPress={() => money.phase !== 'sending' && setOverlay(true)}
                 testID="transfer-select"
               >
                 <Text style={styles.selectText}>{t('teamCenter:subordinate.subTitle.selectAccount')}</Text>
@@ -271,7 +277,7 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
             handleSelectUser={handleSelectUser}
           />
         ) : null}
-        {busy ? <Loading style={{ height: '100%' }} /> : null}
+        {busy || money.phase === 'sending' ? <Loading style={{ height: '100%' }} /> : null}
       </View>
     </KeyboardAvoidingView>
   );

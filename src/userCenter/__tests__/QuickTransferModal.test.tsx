@@ -1,19 +1,24 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { ModalConfirm } from '@/components/ConfirmModal';
 import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
 import { sessionHooks } from '@/core/session';
+import { moneyRequest } from '@/core/useMoneyRequest';
 import * as api from '../api';
 import { QuickTransferModal } from '../QuickTransferModal';
+import { apiClient } from '@/core/apiClient';
+
+// a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
+apiClient.defaults.timeout = 0;
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getTransferList: jest.fn(), submitTransfer: jest.fn() }));
 jest.mock('@/components/ConfirmModal', () => ({ ModalConfirm: jest.fn() }));
 const mocked = api as jest.Mocked<typeof api>;
 const dialogs = () => (ModalConfirm as jest.Mock).mock.calls.map((c) => c[0].content);
-const refreshBalance = jest.fn();
+const readBalance = jest.fn(async () => ({ cash: 1234.5, agentActiveBalance: null }));
 
 const INDEX = {
   pcodeCbBaseList: [
@@ -40,8 +45,8 @@ function setup(gameType = 'ag') {
 beforeEach(() => {
   i18n.changeLanguage('vi');
   CommonStore.setLoginStatus(true);
-  sessionHooks.refreshBalance = refreshBalance;
-  refreshBalance.mockClear();
+  sessionHooks.readBalance = readBalance;
+  readBalance.mockClear();
   (ModalConfirm as jest.Mock).mockClear();
   mocked.getTransferList.mockClear();
   mocked.getTransferList.mockResolvedValue({ data: { code: 1, result: INDEX } } as any);
@@ -111,34 +116,50 @@ describe('QuickTransferModal', () => {
     await act(async () => fireEvent.press(screen.getByTestId('quick-transfer-confirm')));
   };
 
+  it('a refusal without msg: a notice with text, the amount kept, nothing read again', async () => {
+    setup('ag');
+    mocked.submitTransfer.mockResolvedValue({ data: { code: 30011 } } as any);
+    await typeAndConfirm();
+    expect(dialogs()).toEqual(['Yêu cầu không thành công, vui lòng thử lại sau']);
+    expect(screen.getByTestId('quick-transfer-amount').props.value).toBe('100');
+    expect(readBalance).not.toHaveBeenCalled();
+    expect(mocked.getTransferList).toHaveBeenCalledTimes(1);
+  });
+
+  const moved = {
+    ...INDEX,
+    pcodeCbBaseList: [
+      { cbId: 'smuth_15', cbName: 'LOTTERY', cash: 1134.5 },
+      { cbId: 'ag_01', cbName: 'AG', cash: '110' },
+      { cbId: 'wm_01', cbName: 'WM', cash: 20 },
+    ],
+  };
   it.each([
-    [
-      'an answer without msg',
-      () => Promise.resolve({ data: { code: 30011 } }),
-      'Yêu cầu không thành công, vui lòng thử lại sau',
-      false,
-    ],
-    [
-      'a time-out',
-      () => Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED' })),
-      'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
-      true,
-    ],
-    [
-      'a transport failure',
-      () => Promise.reject(new Error('Network Error')),
-      'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
-      true,
-    ],
-  ])('%s: a notice with text, the amount kept', async (_, reply, text, unknown) => {
+    ['a time-out', () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })), INDEX],
+    ['a transport failure', () => Promise.reject(new Error('Network Error')), INDEX],
+    ['an unreadable answer', () => Promise.resolve({ data: '{"code":1,' }), moved],
+  ])('%s: the balance and the wallets are read again before anything more is sent', async (_, reply, after) => {
     setup('ag');
     mocked.submitTransfer.mockImplementation(reply as any);
+    let reread: (v: unknown) => void = () => {};
+    mocked.getTransferList.mockReturnValueOnce(new Promise((r) => (reread = r)) as any);
     await typeAndConfirm();
-    expect(dialogs()).toEqual([text]);
-    expect(screen.getByTestId('quick-transfer-amount').props.value).toBe('100');
-    // an unknown outcome asks again for the balance and the wallets shown
-    expect(refreshBalance).toHaveBeenCalledTimes(unknown ? 1 : 0);
-    expect(mocked.getTransferList).toHaveBeenCalledTimes(unknown ? 2 : 1);
+    const request = moneyRequest('walletTransfer');
+    expect(request.phase).toBe('checking');
+    expect(readBalance).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('quick-transfer-confirm')));
+    expect(mocked.submitTransfer).toHaveBeenCalledTimes(1);
+    await act(async () => reread({ data: { code: 1, result: after } }));
+    const done = after === moved;
+    // nothing found: read once more after the client's time-out
+    await waitFor(() => expect(request.phase).toBe('idle'));
+    expect(request.notice?.state).toBe(done ? 'done' : 'absent');
+    // not a toast, not the refusal dialog
+    expect(dialogs()).toEqual([]);
+    // a transfer that went through empties the amount, as a success does
+    expect(screen.getByTestId('quick-transfer-amount').props.value).toBe(done ? '' : '100');
+    expect(mocked.getTransferList).toHaveBeenCalledTimes(done ? 2 : 3);
+    expect(mocked.submitTransfer).toHaveBeenCalledTimes(1);
   });
 
   it('a transfer that went through empties the amount and shows the new balances', async () => {

@@ -2,11 +2,19 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '@/core/i18n';
+import { moneyRequest } from '@/core/useMoneyRequest';
 import { PointMall } from '../PointMall';
 import * as api from '../api';
+import { apiClient } from '@/core/apiClient';
+
+// a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
+apiClient.defaults.timeout = 0;
 
 jest.mock('../api');
-jest.mock('@/components/kit', () => ({ Toast: { info: jest.fn(), loading: jest.fn(() => 7), remove: jest.fn() } }));
+jest.mock('@/components/kit', () => ({
+  Toast: { info: jest.fn(), loading: jest.fn(() => 7), remove: jest.fn() },
+  Portal: { add: jest.fn(() => 1), remove: jest.fn() },
+}));
 const { Toast } = jest.requireMock('@/components/kit');
 const mocked = api as jest.Mocked<typeof api>;
 
@@ -47,17 +55,31 @@ describe('PointMall', () => {
     expect(mocked.exchangeProduct).toHaveBeenCalledTimes(2);
   });
 
-  it('an exchange without an answer says the outcome is unknown and reloads points and stock', async () => {
-    mocked.exchangeProduct.mockRejectedValue(
-      Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' }),
-    );
-    render(<PointMall navigation={{ goBack: jest.fn() }} />);
-    fireEvent.press(await screen.findByTestId('exchange-9'));
-    await waitFor(() => expect(mocked.getProduct).toHaveBeenCalledTimes(2));
-    expect(mocked.getUserVipInfo).toHaveBeenCalledTimes(2);
-    expect(Toast.info).toHaveBeenCalledWith(expect.stringContaining('Chưa rõ kết quả giao dịch'));
-    expect(Toast.remove).toHaveBeenCalledWith(7);
-  });
+  it.each([
+    // nothing found: read once more after the client's time-out
+    ['nothing of it', [], 1234.56, 'absent', 3],
+    ['the exchange made', [{ productName: 'Ly', exchangeTime: Date.now() }], 0, 'done', 2],
+  ])(
+    'an exchange without an answer: records, points and stock are read again and tell %s',
+    async (_, rows, points, state, reads) => {
+      mocked.exchangeProduct.mockRejectedValue(
+        Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' }),
+      );
+      mocked.getRecentExchanges.mockResolvedValue(answer({ code: 1, result: { data: rows } }));
+      render(<PointMall navigation={{ goBack: jest.fn() }} />);
+      const button = await screen.findByTestId('exchange-9');
+      mocked.getUserVipInfo.mockResolvedValue(answer({ code: 1, result: { userLevel: 2, userPointAmount: points } }));
+      fireEvent.press(button);
+      await waitFor(() => expect(moneyRequest('exchange').notice?.state).toBe(state));
+      expect(mocked.getProduct).toHaveBeenCalledTimes(reads);
+      expect(mocked.getUserVipInfo).toHaveBeenCalledTimes(reads);
+      expect(screen.getByTestId('mall-points')).toHaveTextContent(points ? '1,234.5' : '0');
+      // a dialog says it, not a toast
+      expect(Toast.info).not.toHaveBeenCalled();
+      expect(Toast.remove).toHaveBeenCalledWith(7);
+      expect(mocked.exchangeProduct).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [

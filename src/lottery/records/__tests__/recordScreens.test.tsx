@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ jest.mock('@/lottery/recordsApi', () => ({
 import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
 import { sessionHooks } from '@/core/session';
+import { moneyRequest } from '@/core/useMoneyRequest';
 import { Toast } from '@/components/kit';
 import * as api from '@/lottery/recordsApi';
 import BetsDetails from '../BetsDetails';
@@ -22,21 +23,25 @@ import TracePlanDetail from '../TracePlanDetail';
 import TraceDetail from '../TraceDetail';
 import { allCheck, freshSelection, singleCheck } from '../planSelection';
 import { renderMethod, methodNameOf } from '../methodNames';
+import { apiClient } from '@/core/apiClient';
+
+// a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
+apiClient.defaults.timeout = 0;
 
 const mocked = api as jest.Mocked<typeof api>;
 const answer = (data: object) => Promise.resolve({ data } as never);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const toast = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
-const refreshBalance = jest.fn();
-sessionHooks.refreshBalance = refreshBalance;
+const readBalance = jest.fn(async () => null);
+sessionHooks.readBalance = readBalance;
 const timeout = () =>
   Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED', msg: '请求超时' }));
 const notice = (key: string) => i18n.t(key) as string;
-// how a failed cancel or stop is told: text, balance refreshed, record asked again
+// how a failed cancel or stop is told: a refusal's text, or (outcome unknown) balance and record read again
 const failures: [string, () => Promise<never>, string[], boolean][] = [
   ['a refusal without msg', () => answer({ code: 30001 }), [notice('notice.failed')], false],
-  ['an answer without code', () => answer({}), [notice('notice.badAnswer')], false],
-  ['a time-out', timeout, [notice('notice.unknown')], true],
+  ['an answer without code', () => answer({}), [], true],
+  ['a time-out', timeout, [], true],
   // the HTTP client has told a -2 already
   ['a -2', () => answer({ code: -2 }), [], false],
 ];
@@ -123,9 +128,13 @@ describe('bet details', () => {
     fireEvent.press(screen.getByText('Hủy đơn'));
     fireEvent.press(screen.getByText('Xác nhận'));
     await settle();
+    // nothing found: read once more after the client's time-out
+    await waitFor(() => expect(moneyRequest('cancelBet').phase).toBe('idle'));
     expect(toast.mock.calls).toEqual(notices.map((n) => [n]));
-    expect(refreshBalance).toHaveBeenCalledTimes(unknown ? 1 : 0);
-    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(unknown ? 2 : 1);
+    expect(readBalance).toHaveBeenCalledTimes(unknown ? 2 : 0);
+    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(unknown ? 3 : 1);
+    // the order read again is still pending: the cancel did not go through
+    if (unknown) expect(moneyRequest('cancelBet').notice?.state).toBe('absent');
     expect(screen.getByText('Hủy đơn')).toBeTruthy();
   });
 
@@ -133,7 +142,7 @@ describe('bet details', () => {
     mocked.getOrderDetail.mockImplementation(timeout);
     await open('BetsDetails', { orderId: 'O1' });
     expect(toast.mock.calls).toEqual([[notice('notice.timeout')]]);
-    expect(refreshBalance).not.toHaveBeenCalled();
+    expect(readBalance).not.toHaveBeenCalled();
   });
 
   it('hides the cancel button from another user and opens the content table for a long content', async () => {
@@ -198,9 +207,11 @@ describe('trace plan', () => {
     fireEvent.press(screen.getByTestId('plan-stop'));
     fireEvent.press(screen.getByText('Xác nhận'));
     await act(() => new Promise((r) => setTimeout(r, 350)));
+    await waitFor(() => expect(moneyRequest('cancelTrace').phase).toBe('idle'));
     expect(toast.mock.calls).toEqual(notices.map((n) => [n]));
-    expect(refreshBalance).toHaveBeenCalledTimes(unknown ? 1 : 0);
-    expect(mocked.getTraceDetail).toHaveBeenCalledTimes(unknown ? 2 : 1);
+    expect(readBalance).toHaveBeenCalledTimes(unknown ? 2 : 0);
+    expect(mocked.getTraceDetail).toHaveBeenCalledTimes(unknown ? 3 : 1);
+    if (unknown) expect(moneyRequest('cancelTrace').notice?.state).toBe('absent');
     // the picks stay for another try unless the plan was asked again
     if (!unknown) expect(screen.getByTestId('plan-selected')).toHaveTextContent('Đã chọn 2 đơn');
   });

@@ -9,9 +9,14 @@ import '@/core/i18nSetup';
 import * as kit from '@/components/kit';
 import CommonStore from '@/core/CommonStore';
 import { sessionHooks } from '@/core/session';
+import { moneyRequest } from '@/core/useMoneyRequest';
 import * as api from '../../lotteryApi';
 import * as socket from '../../socket';
 import { Lottery } from '../Lottery';
+import { apiClient } from '@/core/apiClient';
+
+// a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
+apiClient.defaults.timeout = 0;
 
 jest.mock('../../lotteryApi', () => ({
   ...jest.requireActual('../../lotteryApi'),
@@ -388,21 +393,30 @@ describe('placing a bet', () => {
     mocked.addOrder.mockImplementationOnce(() => answer({ code: 30007, msg: 'Lượt xổ đã đóng' }));
     await place();
     expect(toast).toHaveBeenLastCalledWith('Lượt xổ đã đóng');
+    // an answer without code, and no answer: not a toast; the balance read again shows no stake taken
+    const read = jest.spyOn(sessionHooks, 'readBalance').mockResolvedValue({ cash: 1000, agentActiveBalance: null });
+    toast.mockClear();
+    // the re-read runs over a few turns of the promise queue
+    const reread = () =>
+      act(async () => {
+        for (let i = 0; i < 10; i++) {
+          jest.advanceTimersByTime(0);
+          await Promise.resolve();
+        }
+      });
     mocked.addOrder.mockImplementationOnce(() => answer({ msg: 'no code' }));
     await place();
-    expect(toast).toHaveBeenLastCalledWith('Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại');
-    // no answer: the dictionary's text, not the client's, and the balance is fetched again
-    const refresh = jest.spyOn(sessionHooks, 'refreshBalance').mockImplementation(() => undefined);
+    await reread();
     mocked.addOrder.mockImplementationOnce(() =>
       Promise.reject({ msg: '请求超时', code: 'ECONNABORTED', message: 'timeout of 10000ms exceeded' }),
     );
     await place();
-    expect(toast).toHaveBeenLastCalledWith(
-      'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
-    );
-    expect(toast).not.toHaveBeenCalledWith(undefined);
-    expect(refresh).toHaveBeenCalledTimes(1);
-    refresh.mockRestore();
+    await reread();
+    expect(toast).not.toHaveBeenCalled();
+    // each unknown bet: the balance read, and once more after the client's time-out
+    expect(read).toHaveBeenCalledTimes(4);
+    expect(moneyRequest('lotteryBet').notice?.state).toBe('absent');
+    read.mockRestore();
     expect(screen.getByTestId('footer-count')).toHaveTextContent(/25/);
     mocked.addOrder.mockImplementationOnce(() => answer({ code: 1 }));
     await place();

@@ -13,9 +13,15 @@ jest.mock('@/lottery/lotteryApi', () => ({
 }));
 
 import CommonStore from '@/core/CommonStore';
+import { sessionHooks } from '@/core/session';
+import { moneyRequest } from '@/core/useMoneyRequest';
 import { Toast } from '@/components/kit';
 import * as api from '@/lottery/lotteryApi';
 import Trace from '../Trace';
+import { apiClient } from '@/core/apiClient';
+
+// a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
+apiClient.defaults.timeout = 0;
 
 const mocked = api as jest.Mocked<typeof api>;
 const answer = (data: object) => Promise.resolve({ data } as never);
@@ -235,18 +241,20 @@ describe('chase screen under a moving issue and broken answers', () => {
   });
 
   it.each([
-    [
-      'without an answer',
-      () => Promise.reject({ msg: '请求超时', code: 'ECONNABORTED' }),
-      'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
-    ],
-    ['without code', () => answer({ msg: 'x' }), 'Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại'],
-  ])('a chase %s shows the dictionary text and keeps the plan', async (_name, reply, text) => {
+    ['without an answer', () => Promise.reject({ msg: '请求超时', code: 'ECONNABORTED' })],
+    ['without code', () => answer({ msg: 'x' })],
+  ])('a chase %s: no toast; the balance read again shows no charge, so the plan stays', async (_name, reply) => {
     mocked.addOrder.mockImplementationOnce(reply as never);
+    CommonStore.setBalance(1000);
+    sessionHooks.readBalance = jest.fn(async () => ({ cash: 1000, agentActiveBalance: null }));
     await openFake();
     fireEvent.press(screen.getByTestId('trace-submit'));
+    // nothing found: read once more after the client's time-out
     await advance(0);
-    expect(notices.at(-1)?.text).toBe(text);
+    expect(sessionHooks.readBalance).toHaveBeenCalledTimes(2);
+    expect(moneyRequest('chase').notice?.state).toBe('absent');
+    expect(notices).toEqual([]);
+    expect(mocked.addOrder).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('trace-summary')).toHaveTextContent(/Tổng 5 lượt/);
     expect(nav.getCurrentRoute()?.name).toBe('Trace');
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,9 +11,14 @@ import * as kit from '@/components/kit';
 import * as confirm from '@/components/ConfirmModal';
 import CommonStore from '@/core/CommonStore';
 import { sessionHooks } from '@/core/session';
+import { moneyRequest } from '@/core/useMoneyRequest';
 import * as api from '../../lotteryVipApi';
 import LotteryVip from '../LotteryVip';
 import * as socket from '@/lottery';
+import { apiClient } from '@/core/apiClient';
+
+// a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
+apiClient.defaults.timeout = 0;
 
 jest.mock('../../lotteryVipApi', () => ({
   ...jest.requireActual('../../lotteryVipApi'),
@@ -293,27 +298,25 @@ describe('ordering', () => {
     expect(screen.getByTestId('vip-profit')).toHaveTextContent(/^0$/);
   });
 
-  it('a bet without an answer says the outcome is unknown, refreshes the balance and keeps the picks; an answer without code shows a text', async () => {
-    const refresh = jest.spyOn(sessionHooks, 'refreshBalance').mockImplementation(() => undefined);
-    mocked.submitOrder.mockImplementationOnce(() =>
-      Promise.reject({ msg: '请求超时', code: 'ECONNABORTED', message: 'timeout of 10000ms exceeded' }),
-    );
+  it.each([
+    ['a bet without an answer', () => Promise.reject({ msg: '请求超时', code: 'ECONNABORTED', message: 'timeout' })],
+    ['a bet answered without code', () => answer({ msg: 'x' })],
+  ])('%s: no toast; the balance is read again and, showing no stake taken, the picks stay', async (_, reply) => {
+    const read = jest.spyOn(sessionHooks, 'readBalance').mockResolvedValue({ cash: 1000, agentActiveBalance: null });
+    mocked.submitOrder.mockImplementationOnce(reply as never);
     renderScreen();
     await flush();
     pickOnePerRow();
     fireEvent.press(screen.getByTestId('vip-bet'));
     await flush();
-    expect(toast).toHaveBeenLastCalledWith(
-      'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
-    );
-    expect(refresh).toHaveBeenCalledTimes(1);
+    // nothing found: read once more after the client's time-out
+    await waitFor(() => expect(moneyRequest('vipBet').phase).toBe('idle'));
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(moneyRequest('vipBet').notice?.state).toBe('absent');
+    expect(toast).not.toHaveBeenCalled();
+    expect(mocked.submitOrder).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('vip-nums')).toHaveTextContent('1');
-    mocked.submitOrder.mockImplementationOnce(() => answer({ msg: 'x' }));
-    fireEvent.press(screen.getByTestId('vip-bet'));
-    await flush();
-    expect(toast).toHaveBeenLastCalledWith('Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại');
-    expect(toast).not.toHaveBeenCalledWith(undefined);
-    refresh.mockRestore();
+    read.mockRestore();
   });
 
   it('a cap dialog answered after the issue changed sends nothing and keeps the picks', async () => {
