@@ -10,6 +10,8 @@ const src = join(root, 'src');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*)['"]([^'"]+)['"]/g;
 const NAMESPACE = new RegExp(`['"\`](${namespaces.join('|')}):`, 'g');
+// a namespace chosen inside a template: `${vip ? 'lotteryVip' : 'lottery'}:key`
+const CHOSEN = new RegExp(`['"](${namespaces.join('|')})['"][^\`\\n]*\\}:`, 'g');
 
 const isFile = (p: string) => existsSync(p) && statSync(p).isFile();
 
@@ -35,7 +37,7 @@ function scan(file: string) {
     const to = resolveImport(m[1], file);
     if (to) imports.push(to);
   }
-  const reads = [...new Set([...text.matchAll(NAMESPACE)].map((m) => m[1] as Namespace))];
+  const reads = [...new Set([...text.matchAll(NAMESPACE), ...text.matchAll(CHOSEN)].map((m) => m[1] as Namespace))];
   hit = { imports, reads };
   cache.set(file, hit);
   return hit;

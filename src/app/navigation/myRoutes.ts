@@ -9,7 +9,7 @@ const securityTexts: Namespace[] = ['common', 'header', 'personCenter', 'vipCent
 const teamCenter = () => import('@/teamCenter');
 const teamCenterTexts: Namespace[] = ['common', 'header', 'personCenter', 'teamCenter'];
 const records = () => import('@/records');
-const recordsTexts: Namespace[] = ['common', 'lottery', 'personCenter', 'teamCenter', 'vipCenter'];
+const recordsTexts: Namespace[] = ['common', 'lottery', 'lotteryVip', 'personCenter', 'teamCenter', 'vipCenter'];
 
 // Screens the My tab registers after its dashboard, by route name.
 export const myRoutes: { name: string; component: ComponentType<any> }[] = [
