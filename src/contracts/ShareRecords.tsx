@@ -13,6 +13,7 @@ import NoData from '@/components/NoData';
 import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
 import useContainer from '@/components/useContainer';
+import { useListEnd } from '@/components/useListEnd';
 import { numFormat } from '@/components/helpers';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import FilterDrawer, { DrawerDateRangeField, DrawerPickerField, DrawerUserNameField } from '@/components/FilterDrawer';
@@ -72,9 +73,18 @@ export function useRecordPages(
     return queryClient.resetQueries({ queryKey: [key] });
   }, [queryClient, key]);
   const reachEnd = () => {
-    if (q.hasNextPage && !q.isFetching) q.fetchNextPage();
+    if (q.hasNextPage && !q.isFetching) q.fetchNextPage({ cancelRefetch: false });
   };
-  return { q, rows, firstHasRows: (pages[0]?.rows.length ?? 0) > 0, reset, reachEnd };
+  // the end within 0.3 of the list's length asks the next page
+  const end = useListEnd({
+    listKey: key,
+    count: rows.length,
+    busy: q.isFetching,
+    onEnd: reachEnd,
+    threshold: 0.3,
+    failed: q.isFetchNextPageError,
+  });
+  return { q, rows, firstHasRows: (pages[0]?.rows.length ?? 0) > 0, reset, reachEnd, end };
 }
 
 const show = (t: (k: string) => string, l: Label) => (l.key ? t(l.key) : (l.raw ?? ''));
@@ -160,7 +170,7 @@ export function makeMyShare(f: Family) {
       startDate: ymd(range[0]),
       endDate: ymd(range[1]),
     };
-    const { q, rows, firstHasRows, reset, reachEnd } = useRecordPages(api.mineKey, current, async (filter, page) => {
+    const { q, rows, firstHasRows, reset, end } = useRecordPages(api.mineKey, current, async (filter, page) => {
       const outcome = await settle(api.mine(mineParams(f.key, filter, page)));
       if (outcome.kind !== 'ok') {
         announce(outcome);
@@ -210,8 +220,7 @@ export function makeMyShare(f: Family) {
               keyExtractor={(item, i) => String(item.id ?? i)}
               contentContainerStyle={s.scroll}
               refreshControl={<PullRefresh refreshing={q.isFetching} onRefresh={handleSearch} />}
-              onEndReachedThreshold={0.3}
-              onEndReached={reachEnd}
+              {...end}
               renderItem={({ item }) => (
                 <UserCenterWrap style={s.cardPad}>
                   {f.game ? (
@@ -275,7 +284,7 @@ export function makeSubShare(f: Family) {
       userName,
       gameType,
     };
-    const { q, rows, firstHasRows, reset, reachEnd } = useRecordPages(api.lowerKey, current, async (filter, page) => {
+    const { q, rows, firstHasRows, reset, end } = useRecordPages(api.lowerKey, current, async (filter, page) => {
       const outcome = await settle(api.lower(lowerParams(f.key, filter, page)), { success: api.lowerOk });
       if (outcome.kind !== 'ok') {
         announce(outcome);
@@ -380,8 +389,7 @@ export function makeSubShare(f: Family) {
                 keyExtractor={(item, i) => String(item.id ?? i)}
                 contentContainerStyle={s.scroll}
                 refreshControl={<PullRefresh refreshing={q.isFetching} onRefresh={handleSearch} />}
-                onEndReachedThreshold={0.3}
-                onEndReached={reachEnd}
+                {...end}
                 renderItem={({ item }) => {
                   const parts = titleOf(item);
                   return (

@@ -9,6 +9,7 @@ import MyButton from '@/components/MyButton';
 import NoData from '@/components/NoData';
 import useHeader from '@/components/useHeader';
 import useContainer from '@/components/useContainer';
+import { useListEnd } from '@/components/useListEnd';
 import { UserCenterWrap } from '@/components/UserCenter';
 import FilterDrawer, { DrawerPickerField, DrawerUserNameField } from '@/components/FilterDrawer';
 import type { Fields } from '@/core/apiClient';
@@ -92,8 +93,17 @@ export function makeSubContract(f: Family) {
     const rows = useMemo(() => pages.flatMap((p) => (Array.isArray(p.list) ? p.list : [])), [pages]);
     const firstHasRows = Array.isArray(pages[0]?.list) && pages[0].list.length > 0;
     const handleReachEnd = () => {
-      if (q.hasNextPage && !q.isFetching) q.fetchNextPage();
+      if (q.hasNextPage && !q.isFetching) q.fetchNextPage({ cancelRefetch: false });
     };
+    // the end within 0.3 of the list's length asks the next page
+    const end = useListEnd({
+      listKey: api.subContractsKey,
+      count: rows.length,
+      busy: q.isFetching,
+      onEnd: handleReachEnd,
+      threshold: 0.3,
+      failed: q.isFetchNextPageError,
+    });
     const handleDetails = (id: unknown) =>
       navigation.navigate(
         route(f, 'ContractDetails'),
@@ -138,8 +148,7 @@ export function makeSubContract(f: Family) {
                 keyExtractor={(item, i) => String(item.id ?? i)}
                 contentContainerStyle={s.scroll}
                 refreshControl={<PullRefresh refreshing={q.isFetching} onRefresh={handleSearch} />}
-                onEndReachedThreshold={0.3}
-                onEndReached={handleReachEnd}
+                {...end}
                 renderItem={({ item }) => {
                   const sk = statusKey(f, item.status);
                   const n = f.game ? gameContractName(f, item.type, 'number') : undefined;

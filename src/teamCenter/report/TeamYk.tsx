@@ -9,6 +9,7 @@ import PullRefresh from '@/components/PullRefresh';
 import { Toast } from '@/components/kit';
 import NoData from '@/components/NoData';
 import useContainer from '@/components/useContainer';
+import { useListEnd } from '@/components/useListEnd';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import FilterDrawer from '@/components/FilterDrawer';
 import type { Fields } from '@/core/apiClient';
@@ -98,6 +99,17 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
   const reload = useCallback(() => {
     queryClient.resetQueries({ queryKey: teamReportKey(type) });
   }, [queryClient, type]);
+  // the end within 0.3 of the list's length asks the next page
+  const end = useListEnd({
+    listKey: type,
+    count: rows.length,
+    busy: query.isFetching,
+    onEnd: () => {
+      if (query.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage({ cancelRefetch: false });
+    },
+    threshold: 0.3,
+    failed: query.isFetchNextPageError,
+  });
 
   const handleSearch = () => {
     reload();
@@ -157,10 +169,7 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
             ListHeaderComponent={header}
             contentContainerStyle={s.list}
             refreshControl={<PullRefresh refreshing={query.isFetching} onRefresh={handleSearch} />}
-            onEndReachedThreshold={0.3}
-            onEndReached={() => {
-              if (query.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage();
-            }}
+            {...end}
             renderItem={({ item }) => {
               const f = figures(type, item);
               return (

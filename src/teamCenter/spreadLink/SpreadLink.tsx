@@ -12,6 +12,7 @@ import PullRefresh from '@/components/PullRefresh';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
+import { useListEnd } from '@/components/useListEnd';
 import type { PointChoice } from '@/components/helpers';
 import FilterDrawer, { DrawerPickerField } from '@/components/FilterDrawer';
 import { TextDrawerLabel } from '@/components/reportStyles';
@@ -62,7 +63,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
   const [filters, setFilters] = useState<Filters>({ startPoint: 0, endPoint: null, linkType: null, status: 0 });
   const [typeChoices, setTypeChoices] = useState<number[]>([]);
   const [pointChoices, setPointChoices] = useState<PointChoice[]>([]);
-  const st = useRef({ page: 1, more: true, list, filters });
+  const st = useRef({ page: 1, more: true, list, filters, loading: false });
   st.current.list = list;
   st.current.filters = filters;
 
@@ -74,8 +75,10 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
   }, [navigation]);
 
   const handleSearch = useCallback(async (currPage: number) => {
-    if (currPage !== 1 && !st.current.more) return;
+    // one next page at a time
+    if (currPage !== 1 && (!st.current.more || st.current.loading)) return;
     const f = st.current.filters;
+    st.current.loading = true;
     setBusy(true);
     const outcome = await settle(() =>
       getLinkList({
@@ -87,6 +90,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
         status: f.status,
       }),
     );
+    st.current.loading = false;
     setBusy(false);
     if (outcome.kind !== 'ok') {
       announce(outcome);
@@ -118,6 +122,15 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
   useEffect(() => {
     handleSearch(1);
   }, [handleSearch]);
+
+  // the very end of the list asks the next page
+  const end = useListEnd({
+    listKey: 'links',
+    count: list.length,
+    busy,
+    onEnd: () => handleSearch(st.current.page + 1),
+    threshold: 0,
+  });
 
   const handleDelete = (linkId: SpreadLinkRecord['linkId']) => {
     ModalConfirm({
@@ -218,8 +231,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
             data={list}
             keyExtractor={(_, i) => String(i)}
             initialNumToRender={10}
-            onEndReachedThreshold={0}
-            onEndReached={() => handleSearch(st.current.page + 1)}
+            {...end}
             refreshControl={<PullRefresh refreshing={busy} onRefresh={() => handleSearch(1)} />}
             contentContainerStyle={{ padding: p2d(20), paddingBottom: p2d(80) + 60 }}
             renderItem={({ item, index }) => (

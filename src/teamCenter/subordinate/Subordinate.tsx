@@ -13,6 +13,7 @@ import p2d from '@/components/p2d';
 import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import useHeader from '@/components/useHeader';
 import { numFormat } from '@/components/helpers';
+import { useListEnd } from '@/components/useListEnd';
 import FilterDrawer, { DrawerPickerField, DrawerUserNameField } from '@/components/FilterDrawer';
 import MyDatePicker from '@/components/MyDatePicker';
 import {
@@ -78,7 +79,16 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
   const [loading, setLoading] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [detail, setDetail] = useState<SubordinateRecord | null>(null);
-  const st = useRef({ filters, searchName: '', currPage: 1, more: true, list, firstQuery: {} as Fields, cn });
+  const st = useRef({
+    filters,
+    searchName: '',
+    currPage: 1,
+    more: true,
+    list,
+    firstQuery: {} as Fields,
+    cn,
+    loading: false,
+  });
   st.current.filters = filters;
   st.current.cn = cn;
 
@@ -89,7 +99,8 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
 
   const handleSearch = useCallback(async (page: number) => {
     const s = st.current;
-    if (page !== 1 && !s.more) return;
+    // one next page at a time
+    if (page !== 1 && (!s.more || s.loading)) return;
     if (!s.cn) return;
     let query: Fields;
     if (page === 1) {
@@ -99,8 +110,10 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
       else query.selfUserName = f.selfUserName;
       s.firstQuery = query;
     } else query = { ...s.firstQuery, currPage: page };
+    s.loading = true;
     setLoading(true);
     const outcome = await settle(() => getManageList(query));
+    s.loading = false;
     setLoading(false);
     setDrawerOpen(false);
     if (outcome.kind === 'ok') {
@@ -130,6 +143,15 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
   useEffect(() => {
     CommonStore.getTeamCenterMenuAjax();
   }, []);
+
+  // the very end of the list asks the next page
+  const end = useListEnd({
+    listKey: checkingName,
+    count: list.length,
+    busy: loading,
+    onEnd: () => handleSearch(st.current.currPage + 1),
+    threshold: 0,
+  });
 
   const handleUserList = (name: string, index?: number) => {
     const s = st.current;
@@ -246,8 +268,7 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
           <FlatList
             data={list}
             keyExtractor={(item, i) => `${item.userId}-${i}`}
-            onEndReachedThreshold={0}
-            onEndReached={() => handleSearch(st.current.currPage + 1)}
+            {...end}
             refreshControl={<PullRefresh refreshing={loading} onRefresh={() => handleSearch(1)} />}
             contentContainerStyle={{ padding: p2d(20) }}
             renderItem={({ item }) => (
