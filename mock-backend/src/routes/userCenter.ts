@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { md5, type Account } from '../data/accounts';
 import { fail, ok } from '../http';
+import { listSize } from '../listSizes';
 import { SEED_PAY_PASSWORD } from './security';
 import { marqueeNotices } from './home';
 
@@ -66,12 +67,13 @@ function fundsOf(ctx: Ctx, req: FastifyRequest, user: Account): Funds {
 
 const payOk = (pwd: string | undefined) => pwd === md5(SEED_PAY_PASSWORD);
 
-const NOTICES = Array.from({ length: 12 }, (_, i) => ({
-  id: 100 + i,
-  title: `Thông báo ${i + 1}`,
-  content: `<p>Nội dung <b>thông báo</b> ${i + 1} <a href="https://example.com/n${i + 1}">chi tiết</a></p><script>document.title='pwned'</script>`,
-  createTime: 1700000000000 + i * 3600000,
-}));
+const notices = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: 100 + i,
+    title: `Thông báo ${i + 1}`,
+    content: `<p>Nội dung <b>thông báo</b> ${i + 1} <a href="https://example.com/n${i + 1}">chi tiết</a></p><script>document.title='pwned'</script>`,
+    createTime: 1700000000000 + i * 3600000,
+  }));
 const LETTERS = Array.from({ length: 4 }, (_, i) => ({
   id: 200 + i,
   title: `Thư ${i + 1}`,
@@ -326,8 +328,9 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
     const q = ctx.fields(req);
     const size = Number(q.pageNumber) || 10;
     const page = Math.max(1, Number(q.page) || 1);
-    const rows = NOTICES.slice((page - 1) * size, page * size);
-    return { code: 1, msg: 'success', result: rows, page: { page, totalCount: NOTICES.length, totalPage: size } };
+    const all = notices(listSize(ctx, req, 'notices'));
+    const rows = all.slice((page - 1) * size, page * size);
+    return { code: 1, msg: 'success', result: rows, page: { page, totalCount: all.length, totalPage: size } };
   });
   app.get('/kavor/adminCommon/getAdminNotice', async (req) =>
     ctx.fields(req).marquee === '2' ? marqueeNotices(ctx, req) : noticeList(req),
