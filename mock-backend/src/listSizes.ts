@@ -29,6 +29,8 @@ export const LIST_SIZES = {
   ownPayouts: 10,
   /** payout records of agent01's members, per family */
   memberPayouts: 23,
+  /** coming issues an issue record offers for a chase */
+  comingIssues: 10,
 } as const;
 
 export type ListName = keyof typeof LIST_SIZES;

@@ -122,7 +122,7 @@ describe('record endpoints of the mock backend', () => {
   it('every row of the bet and chase lists, own and team, opens a detail of the same record', async () => {
     const { start, end } = presetMillis(4);
     const range = { orderStartTime: start, orderEndTime: end, pageSize: 10, status: '', lottery: '', userName: '' };
-    const every = async (ask: (q: object) => Promise<{ data: any }>, field: string) => {
+    const every = async (ask: typeof api.getLotteryOrderHistory, field: string) => {
       const rows: any[] = [];
       for (let currPage = 1; ; currPage++) {
         const { result } = (await ask({ ...range, currPage })).data;
@@ -130,7 +130,7 @@ describe('record endpoints of the mock backend', () => {
         if (currPage >= result.totalPage) return rows;
       }
     };
-    const detail = async (path: string, params: object) => (await get<any>(path, { params })).data;
+    const detail = async (path: string, params: Record<string, string>) => (await get<any>(path, { params })).data;
     const checkBets = async (rows: any[]) => {
       expect(rows.length).toBeGreaterThan(10);
       for (const row of rows) {
