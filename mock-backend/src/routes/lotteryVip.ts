@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { fail, ok } from '../http';
 import { listSize } from '../listSizes';
-import { issueDigits } from './lotteryData';
+import { comingSegments, issueDigits } from './lotteryData';
 import { playMethodTable } from '../../../src/lotteryVip/playMethodTable';
 import type { LotteryFamily, MethodRecord } from '../../../src/lotteryVip/types';
 import viLotteryVip from '../../../src/locales/vi/lotteryVip';
@@ -231,7 +231,11 @@ export function vipIssue(l: VipLottery, now = Date.now(), coming = 10) {
       issue: issueName(l, n + 1 + i),
       time: new Date((n + 2 + i) * l.period * 1000).toISOString(),
     })),
-    nextApp: [{ issue: issueName(l, n + 1), total: coming, sellStart: (n + 1) * l.period, durationTime: l.period }],
+    nextApp: comingSegments(
+      Array.from({ length: coming }, (_, i) => issueName(l, n + 1 + i)),
+      (n + 1) * l.period,
+      l.period,
+    ),
     lastFive: Array.from({ length: 5 }, (_, i) => ({
       issue: issueName(l, n - 1 - i),
       code: drawOf(l.family, n - 1 - i),
