@@ -18,7 +18,8 @@ export const LIST_SIZES = {
   withdrawals: 12,
   pointExchanges: 25,
   pointChanges: 25,
-  notices: 12,
+  /** notices after the home ticker's two */
+  notices: 0,
   /** players made up below agent01, besides its real accounts */
   agentMembers: 11,
   /** agent01's promotion links */

@@ -67,6 +67,7 @@ function fundsOf(ctx: Ctx, req: FastifyRequest, user: Account): Funds {
 
 const payOk = (pwd: string | undefined) => pwd === md5(SEED_PAY_PASSWORD);
 
+// notices after the home ticker's two
 const notices = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
     id: 100 + i,
@@ -323,17 +324,9 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
   );
 
   // --- messages
-  // one path, two readers: the home ticker's marquee (no login) and the user centre's notice list
-  const noticeList = withUser((req) => {
-    const q = ctx.fields(req);
-    const size = Number(q.pageNumber) || 10;
-    const page = Math.max(1, Number(q.page) || 1);
-    const all = notices(listSize(ctx, req, 'notices'));
-    const rows = all.slice((page - 1) * size, page * size);
-    return { code: 1, msg: 'success', result: rows, page: { page, totalCount: all.length, totalPage: size } };
-  });
+  // one path, two readers: the home ticker (page 1) and the user centre's notice list (every page)
   app.get('/kavor/adminCommon/getAdminNotice', async (req) =>
-    ctx.fields(req).marquee === '2' ? marqueeNotices(ctx, req) : noticeList(req),
+    marqueeNotices(ctx, req, notices(listSize(ctx, req, 'notices'))),
   );
   app.get(
     '/kavor/message/getPreAdminMessage_ajaxList',
