@@ -129,6 +129,9 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
           data={list.items}
           keyExtractor={rowKey}
           renderItem={renderItem}
+          // the first two pages at once: a short first page asks the second at once, and rows added
+          // while the list does not scroll are otherwise drawn only once the page is idle
+          initialNumToRender={20}
           {...end}
           ListFooterComponent={footer}
         />
