@@ -9,6 +9,7 @@ import MyButton from '@/components/MyButton';
 import NoData from '@/components/NoData';
 import useHeader from '@/components/useHeader';
 import useContainer from '@/components/useContainer';
+import { useHandler } from '@/components/useHandler';
 import { useListEnd } from '@/components/useListEnd';
 import { UserCenterWrap } from '@/components/UserCenter';
 import FilterDrawer, { DrawerPickerField, DrawerUserNameField } from '@/components/FilterDrawer';
@@ -34,6 +35,42 @@ export function nextPage(last: { currPage?: number; totalPage?: number } | undef
   if (!last || typeof last.currPage !== 'number' || typeof last.totalPage !== 'number') return undefined;
   return last.currPage < last.totalPage ? last.currPage + 1 : undefined;
 }
+
+const contractKey = (item: Contract, i: number) => String(item.id ?? i);
+
+/** One contract given: drawn again only when its record changes. */
+const ContractRow = React.memo(function ContractRow({
+  f,
+  item,
+  onDetails,
+}: {
+  f: Family;
+  item: Contract;
+  onDetails: (id: unknown) => void;
+}) {
+  const { t } = useTranslation();
+  const sk = statusKey(f, item.status);
+  const n = f.game ? gameContractName(f, item.type, 'number') : undefined;
+  return (
+    <UserCenterWrap style={s.cardPad}>
+      <View style={[s.row, { paddingTop: 0 }]}>
+        <Text style={s.name}>{item.userName}</Text>
+        {n ? <Text style={s.label}>{n.key ? t(n.key) : n.raw}</Text> : null}
+      </View>
+      <TouchableOpacity onPress={() => onDetails(item.id)} testID={`sub-row-${item.id}`}>
+        <View style={s.readRow}>
+          <Text style={[s.label, { flex: 1 }]}>
+            {t(`${f.ns}.columns.createTime`)}：{item.createTime}
+          </Text>
+          <Text style={[s.label, { flex: 1 }]}>
+            {t(`${f.ns}.columns.status`)}：{sk ? t(sk) : ''}
+          </Text>
+          <Arrow />
+        </View>
+      </TouchableOpacity>
+    </UserCenterWrap>
+  );
+});
 
 export function makeSubContract(f: Family) {
   const api = contractApi[f.key];
@@ -95,6 +132,11 @@ export function makeSubContract(f: Family) {
     const handleReachEnd = () => {
       if (q.hasNextPage && !q.isFetching) q.fetchNextPage({ cancelRefetch: false });
     };
+    const onDetails = useHandler((id: unknown) => handleDetails(id));
+    const renderItem = useCallback(
+      ({ item }: { item: Contract }) => <ContractRow f={f} item={item} onDetails={onDetails} />,
+      [onDetails],
+    );
     // the end within 0.3 of the list's length asks the next page
     const end = useListEnd({
       listKey: api.subContractsKey,
@@ -145,33 +187,11 @@ export function makeSubContract(f: Family) {
               <FlatList
                 style={{ flex: 1 }}
                 data={rows}
-                keyExtractor={(item, i) => String(item.id ?? i)}
+                keyExtractor={contractKey}
                 contentContainerStyle={s.scroll}
                 refreshControl={<PullRefresh refreshing={q.isFetching} onRefresh={handleSearch} />}
                 {...end}
-                renderItem={({ item }) => {
-                  const sk = statusKey(f, item.status);
-                  const n = f.game ? gameContractName(f, item.type, 'number') : undefined;
-                  return (
-                    <UserCenterWrap style={s.cardPad}>
-                      <View style={[s.row, { paddingTop: 0 }]}>
-                        <Text style={s.name}>{item.userName}</Text>
-                        {n ? <Text style={s.label}>{n.key ? t(n.key) : n.raw}</Text> : null}
-                      </View>
-                      <TouchableOpacity onPress={() => handleDetails(item.id)} testID={`sub-row-${item.id}`}>
-                        <View style={s.readRow}>
-                          <Text style={[s.label, { flex: 1 }]}>
-                            {t(`${f.ns}.columns.createTime`)}：{item.createTime}
-                          </Text>
-                          <Text style={[s.label, { flex: 1 }]}>
-                            {t(`${f.ns}.columns.status`)}：{sk ? t(sk) : ''}
-                          </Text>
-                          <Arrow />
-                        </View>
-                      </TouchableOpacity>
-                    </UserCenterWrap>
-                  );
-                }}
+                renderItem={renderItem}
               />
             ) : q.isFetching ? null : (
               <NoData />

@@ -69,6 +69,8 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
     handleSearch(1);
   }, [handleSearch]);
 
+  const renderItem = useCallback(({ item }: { item: R }) => <PointRow item={item} row={config.row} />, [config.row]);
+
   // the next page only at the very end the user scrolled to; a short page still scrolls by a hair
   const end = useListEnd({
     listKey: `${preset}|${filter}`,
@@ -110,7 +112,7 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
         ) : (
           <FlatList
             data={rows}
-            keyExtractor={(_r, i) => String(i)}
+            keyExtractor={pointKey}
             initialNumToRender={10}
             {...end}
             onLayout={(e) => {
@@ -119,23 +121,7 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
             }}
             contentContainerStyle={boxHeight > 0 ? { minHeight: boxHeight + 1 } : undefined}
             refreshControl={<PullRefresh refreshing={busy} onRefresh={() => handleSearch(1)} />}
-            renderItem={({ item }) => {
-              const r = config.row(item, t);
-              return (
-                <S.ItemWrap activeOpacity={0.7} testID="point-row">
-                  <S.ItemLeft>
-                    <S.ItemLeftTop>
-                      <S.ItemLeftTopText numberOfLines={1}>{r.title}</S.ItemLeftTopText>
-                    </S.ItemLeftTop>
-                    <S.ItemLeftDate>{formatTime(r.time)}</S.ItemLeftDate>
-                  </S.ItemLeft>
-                  <S.itemRight>
-                    {r.amount}
-                    {r.second}
-                  </S.itemRight>
-                </S.ItemWrap>
-              );
-            }}
+            renderItem={renderItem}
           />
         )}
       </View>
@@ -143,6 +129,29 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
     </View>
   );
 }
+
+// pages are only ever added at the end (page 1 starts a new list)
+const pointKey = (_row: unknown, i: number) => String(i);
+
+/** One point record: drawn again only when its record changes. */
+const PointRow = React.memo(function PointRow<R>({ item, row }: { item: R; row: PointListConfig<R>['row'] }) {
+  const { t } = useTranslation();
+  const r = row(item, t);
+  return (
+    <S.ItemWrap activeOpacity={0.7} testID="point-row">
+      <S.ItemLeft>
+        <S.ItemLeftTop>
+          <S.ItemLeftTopText numberOfLines={1}>{r.title}</S.ItemLeftTopText>
+        </S.ItemLeftTop>
+        <S.ItemLeftDate>{formatTime(r.time)}</S.ItemLeftDate>
+      </S.ItemLeft>
+      <S.itemRight>
+        {r.amount}
+        {r.second}
+      </S.itemRight>
+    </S.ItemWrap>
+  );
+}) as <R>(props: { item: R; row: PointListConfig<R>['row'] }) => React.ReactElement;
 
 // pointRecordStyles
 const styles = StyleSheet.create({
