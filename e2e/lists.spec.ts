@@ -417,6 +417,8 @@ test.describe('promotions scroll to their end', () => {
 });
 
 test.describe('every paged list reaches its last row by wheel and by finger', () => {
+  // each case has its own client and seeded lists: they spread over the workers
+  test.describe.configure({ mode: 'parallel' });
   interface Paged {
     name: string;
     cn: string;

@@ -5,6 +5,8 @@ import { reachOnScreen, scrollToEnd, tapInView, tapReached } from './reach';
 // The chase plan at any number of coming issues: a list between the controls and the footer,
 // drawn by row, whose controls stay tappable and whose last row is reached by wheel and by finger.
 test.use({ viewport: { width: 390, height: 844 } });
+// each case chases with an account of its own
+test.describe.configure({ mode: 'parallel' });
 
 async function login(page: Page, mock: MockControl, coming: number) {
   const cn = await mock.account(`chase${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`, {
