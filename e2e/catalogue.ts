@@ -334,16 +334,24 @@ export const catalogue: Screen[] = [
     frame: 'MainRouter',
     who: 'player01',
     reach: [...my('UserCenterGameRecords'), { text: 'Số nuôi xổ số' }, { first: 'record-row' }],
-    anchor: 'trace-detail',
-    opening: [],
+    // a row only an answered trace draws
+    anchor: 'trace-detail-traceId',
+    opening: ['/lottery/api/u/v1/lottery/trace'],
   },
   {
     route: 'TracePlanDetail',
     frame: 'MainRouter',
     who: 'player01',
-    reach: [...my('UserCenterGameRecords'), { text: 'Số nuôi xổ số' }, { first: 'record-row' }, { text: 'Kỳ nuôi số' }],
-    anchor: 'trace-plan',
-    opening: [],
+    reach: [
+      ...my('UserCenterGameRecords'),
+      { text: 'Số nuôi xổ số' },
+      { first: 'record-row' },
+      { wait: 'trace-detail-traceId' },
+      'trace-open-plan',
+    ],
+    // the issues only an answered plan draws
+    anchor: 'plan-issues',
+    opening: ['/lottery/api/u/v1/lottery/trace'],
   },
   {
     route: 'MessagesDetails',

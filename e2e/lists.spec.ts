@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { byId, expect, loginToDashboard, shot, test, type MockControl } from './fixtures';
 import { reach, scrollToEnd, tapInView, tapReached } from './reach';
 
@@ -414,4 +414,292 @@ test.describe('promotions scroll to their end', () => {
     await reach(page, content, byId(page, 'promo-section-3'));
     await shot(page, 'lists-promo-content-end');
   });
+});
+
+test.describe('every paged list reaches its last row by wheel and by finger', () => {
+  // each case has its own client and seeded lists: they spread over the workers
+  test.describe.configure({ mode: 'parallel' });
+  interface Paged {
+    name: string;
+    cn: string;
+    /** List lengths set through the mock before the login. */
+    sizes: Record<string, number>;
+    /** From the dashboard to the list. */
+    open: (page: Page) => Promise<unknown>;
+    list: string;
+    rows: (list: Locator) => Locator;
+    /** The list's last row, once every page is in. */
+    last: (list: Locator) => Locator;
+    path: string;
+    pageField: string;
+    extra?: (q: Record<string, string>) => boolean;
+    pages: number;
+    /** The rows are of a height with a fractional part at this width. */
+    fractional?: true;
+  }
+  const tab = (text: string) => (page: Page) => tapInView(page, page.getByText(text, { exact: true }).last());
+  const entry = (id: string, then?: (page: Page) => Promise<unknown>) => async (page: Page) => {
+    await openEntry(page, `dashboard-${id}`);
+    await then?.(page);
+  };
+  const family = (role: string) =>
+    entry('TeamCenterLotteryShare', (page) => tapInView(page, byId(page, `menu-row-${role}`)));
+  const recordRows = (list: Locator) => list.getByTestId('record-row');
+  const lastRecord = (list: Locator) => list.getByTestId('list-done');
+  const byPrefix = (prefix: string, not?: string) => (list: Locator) =>
+    list.locator(`[data-testid^="${prefix}"]${not ? `:not([data-testid^="${not}"])` : ''}`);
+
+  const cases: Paged[] = [
+    {
+      name: 'balance changes',
+      cn: 'player01',
+      sizes: { accountChanges: 55 },
+      open: entry('UserCenterAccountChange'),
+      list: 'account-change',
+      rows: recordRows,
+      last: lastRecord,
+      path: '/kavor/api/userPointCheck/queryResultWeb',
+      pageField: 'page',
+      extra: (q) => q.bagType === 'smuth_15',
+      pages: 6,
+    },
+    {
+      name: 'own bets',
+      cn: 'player01',
+      sizes: { bets: 55 },
+      open: entry('UserCenterGameRecords'),
+      list: 'records-bets',
+      rows: recordRows,
+      last: lastRecord,
+      path: '/lottery/api/u/v1/lottery/history_orders',
+      pageField: 'currPage',
+      pages: 6,
+    },
+    {
+      name: 'own chases',
+      cn: 'player01',
+      sizes: { traces: 55 },
+      open: entry('UserCenterGameRecords', tab('Số nuôi xổ số')),
+      list: 'records-traces',
+      rows: recordRows,
+      last: lastRecord,
+      path: '/lottery/api/u/v1/lottery/lottery_trace',
+      pageField: 'currPage',
+      pages: 6,
+    },
+    {
+      name: 'provider bets',
+      cn: 'player01',
+      sizes: { thirdBets: 55 },
+      open: entry('UserCenterGameRecords', tab('Game chuyển quỹ')),
+      list: 'records-third',
+      rows: recordRows,
+      last: lastRecord,
+      path: '/lottery/api/u/v1/lottery/history_orders_third',
+      pageField: 'currPage',
+      pages: 6,
+    },
+    {
+      name: 'deposits',
+      cn: 'player01',
+      sizes: { deposits: 55 },
+      open: entry('UserCenterTransaction'),
+      list: 'records-deposit',
+      rows: recordRows,
+      last: lastRecord,
+      path: '/kavor/query/rechargeOrder_ajaxListWeb',
+      pageField: 'page',
+      pages: 6,
+    },
+    {
+      // the tab opens on successful transfers: a quarter of them
+      name: 'transfers',
+      cn: 'player01',
+      sizes: { transfers: 220 },
+      open: entry('UserCenterTransaction', tab('Lịch sử chuyển khoản')),
+      list: 'records-transfer',
+      rows: recordRows,
+      last: lastRecord,
+      path: '/kavor/order/ajaxListWeb',
+      pageField: 'page',
+      pages: 6,
+    },
+    {
+      name: 'withdrawals',
+      cn: 'player01',
+      sizes: { withdrawals: 55 },
+      open: entry('UserCenterTransaction', tab('Lịch sử rút tiền')),
+      list: 'records-withdraw',
+      rows: recordRows,
+      last: lastRecord,
+      path: '/kavor/query/drawOrder_ajaxListWeb',
+      pageField: 'page',
+      pages: 6,
+    },
+    {
+      name: 'team bets',
+      cn: 'agent01',
+      sizes: { bets: 28 },
+      open: entry('TeamCenterTeamBet'),
+      list: 'team-bets',
+      rows: recordRows,
+      last: lastRecord,
+      path: '/lottery/api/u/v1/lottery/lower_history_orders',
+      pageField: 'currPage',
+      pages: 6,
+    },
+    {
+      name: 'team provider bets',
+      cn: 'agent01',
+      sizes: { teamThirdBets: 28 },
+      open: entry('TeamCenterTeamBet', tab('Game chuyển quỹ')),
+      list: 'team-third',
+      rows: recordRows,
+      last: lastRecord,
+      path: '/lottery/api/u/v1/lottery/lower_history_orders_third',
+      pageField: 'currPage',
+      pages: 6,
+    },
+    {
+      // the stalled list: 47 members, cards of a fractional height
+      name: 'subordinates',
+      cn: 'agent01',
+      sizes: { agentMembers: 45 },
+      open: entry('TeamCenterSubordinate'),
+      list: 'screen-subordinate',
+      rows: byPrefix('sub-', 'sub-breadcrumb'),
+      last: (list) => list.getByTestId('sub-member45'),
+      path: '/lottery/api/u/v1/agent/users',
+      pageField: 'currPage',
+      pages: 5,
+      fractional: true,
+    },
+    {
+      // one of them is not in use: 54 shown
+      name: 'promotion links',
+      cn: 'agent01',
+      sizes: { links: 55 },
+      open: entry('TeamCenterSpreadLink'),
+      list: 'screen-spreadLink',
+      rows: byPrefix('link-link'),
+      last: (list) => list.getByTestId('link-link55'),
+      path: '/lottery/api/u/v1/agent/links',
+      pageField: 'currPage',
+      pages: 6,
+    },
+    {
+      name: 'contracts given',
+      cn: 'agent01',
+      sizes: { contractsGiven: 55 },
+      open: family('SubContract'),
+      list: 'sub-contracts',
+      rows: byPrefix('sub-row-'),
+      last: (list) => byPrefix('sub-row-')(list).last(),
+      path: '/lottery/api/u/v1/contract/lower_contract',
+      pageField: 'currPage',
+      pages: 6,
+    },
+    {
+      // seven a page
+      name: 'own payouts',
+      cn: 'agent01',
+      sizes: { ownPayouts: 40 },
+      open: family('MyShare'),
+      list: 'my-share',
+      rows: byPrefix('share-'),
+      last: (list) => byPrefix('share-')(list).last(),
+      path: '/lottery/api/u/v1/bonus/getBonusCycList',
+      pageField: 'currPage',
+      pages: 6,
+    },
+    {
+      name: 'members’ payouts',
+      cn: 'agent01',
+      sizes: { memberPayouts: 55 },
+      open: family('SubShare'),
+      list: 'sub-share',
+      rows: byPrefix('share-'),
+      last: (list) => byPrefix('share-')(list).last(),
+      path: '/lottery/api/u/v1/bonus/getLowerBonusCycList',
+      pageField: 'currPage',
+      pages: 6,
+    },
+    {
+      // two notices of the home ticker, then 53
+      name: 'notices',
+      cn: 'player01',
+      sizes: { notices: 53 },
+      open: entry('UserCenterMessages'),
+      list: 'messages-notice',
+      rows: byPrefix('message-', 'message-dot-'),
+      last: (list) => list.getByTestId('message-152'),
+      path: '/kavor/adminCommon/getAdminNotice',
+      pageField: 'page',
+      pages: 6,
+    },
+    {
+      name: 'point exchanges',
+      cn: 'player01',
+      sizes: { pointExchanges: 55 },
+      open: entry('ExchangeRecord'),
+      list: 'exchange-record',
+      rows: (list) => list.getByTestId('point-row'),
+      last: (list) => list.getByTestId('point-row').filter({ hasText: '#55' }),
+      path: '/kavor/v2/userInfo/queryBonusExchange',
+      pageField: 'page',
+      pages: 6,
+    },
+    {
+      name: 'point changes',
+      cn: 'player01',
+      sizes: { pointChanges: 55 },
+      open: entry('ChangeRecord'),
+      list: 'change-record',
+      rows: (list) => list.getByTestId('point-row'),
+      last: (list) => list.getByTestId('point-row').filter({ hasText: 'BC1054' }),
+      path: '/kavor/v2/userInfo/queryBonusChange',
+      pageField: 'page',
+      pages: 6,
+    },
+  ];
+
+  for (const c of cases) {
+    for (const by of ['wheel', 'touch'] as const) {
+      test(`${c.name}, ${c.pages} pages by ${by}: each page asked once, the last row reached`, async ({
+        page,
+        mock,
+      }) => {
+        await mock.control('/__mock/list-sizes', c.sizes);
+        await loginToDashboard(page, c.cn);
+        const mark = (await mock.journal()).length;
+        const pagesAsked = async () => asked(await since(mock, mark), c.path, c.pageField, c.extra);
+        await c.open(page);
+        const list = byId(page, c.list);
+        await expect(c.rows(list).first()).toBeAttached();
+        if (c.fractional) {
+          const height = (await c.rows(list).first().boundingBox())!.height;
+          expect(height % 1, `row height ${height}`).not.toBe(0);
+        }
+        const all = c.pages.toString();
+        // scroll to the end as long as pages come in
+        for (let i = 0; i < c.pages + 4 && !(await pagesAsked()).includes(all); i++) {
+          const before = (await pagesAsked()).length;
+          // the notice list gives way to a spinner while a page comes: a scroll then meets no list
+          await list.waitFor();
+          await scrollToEnd(page, list, { by }).catch(() => undefined);
+          await expect
+            .poll(async () => (await pagesAsked()).length, { timeout: 2500 })
+            .toBeGreaterThan(before)
+            .catch(() => undefined);
+        }
+        await list.waitFor();
+        await reach(page, list, c.last(list), { by, tries: 60 });
+        await settle(page);
+        const pages = await pagesAsked();
+        expect(pages).toEqual(pages.map((_p, i) => String(i + 1)));
+        expect(pages).toHaveLength(c.pages);
+        await shot(page, `lists-all-${c.list}-${by}`);
+      });
+    }
+  }
 });

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 // Reaches rows and buttons as a thumb does: scroll the list under the pointer until the element
 // stands inside the viewport and is the thing hit at its centre. Playwright's own scrolling into
@@ -63,6 +63,43 @@ async function shownPart(page: Page, list: Locator): Promise<Box> {
   return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
+// One session per page with touch input on: a synthetic scroll gesture of the touch kind sends no
+// touch moves in headless Chromium, so the finger is driven touch event by touch event.
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+function touchSession(page: Page) {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page
+      .context()
+      .newCDPSession(page)
+      .then(async (cdp) => {
+        await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+        return cdp;
+      });
+    touchSessions.set(page, session);
+  }
+  return session;
+}
+
+/** How far a finger moves before the browser takes it for a scroll. */
+const TOUCH_SLOP = 16;
+
+/** A finger laid on (x, y), moved up by dy (down for a negative dy), held still and lifted: no fling. */
+export async function drag(page: Page, x: number, y: number, dy: number) {
+  const cdp = await touchSession(page);
+  const dir = Math.sign(dy) || 1;
+  const at = (ty: number) => ({ touchPoints: [{ x, y: ty }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(y) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(y - dir * TOUCH_SLOP) });
+  const steps = Math.max(3, Math.ceil(Math.abs(dy) / 24));
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(y - dir * TOUCH_SLOP - (dy * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(120);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function scrollBy(page: Page, area: Box, dy: number, by: 'wheel' | 'touch') {
   const x = area.x + area.width / 2;
   const y = area.y + area.height / 2;
@@ -70,17 +107,9 @@ async function scrollBy(page: Page, area: Box, dy: number, by: 'wheel' | 'touch'
     await page.mouse.move(x, y);
     await page.mouse.wheel(0, dy);
   } else {
-    const cdp = await page.context().newCDPSession(page);
-    // a finger moving up scrolls the content down
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x,
-      y,
-      yDistance: -dy,
-      gestureSourceType: 'touch',
-      speed: 1600,
-      preventFling: true,
-    });
-    await cdp.detach();
+    // a finger moving up scrolls the content down; the stroke stays inside the list
+    const reachable = Math.min(Math.abs(dy), area.height - 2 * TOUCH_SLOP - 8) * Math.sign(dy);
+    await drag(page, x, y + reachable / 2 + (Math.sign(dy) * TOUCH_SLOP) / 2, reachable);
   }
   await page.waitForTimeout(120);
 }

@@ -10,13 +10,24 @@ export interface MyButtonProps {
   text?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Nothing to act on yet (a detail not loaded): drawn faded and not pressable. */
+  disabled?: boolean;
+  testID?: string;
 }
 
-/** The red submit bar. Never disabled: screens guard repeated presses themselves. */
-export default function MyButton({ text, onPress, style }: MyButtonProps) {
+/** The red submit bar. Screens guard repeated presses themselves; `disabled` is for a button with nothing to act on. */
+export default function MyButton({ text, onPress, style, disabled, testID }: MyButtonProps) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={[styles.touch, style]} accessibilityRole="button">
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.touch, disabled ? styles.disabled : null, style]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}
+    >
       <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.bar}>
         <Text style={styles.text}>{text || t('button.ok')}</Text>
       </LinearGradient>
@@ -38,4 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { color: '#fff', fontWeight: 'bold', fontSize: p2d(24) },
+  disabled: { opacity: 0.4 },
 });

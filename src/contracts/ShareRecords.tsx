@@ -13,6 +13,8 @@ import NoData from '@/components/NoData';
 import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
 import useContainer from '@/components/useContainer';
+import { useHandler } from '@/components/useHandler';
+import { useListEnd } from '@/components/useListEnd';
 import { numFormat } from '@/components/helpers';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import FilterDrawer, { DrawerDateRangeField, DrawerPickerField, DrawerUserNameField } from '@/components/FilterDrawer';
@@ -72,9 +74,18 @@ export function useRecordPages(
     return queryClient.resetQueries({ queryKey: [key] });
   }, [queryClient, key]);
   const reachEnd = () => {
-    if (q.hasNextPage && !q.isFetching) q.fetchNextPage();
+    if (q.hasNextPage && !q.isFetching) q.fetchNextPage({ cancelRefetch: false });
   };
-  return { q, rows, firstHasRows: (pages[0]?.rows.length ?? 0) > 0, reset, reachEnd };
+  // the end within 0.3 of the list's length asks the next page
+  const end = useListEnd({
+    listKey: key,
+    count: rows.length,
+    busy: q.isFetching,
+    onEnd: reachEnd,
+    threshold: 0.3,
+    failed: q.isFetchNextPageError,
+  });
+  return { q, rows, firstHasRows: (pages[0]?.rows.length ?? 0) > 0, reset, reachEnd, end };
 }
 
 const show = (t: (k: string) => string, l: Label) => (l.key ? t(l.key) : (l.raw ?? ''));
@@ -160,7 +171,7 @@ export function makeMyShare(f: Family) {
       startDate: ymd(range[0]),
       endDate: ymd(range[1]),
     };
-    const { q, rows, firstHasRows, reset, reachEnd } = useRecordPages(api.mineKey, current, async (filter, page) => {
+    const { q, rows, firstHasRows, reset, end } = useRecordPages(api.mineKey, current, async (filter, page) => {
       const outcome = await settle(api.mine(mineParams(f.key, filter, page)));
       if (outcome.kind !== 'ok') {
         announce(outcome);
@@ -182,6 +193,11 @@ export function makeMyShare(f: Family) {
       reset();
     };
     const handleDetails = (row: Row) => navigation.navigate(route(f, 'Details'), { ...row, _self: true });
+    const onDetails = useHandler(handleDetails);
+    const renderMine = useCallback(
+      ({ item }: { item: Row }) => <OwnShareRow f={f} item={item} onDetails={onDetails} />,
+      [onDetails],
+    );
 
     const fields = (
       <>
@@ -207,31 +223,11 @@ export function makeMyShare(f: Family) {
           {firstHasRows ? (
             <FlatList
               data={rows}
-              keyExtractor={(item, i) => String(item.id ?? i)}
+              keyExtractor={shareKey}
               contentContainerStyle={s.scroll}
               refreshControl={<PullRefresh refreshing={q.isFetching} onRefresh={handleSearch} />}
-              onEndReachedThreshold={0.3}
-              onEndReached={reachEnd}
-              renderItem={({ item }) => (
-                <UserCenterWrap style={s.cardPad}>
-                  {f.game ? (
-                    <CardTitle
-                      parts={[
-                        String((f.dividend ? item.bonusCycTitle : item.date) ?? ''),
-                        show(t, recordTypeName(f, item)),
-                      ]}
-                    />
-                  ) : (
-                    <UserCenterTitle title={f.dividend ? item.bonusCycTitle : item.date} />
-                  )}
-                  <ShareLine
-                    f={f}
-                    item={item}
-                    status={show(t, ownListStatus(f, item))}
-                    onPress={() => handleDetails(item)}
-                  />
-                </UserCenterWrap>
-              )}
+              {...end}
+              renderItem={renderMine}
             />
           ) : q.isFetching ? null : (
             <NoData />
@@ -242,6 +238,60 @@ export function makeMyShare(f: Family) {
     );
   };
 }
+
+const shareKey = (item: Row, i: number) => String(item.id ?? i);
+
+/** One of the agent's own records: drawn again only when its record changes. */
+const OwnShareRow = React.memo(function OwnShareRow({
+  f,
+  item,
+  onDetails,
+}: {
+  f: Family;
+  item: Row;
+  onDetails: (row: Row) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <UserCenterWrap style={s.cardPad}>
+      {f.game ? (
+        <CardTitle
+          parts={[String((f.dividend ? item.bonusCycTitle : item.date) ?? ''), show(t, recordTypeName(f, item))]}
+        />
+      ) : (
+        <UserCenterTitle title={f.dividend ? item.bonusCycTitle : item.date} />
+      )}
+      <ShareLine f={f} item={item} status={show(t, ownListStatus(f, item))} onPress={() => onDetails(item)} />
+    </UserCenterWrap>
+  );
+});
+
+/** One record of a member: drawn again only when its record changes. */
+const LowerShareRow = React.memo(function LowerShareRow({
+  f,
+  item,
+  onDetails,
+}: {
+  f: Family;
+  item: Row;
+  onDetails: (row: Row) => void;
+}) {
+  const { t } = useTranslation();
+  const parts =
+    f.key === 'lotteryShare'
+      ? null
+      : [
+          item.lowerUserName,
+          f.dividend ? item.bonusCycTitle : item.date,
+          ...(f.game ? [show(t, recordTypeName(f, item))] : []),
+        ].map((p) => String(p ?? ''));
+  return (
+    <UserCenterWrap style={s.cardPad}>
+      {parts ? <CardTitle parts={parts} /> : <UserCenterTitle title={item.bonusCycTitle} />}
+      <ShareLine f={f} item={item} status={show(t, subListStatus(f, item))} onPress={() => onDetails(item)} />
+    </UserCenterWrap>
+  );
+});
 
 export function makeSubShare(f: Family) {
   const api = recordApi[f.key];
@@ -275,7 +325,7 @@ export function makeSubShare(f: Family) {
       userName,
       gameType,
     };
-    const { q, rows, firstHasRows, reset, reachEnd } = useRecordPages(api.lowerKey, current, async (filter, page) => {
+    const { q, rows, firstHasRows, reset, end } = useRecordPages(api.lowerKey, current, async (filter, page) => {
       const outcome = await settle(api.lower(lowerParams(f.key, filter, page)), { success: api.lowerOk });
       if (outcome.kind !== 'ok') {
         announce(outcome);
@@ -326,6 +376,11 @@ export function makeSubShare(f: Family) {
       }
     };
     const handleDetails = (row: Row) => navigation.navigate(route(f, 'Details'), { ...row, _self: false });
+    const onDetails = useHandler(handleDetails);
+    const renderLower = useCallback(
+      ({ item }: { item: Row }) => <LowerShareRow f={f} item={item} onDetails={onDetails} />,
+      [onDetails],
+    );
 
     const fields = (
       <>
@@ -356,12 +411,6 @@ export function makeSubShare(f: Family) {
         ) : null}
       </>
     );
-    const titleOf = (item: Row) => {
-      if (f.key === 'lotteryShare') return null;
-      const parts = [item.lowerUserName, f.dividend ? item.bonusCycTitle : item.date];
-      if (f.game) parts.push(show(t, recordTypeName(f, item)));
-      return parts.map((p) => String(p ?? ''));
-    };
     const balance = CommonStore.balance;
     return (
       <FilterDrawer
@@ -377,25 +426,11 @@ export function makeSubShare(f: Family) {
               <FlatList
                 style={{ flex: 1 }}
                 data={rows}
-                keyExtractor={(item, i) => String(item.id ?? i)}
+                keyExtractor={shareKey}
                 contentContainerStyle={s.scroll}
                 refreshControl={<PullRefresh refreshing={q.isFetching} onRefresh={handleSearch} />}
-                onEndReachedThreshold={0.3}
-                onEndReached={reachEnd}
-                renderItem={({ item }) => {
-                  const parts = titleOf(item);
-                  return (
-                    <UserCenterWrap style={s.cardPad}>
-                      {parts ? <CardTitle parts={parts} /> : <UserCenterTitle title={item.bonusCycTitle} />}
-                      <ShareLine
-                        f={f}
-                        item={item}
-                        status={show(t, subListStatus(f, item))}
-                        onPress={() => handleDetails(item)}
-                      />
-                    </UserCenterWrap>
-                  );
-                }}
+                {...end}
+                renderItem={renderLower}
               />
               <View style={st.footer}>
                 <View style={st.line}>

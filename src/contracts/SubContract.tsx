@@ -9,6 +9,8 @@ import MyButton from '@/components/MyButton';
 import NoData from '@/components/NoData';
 import useHeader from '@/components/useHeader';
 import useContainer from '@/components/useContainer';
+import { useHandler } from '@/components/useHandler';
+import { useListEnd } from '@/components/useListEnd';
 import { UserCenterWrap } from '@/components/UserCenter';
 import FilterDrawer, { DrawerPickerField, DrawerUserNameField } from '@/components/FilterDrawer';
 import type { Fields } from '@/core/apiClient';
@@ -33,6 +35,42 @@ export function nextPage(last: { currPage?: number; totalPage?: number } | undef
   if (!last || typeof last.currPage !== 'number' || typeof last.totalPage !== 'number') return undefined;
   return last.currPage < last.totalPage ? last.currPage + 1 : undefined;
 }
+
+const contractKey = (item: Contract, i: number) => String(item.id ?? i);
+
+/** One contract given: drawn again only when its record changes. */
+const ContractRow = React.memo(function ContractRow({
+  f,
+  item,
+  onDetails,
+}: {
+  f: Family;
+  item: Contract;
+  onDetails: (id: unknown) => void;
+}) {
+  const { t } = useTranslation();
+  const sk = statusKey(f, item.status);
+  const n = f.game ? gameContractName(f, item.type, 'number') : undefined;
+  return (
+    <UserCenterWrap style={s.cardPad}>
+      <View style={[s.row, { paddingTop: 0 }]}>
+        <Text style={s.name}>{item.userName}</Text>
+        {n ? <Text style={s.label}>{n.key ? t(n.key) : n.raw}</Text> : null}
+      </View>
+      <TouchableOpacity onPress={() => onDetails(item.id)} testID={`sub-row-${item.id}`}>
+        <View style={s.readRow}>
+          <Text style={[s.label, { flex: 1 }]}>
+            {t(`${f.ns}.columns.createTime`)}：{item.createTime}
+          </Text>
+          <Text style={[s.label, { flex: 1 }]}>
+            {t(`${f.ns}.columns.status`)}：{sk ? t(sk) : ''}
+          </Text>
+          <Arrow />
+        </View>
+      </TouchableOpacity>
+    </UserCenterWrap>
+  );
+});
 
 export function makeSubContract(f: Family) {
   const api = contractApi[f.key];
@@ -92,8 +130,22 @@ export function makeSubContract(f: Family) {
     const rows = useMemo(() => pages.flatMap((p) => (Array.isArray(p.list) ? p.list : [])), [pages]);
     const firstHasRows = Array.isArray(pages[0]?.list) && pages[0].list.length > 0;
     const handleReachEnd = () => {
-      if (q.hasNextPage && !q.isFetching) q.fetchNextPage();
+      if (q.hasNextPage && !q.isFetching) q.fetchNextPage({ cancelRefetch: false });
     };
+    const onDetails = useHandler((id: unknown) => handleDetails(id));
+    const renderItem = useCallback(
+      ({ item }: { item: Contract }) => <ContractRow f={f} item={item} onDetails={onDetails} />,
+      [onDetails],
+    );
+    // the end within 0.3 of the list's length asks the next page
+    const end = useListEnd({
+      listKey: api.subContractsKey,
+      count: rows.length,
+      busy: q.isFetching,
+      onEnd: handleReachEnd,
+      threshold: 0.3,
+      failed: q.isFetchNextPageError,
+    });
     const handleDetails = (id: unknown) =>
       navigation.navigate(
         route(f, 'ContractDetails'),
@@ -135,34 +187,11 @@ export function makeSubContract(f: Family) {
               <FlatList
                 style={{ flex: 1 }}
                 data={rows}
-                keyExtractor={(item, i) => String(item.id ?? i)}
+                keyExtractor={contractKey}
                 contentContainerStyle={s.scroll}
                 refreshControl={<PullRefresh refreshing={q.isFetching} onRefresh={handleSearch} />}
-                onEndReachedThreshold={0.3}
-                onEndReached={handleReachEnd}
-                renderItem={({ item }) => {
-                  const sk = statusKey(f, item.status);
-                  const n = f.game ? gameContractName(f, item.type, 'number') : undefined;
-                  return (
-                    <UserCenterWrap style={s.cardPad}>
-                      <View style={[s.row, { paddingTop: 0 }]}>
-                        <Text style={s.name}>{item.userName}</Text>
-                        {n ? <Text style={s.label}>{n.key ? t(n.key) : n.raw}</Text> : null}
-                      </View>
-                      <TouchableOpacity onPress={() => handleDetails(item.id)} testID={`sub-row-${item.id}`}>
-                        <View style={s.readRow}>
-                          <Text style={[s.label, { flex: 1 }]}>
-                            {t(`${f.ns}.columns.createTime`)}：{item.createTime}
-                          </Text>
-                          <Text style={[s.label, { flex: 1 }]}>
-                            {t(`${f.ns}.columns.status`)}：{sk ? t(sk) : ''}
-                          </Text>
-                          <Arrow />
-                        </View>
-                      </TouchableOpacity>
-                    </UserCenterWrap>
-                  );
-                }}
+                {...end}
+                renderItem={renderItem}
               />
             ) : q.isFetching ? null : (
               <NoData />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,8 +7,7 @@ import Loading from '@/components/Loading';
 import MyPicker from '@/components/MyPicker';
 import NoSlot from '@/components/NoSlot';
 import p2d from '@/components/p2d';
-import { useFillBox } from '@/components/useFillBox';
-import type { RecordPage } from './recordPages';
+import { useListEnd } from '@/components/useListEnd';
 import { useRecordList, type RecordListQuery } from './useRecordList';
 import * as S from './styles';
 
@@ -56,18 +55,44 @@ export interface RecordListProps<R> extends RecordListQuery {
   testID?: string;
 }
 
-/** The record-list pattern: chips, then a list of fetched pages, ten rows each. */
+interface RowProps {
+  row: unknown;
+  index: number;
+  renderRow: (row: any, index: number) => React.ReactNode;
+  onPressRow: (row: any) => void;
+}
+
+/** One record row: drawn again only when its record or the screen's row drawing changes. */
+const RecordRow = React.memo(function RecordRow({ row, index, renderRow, onPressRow }: RowProps) {
+  return (
+    <S.ItemWrap onPress={() => onPressRow(row)} testID="record-row">
+      {renderRow(row, index)}
+    </S.ItemWrap>
+  );
+});
+
+// rows are only ever added at the end of a list (a new filter is a new list)
+const rowKey = (_row: unknown, index: number) => String(index);
+
+/** The record-list pattern: chips, then the rows of the fetched pages, ten a page, one list item each. */
 export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, ...query }: RecordListProps<R>) {
   const { t } = useTranslation();
   const list = useRecordList(query);
   const listKey = JSON.stringify(query.queryKey);
-  const fill = useFillBox({
+  const end = useListEnd({
     listKey,
-    pages: list.pages.length,
+    count: list.items.length,
     busy: list.isFetching,
     onEnd: list.onEndReached,
     threshold: 0.2,
+    failed: list.isFetchNextPageError,
   });
+  const renderItem = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => (
+      <RecordRow row={item} index={index} renderRow={renderRow} onPressRow={onPressRow} />
+    ),
+    [renderRow, onPressRow],
+  );
   const footer = () => {
     if (!list.hasPageRows) {
       return list.firstLoading ? null : <NoSlot style={{ height: 500 }} />;
@@ -101,21 +126,13 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
         <FlatList
           // a new key is a new list: its end is looked for afresh
           key={listKey}
-          data={list.pages}
-          keyExtractor={(_p, i) => String(i)}
-          renderItem={({ item }: { item: RecordPage }) => (
-            <View>
-              {list.rows(item).map((row, i) => (
-                <S.ItemWrap key={i} onPress={() => onPressRow(row as R)} testID="record-row">
-                  {renderRow(row as R, i)}
-                </S.ItemWrap>
-              ))}
-            </View>
-          )}
-          onEndReachedThreshold={0.2}
-          onEndReached={list.onEndReached}
-          onLayout={fill.onLayout}
-          onContentSizeChange={fill.onContentSizeChange}
+          data={list.items}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          // the first two pages at once: a short first page asks the second at once, and rows added
+          // while the list does not scroll are otherwise drawn only once the page is idle
+          initialNumToRender={20}
+          {...end}
           ListFooterComponent={footer}
         />
       </S.FlastListWrap>

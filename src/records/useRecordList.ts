@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 
 import { announce, readAnswer, readFailure } from '@/core/answer';
@@ -43,7 +44,9 @@ export function useRecordList({ queryKey, layout, rowsField, fetchPage, onAnswer
     },
     getNextPageParam: (last: RecordPage) => nextPage(layout, last),
   });
-  const pages = query.data?.pages ?? [];
+  const pages = useMemo(() => query.data?.pages ?? [], [query.data?.pages]);
+  // the rows of every page in order, one list item each; the same rows keep their objects
+  const items = useMemo(() => pages.flatMap((p) => rowsOf(layout, p, rowsField) ?? []), [pages, layout, rowsField]);
   const firstRows = pages.length ? rowsOf(layout, pages[0], rowsField) : undefined;
   // never two next pages at once, also for end events of the same tick
   const onEndReached = () => {
@@ -53,7 +56,7 @@ export function useRecordList({ queryKey, layout, rowsField, fetchPage, onAnswer
   return {
     ...query,
     pages,
-    rows: (page: RecordPage) => rowsOf(layout, page, rowsField) ?? [],
+    items,
     hasPageRows: !!firstRows?.length,
     firstLoading: query.isPending && query.fetchStatus === 'fetching',
     onEndReached,

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 
 import CommonStore from '@/core/CommonStore';
 import Loading from '@/components/Loading';
-import { useFillBox } from '@/components/useFillBox';
+import { useListEnd } from '@/components/useListEnd';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import { UserCenterWrap } from '@/components/UserCenter';
@@ -29,10 +29,18 @@ interface Page {
   paging?: Paging;
 }
 
-function MessageItem({ item, unread, onPress }: { item: MessageRecord; unread: boolean; onPress: () => void }) {
+const MessageItem = React.memo(function MessageItem({
+  item,
+  unread,
+  onOpen,
+}: {
+  item: MessageRecord;
+  unread: boolean;
+  onOpen: (item: MessageRecord) => void;
+}) {
   return (
     // the card clips, so the touch area lies around it
-    <TouchableOpacity onPress={onPress} style={styles.itemTouch} testID={`message-${item.id}`}>
+    <TouchableOpacity onPress={() => onOpen(item)} style={styles.itemTouch} testID={`message-${item.id}`}>
       <UserCenterWrap style={styles.item}>
         <View style={styles.itemRow}>
           <View style={styles.titleBox}>
@@ -48,7 +56,9 @@ function MessageItem({ item, unread, onPress }: { item: MessageRecord; unread: b
       </UserCenterWrap>
     </TouchableOpacity>
   );
-}
+});
+
+const messageKey = (m: MessageRecord, i: number) => (m.id !== undefined && m.id !== null ? String(m.id) : `row-${i}`);
 
 function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
   const navigation = useNavigation<any>();
@@ -78,34 +88,46 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
   });
   const rows = (query.data?.pages ?? []).flatMap((p) => p.rows);
 
-  const onOpen = (item: MessageRecord) => {
-    const wasUnread = item.msgState === 0 && !read.current.has(item.id);
-    void settle(() => readMsg(item.id)).then((outcome) => {
-      if (outcome.kind !== 'ok') return announce(outcome);
-      if (!wasUnread || read.current.has(item.id)) return;
-      read.current.add(item.id);
-      CommonStore.setUserInfoUnreadCount((CommonStore.userInfo.unreadCount ?? 0) - 1);
-      redraw((n) => n + 1);
-    });
-    navigation.navigate('MessagesDetails', {
-      title: item.title,
-      content: item.content,
-      createTime: item.createTime,
-      createDate: item.createDate,
-    });
-  };
+  const onOpen = useCallback(
+    (item: MessageRecord) => {
+      const wasUnread = item.msgState === 0 && !read.current.has(item.id);
+      void settle(() => readMsg(item.id)).then((outcome) => {
+        if (outcome.kind !== 'ok') return announce(outcome);
+        if (!wasUnread || read.current.has(item.id)) return;
+        read.current.add(item.id);
+        CommonStore.setUserInfoUnreadCount((CommonStore.userInfo.unreadCount ?? 0) - 1);
+        redraw((n) => n + 1);
+      });
+      navigation.navigate('MessagesDetails', {
+        title: item.title,
+        content: item.content,
+        createTime: item.createTime,
+        createDate: item.createDate,
+      });
+    },
+    [navigation],
+  );
 
   const onEnd = useCallback(() => {
-    if (query.hasNextPage && !query.isFetching) query.fetchNextPage();
+    if (query.hasNextPage && !query.isFetching) query.fetchNextPage({ cancelRefetch: false });
   }, [query]);
+  const renderItem = useCallback(
+    ({ item }: { item: MessageRecord }) => (
+      <MessageItem item={item} unread={item.msgState === 0 && !read.current.has(item.id)} onOpen={onOpen} />
+    ),
+    // a row read in this list draws again without its mark
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [onOpen, version],
+  );
 
   // rows that do not fill the list ask for the next page at once
-  const fill = useFillBox({
+  const end = useListEnd({
     listKey: kind,
-    pages: query.data?.pages.length ?? 0,
+    count: rows.length,
     busy: query.isFetching,
     onEnd,
     threshold: 0.3,
+    failed: query.isFetchNextPageError,
   });
 
   if (query.isFetching) return <Loading />;
@@ -113,19 +135,10 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
     <FlatList
       testID={`messages-${kind}`}
       data={rows}
-      keyExtractor={(m, i) => (m.id !== undefined && m.id !== null ? String(m.id) : `row-${i}`)}
-      renderItem={({ item }) => (
-        <MessageItem
-          item={item}
-          unread={item.msgState === 0 && !read.current.has(item.id)}
-          onPress={() => onOpen(item)}
-        />
-      )}
+      keyExtractor={messageKey}
+      renderItem={renderItem}
       extraData={version}
-      onEndReached={onEnd}
-      onEndReachedThreshold={0.3}
-      onLayout={fill.onLayout}
-      onContentSizeChange={fill.onContentSizeChange}
+      {...end}
       contentContainerStyle={styles.list}
     />
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { fail, ok } from '../http';
+import { listSize } from '../listSizes';
 
 const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
 const V1 = '/lottery/api/u/v1';
@@ -84,7 +85,7 @@ const GAME_TYPES: Record<Family, string[]> = {
   gameSalary: ['3', '4'],
 };
 
-function seed(): Store {
+function seed(sizes: { given: number; own: number; members: number }): Store {
   const s: Store = { contracts: [], payouts: [], nextId: 1 };
   const id = () => s.nextId++;
   for (const f of FAMILIES) {
@@ -118,8 +119,8 @@ function seed(): Store {
       ...(f === 'lotteryShare' ? { cycleType: 1 } : {}),
       ...(types[0] ? { type: types[0] } : {}),
     });
-    // contracts agent01 gave: 12, statuses 0..5
-    for (let i = 0; i < 12; i++) {
+    // contracts agent01 gave, statuses 0..5
+    for (let i = 0; i < sizes.given; i++) {
       s.contracts.push({
         id: id(),
         family: f,
@@ -133,7 +134,7 @@ function seed(): Store {
         ...(types[0] ? { type: types[i % types.length] } : {}),
       });
     }
-    // payout records: agent01's own (10) and its subordinates' (23)
+    // payout records: agent01's own and its subordinates'
     const payout = (owner: string, superior: string, i: number): Payout => {
       const t = types[i % types.length];
       return {
@@ -156,8 +157,8 @@ function seed(): Store {
         bonusRatio: MAX[f][0],
       };
     };
-    for (let i = 0; i < 10; i++) s.payouts.push(payout('agent01', 'boss01', i));
-    for (let i = 0; i < 23; i++) s.payouts.push(payout(i % 2 ? 'sub02' : 'sub01', 'agent01', i));
+    for (let i = 0; i < sizes.own; i++) s.payouts.push(payout('agent01', 'boss01', i));
+    for (let i = 0; i < sizes.members; i++) s.payouts.push(payout(i % 2 ? 'sub02' : 'sub01', 'agent01', i));
   }
   return s;
 }
@@ -172,7 +173,12 @@ function page<T>(rows: T[], q: Record<string, string>) {
 export function contractRoutes(app: FastifyInstance, ctx: Ctx) {
   const store = (req: FastifyRequest): Store => {
     const data = ctx.client(req).data;
-    if (!data.contracts) data.contracts = seed();
+    if (!data.contracts)
+      data.contracts = seed({
+        given: listSize(ctx, req, 'contractsGiven'),
+        own: listSize(ctx, req, 'ownPayouts'),
+        members: listSize(ctx, req, 'memberPayouts'),
+      });
     return data.contracts as Store;
   };
   const subsOf = (cn: string) => [...ctx.db.accounts.values()].filter((a) => a.parent === cn);

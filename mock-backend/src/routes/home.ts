@@ -21,11 +21,17 @@ const BANNERS = [
 
 const NOTICES = [
   {
+    id: 1,
     title: 'Bảo trì hệ thống định kỳ 02:00 - 04:00',
     content: '<p>Hệ thống bảo trì định kỳ.</p>',
     createTime: 1766880000000,
   },
-  { title: 'Khuyến mãi nạp lần đầu 100%', content: '<p>Nạp lần đầu nhận thưởng.</p>', createTime: 1766793600000 },
+  {
+    id: 2,
+    title: 'Khuyến mãi nạp lần đầu 100%',
+    content: '<p>Nạp lần đầu nhận thưởng.</p>',
+    createTime: 1766793600000,
+  },
 ];
 
 const match = (n: number, sport: string, league: string) => ({
@@ -62,10 +68,20 @@ export function todayLotteries() {
   ];
 }
 
-/** The home ticker's marquee notices (marquee 2), without a login; the notice path's handler calls it. */
-export function marqueeNotices(ctx: Ctx, req: FastifyRequest) {
-  if (ctx.fields(req).platformId !== '1') return fail(20002, 'platform required');
-  return dataOf(ctx, req).noticeAnswer ?? ok(NOTICES);
+/**
+ * The notices (marquee 2), without a login, in pages: the home ticker reads page 1, the user centre's
+ * notice list every page. `more` follow the ticker's own; the notice path's handler calls it.
+ */
+export function marqueeNotices(ctx: Ctx, req: FastifyRequest, more: object[] = []) {
+  const f = ctx.fields(req);
+  if (f.platformId !== '1') return fail(20002, 'platform required');
+  const forced = dataOf(ctx, req).noticeAnswer;
+  if (forced) return forced;
+  const size = Number(f.pageNumber) || 10;
+  const page = Math.max(1, Number(f.page) || 1);
+  const all = [...NOTICES, ...more];
+  // totalPage carries the page size, as the backend sends it
+  return { ...ok(all.slice((page - 1) * size, page * size)), page: { page, totalCount: all.length, totalPage: size } };
 }
 
 export function homeRoutes(app: FastifyInstance, ctx: Ctx) {

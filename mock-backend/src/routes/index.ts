@@ -14,6 +14,7 @@ import { gameCenterRoutes } from './gameCenter';
 import { teamCenterRoutes } from './teamCenter';
 import { userCenterRoutes } from './userCenter';
 import { contractRoutes } from './contracts';
+import { listSizeRoutes } from '../listSizes';
 
 export type RouteModule = (app: FastifyInstance, ctx: Ctx) => void;
 
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   promotionRoutes,
   recordsRoutes,
   contractRoutes,
+  listSizeRoutes,
 ];

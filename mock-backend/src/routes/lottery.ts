@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyText, type Ctx } from '../context';
 import { fail, ok } from '../http';
+import { listSize } from '../listSizes';
 import { LOTTERIES, issueInfo, lastDraws, lotteryByCode, methodMenu, oddsOf } from './lotteryData';
 import { pushMessage } from './lotterySocket';
 import { vipAnswers, vipByCode } from './lotteryVip';
@@ -37,14 +38,15 @@ export function lotteryRoutes(app: FastifyInstance, ctx: Ctx) {
     if (!l) return fail(30002, 'Xổ số không tồn tại');
     const isHigh = ['JS1FC', 'JS5FC', 'MEGA1FC', 'MEGA5FC'].includes(l.lottery);
     if (isHigh !== high) return fail(30003, 'wrong issue endpoint');
+    const record = issueInfo(l, Date.now(), listSize(ctx, req, 'comingIssues'));
     const queue = dataOf(ctx, req).issueQueue?.[l.lottery];
     if (queue?.length) {
       const answer = queue.length > 1 ? queue.shift() : queue[0];
       return answer && typeof answer === 'object' && 'code' in answer
         ? answer
-        : ok({ ...issueInfo(l), ...(answer as object) });
+        : ok({ ...record, ...(answer as object) });
     }
-    return ok(issueInfo(l));
+    return ok(record);
   };
   app.get('/lottery/api/m/v1/lottery/issue_info_app', issueHandler(true));
   app.get('/lottery/api/anon/v1/lottery/issue_info', issueHandler(false));

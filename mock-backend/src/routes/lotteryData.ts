@@ -205,12 +205,12 @@ export function comingIssueNumbers(l: SeedLottery, now = Date.now(), n = 120): S
   return new Set(Array.from({ length: n }, (_, i) => issueAt(l, cur.end + i * p + 1).issue));
 }
 
-/** The current issue record, as the issue endpoints answer it. */
-export function issueInfo(l: SeedLottery, now = Date.now()) {
+/** The current issue record, as the issue endpoints answer it, with `coming` issues to chase. */
+export function issueInfo(l: SeedLottery, now = Date.now(), coming = 10) {
   const cur = issueAt(l, now);
   const second = Math.max(1, Math.ceil((cur.end - now) / 1000));
   const p = l.period * 1000;
-  const next = Array.from({ length: 10 }, (_, i) => {
+  const next = Array.from({ length: coming }, (_, i) => {
     const at = cur.end + i * p;
     return { issue: issueAt(l, at + 1).issue, time: new Date(at + p).toISOString() };
   });
@@ -218,8 +218,27 @@ export function issueInfo(l: SeedLottery, now = Date.now()) {
     const issue = issueAt(l, now - (i + 1) * p).issue;
     return { issue, code: drawCode(l, issue) };
   });
-  const nextApp = [{ issue: next[0].issue, total: 10, sellStart: Math.floor(cur.end / 1000), durationTime: l.period }];
+  const nextApp = comingSegments(
+    next.map((n) => n.issue),
+    Math.floor(cur.end / 1000),
+    l.period,
+  );
   return { lottery: l.lottery, issue: cur.issue, second, state: 0, count: 0, next, nextApp, lastFive };
+}
+
+/**
+ * Coming issues as `nextApp` segments: one per day of running numbers ("20261228-287", "-288", then
+ * "20261229-001"...), at most two; issues without a running number make one segment.
+ */
+export function comingSegments(issues: string[], sellStart: number, period: number) {
+  const day = (issue: string) => (issue.includes('-') ? issue.slice(0, issue.lastIndexOf('-')) : '');
+  const out: { issue: string; total: number; sellStart: number; durationTime: number }[] = [];
+  issues.forEach((issue, i) => {
+    const last = out[out.length - 1];
+    if (last && day(last.issue) === day(issue)) last.total += 1;
+    else if (out.length < 2) out.push({ issue, total: 1, sellStart: sellStart + i * period, durationTime: period });
+  });
+  return out;
 }
 
 /** The last draws, newest first. */

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyText, parseMultipart, type Ctx } from '../context';
 import { fail, ok } from '../http';
 import type { Account } from '../data/accounts';
+import { listSize } from '../listSizes';
 import { LOTTERIES, comingIssueNumbers, drawCode, issueAt, lotteryByCode } from './lotteryData';
 import { vipByCode, vipComingIssues } from './lotteryVip';
 
@@ -40,6 +41,8 @@ export interface SeedTrace {
 interface RecordsData {
   orders: SeedOrder[];
   traces: SeedTrace[];
+  /** accounts whose list records are made */
+  made: string[];
   /** the next trace-order answers, in order (test switch) */
   traceAnswers?: { code: number; msg?: string; result?: unknown }[];
   /** answer code of the draw list (test switch) */
@@ -166,7 +169,114 @@ function seed(): RecordsData {
       issues,
     },
   ];
-  return { orders, traces, seq: 3000 };
+  return { orders, traces, made: [], seq: 3000 };
+}
+
+// The lotteries of the made-up list records.
+export const LIST_LOTTERIES = ['BFC', 'AJC', 'HN1FC', 'BLC'];
+const MIN = 60000;
+
+/** Made-up records spread over today from 00:01, newest first. */
+const todayAt = (i: number, n: number) => {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  return d.getTime() + MIN * (n - i);
+};
+
+function madeTraces(owner: string, n: number): SeedTrace[] {
+  return Array.from({ length: n }, (_, j) => {
+    const lottery = LIST_LOTTERIES[j % LIST_LOTTERIES.length];
+    const start = Number(`2026122${j % 10}`);
+    const state = j % 3; // running, done, stopped
+    const perAmount = 1000 * (j + 1);
+    return {
+      traceId: `${owner}-T${300 + j}`,
+      owner,
+      lottery,
+      createTime: todayAt(j, n),
+      method: lottery === 'HN1FC' ? 'dxds_dxgs_wx_qd_qx' : 'bz_2m_fs',
+      num: 1,
+      perAmount,
+      singleStatus: 0,
+      winStop: j % 2,
+      issues: Array.from({ length: 3 + (j % 3) }, (_i, k) => ({
+        issue: String(start + k),
+        status: k < 2 || state === 1 ? 1 : state === 2 ? 2 : 0,
+        money: perAmount * (k + 1),
+        count: k + 1,
+      })),
+    };
+  });
+}
+
+function madeOrders(owner: string, n: number, traces: number): SeedOrder[] {
+  return Array.from({ length: n }, (_, i) => {
+    const lottery = LIST_LOTTERIES[i % LIST_LOTTERIES.length];
+    const status = i % 9;
+    const vip = lottery === 'HN1FC';
+    const drawn = lotteryByCode(lottery) ?? lotteryByCode('HNC')!;
+    // an order of a chase belongs to a made-up chase of its lottery
+    const trace = i % 6 === 3 && i % LIST_LOTTERIES.length < traces ? i % LIST_LOTTERIES.length : -1;
+    const issue = `2026122${i % 10}`;
+    return {
+      orderId: `${owner}-O${1000 + i}`,
+      owner,
+      lottery,
+      issue,
+      method: vip ? 'dxds_dxgs_wx_qd_qx' : 'bz_2m_fs',
+      code: vip ? '大,小|单' : '12,34',
+      amount: 10000 + i * 1000,
+      awardMoney: status === 2 || status === 7 ? 20000 + i * 2000 : 0,
+      singleStatus: 0,
+      status: String(status),
+      orderTime: todayAt(i, n),
+      lotteryNumber: status === 0 ? '' : vip ? '1,2,3,4,5' : drawCode(drawn, issue),
+      istrace: trace < 0 ? 0 : 1,
+      ...(trace < 0 ? {} : { traceId: `${owner}-T${300 + trace}` }),
+    };
+  });
+}
+
+/** The bets and chases of one account, as its lists and their details show them. */
+export function recordsOf(ctx: Ctx, req: FastifyRequest, owner: string) {
+  const data = dataOf(ctx, req);
+  if (!data.made.includes(owner)) {
+    data.made.push(owner);
+    const traces = listSize(ctx, req, 'traces');
+    data.traces.push(...madeTraces(owner, traces));
+    data.orders.push(...madeOrders(owner, listSize(ctx, req, 'bets'), traces));
+  }
+  return {
+    orders: data.orders.filter((o) => o.owner === owner).sort((a, b) => b.orderTime - a.orderTime),
+    traces: data.traces.filter((t) => t.owner === owner).sort((a, b) => b.createTime - a.createTime),
+  };
+}
+
+/** A bet as the bet lists show it. */
+export const orderRow = (o: SeedOrder) => ({
+  orderItemId: o.orderId,
+  userName: o.owner,
+  lottery: o.lottery,
+  issue: o.issue,
+  orderTime: o.orderTime,
+  amount: o.amount,
+  status: Number(o.status),
+});
+
+/** A chase as the chase lists show it: running (0), done (1) or stopped (2). */
+export function traceRow(t: SeedTrace) {
+  const r = traceRecord(t);
+  const pending = t.issues.some((i) => i.status === 0);
+  const stopped = t.issues.some((i) => i.status === 2);
+  return {
+    traceId: t.traceId,
+    userName: t.owner,
+    lottery: t.lottery,
+    start: t.issues[0]?.issue ?? '',
+    createTime: t.createTime,
+    totalMoney: r.totalMoney,
+    status: pending ? 0 : stopped ? 2 : 1,
+  };
 }
 
 const dataOf = (ctx: Ctx, req: FastifyRequest): RecordsData => {

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { fail, ok } from '../http';
-import { issueDigits } from './lotteryData';
+import { listSize } from '../listSizes';
+import { comingSegments, issueDigits } from './lotteryData';
 import { playMethodTable } from '../../../src/lotteryVip/playMethodTable';
 import type { LotteryFamily, MethodRecord } from '../../../src/lotteryVip/types';
 import viLotteryVip from '../../../src/locales/vi/lotteryVip';
@@ -214,7 +215,7 @@ export function vipComingIssues(l: VipLottery, now = Date.now(), count = 120): S
   return new Set(Array.from({ length: count }, (_, i) => issueName(l, n + 1 + i)));
 }
 
-export function vipIssue(l: VipLottery, now = Date.now()) {
+export function vipIssue(l: VipLottery, now = Date.now(), coming = 10) {
   const secs = Math.floor(now / 1000);
   const n = Math.floor(secs / l.period);
   const left = (n + 1) * l.period - secs;
@@ -226,11 +227,15 @@ export function vipIssue(l: VipLottery, now = Date.now()) {
     second: closed ? left : left - l.closed,
     count: 0,
     // coming issues, for the chase screen
-    next: Array.from({ length: 10 }, (_, i) => ({
+    next: Array.from({ length: coming }, (_, i) => ({
       issue: issueName(l, n + 1 + i),
       time: new Date((n + 2 + i) * l.period * 1000).toISOString(),
     })),
-    nextApp: [{ issue: issueName(l, n + 1), total: 10, sellStart: (n + 1) * l.period, durationTime: l.period }],
+    nextApp: comingSegments(
+      Array.from({ length: coming }, (_, i) => issueName(l, n + 1 + i)),
+      (n + 1) * l.period,
+      l.period,
+    ),
     lastFive: Array.from({ length: 5 }, (_, i) => ({
       issue: issueName(l, n - 1 - i),
       code: drawOf(l.family, n - 1 - i),
@@ -265,9 +270,9 @@ export function vipAnswers(ctx: Ctx) {
     if (queue?.length) {
       const next = queue.length > 1 ? queue.shift() : queue[0];
       if (next && typeof next === 'object' && 'code' in next) return next;
-      return ok({ ...vipIssue(l), ...(next as object) });
+      return ok({ ...vipIssue(l, Date.now(), listSize(ctx, req, 'comingIssues')), ...(next as object) });
     }
-    return ok(vipIssue(l));
+    return ok(vipIssue(l, Date.now(), listSize(ctx, req, 'comingIssues')));
   };
 
   const menu = (req: FastifyRequest, l: VipLottery) => (ctx.userOf(req) ? ok(vipMenu(l.family)) : NOT_LOGGED_IN);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import type { Account } from '../data/accounts';
 import { fail, ok } from '../http';
+import { listSize } from '../listSizes';
 
 const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
 const DAY = 86400000;
@@ -141,7 +142,7 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
     data.points[user] ??= {
       points: 1234.56,
       stock: Object.fromEntries(PRODUCTS.map((p) => [p.id, p.remainTotal ?? 0])),
-      exchanges: seedExchanges(),
+      exchanges: seedExchanges(listSize(ctx, req, 'pointExchanges')),
     };
     return data.points[user];
   };
@@ -236,7 +237,7 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
     const f = ctx.fields(req);
     if (!f.startDate) return fail(30210, 'Thiếu ngày bắt đầu');
     const type = f.bonusType ?? '4';
-    const rows = seedChanges().filter(
+    const rows = seedChanges(listSize(ctx, req, 'pointChanges')).filter(
       (r) => inRange(r.createTime, f) && (type === '4' || String(r.bonusType) === type),
     );
     return paged(rows, f);
@@ -255,15 +256,15 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
   });
 }
 
-// 25 exchanges over today (earlier hours), a few days back.
-function seedExchanges() {
+// exchanges over today (earlier hours), and one a few days back
+function seedExchanges(n: number) {
   const start = new Date();
   start.setHours(0, 0, 0, 0);
   const t0 = start.getTime();
   const names = ['Phiếu tiền mặt 50K', 'Tai nghe không dây', 'Ly giữ nhiệt'];
-  const rows = Array.from({ length: 25 }, (_, i) => ({
+  const rows = Array.from({ length: n }, (_, i) => ({
     productName: `${names[i % 3]} #${i + 1}`,
-    exchangeTime: t0 + 60000 * (25 - i),
+    exchangeTime: t0 + 60000 * (n - i),
     useBonus: i === 0 ? 1234.56 : 100 + i,
     checkStatus: [2, 1, 0, 5][i % 4],
   }));
@@ -271,13 +272,13 @@ function seedExchanges() {
   return rows;
 }
 
-function seedChanges() {
+function seedChanges(n: number) {
   const start = new Date();
   start.setHours(0, 0, 0, 0);
   const t0 = start.getTime();
-  const rows = Array.from({ length: 25 }, (_, i) => ({
+  const rows = Array.from({ length: n }, (_, i) => ({
     orderCode: `BC${String(1000 + i)}`,
-    createTime: t0 + 60000 * (25 - i),
+    createTime: t0 + 60000 * (n - i),
     changeContent: i % 3 === 2 ? `-${50 + i}` : `+${10 + i}`,
     bonusType: [0, 2, 3, 1, 7][i % 5],
   }));

@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import type { Account } from '../data/accounts';
 import { fail, ok } from '../http';
+import { listSize } from '../listSizes';
+import { LIST_LOTTERIES, orderRow, recordsOf, traceRow } from './lotteryRecords';
 
 const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
 const MIN = 60000;
@@ -15,7 +17,6 @@ const midnight = () => {
 const todayAt = (i: number, n: number) => midnight() + MIN * (n - i);
 
 export const WALLETS = ['smuth_15', 'ag_01', 'sb_01', 'xj_01', 'wm_01', 'zz_01'];
-export const LOTTERIES = ['BFC', 'AJC', 'HN1FC', 'BLC'];
 
 function counted<T>(rows: T[], f: Record<string, string>) {
   const size = Number(f.pageSize) || 10;
@@ -57,8 +58,8 @@ const within = (time: number, from: unknown, to: unknown) => {
 };
 
 // balance changes: 23 on the main wallet, 4 on each provider wallet
-function accountChanges(cbId: string) {
-  const n = cbId === 'smuth_15' ? 23 : 4;
+function accountChanges(cbId: string, main: number) {
+  const n = cbId === 'smuth_15' ? main : 4;
   const inTypes = cbId === 'smuth_15' ? [1, 2, 4, 7] : [3, 44];
   const outTypes = cbId === 'smuth_15' ? [14, 17, 18] : [17, 25];
   return Array.from({ length: n }, (_, i) => {
@@ -75,28 +76,6 @@ function accountChanges(cbId: string) {
     };
   });
 }
-
-const lotteryOrders = (owner: string, n: number) =>
-  Array.from({ length: n }, (_, i) => ({
-    orderItemId: `${owner}-O${1000 + i}`,
-    userName: owner,
-    lottery: LOTTERIES[i % LOTTERIES.length],
-    issue: `2026122${i % 10}`,
-    orderTime: todayAt(i, n),
-    amount: 10000 + i * 1000,
-    status: i % 9,
-  }));
-
-const traces = (owner: string, n: number) =>
-  Array.from({ length: n }, (_, i) => ({
-    traceId: `${owner}-T${300 + i}`,
-    userName: owner,
-    lottery: LOTTERIES[i % LOTTERIES.length],
-    start: `2026122${i % 10}`,
-    createTime: todayAt(i, n),
-    totalMoney: 5000 * (i + 1),
-    status: i % 4,
-  }));
 
 const VENDORS = ['ag', 'sb', 'cq9', 'pp'];
 const thirdOrders = (owner: string, n: number) =>
@@ -208,9 +187,9 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
 
   app.get(
     '/kavor/api/userPointCheck/queryResultWeb',
-    withUser((_u, f) => {
+    withUser((_u, f, req) => {
       if (needsDates(f, 'startDate', 'endDate')) return fail(30301, 'Thiếu thời gian');
-      const rows = accountChanges(f.bagType || 'smuth_15').filter((r) => {
+      const rows = accountChanges(f.bagType || 'smuth_15', listSize(ctx, req, 'accountChanges')).filter((r) => {
         if (r.createTime !== undefined && !within(r.createTime, f.startDate, f.endDate)) return false;
         const c = f.changeType ?? '';
         if (c === '') return true;
@@ -224,7 +203,7 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
 
   app.get(
     '/lottery/v2/api/u/lottery/lottery_list',
-    withUser(() => ok(LOTTERIES.map((lotteryCode) => ({ lotteryCode })))),
+    withUser(() => ok(LIST_LOTTERIES.map((lotteryCode) => ({ lotteryCode })))),
   );
 
   const betFilter = (f: Record<string, string>) => (r: { orderTime: number; lottery: string; status: number }) =>
@@ -239,26 +218,26 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
 
   app.get(
     '/lottery/api/u/v1/lottery/history_orders',
-    withUser((u, f) =>
+    withUser((u, f, req) =>
       needsDates(f, 'orderStartTime', 'orderEndTime')
         ? fail(30302, 'Thiếu thời gian')
-        : flat(lotteryOrders(u.cn, 25).filter(betFilter(f)), f, 'his_orders'),
+        : flat(recordsOf(ctx, req, u.cn).orders.map(orderRow).filter(betFilter(f)), f, 'his_orders'),
     ),
   );
   app.get(
     '/lottery/api/u/v1/lottery/lottery_trace',
-    withUser((u, f) =>
+    withUser((u, f, req) =>
       needsDates(f, 'orderStartTime', 'orderEndTime')
         ? fail(30302, 'Thiếu thời gian')
-        : flat(traces(u.cn, 14).filter(traceFilter(f)), f, 'list'),
+        : flat(recordsOf(ctx, req, u.cn).traces.map(traceRow).filter(traceFilter(f)), f, 'list'),
     ),
   );
   app.get(
     '/lottery/api/u/v1/lottery/history_orders_third',
-    withUser((u, f) =>
+    withUser((u, f, req) =>
       needsDates(f, 'orderStartTime', 'orderEndTime')
         ? fail(30302, 'Thiếu thời gian')
-        : nested(thirdOrders(u.cn, 15).filter(thirdFilter(f)), f),
+        : nested(thirdOrders(u.cn, listSize(ctx, req, 'thirdBets')).filter(thirdFilter(f)), f),
     ),
   );
 
@@ -271,32 +250,38 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
   const agentOnly = (u: Account) => u.userType === 0 || u.userType === 10;
   app.get(
     '/lottery/api/u/v1/lottery/lower_history_orders',
-    withUser((u, f) => {
+    withUser((u, f, req) => {
       if (agentOnly(u)) return fail(-2, 'no permission');
-      return flat(team((cn) => lotteryOrders(cn, 12), u, f).filter(betFilter(f)), f, 'his_orders', 1);
+      const rows = team((cn) => recordsOf(ctx, req, cn).orders.map(orderRow), u, f);
+      return flat(rows.filter(betFilter(f)), f, 'his_orders', 1);
     }),
   );
   app.get(
     '/lottery/api/u/v1/lottery/lower_lottery_trace',
-    withUser((u, f) => {
+    withUser((u, f, req) => {
       if (agentOnly(u)) return fail(-2, 'no permission');
-      return flat(team((cn) => traces(cn, 6), u, f).filter(traceFilter(f)), f, 'list', 1);
+      const rows = team((cn) => recordsOf(ctx, req, cn).traces.map(traceRow), u, f);
+      return flat(rows.filter(traceFilter(f)), f, 'list', 1);
     }),
   );
   app.get(
     '/lottery/api/u/v1/lottery/lower_history_orders_third',
-    withUser((u, f) => {
+    withUser((u, f, req) => {
       if (agentOnly(u)) return fail(-2, 'no permission');
       if (!/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/.test(f.orderStartTime ?? ''))
         return fail(30303, 'Định dạng thời gian sai');
-      return nested(team((cn) => thirdOrders(cn, 8), u, f).filter(thirdFilter(f)), f, 1);
+      const rows = team((cn) => thirdOrders(cn, listSize(ctx, req, 'teamThirdBets')), u, f);
+      return nested(rows.filter(thirdFilter(f)), f, 1);
     }),
   );
 
-  const orders = (kind: OrderKind, make: () => { status: number; orderDate?: number; createTime?: number }[]) =>
+  const orders = (
+    kind: OrderKind,
+    make: (req: FastifyRequest) => { status: number; orderDate?: number; createTime?: number }[],
+  ) =>
     withUser((u, f, req) => {
       if (needsDates(f, 'startDate', 'endDate')) return fail(30301, 'Thiếu thời gian');
-      const rows = [...madeOrders(ctx, req, u.cn, kind), ...make()].filter(
+      const rows = [...madeOrders(ctx, req, u.cn, kind), ...make(req)].filter(
         (r) =>
           within(r.orderDate ?? r.createTime ?? 0, f.startDate, f.endDate) &&
           byQueryType(kind, r.status, f.queryType ?? ''),
@@ -305,14 +290,14 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
     });
   app.get(
     '/kavor/query/rechargeOrder_ajaxListWeb',
-    orders('deposit', () => deposits(22)),
+    orders('deposit', (req) => deposits(listSize(ctx, req, 'deposits'))),
   );
   app.get(
     '/kavor/order/ajaxListWeb',
-    orders('transfer', () => transfers(16)),
+    orders('transfer', (req) => transfers(listSize(ctx, req, 'transfers'))),
   );
   app.get(
     '/kavor/query/drawOrder_ajaxListWeb',
-    orders('withdraw', () => withdrawals(12)),
+    orders('withdraw', (req) => withdrawals(listSize(ctx, req, 'withdrawals'))),
   );
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { md5, type Account } from '../data/accounts';
 import { fail, ok } from '../http';
+import { listSize } from '../listSizes';
 import { desMatches } from '../passwords';
 import { captchaOf } from './account';
 import { SEED_PAY_PASSWORD } from './security';
@@ -44,7 +45,7 @@ const OWN_POINT: Record<string, number> = { agent01: 0.019, sub02: 0.015, agentp
 const BASE_TIME = Date.UTC(2026, 0, 5, 3, 0, 0);
 const LEFT_TIMES = ['剩余5天', '剩余12小时', '永久有效', '已过期', '剩余30天'];
 
-function seedMembers(accounts: Iterable<Account>): Member[] {
+function seedMembers(accounts: Iterable<Account>, made: number): Member[] {
   const out: Member[] = [];
   for (const a of accounts) {
     if (!a.parent) continue;
@@ -60,7 +61,7 @@ function seedMembers(accounts: Iterable<Account>): Member[] {
     });
   }
   // players under agent01, enough for a second page
-  for (let i = 1; i <= 11; i++) {
+  for (let i = 1; i <= made; i++) {
     const n = String(i).padStart(2, '0');
     out.push({
       userId: 100600 + i,
@@ -76,9 +77,9 @@ function seedMembers(accounts: Iterable<Account>): Member[] {
   return out;
 }
 
-function seedLinks(cn: string): LinkRow[] {
+function seedLinks(cn: string, n: number): LinkRow[] {
   if (cn !== 'agent01') return [];
-  return Array.from({ length: 13 }, (_, i) => ({
+  return Array.from({ length: n }, (_, i) => ({
     linkId: 5000 + i,
     name: `link${String(i + 1).padStart(2, '0')}`,
     type: i % 3 === 0 ? 1 : 0,
@@ -140,7 +141,11 @@ export function teamCenterRoutes(app: FastifyInstance, ctx: Ctx) {
   const state = (req: FastifyRequest): TeamState => {
     const data = ctx.client(req).data;
     if (!data[stateKey])
-      data[stateKey] = { members: seedMembers(ctx.db.accounts.values()), links: new Map(), nextId: 9000 };
+      data[stateKey] = {
+        members: seedMembers(ctx.db.accounts.values(), listSize(ctx, req, 'agentMembers')),
+        links: new Map(),
+        nextId: 9000,
+      };
     return data[stateKey];
   };
   const childrenOf = (s: TeamState, name: string) => s.members.filter((m) => m.parent === name);
@@ -287,8 +292,8 @@ export function teamCenterRoutes(app: FastifyInstance, ctx: Ctx) {
   });
 
   // promotion links
-  const linksOf = (s: TeamState, cn: string) => {
-    if (!s.links.has(cn)) s.links.set(cn, seedLinks(cn));
+  const linksOf = (req: FastifyRequest, s: TeamState, cn: string) => {
+    if (!s.links.has(cn)) s.links.set(cn, seedLinks(cn, listSize(ctx, req, 'links')));
     return s.links.get(cn)!;
   };
 
@@ -298,7 +303,7 @@ export function teamCenterRoutes(app: FastifyInstance, ctx: Ctx) {
     const f = ctx.fields(req);
     const pageSize = Math.max(1, Number(f.pageSize) || 10);
     const currPage = Math.max(1, Number(f.currPage) || 1);
-    let rows = linksOf(state(req), user.cn).filter((l) => String(l.status) === (f.status ?? '0'));
+    let rows = linksOf(req, state(req), user.cn).filter((l) => String(l.status) === (f.status ?? '0'));
     if (f.linkType !== undefined) rows = rows.filter((l) => String(l.type) === f.linkType);
     if (f.startPoint !== undefined) rows = rows.filter((l) => l.point * 100 >= Number(f.startPoint) - 1e-9);
     if (f.endPoint !== undefined) rows = rows.filter((l) => l.point * 100 <= Number(f.endPoint) + 1e-9);
@@ -324,7 +329,7 @@ export function teamCenterRoutes(app: FastifyInstance, ctx: Ctx) {
     const expire = Number(f.expire);
     if (![1, 7, 30, 90, -1].includes(expire)) return fail(20123, 'Thời hạn không hợp lệ');
     const id = s.nextId++;
-    linksOf(s, user.cn).unshift({
+    linksOf(req, s, user.cn).unshift({
       linkId: id,
       name,
       type: Number(f.type),
@@ -342,7 +347,7 @@ export function teamCenterRoutes(app: FastifyInstance, ctx: Ctx) {
     const user = ctx.userOf(req);
     if (!user) return NOT_LOGGED_IN;
     const { linkId } = ctx.fields(req);
-    const list = linksOf(state(req), user.cn);
+    const list = linksOf(req, state(req), user.cn);
     const i = list.findIndex((l) => String(l.linkId) === linkId);
     if (i < 0) return fail(20124, 'Liên kết không tồn tại');
     list.splice(i, 1);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { md5, type Account } from '../data/accounts';
 import { fail, ok } from '../http';
+import { listSize } from '../listSizes';
 import { SEED_PAY_PASSWORD } from './security';
 import { marqueeNotices } from './home';
 import { recordOrder } from './records';
@@ -67,12 +68,14 @@ function fundsOf(ctx: Ctx, req: FastifyRequest, user: Account): Funds {
 
 const payOk = (pwd: string | undefined) => pwd === md5(SEED_PAY_PASSWORD);
 
-const NOTICES = Array.from({ length: 12 }, (_, i) => ({
-  id: 100 + i,
-  title: `Thông báo ${i + 1}`,
-  content: `<p>Nội dung <b>thông báo</b> ${i + 1} <a href="https://example.com/n${i + 1}">chi tiết</a></p><script>document.title='pwned'</script>`,
-  createTime: 1700000000000 + i * 3600000,
-}));
+// notices after the home ticker's two
+const notices = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: 100 + i,
+    title: `Thông báo ${i + 1}`,
+    content: `<p>Nội dung <b>thông báo</b> ${i + 1} <a href="https://example.com/n${i + 1}">chi tiết</a></p><script>document.title='pwned'</script>`,
+    createTime: 1700000000000 + i * 3600000,
+  }));
 const LETTERS = Array.from({ length: 4 }, (_, i) => ({
   id: 200 + i,
   title: `Thư ${i + 1}`,
@@ -337,16 +340,9 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
   );
 
   // --- messages
-  // one path, two readers: the home ticker's marquee (no login) and the user centre's notice list
-  const noticeList = withUser((req) => {
-    const q = ctx.fields(req);
-    const size = Number(q.pageNumber) || 10;
-    const page = Math.max(1, Number(q.page) || 1);
-    const rows = NOTICES.slice((page - 1) * size, page * size);
-    return { code: 1, msg: 'success', result: rows, page: { page, totalCount: NOTICES.length, totalPage: size } };
-  });
+  // one path, two readers: the home ticker (page 1) and the user centre's notice list (every page)
   app.get('/kavor/adminCommon/getAdminNotice', async (req) =>
-    ctx.fields(req).marquee === '2' ? marqueeNotices(ctx, req) : noticeList(req),
+    marqueeNotices(ctx, req, notices(listSize(ctx, req, 'notices'))),
   );
   app.get(
     '/kavor/message/getPreAdminMessage_ajaxList',

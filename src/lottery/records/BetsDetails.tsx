@@ -270,7 +270,8 @@ function BetsDetails({ navigation, route }: { navigation: any; route: { params?:
           <View style={{ marginTop: 5 }}>
             <MyButton
               text={t('checkTraceNumber')}
-              onPress={() => navigation.navigate('TraceDetail', { traceId: detail.traceId })}
+              disabled={!detail.traceId}
+              onPress={() => detail.traceId && navigation.navigate('TraceDetail', { traceId: detail.traceId })}
             />
           </View>
         ) : null}

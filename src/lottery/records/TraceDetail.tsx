@@ -8,6 +8,7 @@ import MyButton from '@/components/MyButton';
 import { numFormat } from '@/components/helpers';
 import useHeader from '@/components/useHeader';
 import { isVipLottery } from '@/components/vipLotteryKinds';
+import { announce, settle } from '@/core/answer';
 import { getTraceDetail, type TraceDetailRecord } from '@/lottery/recordsApi';
 import { isSingle, TIME_FORMAT } from './BetsDetails';
 import { renderMethod, useMethodName } from './methodNames';
@@ -31,12 +32,12 @@ export default function TraceDetail({
   useEffect(() => {
     if (!traceId) return;
     setLoading(true);
-    getTraceDetail({ traceId })
-      .then(({ data }) => {
-        if (data?.code === 1) setRecord(data.result ?? {});
-      })
-      .catch((e) => console.log('trace detail failed', e?.message))
-      .finally(() => setLoading(false));
+    // a refusal or no answer says so; the screen keeps what it had
+    void settle<TraceDetailRecord>(() => getTraceDetail({ traceId })).then((outcome) => {
+      setLoading(false);
+      if (outcome.kind === 'ok') setRecord(outcome.result ?? {});
+      else announce(outcome);
+    });
   }, [traceId]);
 
   const code = (record.lottery ?? '').toLowerCase();
@@ -86,9 +87,12 @@ export default function TraceDetail({
           </Content>
         ) : null}
         <View style={{ marginTop: 20 }}>
+          {/* the plan needs the trace's id: nothing to open before the trace has loaded */}
           <MyButton
             text={t('personCenter:gameRecords.title.traceTable')}
-            onPress={() => navigation.navigate('TracePlanDetail', { traceId: record.traceId })}
+            disabled={!record.traceId}
+            onPress={() => record.traceId && navigation.navigate('TracePlanDetail', { traceId: record.traceId })}
+            testID="trace-open-plan"
           />
         </View>
       </DetailsScrollView>

@@ -140,7 +140,7 @@ export default function TracePlanDetail({
     <MyContainer edges={['bottom']} testID="trace-plan">
       {loading ? <Loading style={{ height: '100%' }} /> : null}
       <View style={{ flex: 1, padding: p2d(20), paddingBottom: p2d(120) }}>
-        <Content style={{ flex: 1, overflow: 'hidden' }}>
+        <Content style={{ flex: 1, overflow: 'hidden' }} testID={state.list.length ? 'plan-issues' : undefined}>
           <FlatList
             data={state.list}
             keyExtractor={(r) => String(r.issue)}

@@ -340,15 +340,18 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
           </BigButton>
         </TouchableOpacity>
       </Row2>
-      <Row3 style={{ bottom: p2d(20) + FOOTER_HEIGHT + insets.bottom }}>
+      <Row3 style={{ marginBottom: p2d(20) + FOOTER_HEIGHT + insets.bottom }}>
         {plan.rows.length ? (
           <FlatList
             testID="trace-list"
+            style={{ flex: 1 }}
             data={plan.rows}
             extraData={plan.selection}
             keyExtractor={(r) => r.key}
             renderItem={renderItem}
-            initialNumToRender={8}
+            initialNumToRender={12}
+            // drawn by row: only the rows near the shown part, whatever the number of coming issues
+            windowSize={5}
             getItemLayout={(_d, index) => ({ length: ROW_PITCH, offset: ROW_PITCH * index, index })}
           />
         ) : (

@@ -30,7 +30,8 @@ export const BigButtonInner = {
   alignItems: 'center' as const,
   justifyContent: 'center' as const,
 };
-export const Row3 = styled(View, { width: p2d(710), alignSelf: 'center', position: 'absolute', top: p2d(260) }, 'Row3');
+// the plan list: the room between the generate button and the footer, however many rows it holds
+export const Row3 = styled(View, { width: p2d(710), alignSelf: 'center', flex: 1, minHeight: 0 }, 'Row3');
 export const ListItem = styled(
   View,
   {

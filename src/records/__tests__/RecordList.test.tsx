@@ -14,7 +14,11 @@ const page = (n: number, of: number, rows = 10) => ({
   },
 });
 
-function renderList(fetchPage: jest.Mock, onPressRow = jest.fn()) {
+function renderList(
+  fetchPage: jest.Mock,
+  onPressRow = jest.fn(),
+  renderRow = (row: { id: string }) => <Text>{row.id}</Text>,
+) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity, staleTime: 0 } } });
   render(
     <QueryClientProvider client={client}>
@@ -26,16 +30,31 @@ function renderList(fetchPage: jest.Mock, onPressRow = jest.fn()) {
         fetchPage={fetchPage}
         chips={[]}
         onPressRow={onPressRow}
-        renderRow={(row) => <Text>{row.id}</Text>}
+        renderRow={renderRow}
       />
     </QueryClientProvider>,
   );
   return { onPressRow };
 }
 
+const flatList = () => screen.UNSAFE_getByType(require('react-native').FlatList);
+const ids = () => (flatList().props.data as { id: string }[]).map((r) => r.id);
+/** Draws the list's item `index` on its own (the list draws only the rows near its window). */
+const drawItem = (index: number) => {
+  const { data, renderItem } = flatList().props;
+  return render(renderItem({ item: data[index], index }));
+};
+// the user scrolls the list to its end: through the scroll view, as a thumb's scroll arrives
 const endReached = () => {
-  const list = screen.UNSAFE_getByType(require('react-native').FlatList);
-  act(() => list.props.onEndReached());
+  const scroller = screen.UNSAFE_getByType(require('react-native').ScrollView);
+  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  fireEvent.scroll(scroller, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 600 },
+      contentSize: { width: 390, height: 1200 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
 };
 
 describe('RecordList', () => {
@@ -54,12 +73,12 @@ describe('RecordList', () => {
     expect(screen.getByTestId('list-loading-more')).toHaveTextContent('Đang tải...');
     endReached();
     endReached();
-    expect(await screen.findByText('2-2')).toBeOnTheScreen();
+    await waitFor(() => expect(ids()).toContain('2-2'));
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
     expect(screen.getByTestId('list-done')).toHaveTextContent('Tất cả đã được tải');
     endReached();
     expect(fetchPage).toHaveBeenCalledTimes(2);
-    fireEvent.press(screen.getAllByTestId('record-row')[11]);
+    fireEvent.press(drawItem(11).getByTestId('record-row'));
     expect(onPressRow).toHaveBeenCalledWith({ id: '2-1' });
   });
 
@@ -99,5 +118,28 @@ describe('RecordList', () => {
     expect(screen.queryAllByTestId('record-row')).toHaveLength(0);
     expect(screen.queryByTestId('list-loading-more')).toBeNull();
     info.mockRestore();
+  });
+
+  it('its items are the rows of every page, not the pages; a page that comes in draws only its own rows', async () => {
+    const fetchPage = jest.fn((n: number) => Promise.resolve(page(n, 2)));
+    const drawn: string[] = [];
+    const onPressRow = jest.fn();
+    renderList(fetchPage, onPressRow, (row) => {
+      drawn.push(row.id);
+      return <Text>{row.id}</Text>;
+    });
+    expect(await screen.findByText('1-9')).toBeOnTheScreen();
+    expect(ids()).toHaveLength(10);
+    const firstDraws = drawn.length;
+    endReached();
+    await waitFor(() => expect(ids()).toHaveLength(20));
+    expect(ids()).toEqual([1, 2].flatMap((p) => [...Array(10).keys()].map((i) => `${p}-${i}`)));
+    // the rows of page 1 were not drawn again when page 2 came in
+    expect(drawn.slice(firstDraws).filter((id) => id.startsWith('1-'))).toEqual([]);
+    // one item draws one row
+    const item = drawItem(12);
+    expect(item.getAllByTestId('record-row')).toHaveLength(1);
+    fireEvent.press(item.getByTestId('record-row'));
+    expect(onPressRow).toHaveBeenCalledWith({ id: '2-2' });
   });
 });

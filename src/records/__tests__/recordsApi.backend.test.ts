@@ -118,4 +118,46 @@ describe('record endpoints of the mock backend', () => {
     ).data.result;
     expect(rows.data[0]).toMatchObject({ useBonus: 1234.56, checkStatus: 0 });
   });
+
+  it('every row of the bet and chase lists, own and team, opens a detail of the same record', async () => {
+    const { start, end } = presetMillis(4);
+    const range = { orderStartTime: start, orderEndTime: end, pageSize: 10, status: '', lottery: '', userName: '' };
+    const every = async (ask: typeof api.getLotteryOrderHistory, field: string) => {
+      const rows: any[] = [];
+      for (let currPage = 1; ; currPage++) {
+        const { result } = (await ask({ ...range, currPage })).data;
+        rows.push(...result[field]);
+        if (currPage >= result.totalPage) return rows;
+      }
+    };
+    const detail = async (path: string, params: Record<string, string>) => (await get<any>(path, { params })).data;
+    const checkBets = async (rows: any[]) => {
+      expect(rows.length).toBeGreaterThan(10);
+      for (const row of rows) {
+        const d = await detail('/lottery/api/u/v1/lottery/recent_detail', { orderId: row.orderItemId });
+        expect(d.code).toBe(1);
+        expect(d.result).toMatchObject({ orderId: row.orderItemId, lottery: row.lottery, amount: row.amount });
+        expect(Number(d.result.status)).toBe(row.status);
+        // an order of a chase leads to a chase the backend has
+        if (d.result.istrace === 1) {
+          const trace = await detail('/lottery/api/u/v1/lottery/trace', { traceId: d.result.traceId });
+          expect(trace.code).toBe(1);
+        }
+      }
+    };
+    const checkTraces = async (rows: any[]) => {
+      expect(rows.length).toBeGreaterThan(4);
+      for (const row of rows) {
+        const d = await detail('/lottery/api/u/v1/lottery/trace', { traceId: row.traceId });
+        expect(d.code).toBe(1);
+        expect(d.result).toMatchObject({ traceId: row.traceId, lottery: row.lottery, totalMoney: row.totalMoney });
+        expect(d.result.issues[0].issue).toBe(row.start);
+      }
+    };
+    await checkBets(await every(api.getLotteryOrderHistory, 'his_orders'));
+    await checkTraces(await every(api.getLotteryTraceHistory, 'list'));
+    backend.loginAs('agent01');
+    await checkBets(await every(api.getLowerLotteryOrders, 'his_orders'));
+    await checkTraces(await every(api.getLowerLotteryTrace, 'list'));
+  });
 });

@@ -7,6 +7,7 @@ import { announce, settle } from '@/core/answer';
 import Loading from '@/components/Loading';
 import PullRefresh from '@/components/PullRefresh';
 import p2d from '@/components/p2d';
+import { useListEnd } from '@/components/useListEnd';
 import { Chip, type Choice } from '../RecordList';
 import { formatTime } from '../recordPages';
 import * as S from '../styles';
@@ -39,26 +40,26 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
   const [busy, setBusy] = useState(false);
   const [preset, setPreset] = useState(0);
   const [filter, setFilter] = useState(4);
-  const state = useRef({ rows: [] as R[], page: 1, more: true });
-  // the next page only at the very end the user scrolled to; a short page still scrolls by a hair
-  const scrolled = useRef(false);
+  const state = useRef({ rows: [] as R[], page: 1, more: true, loading: false });
   const [boxHeight, setBoxHeight] = useState(0);
 
   const handleSearch = useCallback(
     async (page: number) => {
-      if (!state.current.more && page !== 1) return;
-      if (page === 1) scrolled.current = false;
+      // one next page at a time
+      if (page !== 1 && (!state.current.more || state.current.loading)) return;
       const sent = state.current.rows;
+      state.current.loading = true;
       setBusy(true);
       const outcome = await settle(() =>
         config.request({ ...pointDates(preset), [config.filterName]: filter, pageSize: 10, page }),
       );
+      state.current.loading = false;
       setBusy(false);
       if (outcome.kind !== 'ok') {
         announce(outcome);
         return;
       }
-      state.current = applyPage(sent, outcome.result);
+      state.current = { ...applyPage(sent, outcome.result), loading: false };
       setRows(state.current.rows);
     },
     [config, preset, filter],
@@ -67,6 +68,18 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
   useEffect(() => {
     handleSearch(1);
   }, [handleSearch]);
+
+  const renderItem = useCallback(({ item }: { item: R }) => <PointRow item={item} row={config.row} />, [config.row]);
+
+  // the next page only at the very end the user scrolled to; a short page still scrolls by a hair
+  const end = useListEnd({
+    listKey: `${preset}|${filter}`,
+    count: rows.length,
+    busy,
+    onEnd: () => handleSearch(state.current.page + 1),
+    threshold: 0,
+    fill: false,
+  });
 
   const handleDatePickerChange = (v: number) => {
     if (v !== preset) setPreset(v);
@@ -99,36 +112,16 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
         ) : (
           <FlatList
             data={rows}
-            keyExtractor={(_r, i) => String(i)}
+            keyExtractor={pointKey}
             initialNumToRender={10}
-            onEndReachedThreshold={0}
-            onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}
+            {...end}
+            onLayout={(e) => {
+              setBoxHeight(e.nativeEvent.layout.height);
+              end.onLayout(e);
+            }}
             contentContainerStyle={boxHeight > 0 ? { minHeight: boxHeight + 1 } : undefined}
-            onScroll={(e) => {
-              if (e.nativeEvent.contentOffset.y > 0) scrolled.current = true;
-            }}
-            scrollEventThrottle={50}
-            onEndReached={() => {
-              if (scrolled.current && !busy) handleSearch(state.current.page + 1);
-            }}
             refreshControl={<PullRefresh refreshing={busy} onRefresh={() => handleSearch(1)} />}
-            renderItem={({ item }) => {
-              const r = config.row(item, t);
-              return (
-                <S.ItemWrap activeOpacity={0.7} testID="point-row">
-                  <S.ItemLeft>
-                    <S.ItemLeftTop>
-                      <S.ItemLeftTopText numberOfLines={1}>{r.title}</S.ItemLeftTopText>
-                    </S.ItemLeftTop>
-                    <S.ItemLeftDate>{formatTime(r.time)}</S.ItemLeftDate>
-                  </S.ItemLeft>
-                  <S.itemRight>
-                    {r.amount}
-                    {r.second}
-                  </S.itemRight>
-                </S.ItemWrap>
-              );
-            }}
+            renderItem={renderItem}
           />
         )}
       </View>
@@ -136,6 +129,29 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
     </View>
   );
 }
+
+// pages are only ever added at the end (page 1 starts a new list)
+const pointKey = (_row: unknown, i: number) => String(i);
+
+/** One point record: drawn again only when its record changes. */
+const PointRow = React.memo(function PointRow<R>({ item, row }: { item: R; row: PointListConfig<R>['row'] }) {
+  const { t } = useTranslation();
+  const r = row(item, t);
+  return (
+    <S.ItemWrap activeOpacity={0.7} testID="point-row">
+      <S.ItemLeft>
+        <S.ItemLeftTop>
+          <S.ItemLeftTopText numberOfLines={1}>{r.title}</S.ItemLeftTopText>
+        </S.ItemLeftTop>
+        <S.ItemLeftDate>{formatTime(r.time)}</S.ItemLeftDate>
+      </S.ItemLeft>
+      <S.itemRight>
+        {r.amount}
+        {r.second}
+      </S.itemRight>
+    </S.ItemWrap>
+  );
+}) as <R>(props: { item: R; row: PointListConfig<R>['row'] }) => React.ReactElement;
 
 // pointRecordStyles
 const styles = StyleSheet.create({

@@ -9,6 +9,8 @@ import PullRefresh from '@/components/PullRefresh';
 import { Toast } from '@/components/kit';
 import NoData from '@/components/NoData';
 import useContainer from '@/components/useContainer';
+import { useHandler } from '@/components/useHandler';
+import { useListEnd } from '@/components/useListEnd';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import FilterDrawer from '@/components/FilterDrawer';
 import type { Fields } from '@/core/apiClient';
@@ -98,6 +100,17 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
   const reload = useCallback(() => {
     queryClient.resetQueries({ queryKey: teamReportKey(type) });
   }, [queryClient, type]);
+  // the end within 0.3 of the list's length asks the next page
+  const end = useListEnd({
+    listKey: type,
+    count: rows.length,
+    busy: query.isFetching,
+    onEnd: () => {
+      if (query.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage({ cancelRefetch: false });
+    },
+    threshold: 0.3,
+    failed: query.isFetchNextPageError,
+  });
 
   const handleSearch = () => {
     reload();
@@ -119,6 +132,13 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
       curUsername: chain.length ? chain[chain.length - 1].userName : undefined,
     });
   };
+
+  const onDown = useHandler(checkDown);
+  const onDetail = useHandler(handleGoDetail);
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => <MemberYk type={type} item={item} onDown={onDown} onDetail={onDetail} />,
+    [type, onDown, onDetail],
+  );
 
   const fields = (
     <>
@@ -153,49 +173,12 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
         {hasData ? (
           <FlatList
             data={rows}
-            keyExtractor={(item, i) => `${item.userName}-${i}`}
+            keyExtractor={memberKey}
             ListHeaderComponent={header}
             contentContainerStyle={s.list}
             refreshControl={<PullRefresh refreshing={query.isFetching} onRefresh={handleSearch} />}
-            onEndReachedThreshold={0.3}
-            onEndReached={() => {
-              if (query.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage();
-            }}
-            renderItem={({ item }) => {
-              const f = figures(type, item);
-              return (
-                <UserCenterWrap style={s.row}>
-                  <UserCenterTitle>
-                    <Text style={{ flex: 1, fontWeight: 'bold', color: '#0E0E0F' }}>{item.userName}</Text>
-                    {item.isHaveDown ? (
-                      <TouchableOpacity
-                        onPress={() => checkDown(item.userName, item.isHaveDown)}
-                        testID={`down-${item.userName}`}
-                      >
-                        <Text
-                          style={{
-                            color: '#cf2a2a',
-                            borderWidth: 1,
-                            borderColor: '#cf2a2a',
-                            borderRadius: 4,
-                            paddingHorizontal: 6,
-                          }}
-                        >
-                          {t('teamCenter:teamyk.label.subTag')}
-                        </Text>
-                      </TouchableOpacity>
-                    ) : null}
-                  </UserCenterTitle>
-                  <RowLine
-                    onPress={() => handleGoDetail(item)}
-                    testID={`row-${item.userName}`}
-                    betLabel={t('teamCenter:dailyyk.columns.betAmount')}
-                    plLabel={t('teamCenter:dailyyk.columns.profitAndLoss')}
-                    figures={f}
-                  />
-                </UserCenterWrap>
-              );
-            }}
+            {...end}
+            renderItem={renderItem}
             ListFooterComponent={<UserCenterHint>{t('teamCenter:teamyk.tips')}</UserCenterHint>}
           />
         ) : !query.isFetching ? (
@@ -213,3 +196,49 @@ export function TeamCenterTeamYk({ navigation }: { navigation: any }) {
     </FilterDrawer>
   );
 }
+
+const memberKey = (item: Row, i: number) => `${item.userName}-${i}`;
+
+/** One member's figures: drawn again only when its record changes. */
+const MemberYk = React.memo(function MemberYk({
+  type,
+  item,
+  onDown,
+  onDetail,
+}: {
+  type: string;
+  item: Row;
+  onDown: (name: string, isHaveDown: unknown) => void;
+  onDetail: (record: Row) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <UserCenterWrap style={s.row}>
+      <UserCenterTitle>
+        <Text style={{ flex: 1, fontWeight: 'bold', color: '#0E0E0F' }}>{item.userName}</Text>
+        {item.isHaveDown ? (
+          <TouchableOpacity onPress={() => onDown(item.userName, item.isHaveDown)} testID={`down-${item.userName}`}>
+            <Text
+              style={{
+                color: '#cf2a2a',
+                borderWidth: 1,
+                borderColor: '#cf2a2a',
+                borderRadius: 4,
+                paddingHorizontal: 6,
+              }}
+            >
+              {t('teamCenter:teamyk.label.subTag')}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+      </UserCenterTitle>
+      <RowLine
+        onPress={() => onDetail(item)}
+        testID={`row-${item.userName}`}
+        betLabel={t('teamCenter:dailyyk.columns.betAmount')}
+        plLabel={t('teamCenter:dailyyk.columns.profitAndLoss')}
+        figures={figures(type, item)}
+      />
+    </UserCenterWrap>
+  );
+});

@@ -12,6 +12,8 @@ import PullRefresh from '@/components/PullRefresh';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
+import { useHandler } from '@/components/useHandler';
+import { useListEnd } from '@/components/useListEnd';
 import type { PointChoice } from '@/components/helpers';
 import FilterDrawer, { DrawerPickerField } from '@/components/FilterDrawer';
 import { TextDrawerLabel } from '@/components/reportStyles';
@@ -62,7 +64,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
   const [filters, setFilters] = useState<Filters>({ startPoint: 0, endPoint: null, linkType: null, status: 0 });
   const [typeChoices, setTypeChoices] = useState<number[]>([]);
   const [pointChoices, setPointChoices] = useState<PointChoice[]>([]);
-  const st = useRef({ page: 1, more: true, list, filters });
+  const st = useRef({ page: 1, more: true, list, filters, loading: false });
   st.current.list = list;
   st.current.filters = filters;
 
@@ -74,8 +76,10 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
   }, [navigation]);
 
   const handleSearch = useCallback(async (currPage: number) => {
-    if (currPage !== 1 && !st.current.more) return;
+    // one next page at a time
+    if (currPage !== 1 && (!st.current.more || st.current.loading)) return;
     const f = st.current.filters;
+    st.current.loading = true;
     setBusy(true);
     const outcome = await settle(() =>
       getLinkList({
@@ -87,6 +91,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
         status: f.status,
       }),
     );
+    st.current.loading = false;
     setBusy(false);
     if (outcome.kind !== 'ok') {
       announce(outcome);
@@ -118,6 +123,23 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
   useEffect(() => {
     handleSearch(1);
   }, [handleSearch]);
+
+  const onAction = useHandler((index: number, record: SpreadLinkRecord) => handleAction(index, record));
+  const renderItem = useCallback(
+    ({ item, index }: { item: SpreadLinkRecord; index: number }) => (
+      <LinkRow item={item} index={index} options={options} onAction={onAction} />
+    ),
+    [options, onAction],
+  );
+
+  // the very end of the list asks the next page
+  const end = useListEnd({
+    listKey: 'links',
+    count: list.length,
+    busy,
+    onEnd: () => handleSearch(st.current.page + 1),
+    threshold: 0,
+  });
 
   const handleDelete = (linkId: SpreadLinkRecord['linkId']) => {
     ModalConfirm({
@@ -216,33 +238,12 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
         ) : (
           <FlatList
             data={list}
-            keyExtractor={(_, i) => String(i)}
+            keyExtractor={linkKey}
             initialNumToRender={10}
-            onEndReachedThreshold={0}
-            onEndReached={() => handleSearch(st.current.page + 1)}
+            {...end}
             refreshControl={<PullRefresh refreshing={busy} onRefresh={() => handleSearch(1)} />}
             contentContainerStyle={{ padding: p2d(20), paddingBottom: p2d(80) + 60 }}
-            renderItem={({ item, index }) => (
-              <TouchableOpacity
-                style={styles.card}
-                onPress={() => handleAction(index, item)}
-                testID={`link-${item.name}`}
-              >
-                <View style={styles.cardTitle}>
-                  <Ionicons name="qr-code-outline" size={16} color="#cf2a2a" />
-                  <Text style={styles.cardTitleText}>{item.name}</Text>
-                </View>
-                <View style={styles.cardBody}>
-                  <Pair label={t('teamCenter:account.columns.type')} value={options.renderUserType(item.type)} />
-                  <Pair label={t('teamCenter:account.columns.point')} value={options.renderPoint(item.point)} />
-                  <Pair
-                    label={t('teamCenter:account.expireDate.title')}
-                    value={options.renderLeftTime(item.leftTime)}
-                  />
-                  <Pair label={t('teamCenter:account.columns.regNum')} value={String(item.registerNum ?? '')} red />
-                </View>
-              </TouchableOpacity>
-            )}
+            renderItem={renderItem}
           />
         )}
         <TouchableOpacity
@@ -257,6 +258,38 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
         {busy ? <Loading style={{ height: '100%' }} /> : null}
       </View>
     </FilterDrawer>
+  );
+});
+
+// links keep their places but for the one pinned on top, which draws the list anew
+const linkKey = (_item: SpreadLinkRecord, i: number) => String(i);
+
+/** One link's card: drawn again only when its record or place changes. */
+const LinkRow = React.memo(function LinkRow({
+  item,
+  index,
+  options,
+  onAction,
+}: {
+  item: SpreadLinkRecord;
+  index: number;
+  options: ReturnType<typeof useLinkOptions>;
+  onAction: (index: number, record: SpreadLinkRecord) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity style={styles.card} onPress={() => onAction(index, item)} testID={`link-${item.name}`}>
+      <View style={styles.cardTitle}>
+        <Ionicons name="qr-code-outline" size={16} color="#cf2a2a" />
+        <Text style={styles.cardTitleText}>{item.name}</Text>
+      </View>
+      <View style={styles.cardBody}>
+        <Pair label={t('teamCenter:account.columns.type')} value={options.renderUserType(item.type)} />
+        <Pair label={t('teamCenter:account.columns.point')} value={options.renderPoint(item.point)} />
+        <Pair label={t('teamCenter:account.expireDate.title')} value={options.renderLeftTime(item.leftTime)} />
+        <Pair label={t('teamCenter:account.columns.regNum')} value={String(item.registerNum ?? '')} red />
+      </View>
+    </TouchableOpacity>
   );
 });
 

@@ -13,6 +13,8 @@ import p2d from '@/components/p2d';
 import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import useHeader from '@/components/useHeader';
 import { numFormat } from '@/components/helpers';
+import { useHandler } from '@/components/useHandler';
+import { useListEnd } from '@/components/useListEnd';
 import FilterDrawer, { DrawerPickerField, DrawerUserNameField } from '@/components/FilterDrawer';
 import MyDatePicker from '@/components/MyDatePicker';
 import {
@@ -78,7 +80,16 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
   const [loading, setLoading] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [detail, setDetail] = useState<SubordinateRecord | null>(null);
-  const st = useRef({ filters, searchName: '', currPage: 1, more: true, list, firstQuery: {} as Fields, cn });
+  const st = useRef({
+    filters,
+    searchName: '',
+    currPage: 1,
+    more: true,
+    list,
+    firstQuery: {} as Fields,
+    cn,
+    loading: false,
+  });
   st.current.filters = filters;
   st.current.cn = cn;
 
@@ -89,7 +100,8 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
 
   const handleSearch = useCallback(async (page: number) => {
     const s = st.current;
-    if (page !== 1 && !s.more) return;
+    // one next page at a time
+    if (page !== 1 && (!s.more || s.loading)) return;
     if (!s.cn) return;
     let query: Fields;
     if (page === 1) {
@@ -99,8 +111,10 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
       else query.selfUserName = f.selfUserName;
       s.firstQuery = query;
     } else query = { ...s.firstQuery, currPage: page };
+    s.loading = true;
     setLoading(true);
     const outcome = await settle(() => getManageList(query));
+    s.loading = false;
     setLoading(false);
     setDrawerOpen(false);
     if (outcome.kind === 'ok') {
@@ -130,6 +144,24 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
   useEffect(() => {
     CommonStore.getTeamCenterMenuAjax();
   }, []);
+
+  const onDown = useHandler((name: string) => handleUserList(name));
+  const onAction = useHandler((row: SubordinateRecord) => handleAction(row));
+  const renderItem = useCallback(
+    ({ item }: { item: SubordinateRecord }) => (
+      <MemberRow item={item} typeList={typeList} onDown={onDown} onAction={onAction} />
+    ),
+    [typeList, onDown, onAction],
+  );
+
+  // the very end of the list asks the next page
+  const end = useListEnd({
+    listKey: checkingName,
+    count: list.length,
+    busy: loading,
+    onEnd: () => handleSearch(st.current.currPage + 1),
+    threshold: 0,
+  });
 
   const handleUserList = (name: string, index?: number) => {
     const s = st.current;
@@ -245,53 +277,66 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
         ) : (
           <FlatList
             data={list}
-            keyExtractor={(item, i) => `${item.userId}-${i}`}
-            onEndReachedThreshold={0}
-            onEndReached={() => handleSearch(st.current.currPage + 1)}
+            keyExtractor={memberKey}
+            {...end}
             refreshControl={<PullRefresh refreshing={loading} onRefresh={() => handleSearch(1)} />}
             contentContainerStyle={{ padding: p2d(20) }}
-            renderItem={({ item }) => (
-              <View style={styles.card}>
-                <View style={styles.cardTitle}>
-                  <Text style={styles.name}>
-                    {item.userName} ({userTypeLabel(typeList, item.userType)})
-                  </Text>
-                  {item.isHaveDown ? (
-                    <TouchableOpacity
-                      onPress={() => handleUserList(item.userName)}
-                      style={styles.downTouch}
-                      testID={`down-${item.userName}`}
-                    >
-                      <View style={styles.downButton}>
-                        <Text style={styles.downText}>{t('other.checkSubordinate')}</Text>
-                      </View>
-                    </TouchableOpacity>
-                  ) : null}
-                </View>
-                <TouchableOpacity
-                  style={styles.cardBody}
-                  onPress={() => handleAction(item)}
-                  testID={`sub-${item.userName}`}
-                >
-                  <View style={{ flex: 1 }}>
-                    <Text style={styles.text}>{time(item.registTime)}</Text>
-                    <Text style={styles.text}>
-                      {t('teamCenter:account.columns.point')}：{renderPoint(item.point)}
-                    </Text>
-                    <Text style={styles.text}>
-                      {t('teamCenter:summary.columns.activeUserCount')}：{item.activityUserOfCP}
-                    </Text>
-                  </View>
-                  <Arrow />
-                </TouchableOpacity>
-              </View>
-            )}
+            renderItem={renderItem}
           />
         )}
         {detail ? <UserDetail record={detail} closeDetail={() => setDetail(null)} /> : null}
         {loading ? <Loading style={{ height: '100%' }} /> : null}
       </View>
     </FilterDrawer>
+  );
+});
+
+const memberKey = (item: SubordinateRecord, i: number) => `${item.userId}-${i}`;
+
+/** One member's card: drawn again only when its record changes. */
+const MemberRow = React.memo(function MemberRow({
+  item,
+  typeList,
+  onDown,
+  onAction,
+}: {
+  item: SubordinateRecord;
+  typeList: ReturnType<typeof useUserTypeList>;
+  onDown: (name: string) => void;
+  onAction: (row: SubordinateRecord) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardTitle}>
+        <Text style={styles.name}>
+          {item.userName} ({userTypeLabel(typeList, item.userType)})
+        </Text>
+        {item.isHaveDown ? (
+          <TouchableOpacity
+            onPress={() => onDown(item.userName)}
+            style={styles.downTouch}
+            testID={`down-${item.userName}`}
+          >
+            <View style={styles.downButton}>
+              <Text style={styles.downText}>{t('other.checkSubordinate')}</Text>
+            </View>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <TouchableOpacity style={styles.cardBody} onPress={() => onAction(item)} testID={`sub-${item.userName}`}>
+        <View style={{ flex: 1 }}>
+          <Text style={styles.text}>{time(item.registTime)}</Text>
+          <Text style={styles.text}>
+            {t('teamCenter:account.columns.point')}：{renderPoint(item.point)}
+          </Text>
+          <Text style={styles.text}>
+            {t('teamCenter:summary.columns.activeUserCount')}：{item.activityUserOfCP}
+          </Text>
+        </View>
+        <Arrow />
+      </TouchableOpacity>
+    </View>
   );
 });
 

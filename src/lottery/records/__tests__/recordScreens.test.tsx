@@ -216,6 +216,35 @@ describe('trace plan', () => {
     if (!unknown) expect(screen.getByTestId('plan-selected')).toHaveTextContent('Đã chọn 2 đơn');
   });
 
+  it.each([
+    ['a refusal', () => answer({ code: 30020, msg: 'Đơn nuôi không tồn tại' }), ['Đơn nuôi không tồn tại']],
+    ['an answer without code', () => answer({}), [notice('notice.badAnswer')]],
+    ['a time-out', timeout, [notice('notice.timeout')]],
+    ['a -2', () => answer({ code: -2 }), []],
+  ])('a trace that does not load after %s says so; its plan stays shut', async (_name, reply, notices) => {
+    mocked.getTraceDetail.mockImplementation(reply as never);
+    await open('TraceDetail', { traceId: 'T9' });
+    expect(toast.mock.calls).toEqual(notices.map((n) => [n]));
+    expect(screen.queryByTestId('trace-detail-traceId')).toBeNull();
+    expect(screen.getByTestId('trace-open-plan')).toBeDisabled();
+    fireEvent.press(screen.getByText('Kỳ nuôi số'));
+    expect(nav.getCurrentRoute()?.name).toBe('TraceDetail');
+  });
+
+  it('a loaded trace opens its plan with its id; a trace order without an id leads nowhere', async () => {
+    mocked.getTraceDetail.mockImplementation(() => answer({ code: 1, result: { lottery: 'HNC', traceId: 'T9' } }));
+    await open('TraceDetail', { traceId: 'T9' });
+    expect(screen.getByTestId('trace-open-plan')).toBeEnabled();
+    fireEvent.press(screen.getByText('Kỳ nuôi số'));
+    await settle();
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'TracePlanDetail', params: { traceId: 'T9' } });
+
+    mocked.getOrderDetail.mockImplementation(() => answer({ code: 1, result: { ...order, traceId: undefined } }));
+    await open('BetsDetails', { orderId: 'O1' });
+    fireEvent.press(screen.getByText('Xem đơn số nuôi'));
+    expect(nav.getCurrentRoute()?.name).toBe('BetsDetails');
+  });
+
   it('trace details name a VIP method and the win-stop flag', async () => {
     mocked.getTraceDetail.mockImplementation(() =>
       answer({

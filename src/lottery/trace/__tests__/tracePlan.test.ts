@@ -7,6 +7,7 @@ import {
   setRowBeishu,
   toggleRow,
 } from '../tracePlan';
+import { comingIssueNumbers, issueInfo, lotteryByCode } from '../../../../mock-backend/src/routes/lotteryData';
 
 const next = (n: number) => ({ next: Array.from({ length: n }, (_, i) => ({ issue: `2026122${i}`, time: '' })) });
 const seg = (issue: string, total: number) => ({ issue, total, sellStart: 0, durationTime: 60 });
@@ -35,6 +36,24 @@ describe('coming issues', () => {
     const eight = buildRows(next(8) as never, 'HNC', 0.1);
     expect(beishu(eight)).toEqual([1, 1, 1, 1, 1, 0, 0, 0]);
     expect(eight.total).toBe(0.5);
+  });
+});
+
+describe('the coming issues the backend offers', () => {
+  // 23:00 UTC: the five-minute lottery's day ends after twelve more issues
+  const late = Date.UTC(2026, 11, 28, 23, 0, 0);
+  it.each([
+    ['JS5FC', 10],
+    ['JS5FC', 120],
+    ['JS1FC', 120],
+  ])('%s with %p coming issues: the plan rows are issues the backend takes for a chase', (code, n) => {
+    const l = lotteryByCode(code)!;
+    const record = issueInfo(l, late, n);
+    const rows = buildRows(record as never, code, 1).rows.map((r) => r.qishu);
+    expect(rows).toHaveLength(n);
+    expect(rows).toEqual(record.next.map((x) => x.issue));
+    const takes = comingIssueNumbers(l, late);
+    expect(rows.filter((q) => !takes.has(q))).toEqual([]);
   });
 });
 
