@@ -4,13 +4,31 @@ import CommonStore from './CommonStore';
 import { QueryClient } from '@tanstack/react-query';
 import { Toast } from '@/components/kit';
 import i18n from './i18n';
+import { apiClient } from './apiClient';
+import { sessionHooks } from './session';
 
 let backend: TestBackend;
 const navigate = jest.fn();
+// requests sent and not yet answered: the login chain sends its own beside each test's
+let pending = 0;
 
 beforeAll(async () => {
   backend = await withBackend();
   CommonStore.setNavigation({ navigate });
+  apiClient.interceptors.request.use((config) => {
+    pending += 1;
+    return config;
+  });
+  apiClient.interceptors.response.use(
+    (response) => {
+      pending -= 1;
+      return response;
+    },
+    (error) => {
+      pending -= 1;
+      return Promise.reject(error);
+    },
+  );
 });
 afterAll(() => backend.close());
 beforeEach(() => {
@@ -20,7 +38,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((r) => setTimeout(r, 150));
+const tick = (ms = 0) => new Promise((r) => setTimeout(r, ms));
+/** Waits until every request sent so far, and those their answers sent, is answered. */
+async function settle() {
+  for (let idle = 0; idle < 2; idle = pending === 0 ? idle + 1 : 0) await tick(10);
+}
 const calls = (path: string) => backend.journal().filter((e) => e.path === path).length;
 
 async function loginAs(cn: string) {
@@ -145,6 +167,29 @@ describe('every end of a login', () => {
     expect(CommonStore.teamCenterAuth).toBeNull();
     expect(cache.getQueryCache().getAll()).toHaveLength(0);
     expect(navigate).toHaveBeenCalledWith('MainTabRouter', { screen: 'Home' }, { pop: true });
+    backend.loginAs(undefined);
+  });
+
+  it('answers asked for by a login that ended before they came change nothing', async () => {
+    backend.journal().length = 0;
+    backend.loginAs('agent01');
+    const slow = (path: string, times = 1) => backend.fault({ path, kind: 'delay', ms: 200, times });
+    slow('/kavor/v2/userInfo/userInfoAjax', 2);
+    slow('/kavor/v2/userInfo/getUserVipInfo');
+    slow('/kavor/pay/getLatestBalance');
+    slow('/lottery/v2/api/u/proxy/getTeamCenter');
+    slow('/kavor/pay/agentTransferIsShow');
+    await CommonStore.getUserInfoAjax();
+    expect(CommonStore.isLogin).toBe(true);
+    sessionHooks.endLogin();
+    await settle();
+    expect(calls('/kavor/pay/agentTransferIsShow')).toBe(1);
+    expect(CommonStore.isLogin).toBe(false);
+    expect(CommonStore.userInfo).toEqual({});
+    expect(CommonStore.userVipInfo).toEqual({});
+    expect(CommonStore.balance).toBeNull();
+    expect(CommonStore.teamCenterAuth).toBeNull();
+    expect(CommonStore.allowTransToSub).toBe(false);
     backend.loginAs(undefined);
   });
 

@@ -61,6 +61,8 @@ export class CommonStoreClass {
   proxyTransferShow = false;
   bonusType: 'A' | 'B' = 'A';
   bonusRange = '0~0';
+  /** Counts ended logins: an answer asked for before the last end belongs to no current login. */
+  private loginEnds = 0;
 
   constructor() {
     makeAutoObservable(
@@ -68,6 +70,7 @@ export class CommonStoreClass {
       {
         navigation: false,
         queryClient: false,
+        loginEnds: false,
         getUserInfoAjax: false,
         getUserVipInfoAjax: false,
         getUserBalanceAjax: false,
@@ -199,6 +202,7 @@ export class CommonStoreClass {
    * what came with it, SIG and the query cache, also when the login never reached isLogin.
    */
   endLogin() {
+    this.loginEnds += 1;
     this.setLoginStatus(false);
     this.setUpdatePsdStatus(false);
     this.setUserInfo({});
@@ -219,6 +223,11 @@ export class CommonStoreClass {
     this.setSIG(null);
   }
 
+  /** Whether a login has ended since `since` was read: the answer in hand is then dropped. */
+  private endedSince(since: number): boolean {
+    return since !== this.loginEnds;
+  }
+
   navigateHome() {
     const nav = this.navigation;
     if (!nav || (nav.isReady && !nav.isReady())) return;
@@ -236,7 +245,9 @@ export class CommonStoreClass {
   }
 
   async getUserInfoAjax(): Promise<true> {
+    const since = this.loginEnds;
     const outcome = await settle<UserInfo>(api.getUserInfo());
+    if (this.endedSince(since)) return true;
     if (outcome.kind === 'ok') {
       const result = (outcome.result ?? {}) as UserInfo;
       if (result.forcedUpdatePwd) {
@@ -260,8 +271,9 @@ export class CommonStoreClass {
 
   async getUserVipInfoAjax(): Promise<true> {
     try {
+      const since = this.loginEnds;
       const { data } = await api.getUserVipInfo();
-      if (data?.code === 1) this.setUserVipInfo(data.result);
+      if (data?.code === 1 && !this.endedSince(since)) this.setUserVipInfo(data.result);
     } catch {
       // left as it was
     }
@@ -270,8 +282,9 @@ export class CommonStoreClass {
 
   async getUserBalanceAjax(): Promise<true> {
     try {
+      const since = this.loginEnds;
       const { data } = await api.getBalance();
-      if (data?.code === 1) {
+      if (data?.code === 1 && !this.endedSince(since)) {
         this.setBalance(data.result?.cash ?? null);
         this.setAgentActiveBalance(data.result?.agentActiveBalance ?? null);
       }
@@ -291,13 +304,17 @@ export class CommonStoreClass {
   }
 
   getTeamCenterMenuAjax(): void {
+    const since = this.loginEnds;
     api
       .getTeamMenu()
-      .then(({ data }) => this.setTeamCenterAuth(data?.code === 1 ? data.result : null))
+      .then(({ data }) => {
+        if (!this.endedSince(since)) this.setTeamCenterAuth(data?.code === 1 ? data.result : null);
+      })
       .catch(() => undefined);
     api
       .agentTransferIsShow()
       .then(({ data }) => {
+        if (this.endedSince(since)) return;
         this.setAllowTransToSub(data?.isShow === 'Y');
         this.setAllowTransToCross(data?.isCrossShow === 'Y');
         this.setNormalTransferShow(!!data?.normalTransferShow);
