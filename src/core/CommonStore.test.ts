@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { withBackend, type TestBackend } from '@test-support/backend';
+import { trackRequests } from '@test-support/pending';
 import CommonStore from './CommonStore';
 import { QueryClient } from '@tanstack/react-query';
 import { Toast } from '@/components/kit';
@@ -9,26 +10,12 @@ import { sessionHooks } from './session';
 
 let backend: TestBackend;
 const navigate = jest.fn();
-// requests sent and not yet answered: the login chain sends its own beside each test's
-let pending = 0;
+// the login chain sends its own requests beside each test's
+const requests = trackRequests(apiClient);
 
 beforeAll(async () => {
   backend = await withBackend();
   CommonStore.setNavigation({ navigate });
-  apiClient.interceptors.request.use((config) => {
-    pending += 1;
-    return config;
-  });
-  apiClient.interceptors.response.use(
-    (response) => {
-      pending -= 1;
-      return response;
-    },
-    (error) => {
-      pending -= 1;
-      return Promise.reject(error);
-    },
-  );
 });
 afterAll(() => backend.close());
 beforeEach(() => {
@@ -38,11 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const tick = (ms = 0) => new Promise((r) => setTimeout(r, ms));
-/** Waits until every request sent so far, and those their answers sent, is answered. */
-async function settle() {
-  for (let idle = 0; idle < 2; idle = pending === 0 ? idle + 1 : 0) await tick(10);
-}
+const settle = () => requests.settled();
 const calls = (path: string) => backend.journal().filter((e) => e.path === path).length;
 
 async function loginAs(cn: string) {
