@@ -40,6 +40,10 @@ export interface NavigationHandle {
   isReady?: () => boolean;
 }
 
+/** Counts ended logins: an answer asked for before the last end belongs to no current login. */
+let loginEnds = 0;
+const endedSince = (since: number) => since !== loginEnds;
+
 export class CommonStoreClass {
   navigation: NavigationHandle | null = null;
   /** The app's query cache, registered by the root component; emptied when a login ends. */
@@ -61,8 +65,6 @@ export class CommonStoreClass {
   proxyTransferShow = false;
   bonusType: 'A' | 'B' = 'A';
   bonusRange = '0~0';
-  /** Counts ended logins: an answer asked for before the last end belongs to no current login. */
-  private loginEnds = 0;
 
   constructor() {
     makeAutoObservable(
@@ -70,7 +72,6 @@ export class CommonStoreClass {
       {
         navigation: false,
         queryClient: false,
-        loginEnds: false,
         getUserInfoAjax: false,
         getUserVipInfoAjax: false,
         getUserBalanceAjax: false,
@@ -202,7 +203,7 @@ export class CommonStoreClass {
    * what came with it, SIG and the query cache, also when the login never reached isLogin.
    */
   endLogin() {
-    this.loginEnds += 1;
+    loginEnds += 1;
     this.setLoginStatus(false);
     this.setUpdatePsdStatus(false);
     this.setUserInfo({});
@@ -223,11 +224,6 @@ export class CommonStoreClass {
     this.setSIG(null);
   }
 
-  /** Whether a login has ended since `since` was read: the answer in hand is then dropped. */
-  private endedSince(since: number): boolean {
-    return since !== this.loginEnds;
-  }
-
   navigateHome() {
     const nav = this.navigation;
     if (!nav || (nav.isReady && !nav.isReady())) return;
@@ -245,9 +241,9 @@ export class CommonStoreClass {
   }
 
   async getUserInfoAjax(): Promise<true> {
-    const since = this.loginEnds;
+    const since = loginEnds;
     const outcome = await settle<UserInfo>(api.getUserInfo());
-    if (this.endedSince(since)) return true;
+    if (endedSince(since)) return true;
     if (outcome.kind === 'ok') {
       const result = (outcome.result ?? {}) as UserInfo;
       if (result.forcedUpdatePwd) {
@@ -271,9 +267,9 @@ export class CommonStoreClass {
 
   async getUserVipInfoAjax(): Promise<true> {
     try {
-      const since = this.loginEnds;
+      const since = loginEnds;
       const { data } = await api.getUserVipInfo();
-      if (data?.code === 1 && !this.endedSince(since)) this.setUserVipInfo(data.result);
+      if (data?.code === 1 && !endedSince(since)) this.setUserVipInfo(data.result);
     } catch {
       // left as it was
     }
@@ -282,9 +278,9 @@ export class CommonStoreClass {
 
   async getUserBalanceAjax(): Promise<true> {
     try {
-      const since = this.loginEnds;
+      const since = loginEnds;
       const { data } = await api.getBalance();
-      if (data?.code === 1 && !this.endedSince(since)) {
+      if (data?.code === 1 && !endedSince(since)) {
         this.setBalance(data.result?.cash ?? null);
         this.setAgentActiveBalance(data.result?.agentActiveBalance ?? null);
       }
@@ -304,17 +300,17 @@ export class CommonStoreClass {
   }
 
   getTeamCenterMenuAjax(): void {
-    const since = this.loginEnds;
+    const since = loginEnds;
     api
       .getTeamMenu()
       .then(({ data }) => {
-        if (!this.endedSince(since)) this.setTeamCenterAuth(data?.code === 1 ? data.result : null);
+        if (!endedSince(since)) this.setTeamCenterAuth(data?.code === 1 ? data.result : null);
       })
       .catch(() => undefined);
     api
       .agentTransferIsShow()
       .then(({ data }) => {
-        if (this.endedSince(since)) return;
+        if (endedSince(since)) return;
         this.setAllowTransToSub(data?.isShow === 'Y');
         this.setAllowTransToCross(data?.isCrossShow === 'Y');
         this.setNormalTransferShow(!!data?.normalTransferShow);
