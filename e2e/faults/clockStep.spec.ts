@@ -138,19 +138,34 @@ async function notBlank(page: Page, anchor: string) {
   return page.evaluate((list) => list.some((t) => document.body.innerText.includes(t)), NOTICES);
 }
 
-/** The centre of the back button the player sees (several screens of a stack stay in the page). */
-const backButton = (page: Page) =>
-  page.evaluate(() => {
-    for (const el of Array.from(
-      document.querySelectorAll('[data-testid="header-back"], [data-testid="back"], [data-testid="slots-back"]'),
-    ).reverse()) {
-      const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      if (r.width > 0 && el.contains(document.elementFromPoint(x, y))) return { x, y };
-    }
-    return null;
-  });
+/**
+ * The centre of the back button the player sees (several screens of a stack stay in the page).
+ * A notice shown over the screen (the end of an issue's selling time, say) holds taps for its few
+ * seconds: the player waits for it to go, as here.
+ */
+async function backButton(page: Page) {
+  for (let i = 0; ; i++) {
+    const found = await page.evaluate(() => {
+      let covered = false;
+      for (const el of Array.from(
+        document.querySelectorAll('[data-testid="header-back"], [data-testid="back"], [data-testid="slots-back"]'),
+      ).reverse()) {
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (!r.width) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (el.contains(hit)) return { x, y };
+        // over it, a notice: the kit's notices stand in layers of z-index 1000 and up
+        for (let up = hit; up; up = up.parentElement) if (Number(getComputedStyle(up).zIndex) >= 1000) covered = true;
+      }
+      return covered ? 'covered' : null;
+    });
+    if (found !== 'covered') return found;
+    if (i >= 25) return null;
+    await page.waitForTimeout(200);
+  }
+}
 
 /**
  * Leaves the screen the way a player does and opens it again: by its back button, which closes it
@@ -256,6 +271,7 @@ for (const screen of catalogue) {
         if (cell.failures.length) await shot(page, `clock-${screen.route}-${fault}`);
       } catch (e) {
         check('ran', false, String((e as Error).message).split('\n')[0]);
+        await shot(page, `clock-${screen.route}-${fault}`).catch(() => undefined);
       }
     }
     mkdirSync(OUT, { recursive: true });

@@ -1,12 +1,17 @@
 /** @jest-environment node */
 import { withBackend, type TestBackend } from '@test-support/backend';
+import { trackRequests } from '@test-support/pending';
 import CommonStore from './CommonStore';
 import { QueryClient } from '@tanstack/react-query';
 import { Toast } from '@/components/kit';
 import i18n from './i18n';
+import { apiClient } from './apiClient';
+import { sessionHooks } from './session';
 
 let backend: TestBackend;
 const navigate = jest.fn();
+// the login chain sends its own requests beside each test's
+const requests = trackRequests(apiClient);
 
 beforeAll(async () => {
   backend = await withBackend();
@@ -20,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((r) => setTimeout(r, 150));
+const settle = () => requests.settled();
 const calls = (path: string) => backend.journal().filter((e) => e.path === path).length;
 
 async function loginAs(cn: string) {
@@ -145,6 +150,29 @@ describe('every end of a login', () => {
     expect(CommonStore.teamCenterAuth).toBeNull();
     expect(cache.getQueryCache().getAll()).toHaveLength(0);
     expect(navigate).toHaveBeenCalledWith('MainTabRouter', { screen: 'Home' }, { pop: true });
+    backend.loginAs(undefined);
+  });
+
+  it('answers asked for by a login that ended before they came change nothing', async () => {
+    backend.journal().length = 0;
+    backend.loginAs('agent01');
+    const slow = (path: string, times = 1) => backend.fault({ path, kind: 'delay', ms: 200, times });
+    slow('/kavor/v2/userInfo/userInfoAjax', 2);
+    slow('/kavor/v2/userInfo/getUserVipInfo');
+    slow('/kavor/pay/getLatestBalance');
+    slow('/lottery/v2/api/u/proxy/getTeamCenter');
+    slow('/kavor/pay/agentTransferIsShow');
+    await CommonStore.getUserInfoAjax();
+    expect(CommonStore.isLogin).toBe(true);
+    sessionHooks.endLogin();
+    await settle();
+    expect(calls('/kavor/pay/agentTransferIsShow')).toBe(1);
+    expect(CommonStore.isLogin).toBe(false);
+    expect(CommonStore.userInfo).toEqual({});
+    expect(CommonStore.userVipInfo).toEqual({});
+    expect(CommonStore.balance).toBeNull();
+    expect(CommonStore.teamCenterAuth).toBeNull();
+    expect(CommonStore.allowTransToSub).toBe(false);
     backend.loginAs(undefined);
   });
 

@@ -40,6 +40,10 @@ export interface NavigationHandle {
   isReady?: () => boolean;
 }
 
+/** Counts ended logins: an answer asked for before the last end belongs to no current login. */
+let loginEnds = 0;
+const endedSince = (since: number) => since !== loginEnds;
+
 export class CommonStoreClass {
   navigation: NavigationHandle | null = null;
   /** The app's query cache, registered by the root component; emptied when a login ends. */
@@ -200,6 +204,7 @@ export class CommonStoreClass {
    * what came with it, SIG and the query cache, also when the login never reached isLogin.
    */
   endLogin() {
+    loginEnds += 1;
     this.setLoginStatus(false);
     this.setUpdatePsdStatus(false);
     this.setUserInfo({});
@@ -237,7 +242,9 @@ export class CommonStoreClass {
   }
 
   async getUserInfoAjax(): Promise<true> {
+    const since = loginEnds;
     const outcome = await settle<UserInfo>(api.getUserInfo());
+    if (endedSince(since)) return true;
     if (outcome.kind === 'ok') {
       const result = (outcome.result ?? {}) as UserInfo;
       if (result.forcedUpdatePwd) {
@@ -261,8 +268,9 @@ export class CommonStoreClass {
 
   async getUserVipInfoAjax(): Promise<true> {
     try {
+      const since = loginEnds;
       const { data } = await api.getUserVipInfo();
-      if (data?.code === 1) this.setUserVipInfo(data.result);
+      if (data?.code === 1 && !endedSince(since)) this.setUserVipInfo(data.result);
     } catch {
       // left as it was
     }
@@ -271,8 +279,9 @@ export class CommonStoreClass {
 
   async getUserBalanceAjax(): Promise<true> {
     try {
+      const since = loginEnds;
       const { data } = await api.getBalance();
-      if (data?.code === 1) {
+      if (data?.code === 1 && !endedSince(since)) {
         this.setBalance(data.result?.cash ?? null);
         this.setAgentActiveBalance(data.result?.agentActiveBalance ?? null);
       }
@@ -306,13 +315,17 @@ export class CommonStoreClass {
   }
 
   getTeamCenterMenuAjax(): void {
+    const since = loginEnds;
     api
       .getTeamMenu()
-      .then(({ data }) => this.setTeamCenterAuth(data?.code === 1 ? data.result : null))
+      .then(({ data }) => {
+        if (!endedSince(since)) this.setTeamCenterAuth(data?.code === 1 ? data.result : null);
+      })
       .catch(() => undefined);
     api
       .agentTransferIsShow()
       .then(({ data }) => {
+        if (endedSince(since)) return;
         this.setAllowTransToSub(data?.isShow === 'Y');
         this.setAllowTransToCross(data?.isCrossShow === 'Y');
         this.setNormalTransferShow(!!data?.normalTransferShow);

@@ -19,11 +19,14 @@ import CommonStore from './CommonStore';
 import { Toast } from '@/components/kit';
 import { settings } from '@/config';
 import { splash } from '@/platform/splash';
+import { trackRequests } from '@test-support/pending';
 
 jest.mock('@/platform/splash', () => ({ splash: { hide: jest.fn() } }));
 
 lineClient.defaults.httpsAgent = new Agent({ rejectUnauthorized: false });
 apiClient.defaults.httpsAgent = lineClient.defaults.httpsAgent;
+// a chosen line is asked for its service address on the side
+const requests = trackRequests(apiClient);
 
 const scramble = (line: string) =>
   btoa(String.fromCharCode(...lineScramble(Uint8Array.from(line, (c) => c.charCodeAt(0)))));
@@ -113,7 +116,11 @@ describe('speed test', () => {
     fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  // what a test set going ends within it, before the backend closes
+  afterEach(async () => {
+    await requests.settled();
+    jest.restoreAllMocks();
+  });
 
   it('picks the fastest line, records every answer, then hides the splash', async () => {
     await startSpeedTestAndSelectBestLine([slow, down, fast]);
@@ -140,9 +147,14 @@ describe('speed test', () => {
   });
 
   it('among equal scores the first answer wins', async () => {
-    const [, , alsoFast] = backend.lineUrls;
-    await startSpeedTestAndSelectBestLine([alsoFast, fast]);
+    // a history slower than any probe scores 110% of its points, whatever the probe took
+    await saveLineDataToStorage(slow, 60_000, 500);
+    await saveLineDataToStorage(fast, 60_000, 500);
+    await startSpeedTestAndSelectBestLine([slow, fast]);
     expect(CommonStore.apiHost).toBe(fast);
+    await saveLineDataToStorage('x', 1, 1);
+    const data = JSON.parse((await AsyncStorage.getItem('lineData'))!);
+    expect([data[slow].points, data[fast].points]).toEqual([550, 550]);
   });
 
   it('with every line failing writes nothing and says so', async () => {

@@ -57,6 +57,16 @@ const endReached = () => {
   });
 };
 
+// The first render requires react-native's list and components, transformed cold on a clean clone
+// and slow on a busy machine: one render before the tests keeps that load out of their time.
+beforeAll(async () => {
+  for (const rows of [10, 0]) {
+    renderList(jest.fn().mockResolvedValue(page(1, 1, rows)));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 60000 });
+    screen.unmount();
+  }
+}, 90000);
+
 describe('RecordList', () => {
   it('an empty first page shows only the empty picture', async () => {
     renderList(jest.fn().mockResolvedValue({ data: { code: 1, result: { data: [], page: 1, pageCount: 0 } } }));

@@ -42,6 +42,16 @@ function setup(gameType = 'ag') {
   return { props, view, client };
 }
 
+// The first render requires react-native's components, transformed cold on a clean clone and slow
+// on a busy machine: one render before the tests keeps that load out of the first test's time.
+beforeAll(async () => {
+  CommonStore.setLoginStatus(true);
+  mocked.getTransferList.mockResolvedValue({ data: { code: 1, result: INDEX } } as any);
+  const { view } = setup('wm');
+  await screen.findByTestId('quick-transfer-all', {}, { timeout: 60000 });
+  view.unmount();
+}, 90000);
+
 beforeEach(() => {
   i18n.changeLanguage('vi');
   CommonStore.setLoginStatus(true);
