@@ -5,10 +5,11 @@
 // the fault sweep's, as the cells "clock-back" and "clock-forward".
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { catalogue, type Screen, type Step } from '../catalogue';
 import { BASE_URL, expect, mockCall, shot, test, SEED_PASSWORD, type MockControl } from '../fixtures';
 import { KNOWN } from './known';
+import { locate, onShownPage, reach, visible } from './walk';
 
 const HOUR = 3_600_000;
 const OUT = process.env.FAULTS_OUT ?? '.test-run/faults';
@@ -23,60 +24,6 @@ const NOTICES = [
 ];
 
 test.describe.configure({ mode: 'parallel' });
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
-
-function locate(page: Page, step: Step): Locator {
-  if (typeof step === 'string') return visible(page, step);
-  if ('text' in step) return page.getByText(step.text, { exact: true }).locator('visible=true').last();
-  if ('first' in step) return page.locator(`[data-testid^="${step.first}"]:visible`).first();
-  if ('fill' in step) return visible(page, step.fill);
-  if ('tap' in step) return visible(page, step.tap);
-  if ('reload' in step) return page.locator('body');
-  return visible(page, step.wait);
-}
-
-/** Rolls the wheel over the page until the element stands in the viewport, uncovered; its centre. */
-async function reach(page: Page, target: Locator, name: string, wait = 8000) {
-  await target.waitFor({ state: 'visible', timeout: wait }).catch(() => {
-    throw new Error(`reach: ${name} not found`);
-  });
-  const view = page.viewportSize()!;
-  for (let i = 0; i < 12; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height / 2 <= view.height - 4 && box.x >= 0) {
-      const y = box.y + box.height / 2;
-      for (const x of [0.5, 0.3, 0.7].map((f) => box.x + box.width * f)) {
-        const hit = await target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), { x, y });
-        if (hit) return { x, y };
-      }
-    }
-    await page.mouse.move(view.width / 2, view.height / 2);
-    await page.mouse.wheel(0, !box || box.y > view.height / 3 ? 300 : -300);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`reach: ${name} stays out of reach`);
-}
-
-/** The first match on the page shown: pages of a tab pager beside it (off to the side) do not count. */
-async function onShownPage(page: Page, prefix: string, fallback: Locator, wait: number): Promise<Locator> {
-  await fallback.waitFor({ state: 'visible', timeout: wait }).catch(() => {});
-  const all = page.locator(`[data-testid^="${prefix}"]:visible`);
-  const width = page.viewportSize()!.width;
-  for (let i = 0; i < 40; i++) {
-    const index = await all.evaluateAll(
-      (els, w) =>
-        els.findIndex((el) => {
-          const r = el.getBoundingClientRect();
-          return r.left + r.width / 2 >= 0 && r.left + r.width / 2 <= w;
-        }),
-      width,
-    );
-    if (index >= 0) return all.nth(index);
-    await page.waitForTimeout(200);
-  }
-  return fallback;
-}
 
 async function perform(page: Page, step: Step, wait = 8000) {
   if (typeof step !== 'string' && 'reload' in step) {

@@ -7,14 +7,14 @@ import { goHome } from '@/core/goHome';
 export function RenderFailed({ onRetry, onHome }: { onRetry: () => void; onHome?: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.page} testID="render-failed">
-      <Text style={styles.text}>{t('common:notice.loadFailed')}</Text>
-      <TouchableOpacity testID="render-retry" style={styles.button} onPress={onRetry}>
-        <Text style={styles.buttonText}>{t('common:notice.retry')}</Text>
+    <View style={failureStyles.page} testID="render-failed">
+      <Text style={failureStyles.text}>{t('common:notice.loadFailed')}</Text>
+      <TouchableOpacity testID="render-retry" style={failureStyles.button} onPress={onRetry}>
+        <Text style={failureStyles.buttonText}>{t('common:notice.retry')}</Text>
       </TouchableOpacity>
       {onHome ? (
-        <TouchableOpacity testID="render-home" style={[styles.button, styles.home]} onPress={onHome}>
-          <Text style={[styles.buttonText, styles.homeText]}>{t('header:mainNav.home')}</Text>
+        <TouchableOpacity testID="render-home" style={[failureStyles.button, failureStyles.home]} onPress={onHome}>
+          <Text style={[failureStyles.buttonText, failureStyles.homeText]}>{t('header:mainNav.home')}</Text>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -75,7 +75,8 @@ export function ScreenBoundary({
   );
 }
 
-const styles = StyleSheet.create({
+/** The failure page's look, shared with the lazy screen's load failure. */
+export const failureStyles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5', padding: 24, gap: 16 },
   text: { fontSize: 15, color: '#0E0E0F', textAlign: 'center' },
   button: {

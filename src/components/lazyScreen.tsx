@@ -1,10 +1,10 @@
 import React, { useEffect, useLayoutEffect, useReducer, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Namespace } from '@/locales/names';
 import { stackHeaderTitle } from '@/components/useHeader';
 import { useNamespaces } from '@/core/useNamespaces';
-import { ScreenBoundary } from '@/components/ErrorBoundary';
+import { failureStyles, ScreenBoundary } from '@/components/ErrorBoundary';
 
 /** What a route shows while its screen loads: the app's spinner on the page colour. */
 export function ScreenLoading() {
@@ -116,17 +116,4 @@ export function lazyExport<M>(load: () => Promise<M>, name: keyof M & string, te
   return lazyScreen(() => load().then((m) => m[name] as ComponentType<any>), name, texts);
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5', padding: 24, gap: 16 },
-  text: { fontSize: 15, color: '#0E0E0F', textAlign: 'center' },
-  button: {
-    minWidth: 120,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    backgroundColor: '#cf2a2a',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 15, color: '#fff', fontWeight: 'bold' },
-});
+const styles = failureStyles;

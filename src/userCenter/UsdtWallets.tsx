@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { md5Hex } from '@/account';
+import { payDigest } from '@/account';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -150,11 +150,8 @@ export function UserCenterAddUsdt() {
     const outcome = await binding.send(
       async () => {
         // nothing is sent when the encoder does not arrive
-        const payPassword = await md5Hex(pwd).catch(() => null);
-        if (payPassword === null) {
-          Toast.info(t('common:notice.loadFailed'));
-          return null;
-        }
+        const payPassword = await payDigest(pwd);
+        if (payPassword === null) return null;
         return payoutAccountApi.addUsdtWallet({ ...sent, payPassword });
       },
       {

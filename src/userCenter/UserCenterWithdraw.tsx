@@ -14,7 +14,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { md5Hex } from '@/account';
+import { payDigest } from '@/account';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -242,11 +242,8 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
     const outcome = await withdrawal.send<{ successAmount?: unknown }>(
       async () => {
         // nothing is sent when the encoder does not arrive
-        const payPassword = await md5Hex(pwd).catch(() => null);
-        if (payPassword === null) {
-          Toast.info(t('common:notice.loadFailed'));
-          return null;
-        }
+        const payPassword = await payDigest(pwd);
+        if (payPassword === null) return null;
         const params: Record<string, unknown> = {
           user_bank_id: account.id,
           bindTime: account.bindTime,

@@ -30,7 +30,7 @@ import useHeader from '@/components/useHeader';
 import { numFormat } from '@/components/helpers';
 import { UserCenterWrap } from '@/components/UserCenter';
 import CommonStore from '@/core/CommonStore';
-import { md5Hex } from '@/account';
+import { payDigest } from '@/account';
 import { getTransferInfo, transfer } from '../api';
 import { checkTransfer, TRANSFER_PLACES } from '../rules';
 import type { SubordinateRecord } from './Subordinate';
@@ -156,15 +156,12 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
     const outcome = await money.send(
       async () => {
         // nothing is sent when the encoder does not arrive
-        const payDigest = await md5Hex(payPassword).catch(() => null);
-        if (payDigest === null) {
-          Toast.info(t('common:notice.loadFailed'));
-          return null;
-        }
+        const digest = await payDigest(payPassword);
+        if (digest === null) return null;
         return transfer({
           type: 0,
           cash: sentCash,
-          payPassword: payDigest,
+          payPassword: digest,
           agentCn: target.userName,
           userName: target.userName,
           uid: target.uid,
