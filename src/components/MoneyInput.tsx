@@ -12,6 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { selectOnFocus } from '@/platform/selectOnFocus';
 import { useNumberField, WholeOnlyHint, type NumberFieldProps } from './NumberInput';
 
 export interface MoneyInputProps
@@ -30,6 +31,7 @@ export default function MoneyInput({
   places,
   max,
   testID,
+  onFocus,
   ...rest
 }: MoneyInputProps) {
   const { t } = useTranslation();
@@ -41,9 +43,9 @@ export default function MoneyInput({
           placeholder={t('personCenter:deposit.inputCash')}
           placeholderTextColor="#B0B0B0"
           selectionColor="#b8b8b8"
-          selectTextOnFocus
           onBlur={() => Keyboard.dismiss()}
           {...rest}
+          {...selectOnFocus(onFocus)}
           {...inputProps}
           testID={testID}
           style={[styles.input, style]}

@@ -15,6 +15,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { payDigest } from '@/account';
+import { selectOnFocus } from '@/platform/selectOnFocus';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -421,7 +422,7 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
               value={pwd}
               onChangeText={setPwd}
               secureTextEntry
-              selectTextOnFocus
+              {...selectOnFocus()}
               onBlur={() => Keyboard.dismiss()}
               placeholder={t('personCenter:withdrawal.placeholderPayPwd')}
               placeholderTextColor="#B0B0B0"

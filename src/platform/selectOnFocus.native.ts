@@ -1,0 +1,6 @@
+import type { TextInputProps } from 'react-native';
+
+export const selectOnFocus = (onFocus?: TextInputProps['onFocus']): Partial<TextInputProps> => ({
+  selectTextOnFocus: true,
+  onFocus,
+});
