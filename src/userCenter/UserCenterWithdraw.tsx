@@ -138,7 +138,8 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
   // shown before the record told of a cash password: ask for the info once it does
   const infoWanted = useRef(false);
   useEffect(() => {
-    if (recordArrived() && !payPwdSet) askForPayPwd(t, navigation, false);
+    // only over this screen: a record that arrives while another screen is in front asks nothing there
+    if (recordArrived() && !payPwdSet && navigation.isFocused()) askForPayPwd(t, navigation, false);
     if (payPwdSet && infoWanted.current && navigation.isFocused()) {
       infoWanted.current = false;
       refetchInfo();
