@@ -147,6 +147,23 @@ describe('lotteryVip dictionaries (rule group aside)', () => {
     expect(keys.filter((k) => !reachesLeaf(d, k) || !text(d, k).trim())).toEqual([]);
   });
 
+  it.each(langs)('%s: each option of a plate labelled by its option codes reads as its own bet', (_lang, d) => {
+    // the option codes the server sends for these play ways
+    const plates: Record<string, string[]> = {
+      qw_bjl_bjl: ['zhuang', 'xian', 'he', 'zhuangdui', 'xiandui', 'super6'],
+      nn_nn_nn: ['n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7', 'n8', 'n9', 'nn', 'wn', 'nda', 'nx', 'ndan', 'ns'],
+      qw_xt_wx: ['santiao', 'hl', 'ld', 'yd', 'sz', 'dp'],
+    };
+    const repeated = Object.entries(plates).flatMap(([method, options]) => {
+      const texts = options.map((o) => text(d, `${method}_${o}`));
+      return texts.filter((x, i) => texts.indexOf(x) !== i).map((x) => `${method}: ${x}`);
+    });
+    expect(repeated).toEqual([]);
+    // a pair is its side's pair
+    expect(text(d, 'qw_bjl_bjl_zhuangdui')).toContain(text(d, 'qw_bjl_bjl_zhuang'));
+    expect(text(d, 'qw_bjl_bjl_xiandui')).toContain(text(d, 'qw_bjl_bjl_xian'));
+  });
+
   it.each(langs)('%s: values that are no key stay missing and show as written', (lang, d) => {
     const missing = [
       'bdd_bdd_3x1m',
