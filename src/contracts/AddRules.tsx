@@ -9,6 +9,7 @@ import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { regInt } from '@/components/Reg';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { contractApi } from './api';
@@ -115,7 +116,7 @@ export function makeAddRules(f: Family) {
 const st = StyleSheet.create({
   input: {
     width: p2d(300),
-    height: p2d(64),
+    height: Math.max(p2d(64), MIN_TOUCH),
     borderWidth: 1,
     borderColor: '#ddd',
     borderRadius: p2d(32),

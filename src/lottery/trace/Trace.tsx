@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 
 import CommonStore from '@/core/CommonStore';
-import { Stepper, Toast } from '@/components/kit';
+import { Stepper, STEPPER_WIDTH, Toast } from '@/components/kit';
 import CheckBox from '@/lottery/records/CheckBox';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
@@ -88,7 +88,7 @@ const Row = React.memo(function Row({
       <MyText style={{ flex: 1 }} testID={`trace-row-issue-${row.xuhao}`}>
         {row.qishu}
       </MyText>
-      <View style={{ width: p2d(220) }} testID={`trace-row-beishu-${row.xuhao}`}>
+      <View style={{ width: Math.max(p2d(220), STEPPER_WIDTH) }} testID={`trace-row-beishu-${row.xuhao}`}>
         <Stepper
           min={0}
           step={1}
