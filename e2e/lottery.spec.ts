@@ -1,15 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, mockCall, shot, test } from './fixtures';
+import { expect, mockCall, SEED_PASSWORD, shot, test } from './fixtures';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 const call = mockCall;
 
+let seq = 0;
+/** Signs in as a player of this test's own, so that no other test or retry moves its balance. */
 async function login(page: Page, clientId: string) {
+  const cn = `lt${Date.now().toString(36)}${(seq++).toString(36)}`;
+  expect((await call(page, clientId, '/__mock/account', { cn, cash: 12345.6, userLevel: 2 })).ok).toBe(true);
   await page.goto('/');
   await page.getByTestId('tab-My').click();
-  await visible(page, 'login-cn').fill('player01');
-  await visible(page, 'login-password').fill('abc12345');
+  await visible(page, 'login-cn').fill(cn);
+  await visible(page, 'login-password').fill(SEED_PASSWORD);
   await visible(page, 'login-submit').click();
   await expect
     .poll(async () =>

@@ -134,6 +134,22 @@ test.describe('navigation frame', () => {
     await shot(page, 'withdraw-cancel-info');
   });
 
+  test('a category tapped while the game list is still on its way opens once the list is in', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/');
+    await expect(homes(page)).toHaveCount(1);
+    await mock.fault({ path: '/kavor/getThirdGameSwitch', kind: 'delay', ms: 2000, times: 1 });
+    await tap(page, one(page, 'tab-GameCenter'));
+    await tap(page, one(page, 'gc-nav-LotteryCenter'));
+    await tap(page, one(page, 'lc-group-north'));
+    await expect(page.getByTestId('lc-lottery-HNC').first()).toBeVisible();
+    expect(path(page)).toBe('/game-center/lottery-center');
+    // one list at the opening, one more on the switch
+    expect((await mock.journal()).filter((e) => e.path === '/kavor/getThirdGameSwitch')).toHaveLength(2);
+  });
+
   test('the browser back button walks back through the screens', async ({ page }) => {
     await page.goto('/');
     await tap(page, one(page, 'tab-GameCenter'));

@@ -38,7 +38,8 @@ export function GameCenterRoute({
   const insets = useSafeAreaInsets();
   const { gameList } = useData();
   const [lists, setLists] = useState<CategoryLists>();
-  const [focused, setFocused] = useState<string>();
+  // a category tapped before its stack could open: opened once the lists are in
+  const [pending, setPending] = useState<string>();
   const inner = useRef<InnerNav | null>(null);
   const { attempt, missed } = useLineRetry();
   const listsRef = useRef(lists);
@@ -52,6 +53,7 @@ export function GameCenterRoute({
     return own ? own.routes[own.index ?? 0]?.name : undefined;
   });
   const name = innerName ?? route.params?.screen ?? 'Live';
+  const [focused, setFocused] = useState(name);
   useEffect(() => {
     setFocused(name);
   }, [name, route]);
@@ -71,10 +73,18 @@ export function GameCenterRoute({
   const handlePress = useCallback((target: string) => {
     const nav = inner.current;
     const held = listsRef.current;
-    if (!nav || !held) return;
+    if (!nav || !held) {
+      setPending(target);
+      return;
+    }
+    setPending(undefined);
     const list = listOf(held, target);
     nav.navigate(target, list ? { list } : undefined, { pop: true });
   }, []);
+
+  useEffect(() => {
+    if (lists && pending && inner.current) handlePress(pending);
+  }, [lists, pending, handlePress]);
 
   const hideHeader = focused === 'SlotsDetails';
   return (
@@ -85,7 +95,7 @@ export function GameCenterRoute({
           <Text style={[styles.title, { marginTop: insets.top + p2d(24) }]}>{t('gameCenter:center.title')}</Text>
           <View style={styles.buttons}>
             {BUTTONS.map((b) => {
-              const active = focused === b.route;
+              const active = (pending ?? focused) === b.route;
               return (
                 <TouchableOpacity
                   key={b.name}
