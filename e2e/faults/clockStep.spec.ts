@@ -8,8 +8,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { catalogue, type Screen, type Step } from '../catalogue';
 import { BASE_URL, expect, mockCall, shot, test, SEED_PASSWORD, type MockControl } from '../fixtures';
-import { KNOWN } from './known';
-import { locate, onShownPage, reach, visible } from './walk';
+import { accountFor, knownReason, locate, onShownPage, reach, visible } from './walk';
 
 const HOUR = 3_600_000;
 const OUT = process.env.FAULTS_OUT ?? '.test-run/faults';
@@ -45,24 +44,13 @@ async function perform(page: Page, step: Step, wait = 8000) {
   await page.waitForTimeout(250);
 }
 
-let seq = 0;
 async function signIn(page: Page, mock: MockControl, clientId: string, screen: Screen) {
   if (screen.who === 'guest') {
     await page.goto('/');
     await expect(visible(page, 'tabicon-Home-on')).toBeVisible();
     return;
   }
-  const seeded = screen.who === 'player01' || screen.who === 'agent01' || screen.who === 'agentpay01';
-  const cn = seeded
-    ? screen.who
-    : await mock.account(`ck${Date.now().toString(36)}${(seq++).toString(36)}`, {
-        cash: 5000,
-        payPwd: '1',
-        sn: 'NGUYEN VAN AN',
-        seedCards: true,
-        ...(screen.who === 'agent' ? { userType: 1 } : {}),
-        ...screen.account,
-      });
+  const cn = (await accountFor(mock, screen, 'ck'))!;
   await page.goto('/');
   for (const step of screen.loginVia ?? ['tab-My']) await perform(page, step);
   await visible(page, 'login-cn').fill(cn);
@@ -143,15 +131,6 @@ async function reopen(page: Page, screen: Screen): Promise<boolean> {
 const matches = (pattern: string, path: string) =>
   pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 
-function knownReason(route: string, cell: string, check: string): string | undefined {
-  for (const [pattern, why] of Object.entries(KNOWN)) {
-    const p = pattern.split('|');
-    const parts = [route, 'clock', cell, check];
-    if (parts.every((x, i) => p[i] === undefined || p[i] === '*' || p[i] === x)) return why;
-  }
-  return undefined;
-}
-
 interface Cell {
   fault: string;
   passed: number;
@@ -192,7 +171,7 @@ for (const screen of catalogue) {
       const check = (name: string, ok: boolean, detail = '') => {
         if (ok) return void (cell.passed += 1);
         const text = `${name}${detail ? ` (${detail})` : ''}`;
-        const why = knownReason(screen.route, fault, name);
+        const why = knownReason([screen.route, 'clock', fault, name]);
         if (why !== undefined) cell.known.push(`${text} — ${why}`);
         else cell.failures.push(text);
       };

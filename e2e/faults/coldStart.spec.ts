@@ -8,8 +8,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { catalogue, type Screen, type Step } from '../catalogue';
 import { BASE_URL, expect, shot, test, SEED_PASSWORD, type MockControl } from '../fixtures';
-import { KNOWN } from './known';
-import { locate, onShownPage, reach, visible } from './walk';
+import { accountFor, knownReason, locate, onShownPage, reach, visible } from './walk';
 
 const OUT = process.env.FAULTS_OUT ?? '.test-run/faults';
 /** The line answers this long after the start: the first screen's requests are made before it. */
@@ -49,21 +48,6 @@ async function signIn(page: Page, cn: string, via: string[]) {
   await visible(page, 'login-password').fill(SEED_PASSWORD);
   await perform(page, 'login-submit');
   await expect(visible(page, 'tabicon-Home-on')).toBeVisible();
-}
-
-let seq = 0;
-async function accountFor(mock: MockControl, screen: Screen): Promise<string | undefined> {
-  if (screen.who === 'guest') return undefined;
-  if (screen.who === 'player01' || screen.who === 'agent01' || screen.who === 'agentpay01') return screen.who;
-  const cn = `cs${Date.now().toString(36)}${(seq++).toString(36)}`;
-  return mock.account(cn, {
-    cash: 5000,
-    payPwd: '1',
-    sn: 'NGUYEN VAN AN',
-    seedCards: true,
-    ...(screen.who === 'agent' ? { userType: 1 } : {}),
-    ...screen.account,
-  });
 }
 
 const byRoute = new Map(catalogue.map((s) => [s.route, s]));
@@ -118,10 +102,7 @@ function recorder(screen: Screen) {
   const check = (name: string, ok: boolean, detail = '') => {
     if (ok) return void (cell.passed += 1);
     const text = `${name}${detail ? ` (${detail})` : ''}`;
-    const why = Object.entries(KNOWN).find(([pattern]) => {
-      const p = pattern.split('|');
-      return [screen.route, 'cold', 'cold', name].every((x, i) => p[i] === undefined || p[i] === '*' || p[i] === x);
-    })?.[1];
+    const why = knownReason([screen.route, 'cold', 'cold', name]);
     if (why !== undefined) cell.known.push(`${text} — ${why}`);
     else cell.failures.push(text);
   };
@@ -175,7 +156,7 @@ for (const screen of catalogue) {
     });
     try {
       // the address the app writes for the screen, reached as the catalogue says
-      const cn = await accountFor(mock, screen);
+      const cn = await accountFor(mock, screen, 'cs');
       await page.goto('/');
       if (cn) await signIn(page, cn, screen.loginVia ?? ['tab-My']);
       for (const step of screen.reach) await perform(page, step);

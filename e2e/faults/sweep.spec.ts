@@ -6,8 +6,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { catalogue, ALIASES, REACHED_INSIDE, type Screen, type Step } from '../catalogue';
 import { BASE_URL, expect, mockCall, shot, test, SEED_PASSWORD, type MockControl } from '../fixtures';
-import { KNOWN } from './known';
-import { locate, onShownPage, reach, visible } from './walk';
+import { accountFor, knownReason, locate, onShownPage, reach, visible } from './walk';
 
 const clients = new WeakMap<Page, string>();
 const clientOf = (page: Page) => clients.get(page) ?? 'default';
@@ -167,15 +166,6 @@ const until = async (check: () => Promise<boolean>, ms: number) => {
   }
 };
 
-/** The allow-list entry for a check: "route|phase|fault|check", any part may be "*". */
-function knownReason(parts: string[]): string | undefined {
-  for (const [pattern, why] of Object.entries(KNOWN)) {
-    const p = pattern.split('|');
-    if (parts.every((x, i) => p[i] === undefined || p[i] === '*' || p[i] === x)) return why;
-  }
-  return undefined;
-}
-
 interface Cell {
   fault: Kind;
   passed: number;
@@ -210,22 +200,6 @@ class Record {
       JSON.stringify({ screen: this.screen.route, phase: this.phase, cells: this.cells }),
     );
   }
-}
-
-let seq = 0;
-async function accountFor(mock: MockControl, screen: Screen): Promise<string | undefined> {
-  if (screen.who === 'guest') return undefined;
-  if (screen.who === 'player01' || screen.who === 'agent01' || screen.who === 'agentpay01') return screen.who;
-  const cn = `fz${Date.now().toString(36)}${(seq++).toString(36)}`;
-  const agent = screen.who === 'agent' ? { userType: 1 } : {};
-  return mock.account(cn, {
-    cash: 5000,
-    payPwd: '1',
-    sn: 'NGUYEN VAN AN',
-    seedCards: true,
-    ...agent,
-    ...screen.account,
-  });
 }
 
 /** The reaction the fault asks for, and whether the screen (or Home) stands with text. */
@@ -438,7 +412,7 @@ test('every route of the app is in the catalogue', () => {
 if (process.env.FAULTS_DISCOVER) {
   for (const screen of catalogue) {
     test(`discover ${screen.route}`, async ({ page, mock }) => {
-      const cn = await accountFor(mock, screen);
+      const cn = await accountFor(mock, screen, 'fz');
       if (cn) await login(page, cn);
       else await page.goto('/');
       for (const step of screen.reach.slice(0, -1)) await perform(page, step);
@@ -471,7 +445,7 @@ for (const screen of process.env.FAULTS_DISCOVER ? [] : catalogue) {
       (url) => url.origin !== main && url.pathname.endsWith('/link_test_callback'),
       (r) => r.abort(),
     );
-    const cn = await accountFor(mock, screen);
+    const cn = await accountFor(mock, screen, 'fz');
     if (cn) await login(page, cn);
     else {
       await page.goto('/');

@@ -1,6 +1,8 @@
 // How the catalogue walks (fault sweep, cold starts, clock steps) find and reach what a screen shows.
 import type { Locator, Page } from '@playwright/test';
-import type { Step } from '../catalogue';
+import type { Screen, Step } from '../catalogue';
+import type { MockControl } from '../fixtures';
+import { KNOWN } from './known';
 
 export const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
 
@@ -64,4 +66,28 @@ export async function onShownPage(page: Page, prefix: string, fallback: Locator,
     await page.waitForTimeout(200);
   }
   return fallback;
+}
+
+/** The allow-list entry for a check: "route|phase|fault|check", any part may be "*". */
+export function knownReason(parts: string[]): string | undefined {
+  for (const [pattern, why] of Object.entries(KNOWN)) {
+    const p = pattern.split('|');
+    if (parts.every((x, i) => p[i] === undefined || p[i] === '*' || p[i] === x)) return why;
+  }
+  return undefined;
+}
+
+let seq = 0;
+/** The account a screen is walked with: a seeded one by name, else a fresh funded one (undefined for a guest). */
+export async function accountFor(mock: MockControl, screen: Screen, prefix: string): Promise<string | undefined> {
+  if (screen.who === 'guest') return undefined;
+  if (screen.who === 'player01' || screen.who === 'agent01' || screen.who === 'agentpay01') return screen.who;
+  return mock.account(`${prefix}${Date.now().toString(36)}${(seq++).toString(36)}`, {
+    cash: 5000,
+    payPwd: '1',
+    sn: 'NGUYEN VAN AN',
+    seedCards: true,
+    ...(screen.who === 'agent' ? { userType: 1 } : {}),
+    ...screen.account,
+  });
 }
