@@ -23,6 +23,8 @@ export function AutoCarousel<T>({
   testID,
 }: AutoCarouselProps<T>) {
   const [index, setIndex] = useState(0);
+  // a dot tapped by hand starts the wait anew, so the chosen item stays its whole turn
+  const [picked, setPicked] = useState(0);
   const count = items.length;
   const shown = count ? index % count : 0;
 
@@ -30,7 +32,7 @@ export function AutoCarousel<T>({
     if (count < 2) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % count), interval);
     return () => clearInterval(timer);
-  }, [count, interval]);
+  }, [count, interval, picked]);
 
   useEffect(() => {
     onIndexChange?.(shown);
@@ -43,7 +45,15 @@ export function AutoCarousel<T>({
       {dots && count > 1 ? (
         <View style={styles.dots}>
           {items.map((_, i) => (
-            <TouchableOpacity key={i} onPress={() => setIndex(i)} style={styles.dotTouch} testID={`${testID}-dot-${i}`}>
+            <TouchableOpacity
+              key={i}
+              onPress={() => {
+                setIndex(i);
+                setPicked((n) => n + 1);
+              }}
+              style={styles.dotTouch}
+              testID={`${testID}-dot-${i}`}
+            >
               <View style={[styles.dot, i === shown && styles.dotOn]} />
             </TouchableOpacity>
           ))}
