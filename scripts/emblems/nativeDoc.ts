@@ -2,7 +2,7 @@
 // makes of the document once its class rules are written onto the elements (tag, properties as
 // that reader names and types them, children), with each path's data packed into a shared table
 // (src/icons/pathData.ts unpacks it). No document text and no reader in the phone bundle.
-import { BASE, COMMANDS, DIGITS, unpackPath } from '../../src/icons/pathData';
+import { DIGITS, LAST, MORE, unpackPath } from '../../src/icons/pathData';
 import { inlineClasses } from '../../src/icons/inlineClasses';
 import type { EmblemNode } from '../../src/icons/types';
 
@@ -11,9 +11,9 @@ const ARITY: Record<string, number> = { M: 2, L: 2, C: 6, A: 7, Z: 0 };
 function packNumber(n: number): string {
   let z = n < 0 ? -2 * n - 1 : 2 * n;
   let out = '';
-  while (z >= BASE) {
-    out += DIGITS[BASE + (z % BASE)];
-    z = Math.floor(z / BASE);
+  while (z >= LAST) {
+    out += DIGITS[LAST + (z % MORE)];
+    z = Math.floor(z / MORE);
   }
   return out + DIGITS[z];
 }
@@ -27,34 +27,38 @@ export function packPath(d: string): string {
   let y = 0;
   let cx: number | null = null;
   let cy = 0;
+  let vx = 0;
+  let vy = 0;
   for (let t = 0; t < tokens.length;) {
     const cmd = tokens[t++];
     if (!(cmd in ARITY)) throw new Error(`path command ${cmd} is not packed: ${d.slice(0, 40)}`);
     const v = tokens.slice(t, t + ARITY[cmd]).map((s) => Math.round(Number(s) * 100));
     t += ARITY[cmd];
-    if (cmd !== last || cmd === 'Z' || !COMMANDS.includes(cmd)) out += cmd;
+    if (cmd !== last || cmd === 'Z') out += cmd;
     last = cmd;
     if (cmd === 'C') {
       const [x1, y1, x2, y2, ex, ey] = v;
       out += [
         x1 - (cx === null ? x : 2 * x - cx),
         y1 - (cx === null ? y : 2 * y - cy),
-        ex - x,
-        ey - y,
+        ex - x - vx,
+        ey - y - vy,
         x2 - ex,
         y2 - ey,
       ]
         .map(packNumber)
         .join('');
-      [x, y, cx, cy] = [ex, ey, x2, y2];
+      [vx, vy, x, y, cx, cy] = [ex - x, ey - y, ex, ey, x2, y2];
       continue;
     }
     cx = null;
+    if (cmd === 'Z' || cmd === 'M') vx = vy = 0;
     if (cmd === 'Z') continue;
     if (cmd === 'A') out += v.slice(0, 5).map(packNumber).join('');
     const [ex, ey] = v.slice(-2);
-    out += packNumber(ex - x) + packNumber(ey - y);
-    [x, y] = [ex, ey];
+    const [px, py] = cmd === 'L' ? [x + vx, y + vy] : [x, y];
+    out += packNumber(ex - px) + packNumber(ey - py);
+    [vx, vy, x, y] = cmd === 'M' ? [0, 0, ex, ey] : [ex - x, ey - y, ex, ey];
   }
   if (unpackPath(out) !== d) throw new Error(`path does not survive packing: ${d.slice(0, 40)}`);
   return out;

@@ -3,6 +3,7 @@ import { Circle, ClipPath, Defs, G, Path, Rect, Svg, SvgXml, Text, TSpan } from 
 
 import type { EmblemSvgProps } from './EmblemSvg';
 import { PATHS } from './docs/paths';
+import { type FlatTree, unflatten } from './emblemTree';
 import { inlineClasses } from './inlineClasses';
 import { unpackPath } from './pathData';
 import type { EmblemNode } from './types';
@@ -19,7 +20,7 @@ const TAGS: Record<string, ComponentType<Record<string, unknown>>> = {
 } as never;
 
 const unpacked: string[] = [];
-const drawn = new WeakMap<EmblemNode, ReactNode[]>();
+const drawn = new WeakMap<FlatTree, { root: object; children: ReactNode[] }>();
 
 function element(node: EmblemNode | string, key: number): ReactNode {
   if (typeof node === 'string') return node;
@@ -42,14 +43,15 @@ function element(node: EmblemNode | string, key: number): ReactNode {
 export default function EmblemSvg({ xml, ...props }: EmblemSvgProps) {
   if (typeof xml === 'string') return <SvgXml xml={inlineClasses(xml)} override={props} />;
   if (!Array.isArray(xml)) return null;
-  let children = drawn.get(xml);
-  if (!children) {
-    children = xml.slice(2).map((n, i) => element(n as EmblemNode | string, i));
-    drawn.set(xml, children);
+  let tree = drawn.get(xml);
+  if (!tree) {
+    const [, root, ...children] = unflatten(xml);
+    tree = { root, children: children.map(element) };
+    drawn.set(xml, tree);
   }
   return (
-    <Svg {...(xml[1] as object)} {...props}>
-      {children}
+    <Svg {...tree.root} {...props}>
+      {tree.children}
     </Svg>
   );
 }
