@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { emblemDocs } from '../src/icons/docs';
+import { emblemDocs } from '../scripts/emblems/texts';
 
 type Box = [number, number, number, number];
 /** Painted elements (indices in paint order) and the box that together they fill. */

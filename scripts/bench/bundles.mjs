@@ -1,6 +1,8 @@
 // npm run bench:bundles: exports the Android and iOS bundles of this app and of the bare app
 // (scripts/bench/bare) with their source maps, and prints their sizes side by side and, for each,
-// the ten largest packages and app folders by the bytes of their sources in the bundle.
+// the ten largest packages and app folders by the bytecode the map gives them (beside the bytes of
+// their sources), and the bytes of the bundle's texts (Hermes keeps a text with any character
+// beyond ASCII as UTF-16, two bytes a character; the map gives texts to no source).
 //   SKIP_EXPORT=1 reuses the exports in .bench/bundles that are there
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -64,15 +66,62 @@ function ownerOf(source) {
   return s.split('/').slice(-2, -1)[0] || s;
 }
 
-/** Bytes per owner of the sources the map carries (the bundle is bytecode: its own bytes have no map to text). */
+const B64 = Object.fromEntries(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
+
+/** The segments of a source map's mappings as [generated line, column, source index]. */
+function segments(mappings) {
+  const out = [];
+  let source = 0;
+  mappings.split(';').forEach((line, l) => {
+    let column = 0;
+    for (const seg of line.split(',')) {
+      if (!seg) continue;
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const c of seg) {
+        const digit = B64[c];
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      out.push([l, column, values.length > 1 ? source : -1]);
+    }
+  });
+  return out;
+}
+
+/**
+ * Per owner: the bytes of its sources the map carries and the bundle bytes the map gives it (a
+ * Hermes map's columns are bytecode offsets: each segment runs to the next).
+ */
 function owners(mapFile) {
   const raw = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const names = raw.sources.map(ownerOf);
   const sizes = new Map();
-  raw.sources.forEach((source, i) => {
-    const owner = ownerOf(source);
-    sizes.set(owner, (sizes.get(owner) ?? 0) + Buffer.byteLength(raw.sourcesContent?.[i] ?? ''));
-  });
-  return [...sizes.entries()].sort((a, b) => b[1] - a[1]);
+  const add = (owner, i, n) => {
+    const row = sizes.get(owner) ?? [0, 0];
+    row[i] += n;
+    sizes.set(owner, row);
+  };
+  raw.sources.forEach((_, i) => add(names[i], 0, Buffer.byteLength(raw.sourcesContent?.[i] ?? '')));
+  const segs = segments(raw.mappings);
+  for (let i = 0; i + 1 < segs.length; i++)
+    if (segs[i][2] >= 0 && segs[i + 1][0] === segs[i][0]) add(names[segs[i][2]], 1, segs[i + 1][1] - segs[i][1]);
+  return [...sizes.entries()].sort((a, b) => b[1][1] - a[1][1] || b[1][0] - a[1][0]);
+}
+
+/** The bytes of a Hermes bundle's string storage (its header's field), or null for JavaScript. */
+function textBytes(bytes) {
+  const hermes = bytes.length > 64 && bytes.readUInt32LE(0) === 0x03bc1fc6 && bytes.readUInt32LE(4) === 0x1f1903c1;
+  return hermes ? bytes.readUInt32LE(60) : null;
 }
 
 mkdirSync(work, { recursive: true });
@@ -91,7 +140,12 @@ for (const job of jobs) {
   const { bundle, map } = bundleOf(job.out, job.platform);
   if (!bundle) throw new Error(`no ${job.platform} bundle in ${job.out}`);
   const bytes = readFileSync(bundle);
-  measured[`${job.name} ${job.platform}`] = { size: bytes.length, gzip: gzipSync(bytes).length, map };
+  measured[`${job.name} ${job.platform}`] = {
+    size: bytes.length,
+    gzip: gzipSync(bytes).length,
+    texts: textBytes(bytes),
+    map,
+  };
 }
 const lines = ['| bundle | bare app | this app | ratio |', '|---|---|---|---|'];
 for (const p of platforms) {
@@ -103,9 +157,11 @@ for (const p of platforms) {
 }
 console.log(lines.join('\n'));
 for (const job of jobs) {
-  const { map } = measured[`${job.name} ${job.platform}`];
+  const { map, texts } = measured[`${job.name} ${job.platform}`];
   if (!map) continue;
   const top = owners(map).slice(0, 10);
-  console.log(`\n${job.name}, ${job.platform}: the ten largest by source bytes`);
-  for (const [owner, bytes] of top) console.log(`  ${kb(bytes).padStart(8)}  ${owner}`);
+  console.log(`\n${job.name}, ${job.platform}: the ten largest by bytecode (and source bytes)`);
+  if (texts !== null) console.log(`  ${kb(texts).padStart(8)}  texts of the whole bundle`);
+  for (const [owner, [source, code]] of top)
+    console.log(`  ${kb(code).padStart(8)}  ${owner} (${kb(source)} of source)`);
 }

@@ -7,5 +7,8 @@ export interface EmblemProps extends SvgProps {
   color?: string;
 }
 
-/** An emblem document: its text (phones), or the address of its own file (browser). */
-export type EmblemDoc = string | { uri: string };
+/** An element of an emblem drawing: its tag, properties and children (elements or text). */
+export type EmblemNode = [tag: string, props: Record<string, string | number>, ...children: (EmblemNode | string)[]];
+
+/** An emblem document: its element tree, flattened (phones: ./emblemTree.ts), the address of its own file (browser), or its text. */
+export type EmblemDoc = (string | number)[] | { uri: string } | string;

@@ -1,4 +1,4 @@
-import { emblemDocs } from '../docs';
+import { emblemDocs } from '../../../scripts/emblems/texts';
 import { type El, type Emblem, paint, readEmblem, signedArea, subPaths, walk } from './svgTree';
 
 const W = '#fff';

@@ -3,6 +3,7 @@ import { processColor, StyleSheet } from 'react-native';
 
 import ajc from '../docs/ajc';
 import max3d from '../docs/max3d';
+import { emblemDocs } from '../../../scripts/emblems/texts';
 import * as icons from '../index';
 import { lotteryEmblems } from '../index';
 
@@ -78,18 +79,19 @@ describe('browser renderer', () => {
   const { default: EmblemSvgWeb, svgDataUri } = jest.requireActual(
     '../EmblemSvg.web',
   ) as typeof import('../EmblemSvg.web');
+  const text = emblemDocs.ajc;
 
   it('shows the document as an image of its own, sized as asked', () => {
-    render(<EmblemSvgWeb xml={ajc} width={40} height={40} style={{ margin: 3 }} testID="e" />);
+    render(<EmblemSvgWeb xml={text} width={40} height={40} style={{ margin: 3 }} testID="e" />);
     const image = screen.getByTestId('e');
     expect(image.props.source.uri.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
-    expect(decodeURIComponent(image.props.source.uri.split(',').slice(1).join(','))).toBe(ajc);
+    expect(decodeURIComponent(image.props.source.uri.split(',').slice(1).join(','))).toBe(text);
     expect(StyleSheet.flatten(image.props.style)).toEqual({ width: 40, height: 40, margin: 3 });
-    expect(svgDataUri(ajc)).toBe(image.props.source.uri);
+    expect(svgDataUri(text)).toBe(image.props.source.uri);
   });
 
   it('fills its parent without a size, as the phone renderer does', () => {
-    render(<EmblemSvgWeb xml={ajc} testID="e" />);
+    render(<EmblemSvgWeb xml={text} testID="e" />);
     expect(StyleSheet.flatten(screen.getByTestId('e').props.style)).toEqual({ width: '100%', height: '100%' });
   });
 });
@@ -101,7 +103,7 @@ describe('phone renderer', () => {
   type Node = { type: string; props: Record<string, unknown>; children: Node[] | null };
   const nodes = (n: Node): Node[] => [n, ...(n.children ?? []).flatMap(nodes)];
 
-  it('draws the document at the asked size with the class rules resolved onto the elements', () => {
+  it('draws the element tree at the asked size, the class rules resolved onto the elements', () => {
     const tree = render(<EmblemSvgNative xml={ajc} width={40} height={40} testID="e" />).toJSON() as unknown as Node;
     expect(tree.props).toMatchObject({ width: 40, height: 40, testID: 'e', vbWidth: 120, vbHeight: 120 });
     expect(tree.props.xml).toBeUndefined();

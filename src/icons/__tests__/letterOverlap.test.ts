@@ -1,4 +1,4 @@
-import { emblemDocs } from '../docs';
+import { emblemDocs } from '../../../scripts/emblems/texts';
 import { type Span, intersect, length, minus, polygons, rows, spans, union } from './inkArea';
 import { readEmblem } from './svgTree';
 
