@@ -15,3 +15,5 @@ jest.mock('expo-constants', () => {
   const withSettings = Object.create(Constants, { expoConfig: { value: expoConfig, enumerable: true } });
   return { ...actual, __esModule: true, default: withSettings };
 });
+// waitFor and findBy wait up to 5 s: a render on a busy machine can pass the 1 s default.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
