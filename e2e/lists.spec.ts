@@ -292,8 +292,13 @@ test.describe('screens without paging scroll to their end', () => {
     mock,
   }) => {
     await loginToDashboard(page, 'player01');
+    const vipRecords = async () => (await mock.journal()).filter((j) => j.path.endsWith('/getUserVipInfo')).length;
+    const before = await vipRecords();
     await byId(page, 'tab-Vip').click();
     await expect(byId(page, 'vip-privilege')).toBeAttached();
+    // the VIP tab's own record first: the mall's requests are counted from there
+    await expect.poll(vipRecords).toBeGreaterThan(before);
+    await settle(page);
     const mark = (await mock.journal()).length;
     await tapReached(page, byId(page, 'vip-privilege'), byId(page, 'vip-open-mall'));
     const mall = byId(page, 'point-mall');
