@@ -140,7 +140,8 @@ export function BetInfo() {
   );
 }
 
-const toggleTouch = touchPad(p2d(24));
+// the line grows to hold the whole touch area (it would reach under the header)
+const toggleTouch = { ...touchPad(p2d(24)), marginVertical: 0 };
 
 const styles = StyleSheet.create({
   grow: { flex: 1, minHeight: 0 },
