@@ -56,11 +56,9 @@ function chineseOf(text: string): string[] {
   return [...found];
 }
 
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
-
 /** Where a step taps, in the language shown. */
 async function locate(page: Page, step: Step, lang: Language): Promise<Locator> {
-  if (typeof step === 'string') return shown(page, step);
+  if (typeof step === 'string') return top(page, step);
   if ('text' in step) {
     const texts = lang === 'vi' ? [step.text] : chineseOf(step.text);
     const at = (t: string) => page.getByText(t, { exact: true }).locator('visible=true').last();
@@ -88,9 +86,9 @@ async function locate(page: Page, step: Step, lang: Language): Promise<Locator> 
     }
     return all.first();
   }
-  if ('tap' in step) return shown(page, step.tap);
-  if ('fill' in step) return shown(page, step.fill);
-  if ('wait' in step) return shown(page, step.wait);
+  if ('tap' in step) return top(page, step.tap);
+  if ('fill' in step) return top(page, step.fill);
+  if ('wait' in step) return top(page, step.wait);
   return page.locator('body');
 }
 
@@ -98,6 +96,8 @@ async function locate(page: Page, step: Step, lang: Language): Promise<Locator> 
 async function reachable(page: Page, target: Locator, tries = 12) {
   const view = page.viewportSize()!;
   for (let i = 0; i < tries; i++) {
+    // nothing of it shown: no wait for it to come
+    if ((await target.count()) === 0) return undefined;
     const at = await target
       .evaluate(
         (el, skip) => {
@@ -131,7 +131,7 @@ async function reachable(page: Page, target: Locator, tries = 12) {
 async function perform(page: Page, step: Step, lang: Language) {
   if (typeof step !== 'string' && 'reload' in step) {
     await page.goto('/');
-    await shown(page, 'home').waitFor({ timeout: 10_000 });
+    await top(page, 'home').waitFor({ timeout: 10_000 });
     return;
   }
   const target = await locate(page, step, lang);
@@ -210,33 +210,37 @@ async function accountFor(mock: MockControl, screen: Screen): Promise<string | u
 /** A fresh start of the app on Home, in the language, logged in as `cn`. */
 async function start(page: Page, clientId: string, lang: Language, cn: string | undefined) {
   await page.goto('/');
-  await shown(page, 'tabicon-Home-on').waitFor({ timeout: 15_000 });
-  if (lang === 'zh' && (await shown(page, 'tab-Home').innerText()) !== '首页') {
+  await top(page, 'tabicon-Home-on').waitFor({ timeout: 15_000 });
+  if (lang === 'zh' && (await top(page, 'tab-Home').innerText()) !== '首页') {
     await perform(page, 'floating-button', lang);
     await perform(page, 'floating-zh', lang);
-    await expect(shown(page, 'tab-Home')).toHaveText('首页');
+    await expect(top(page, 'tab-Home')).toHaveText('首页');
   }
   if (!cn) return;
   await perform(page, 'tab-My', lang);
-  await shown(page, 'login-cn').fill(cn);
-  await shown(page, 'login-password').fill(SEED_PASSWORD);
+  await top(page, 'login-cn').fill(cn);
+  await top(page, 'login-password').fill(SEED_PASSWORD);
   // after a refused login the backend asks for the captcha on the picture
-  if (await shown(page, 'login-captcha').isVisible()) {
+  if (await top(page, 'login-captcha').isVisible()) {
     const { code } = await mockCall(page, clientId, '/__mock/captcha');
-    await shown(page, 'login-captcha').fill(String(code ?? ''));
+    await top(page, 'login-captcha').fill(String(code ?? ''));
   }
   await perform(page, 'login-submit', lang);
-  await shown(page, 'tabicon-Home-on').waitFor({ timeout: 15_000 });
+  await top(page, 'tabicon-Home-on').waitFor({ timeout: 15_000 });
 }
 
 /** Back to Home by the back controls and the Home tab; a fresh start where the way back is lost. */
 async function backHome(page: Page, clientId: string, lang: Language, cn: string | undefined) {
   if (cn) {
     for (let i = 0; i < 6; i++) {
-      const tab = await reachable(page, shown(page, 'tab-Home'), 1);
+      const tab = await reachable(page, top(page, 'tab-Home'), 1);
       if (tab) {
         await page.mouse.click(tab.x, tab.y);
-        if (await shown(page, 'tabicon-Home-on').isVisible()) return;
+        const home = await top(page, 'tabicon-Home-on')
+          .waitFor({ timeout: 2000 })
+          .then(() => true)
+          .catch(() => false);
+        if (home) return;
       }
       const back = page
         .locator(
@@ -250,6 +254,17 @@ async function backHome(page: Page, clientId: string, lang: Language, cn: string
     }
   }
   await start(page, clientId, lang, cn);
+}
+
+/** Waits (a while at most) until the screen has sent the requests it sends on opening. */
+async function opened(mock: MockControl, screen: Screen, since: number) {
+  const sent = (path: string, seen: string[]) =>
+    seen.some((p) => (path.endsWith('*') ? p.startsWith(path.slice(0, -1)) : p === path));
+  for (let end = Date.now() + 3000; Date.now() < end;) {
+    const seen = (await mock.journal()).slice(since).map((j) => j.path);
+    if (screen.opening.every((path) => sent(path, seen))) return;
+    await new Promise((r) => setTimeout(r, 150));
+  }
 }
 
 /** The catalogue's screens in runs of one account each, a few screens to a test. */
@@ -288,8 +303,11 @@ test.describe('walk', () => {
               const rec = record(screen, combo);
               errors.length = 0;
               try {
-                for (const step of screen.reach) await perform(page, step, lang);
-                await shown(page, screen.anchor).waitFor({ timeout: 10_000 });
+                for (const step of screen.reach.slice(0, -1)) await perform(page, step, lang);
+                const since = (await mock.journal()).length;
+                await perform(page, screen.reach[screen.reach.length - 1], lang);
+                await top(page, screen.anchor).waitFor({ timeout: 10_000 });
+                await opened(mock, screen, since);
               } catch (e) {
                 rec.check('reached', false, String((e as Error).message).split('\n')[0]);
                 rec.write();
@@ -298,11 +316,14 @@ test.describe('walk', () => {
                 continue;
               }
               rec.check('reached', true);
-              // what loads on opening, and the fonts
-              await page.waitForTimeout(600);
+              const reached = Date.now();
+              // the answers to what it asked on opening drawn, and the fonts
+              await page.waitForTimeout(400);
               await page.evaluate(() => document.fonts.ready.then(() => undefined));
               await shot(page, `looks/${combo}-${screen.route}`);
+              const shotAt = Date.now();
               const m = await walkScreen(page);
+              const walked = Date.now();
               rec.check('touch area 44x44', m.small);
               rec.check('touch areas apart', m.overlap);
               rec.check('inside the screen', m.outside);
@@ -310,9 +331,13 @@ test.describe('walk', () => {
               rec.check('texts apart', m.together);
               rec.check('no page error', errors.length === 0, errors[0]);
               rec.write();
-              if (process.env.LOOKS_TIMES) console.log(`${combo} ${screen.route} ${Date.now() - began} ms`);
               if (screen.who === 'guest') await start(page, clientId, lang, cn);
               else await backHome(page, clientId, lang, cn);
+              if (process.env.LOOKS_TIMES)
+                console.log(
+                  `${combo} ${screen.route}: reach ${reached - began}, shot ${shotAt - reached}, ` +
+                    `measure ${walked - shotAt}, back ${Date.now() - walked} ms`,
+                );
             }
           });
         }

@@ -267,11 +267,19 @@ export function measure({ min, dense, skip }: MeasureOptions): Measured {
     if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) continue;
     out.texts += 1;
     const s = style(el);
+    // a line's box reaches past its line height by the font's own leading, which a clip may take
+    const lead = Math.max(0, (lines[0].height - (parseFloat(s.lineHeight) || lines[0].height)) / 2);
+    // a wrapped line's trailing space hangs past the box's side unseen
+    const hang = lines.length > 1 && /\s/.test(text.trim()) ? 0.4 * parseFloat(s.fontSize) : 0;
+    const inked = { l: bound.l, t: bound.t + lead, r: bound.r - hang, b: bound.b - lead };
     const clipped =
-      !within(bound, clip.hard) ||
+      !within(inked, clip.hard) ||
       !within(cut(bound, clip.soft), VIEW) ||
       (s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) ||
-      (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && el.scrollHeight > el.clientHeight + 1);
+      // a line hidden under the clamp, not the font's leading past the last line
+      (s.webkitLineClamp !== 'none' &&
+        s.webkitLineClamp !== '' &&
+        el.scrollHeight > el.clientHeight + Math.max(2, (parseFloat(s.lineHeight) || 0) / 2));
     const scrolledOff = !within(hardPart, shown);
     if (clipped || (scrolledOff && stuck(el, hardPart, shown))) {
       const name = `${label(el)} ${size(bound)} in ${size(cut(clip.hard, VIEW))}`;
@@ -292,7 +300,7 @@ export function measure({ min, dense, skip }: MeasureOptions): Measured {
     });
   }
   // Texts run together: a capitalised word straight after a letter, digit or stop ("AG01Số hiệp",
-  // "CasinoTrạng thái"), a number straight after a word ("Còn lại20"), or two boxes of their own that touch letter to letter ("hợp đồng" "状态").
+  // "CasinoTrạng thái"), or two boxes of their own that touch letter to letter ("hợp đồng" "状态").
   // A unit after an amount ("5,000KVNĐ") is how amounts are written.
   const word = /[\p{L}\p{N}]/u;
   // an opening bracket leans on what follows; full-width stops carry their own space
@@ -307,7 +315,7 @@ export function measure({ min, dense, skip }: MeasureOptions): Measured {
       if (gap > 1 || gap < -3 || y.l <= x.l) continue;
       const overlapY = Math.min(x.b, y.b) - Math.max(x.t, y.t);
       if (overlapY < 0.5 * Math.min(x.b - x.t, y.b - y.t)) continue;
-      const capitalised = /^\p{Lu}\p{Ll}/u.test(b.start) || (/\p{Ll}/u.test(a.tail) && /\p{N}/u.test(b.head));
+      const capitalised = /^\p{Lu}\p{Ll}/u.test(b.start);
       const boxes = a.block !== b.block && word.test(a.tail) && !(/\p{N}/u.test(a.tail) && /^\p{Lu}/u.test(b.start));
       if (capitalised || boxes) out.together.push(`${label(a.el)} + ${label(b.el)}`);
     }

@@ -119,6 +119,10 @@ export const headerStyles = StyleSheet.create({
   // a title too long for one line takes a second one within the header's height
   headerTitleLines: { lineHeight: 20, textAlign: 'center' },
   headerTitleBox: { maxWidth: '50%' },
+  // a header with a row of icons: the back control and the icons take their widths, the title the
+  // room between them (centred in it), wrapping where it needs to
+  sideBySide: { flexGrow: 0, flexBasis: 'auto' },
+  titleBetween: { maxWidth: '50%', flexGrow: 1, flexShrink: 1, alignItems: 'center' },
   headerRight: {
     flexDirection: 'row',
     alignItems: 'center',

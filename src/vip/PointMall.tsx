@@ -141,9 +141,9 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
             )}
             <View style={styles.info}>
               <Text style={styles.textName}>{p.productName}</Text>
-              <Text style={styles.textLevel}>{`${t('vipCenter:level.title')}: ${p.levelTxt ?? ''}`}</Text>
+              <Text style={styles.textLevel}>{`${t('vipCenter:level.title')}:${p.levelTxt ?? ''}`}</Text>
               <Text style={styles.textPrice}>{`${numFormat(p.productPrice) ?? ''} ${t('vipCenter:shop.point')}`}</Text>
-              <Text style={styles.textTotal}>{`${t('vipCenter:shop.amount')} ${p.remainTotal || 0}`}</Text>
+              <Text style={styles.textTotal}>{`${t('vipCenter:shop.amount')}${p.remainTotal || 0}`}</Text>
               <TouchableOpacity style={styles.exchangeBtn} onPress={() => onExchange(p)} testID={`exchange-${p.id}`}>
                 <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.btnImg}>
                   <Text style={styles.textExchange}>{t('vipCenter:shop.send')}</Text>

@@ -71,8 +71,8 @@ export const MainTabRouter = observer(function MainTabRouter() {
         tabBarInactiveTintColor: '#b0b0b0',
         tabBarIcon: icon(route.name),
         tabBarButtonTestID: `tab-${route.name}`,
-        // room for the glyphs of a Chinese label (the default line is the font size, which cuts them)
-        tabBarLabelStyle: { lineHeight: 14 },
+        // the label keeps a whole line (the bar squeezed it to the font size, cutting its glyphs)
+        tabBarLabelStyle: { lineHeight: 14, flexShrink: 0 },
       })}
     >
       <Tab.Screen name="Home" component={screens.Home} options={{ title: t('header:mainNav.home') }} />

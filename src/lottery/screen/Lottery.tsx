@@ -147,8 +147,10 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
   const rotate = useMemo(() => caret.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }), [caret]);
   React.useLayoutEffect(() => {
     navigation.setOptions({
-      // the title gives way (and wraps) so that the three icons keep their touch areas whole
-      headerTitleContainerStyle: { ...headerStyles.headerTitleBox, flexShrink: 1 },
+      // the three icons keep their touch areas whole; the title takes the room beside them
+      headerLeftContainerStyle: headerStyles.sideBySide,
+      headerRightContainerStyle: headerStyles.sideBySide,
+      headerTitleContainerStyle: headerStyles.titleBetween,
       headerTitle: () => (
         <TouchableOpacity onPress={toggleMenu} style={headerStyles.headerTitle} testID="lottery-title">
           <Animated.Text style={[headerStyles.headerTitleText, styles.title]}>{title}</Animated.Text>

@@ -135,8 +135,10 @@ export default function LotteryVip({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerStyle: { height: Math.max(p2d(80), MIN_TOUCH) + (insets?.top ?? 0) },
-      // the title gives way (and wraps) so that the three icons keep their touch areas whole
-      headerTitleContainerStyle: { ...headerStyles.headerTitleBox, flexShrink: 1 },
+      // the three icons keep their touch areas whole; the title takes the room beside them
+      headerLeftContainerStyle: headerStyles.sideBySide,
+      headerRightContainerStyle: headerStyles.sideBySide,
+      headerTitleContainerStyle: headerStyles.titleBetween,
       headerTitle: () => <MenuTitle playWay={playWay} onPress={() => setMenuOpen((o) => !o)} />,
       headerRight: () => (
         <View style={styles.right}>

@@ -6,7 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
 import PullRefresh from '@/components/PullRefresh';
-import { MIN_TOUCH } from '@/components/touchArea';
+import { TOUCH_BOX } from '@/components/touchArea';
 import { Toast } from '@/components/kit';
 import NoData from '@/components/NoData';
 import useContainer from '@/components/useContainer';
@@ -220,7 +220,7 @@ const MemberYk = React.memo(function MemberYk({
         {item.isHaveDown ? (
           <TouchableOpacity
             onPress={() => onDown(item.userName, item.isHaveDown)}
-            style={{ minHeight: MIN_TOUCH, justifyContent: 'center' }}
+            style={TOUCH_BOX}
             testID={`down-${item.userName}`}
           >
             <Text

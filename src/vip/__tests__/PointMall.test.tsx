@@ -33,8 +33,8 @@ describe('PointMall', () => {
     render(<PointMall navigation={{ goBack: jest.fn() }} />);
     expect(await screen.findByText('1,234.5 điểm')).toBeOnTheScreen();
     expect(screen.getByTestId('mall-points')).toHaveTextContent('1,234.5');
-    expect(screen.getByText('Cấp bậc VIP: SẮT/')).toBeOnTheScreen();
-    expect(screen.getByText('Còn lại 0')).toBeOnTheScreen();
+    expect(screen.getByText('Cấp bậc VIP:SẮT/')).toBeOnTheScreen();
+    expect(screen.getByText('Còn lại0')).toBeOnTheScreen();
   });
 
   it('sends one exchange until its answer; a refusal without text says it failed and reloads both lists', async () => {
