@@ -145,7 +145,7 @@ async function perform(page: Page, step: Step, lang: Language) {
     if (i < times - 1) await page.waitForTimeout(90);
   }
   // a screen slides in
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(200);
 }
 
 /** Measures the screen as it stands, then after each wheel turn down it, until it ends. */
@@ -250,17 +250,17 @@ async function backHome(page: Page, clientId: string, lang: Language, cn: string
       const at = (await back.count()) ? await reachable(page, back, 1) : undefined;
       if (!at) break;
       await page.mouse.click(at.x, at.y);
-      await page.waitForTimeout(350);
+      await page.waitForTimeout(250);
     }
   }
   await start(page, clientId, lang, cn);
 }
 
-/** Waits (a while at most) until the screen has sent the requests it sends on opening. */
+/** Waits until the screen has sent its opening requests; a moment at most (an answer still cached is not asked again). */
 async function opened(mock: MockControl, screen: Screen, since: number) {
   const sent = (path: string, seen: string[]) =>
     seen.some((p) => (path.endsWith('*') ? p.startsWith(path.slice(0, -1)) : p === path));
-  for (let end = Date.now() + 3000; Date.now() < end;) {
+  for (let end = Date.now() + 1500; Date.now() < end;) {
     const seen = (await mock.journal()).slice(since).map((j) => j.path);
     if (screen.opening.every((path) => sent(path, seen))) return;
     await new Promise((r) => setTimeout(r, 150));
