@@ -29,7 +29,21 @@ export default defineConfig({
   },
   projects: [
     // one retry under npm test: a test that passes only on its retry is listed as flaky, by name
-    { name: 'e2e', testIgnore: /[\/]e2e[\/]faults[\/]/, retries: process.env.CI ? 1 : 0 },
+    {
+      name: 'e2e',
+      testIgnore: /[\/]e2e[\/]faults[\/]/,
+      grepInvert: /@walk/,
+      retries: process.env.CI ? 1 : 0,
+    },
+    // The looks walk: every screen of the catalogue at three sizes and in both languages, measured.
+    {
+      name: 'looks',
+      testMatch: /looks\.spec\.ts$/,
+      grep: /@walk/,
+      fullyParallel: true,
+      retries: 0,
+      use: { actionTimeout: 5_000, navigationTimeout: 15_000 },
+    },
     // The fault sweep: every screen of e2e/catalogue.ts against every fault kind (npm run test:faults).
     {
       name: 'faults',

@@ -1,12 +1,350 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { BASE_URL, expect, loginToDashboard, shot, test } from './fixtures';
+import { catalogue, type Screen, type Step } from './catalogue';
+import { BASE_URL, expect, loginToDashboard, mockCall, SEED_PASSWORD, shot, test, type MockControl } from './fixtures';
+import { measure, type Measured } from './looksMeasure';
 import { tapReached } from './reach';
+import { resources } from '../src/locales';
 
 // What a thumb meets: touch areas, headers, texts that fit, dialogs that close whole.
 
 const MIN_TOUCH = 44;
 test.use({ viewport: { width: 390, height: 844 } });
 const top = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
+
+// The walk: every screen of the catalogue at three phone sizes and in both languages, reached by
+// taps from Home. On each, the wheel rolls down the screen and every view is measured: controls on
+// top (touch areas of 44 by 44, apart, inside the screen), texts cut by a box, texts that run into
+// each other. Each visit writes its checks to LOOKS_OUT; scripts/looksTable.mjs prints the table.
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+];
+const LANGUAGES = ['vi', 'zh'] as const;
+type Language = (typeof LANGUAGES)[number];
+const OUT = process.env.LOOKS_OUT ?? '.test-run/looks';
+/** Screens per test: each test signs in once and visits its screens one after the other. */
+const PER_TEST = 6;
+/** Wheel turns down a screen at most (a list that pages on does not end). */
+const TURNS = 6;
+/**
+ * Controls whose drawing must stay dense (test-id patterns, with why): an area under a touch size
+ * passes where it meets its neighbour's; it never covers it.
+ */
+const DENSE: Record<string, string> = {
+  '^vip-ball-':
+    'the VIP ball grid draws seven balls to a line: on a narrow phone each ball takes its cell, meeting its neighbours',
+};
+/** The developer menu floats above every screen and is no part of it. */
+const SKIP = '[data-testid^="floating-"]';
+
+/** Chinese texts of a Vietnamese dictionary text (a catalogue step that taps a text). */
+function chineseOf(text: string): string[] {
+  const found = new Set<string>();
+  const walk = (vi: unknown, zh: unknown) => {
+    if (typeof vi === 'string') {
+      if (vi === text && typeof zh === 'string') found.add(zh);
+      return;
+    }
+    if (!vi || typeof vi !== 'object' || !zh || typeof zh !== 'object') return;
+    for (const [k, v] of Object.entries(vi)) walk(v, (zh as Record<string, unknown>)[k]);
+  };
+  walk(resources.vi, resources.zh);
+  return [...found];
+}
+
+/** Where a step taps, in the language shown. */
+async function locate(page: Page, step: Step, lang: Language): Promise<Locator> {
+  if (typeof step === 'string') return top(page, step);
+  if ('text' in step) {
+    const texts = lang === 'vi' ? [step.text] : chineseOf(step.text);
+    const at = (t: string) => page.getByText(t, { exact: true }).locator('visible=true').last();
+    for (let i = 0; i < 20; i++) {
+      for (const t of texts) if ((await at(t).count()) > 0) return at(t);
+      await page.waitForTimeout(200);
+    }
+    return at(texts[0] ?? step.text);
+  }
+  if ('first' in step) {
+    // the first match on the page shown: pages of a pager beside it do not count
+    const all = page.locator(`[data-testid^="${step.first}"]:visible`);
+    const width = page.viewportSize()!.width;
+    for (let i = 0; i < 40; i++) {
+      const index = await all.evaluateAll(
+        (els, w) =>
+          els.findIndex((el) => {
+            const r = el.getBoundingClientRect();
+            return r.left + r.width / 2 >= 0 && r.left + r.width / 2 <= w;
+          }),
+        width,
+      );
+      if (index >= 0) return all.nth(index);
+      await page.waitForTimeout(200);
+    }
+    return all.first();
+  }
+  if ('tap' in step) return top(page, step.tap);
+  if ('fill' in step) return top(page, step.fill);
+  if ('wait' in step) return top(page, step.wait);
+  return page.locator('body');
+}
+
+/** The centre of the element once the wheel has brought it into view uncovered, or undefined. */
+async function reachable(page: Page, target: Locator, tries = 12) {
+  const view = page.viewportSize()!;
+  for (let i = 0; i < tries; i++) {
+    // nothing of it shown: no wait for it to come
+    if ((await target.count()) === 0) return undefined;
+    const at = await target
+      .evaluate(
+        (el, skip) => {
+          const r = el.getBoundingClientRect();
+          if (r.width < 1 || r.top < 0 || r.left < 0 || r.bottom > innerHeight + 1 || r.right > innerWidth + 1)
+            return { ok: false, x: 0, y: r.top, h: r.height };
+          const y = r.top + r.height / 2;
+          for (const f of [0.5, 0.3, 0.7]) {
+            const x = r.left + r.width * f;
+            // the developer menu floats above the screen: seen through, unless it is what is tapped
+            const hit = el.closest(skip)
+              ? document.elementFromPoint(x, y)
+              : document.elementsFromPoint(x, y).find((e) => !e.closest(skip));
+            if (hit && el.contains(hit)) return { ok: true, x, y, h: r.height };
+          }
+          return { ok: false, x: 0, y: r.top, h: r.height };
+        },
+        SKIP,
+        { timeout: 2000 },
+      )
+      .catch(() => undefined);
+    if (at?.ok) return { x: at.x, y: at.y };
+    const down = !at || at.y + at.h / 2 > view.height / 2;
+    await page.mouse.move(view.width / 2, view.height / 2);
+    await page.mouse.wheel(0, down ? 300 : -300);
+    await page.waitForTimeout(150);
+  }
+  return undefined;
+}
+
+async function perform(page: Page, step: Step, lang: Language) {
+  if (typeof step !== 'string' && 'reload' in step) {
+    await page.goto('/');
+    await top(page, 'home').waitFor({ timeout: 10_000 });
+    return;
+  }
+  const target = await locate(page, step, lang);
+  await target.waitFor({ state: 'visible', timeout: 10_000 });
+  if (typeof step !== 'string' && 'wait' in step) return;
+  const at = await reachable(page, target);
+  if (!at) throw new Error(`${JSON.stringify(step)} is not reached by the wheel`);
+  const times = typeof step !== 'string' && 'tap' in step ? step.times : 1;
+  for (let i = 0; i < times; i++) {
+    await page.mouse.click(at.x, at.y);
+    if (i < times - 1) await page.waitForTimeout(90);
+  }
+  // a screen slides in
+  await page.waitForTimeout(200);
+}
+
+/** Measures the screen as it stands, then after each wheel turn down it, until it ends. */
+async function walkScreen(page: Page) {
+  const found = { small: new Set<string>(), overlap: new Set<string>(), outside: new Set<string>() };
+  const texts = { cut: new Set<string>(), together: new Set<string>() };
+  const view = page.viewportSize()!;
+  for (let turn = 0; ; turn++) {
+    const m: Measured = await page.evaluate(measure, {
+      min: MIN_TOUCH,
+      dense: Object.keys(DENSE),
+      skip: SKIP,
+    });
+    for (const k of ['small', 'overlap', 'outside'] as const) for (const f of m[k]) found[k].add(f);
+    for (const k of ['cut', 'together'] as const) for (const f of m[k]) texts[k].add(f);
+    if (!m.more || turn >= TURNS) break;
+    await page.mouse.move(view.width / 2, view.height / 2);
+    await page.mouse.wheel(0, Math.round(view.height * 0.6));
+    await page.waitForTimeout(250);
+  }
+  return { ...found, ...texts };
+}
+
+interface Visit {
+  screen: string;
+  combo: string;
+  passed: number;
+  failures: string[];
+}
+
+function record(screen: Screen, combo: string) {
+  const v: Visit = { screen: screen.route, combo, passed: 0, failures: [] };
+  return {
+    check(name: string, findings: Iterable<string> | boolean, detail = '') {
+      const list = typeof findings === 'boolean' ? (findings ? [] : [detail]) : [...findings];
+      if (!list.length) return void (v.passed += 1);
+      const shownList = list.slice(0, 6).join('; ') + (list.length > 6 ? `; … ${list.length - 6} more` : '');
+      v.failures.push(`${name}: ${shownList}`);
+    },
+    write() {
+      mkdirSync(OUT, { recursive: true });
+      writeFileSync(join(OUT, `${screen.route}.${combo}.json`), JSON.stringify(v));
+    },
+  };
+}
+
+let seq = 0;
+async function accountFor(mock: MockControl, screen: Screen): Promise<string | undefined> {
+  if (screen.who === 'guest') return undefined;
+  if (screen.who === 'player01' || screen.who === 'agent01' || screen.who === 'agentpay01') return screen.who;
+  const cn = `lk${Date.now().toString(36)}${(seq++).toString(36)}`;
+  return mock.account(cn, {
+    cash: 5000,
+    payPwd: '1',
+    sn: 'NGUYEN VAN AN',
+    seedCards: true,
+    ...(screen.who === 'agent' ? { userType: 1 } : {}),
+    ...screen.account,
+  });
+}
+
+/** A fresh start of the app on Home, in the language, logged in as `cn`. */
+async function start(page: Page, clientId: string, lang: Language, cn: string | undefined) {
+  await page.goto('/');
+  await top(page, 'tabicon-Home-on').waitFor({ timeout: 15_000 });
+  if (lang === 'zh' && (await top(page, 'tab-Home').innerText()) !== '首页') {
+    await perform(page, 'floating-button', lang);
+    await perform(page, 'floating-zh', lang);
+    await expect(top(page, 'tab-Home')).toHaveText('首页');
+  }
+  if (!cn) return;
+  await perform(page, 'tab-My', lang);
+  await top(page, 'login-cn').fill(cn);
+  await top(page, 'login-password').fill(SEED_PASSWORD);
+  // after a refused login the backend asks for the captcha on the picture
+  if (await top(page, 'login-captcha').isVisible()) {
+    const { code } = await mockCall(page, clientId, '/__mock/captcha');
+    await top(page, 'login-captcha').fill(String(code ?? ''));
+  }
+  await perform(page, 'login-submit', lang);
+  await top(page, 'tabicon-Home-on').waitFor({ timeout: 15_000 });
+}
+
+/** Back to Home by the back controls and the Home tab; a fresh start where the way back is lost. */
+async function backHome(page: Page, clientId: string, lang: Language, cn: string | undefined) {
+  if (cn) {
+    for (let i = 0; i < 6; i++) {
+      const tab = await reachable(page, top(page, 'tab-Home'), 1);
+      if (tab) {
+        await page.mouse.click(tab.x, tab.y);
+        const home = await top(page, 'tabicon-Home-on')
+          .waitFor({ timeout: 2000 })
+          .then(() => true)
+          .catch(() => false);
+        if (home) return;
+      }
+      const back = page
+        .locator(
+          '[data-testid="header-back"]:visible, [data-testid="back"]:visible, [data-testid="slots-back"]:visible',
+        )
+        .last();
+      const at = (await back.count()) ? await reachable(page, back, 1) : undefined;
+      if (!at) break;
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(250);
+    }
+  }
+  await start(page, clientId, lang, cn);
+}
+
+/** Waits until the screen has sent its opening requests; a moment at most (an answer still cached is not asked again). */
+async function opened(mock: MockControl, screen: Screen, since: number) {
+  const sent = (path: string, seen: string[]) =>
+    seen.some((p) => (path.endsWith('*') ? p.startsWith(path.slice(0, -1)) : p === path));
+  for (let end = Date.now() + 1500; Date.now() < end;) {
+    const seen = (await mock.journal()).slice(since).map((j) => j.path);
+    if (screen.opening.every((path) => sent(path, seen))) return;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+/** The catalogue's screens in runs of one account each, a few screens to a test. */
+function runs(): { key: string; screens: Screen[] }[] {
+  const byAccount = new Map<string, Screen[]>();
+  for (const s of catalogue) {
+    const key = `${s.who}${s.account ? ` ${JSON.stringify(s.account)}` : ''}`;
+    byAccount.set(key, [...(byAccount.get(key) ?? []), s]);
+  }
+  const out: { key: string; screens: Screen[] }[] = [];
+  for (const [key, list] of byAccount) {
+    const parts = Math.ceil(list.length / PER_TEST);
+    const per = Math.ceil(list.length / parts);
+    for (let i = 0; i < parts; i++)
+      out.push({ key: `${key} ${i + 1}/${parts}`, screens: list.slice(i * per, (i + 1) * per) });
+  }
+  return out;
+}
+
+test.describe('walk', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (const size of SIZES) {
+    test.describe(`${size.width}x${size.height}`, () => {
+      test.use({ viewport: size });
+      for (const lang of LANGUAGES) {
+        for (const run of runs()) {
+          test(`${lang} ${run.key}`, { tag: '@walk' }, async ({ page, mock, clientId }) => {
+            test.setTimeout(60_000 + run.screens.length * 25_000);
+            const combo = `${lang}-${size.width}`;
+            const errors: string[] = [];
+            page.on('pageerror', (e) => errors.push(e.message.split('\n')[0]));
+            const cn = await accountFor(mock, run.screens[0]);
+            await start(page, clientId, lang, cn);
+            for (const screen of run.screens) {
+              const began = Date.now();
+              const rec = record(screen, combo);
+              errors.length = 0;
+              try {
+                for (const step of screen.reach.slice(0, -1)) await perform(page, step, lang);
+                const since = (await mock.journal()).length;
+                await perform(page, screen.reach[screen.reach.length - 1], lang);
+                await top(page, screen.anchor).waitFor({ timeout: 10_000 });
+                await opened(mock, screen, since);
+              } catch (e) {
+                rec.check('reached', false, String((e as Error).message).split('\n')[0]);
+                rec.write();
+                await shot(page, `looks/${combo}-${screen.route}`);
+                await start(page, clientId, lang, cn);
+                continue;
+              }
+              rec.check('reached', true);
+              const reached = Date.now();
+              // the answers to what it asked on opening drawn, and the fonts
+              await page.waitForTimeout(400);
+              await page.evaluate(() => document.fonts.ready.then(() => undefined));
+              await shot(page, `looks/${combo}-${screen.route}`);
+              const shotAt = Date.now();
+              const m = await walkScreen(page);
+              const walked = Date.now();
+              rec.check('touch area 44x44', m.small);
+              rec.check('touch areas apart', m.overlap);
+              rec.check('inside the screen', m.outside);
+              rec.check('texts whole', m.cut);
+              rec.check('texts apart', m.together);
+              rec.check('no page error', errors.length === 0, errors[0]);
+              rec.write();
+              if (screen.who === 'guest') await start(page, clientId, lang, cn);
+              else await backHome(page, clientId, lang, cn);
+              if (process.env.LOOKS_TIMES)
+                console.log(
+                  `${combo} ${screen.route}: reach ${reached - began}, shot ${shotAt - reached}, ` +
+                    `measure ${walked - shotAt}, back ${Date.now() - walked} ms`,
+                );
+            }
+          });
+        }
+      }
+    });
+  }
+});
 
 /** Scrolls the list under the element with the wheel until the element lies inside the viewport. */
 async function reach(page: Page, target: Locator, over: { x: number; y: number } = { x: 195, y: 500 }) {
@@ -82,69 +420,6 @@ async function openLottery(page: Page, group: string, code: string) {
   await top(page, `lc-group-${group}`).click();
   await top(page, `lc-lottery-${code}`).first().click();
 }
-
-test.describe('touch areas', () => {
-  test('the main screens have no tappable control under 44 by 44', async ({ page }) => {
-    test.setTimeout(180_000);
-    await page.goto('/');
-    await expect(top(page, 'home-header')).toBeVisible();
-    await expectFullTouchAreas(page, 'Home, logged out', 3);
-
-    await top(page, 'tab-My').click();
-    await expect(top(page, 'login-cn')).toBeVisible();
-    await expectFullTouchAreas(page, 'login');
-    await shot(page, 'looks-login');
-
-    await loginToDashboard(page, 'agent01');
-    await expectFullTouchAreas(page, 'My dashboard', 3);
-    await shot(page, 'looks-dashboard');
-
-    await top(page, 'tab-Home').click();
-    await expectFullTouchAreas(page, 'Home, logged in');
-    await shot(page, 'looks-home');
-
-    await top(page, 'tab-GameCenter').click();
-    await expectFullTouchAreas(page, 'game centre', 2);
-    await shot(page, 'looks-game-centre');
-
-    await openLottery(page, 'north', 'HNC');
-    await expect(top(page, 'lottery-screen')).toBeVisible();
-    await expectFullTouchAreas(page, 'lottery');
-    await shot(page, 'looks-lottery');
-    await top(page, 'header-back').click();
-
-    await top(page, 'lc-group-ssc').click();
-    await top(page, 'lc-lottery-HN1FC').click();
-    await expect(top(page, 'vip-foot')).toBeVisible();
-    await expectFullTouchAreas(page, 'VIP lottery', 2);
-    await shot(page, 'looks-vip-lottery');
-    await top(page, 'header-back').click();
-
-    await top(page, 'tab-My').click();
-    await reach(page, top(page, 'dashboard-UserCenterGameRecords'));
-    await top(page, 'dashboard-UserCenterGameRecords').click();
-    await expect(top(page, 'chip-preset')).toBeVisible();
-    await expectFullTouchAreas(page, 'records');
-    await shot(page, 'looks-records');
-    await top(page, 'header-back').click();
-
-    await reach(page, top(page, 'dashboard-TeamCenterSubordinate'));
-    await top(page, 'dashboard-TeamCenterSubordinate').click();
-    await expect(top(page, 'down-sub02')).toBeVisible();
-    await expectFullTouchAreas(page, 'team centre');
-    await shot(page, 'looks-team-centre');
-
-    await top(page, 'header-back').click();
-
-    await top(page, 'tab-Promotion').click();
-    await expect(top(page, 'promo-enter-0')).toBeVisible();
-    await expectFullTouchAreas(page, 'promotions', 2);
-    await top(page, 'tab-Vip').click();
-    await top(page, 'vip-open-mall').click();
-    await expect(top(page, 'mall-points')).toBeVisible();
-    await expectFullTouchAreas(page, 'point mall', 2);
-  });
-});
 
 test.describe('touch areas of the user centre', () => {
   test('the bank-card list and form and the messages screen have no tappable control under 44 by 44', async ({

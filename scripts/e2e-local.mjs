@@ -5,6 +5,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { printSweep, readSweep } from './faultTable.mjs';
 import { debugSettings, readDevSettings } from './buildSettings.mjs';
+import { printLooks, readLooks } from './looksTable.mjs';
 
 const [portArg, ...specs] = process.argv.slice(2);
 const port = Number(portArg);
@@ -49,11 +50,15 @@ await new Promise((resolve, reject) => {
 });
 const sweepDir = resolve(dir, 'faults');
 rmSync(sweepDir, { recursive: true, force: true });
+const looksDir = resolve(dir, 'looks');
+rmSync(looksDir, { recursive: true, force: true });
 const status = spawnSync('npx', ['playwright', 'test', ...specs], {
   stdio: 'inherit',
-  env: { ...env, E2E_BASE_URL: origin(port), FAULTS_OUT: sweepDir },
+  env: { ...env, E2E_BASE_URL: origin(port), FAULTS_OUT: sweepDir, LOOKS_OUT: looksDir },
 }).status;
 mock.kill('SIGTERM');
-// the fault sweep's table, when it ran
+// the fault sweep's and the looks walk's tables, when they ran
 printSweep(readSweep(sweepDir));
-process.exit(status ?? 1);
+const looks = readLooks(looksDir);
+printLooks(looks);
+process.exit(status === 0 ? (looks.failed ? 1 : 0) : (status ?? 1));

@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 import { cpus } from 'node:os';
 import { printSweep, readSweep } from './faultTable.mjs';
 import { debugSettings, developmentValues, findValues, readDevSettings } from './buildSettings.mjs';
+import { printLooks, readLooks } from './looksTable.mjs';
 
 const { findChromium } = createRequire(import.meta.url)('./chromium.cjs');
 const faultsOnly = process.argv[2] === 'faults';
@@ -54,7 +55,28 @@ function ensureChromium() {
     process.exit(1);
   }
   console.log(`== Chromium: ${found}`);
+  ensureCjkFont(debianRoot);
   return found;
+}
+
+// A CJK font, so that the Chinese screens draw their glyphs (not boxes) in tests and screenshots.
+function ensureCjkFont(debianRoot) {
+  const hasFont = () => {
+    const list = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
+    return list.status === 0 && list.stdout.trim() !== '';
+  };
+  if (hasFont()) return;
+  if (debianRoot) {
+    console.log('== installing Debian fonts-noto-cjk');
+    const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env: aptEnv });
+    if (update.status === 0)
+      spawnSync('apt-get', ['install', '-y', '-qq', 'fonts-noto-cjk'], { stdio: 'inherit', env: aptEnv });
+    if (hasFont()) return;
+  }
+  console.log(
+    'npm test: no CJK font, so Chinese screens draw boxes: install one (Debian: sudo apt-get install fonts-noto-cjk).',
+  );
 }
 
 const firstLine = (text) =>
@@ -157,14 +179,14 @@ function startMock(webRoot) {
   return { mock, ready };
 }
 
-/** Counts the Playwright tests of the end-to-end project (the sweep counts its checks instead). */
+/** Counts the Playwright tests of the end-to-end project (the sweep and the looks walk count their checks instead). */
 function countE2e(report) {
   let passed = 0;
   let failed = 0;
   const walk = (suite) => {
     for (const spec of suite.specs ?? []) {
       for (const t of spec.tests ?? []) {
-        if (t.projectName === 'faults') continue;
+        if (t.projectName === 'faults' || t.projectName === 'looks') continue;
         if (t.status === 'expected') passed += 1;
         else if (t.status === 'flaky') {
           passed += 1;
@@ -202,6 +224,8 @@ async function browserSuites(webDone, others) {
   const sweepDir = join(WORK, 'faults');
   rmSync(sweepDir, { recursive: true, force: true });
   mkdirSync(sweepDir, { recursive: true });
+  const looksDir = join(WORK, 'looks');
+  rmSync(looksDir, { recursive: true, force: true });
   const report = join(WORK, 'e2e.json');
   rmSync(report, { force: true });
   const status = await run(
@@ -209,7 +233,7 @@ async function browserSuites(webDone, others) {
     'npx',
     ['playwright', 'test', `--workers=${browserWorkers}`, ...(faultsOnly ? ['--project=faults'] : [])],
     {
-      extra: { E2E_JSON: report, FAULTS_OUT: sweepDir, E2E_BASE_URL: `https://127.0.0.1:${PORT}` },
+      extra: { E2E_JSON: report, FAULTS_OUT: sweepDir, LOOKS_OUT: looksDir, E2E_BASE_URL: `https://127.0.0.1:${PORT}` },
     },
   );
   mock.kill('SIGTERM');
@@ -223,7 +247,12 @@ async function browserSuites(webDone, others) {
   counts.passed += sweep.passed;
   counts.failed += sweep.failed;
   for (const f of sweep.failures) failedNames.push(`sweep ${f}`);
-  if (status !== 0 || sweep.failed > 0) ok = false;
+  const looks = readLooks(looksDir, existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : undefined);
+  printLooks(looks);
+  counts.passed += looks.passed;
+  counts.failed += looks.failed;
+  for (const f of looks.failures) failedNames.push(`looks ${f}`);
+  if (status !== 0 || sweep.failed > 0 || looks.failed > 0) ok = false;
 }
 
 ensureChromium();

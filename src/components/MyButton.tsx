@@ -35,7 +35,7 @@ export default function MyButton({ text, onPress, style, disabled, testID }: MyB
   );
 }
 
-const BAR_HEIGHT = p2d(80);
+const BAR_HEIGHT = Math.max(p2d(80), MIN_TOUCH);
 
 const styles = StyleSheet.create({
   // a bar under 44 units high still gets the full touch area

@@ -12,9 +12,13 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';
-import { touchPad } from '@/components/touchArea';
+import { MIN_TOUCH, touchRoom } from '@/components/touchArea';
 import { useNumberKeys } from './NumberInput';
 import { MAX_NUMBER, maxOf, readText } from './numberField';
+
+/** The default stepper's width: its "−" and "+" at a full touch size, the number between them. */
+export const STEPPER_WIDTH = MIN_TOUCH * 2 + 40;
+const SIGN = 28;
 
 export interface StepperLook {
   wrap?: StyleProp<ViewStyle>;
@@ -151,15 +155,17 @@ function defaultSign(s: '−' | '+', enabled: boolean) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', alignItems: 'stretch', width: 104, height: 28 },
-  touch: { ...touchPad(28, 28) },
-  button: { width: 28, flex: 1, borderRadius: 2, backgroundColor: '#f7f7f7', justifyContent: 'center' },
+  // the signs are drawn 28 wide; their touch areas take the room of a full touch size
+  wrap: { flexDirection: 'row', alignItems: 'stretch', width: STEPPER_WIDTH, height: MIN_TOUCH },
+  touch: { ...touchRoom(SIGN, SIGN) },
+  button: { width: SIGN, flex: 1, borderRadius: 2, backgroundColor: '#f7f7f7', justifyContent: 'center' },
   sign: { textAlign: 'center', fontSize: 20, color: '#108ee9' },
   signOff: { color: '#bbb' },
   input: {
     flex: 1,
     minWidth: 0,
     marginHorizontal: 2,
+    marginVertical: (MIN_TOUCH - SIGN) / 2,
     padding: 0,
     textAlign: 'center',
     fontSize: 14,

@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     minHeight: p2d(62),
     elevation: 3,
   },
-  title: { width: '100%', height: p2d(32), flexDirection: 'row', alignItems: 'center', marginBottom: p2d(20) },
+  // grows to hold a control's whole touch area
+  title: { width: '100%', minHeight: p2d(32), flexDirection: 'row', alignItems: 'center', marginBottom: p2d(20) },
   bar: { width: p2d(8), height: p2d(32), borderRadius: p2d(4) },
   titleBody: { marginLeft: p2d(20), flexDirection: 'row', alignItems: 'center', flex: 1 },
   titleText: { color: '#0E0E0F', fontSize: p2d(24), fontWeight: 'bold' },

@@ -20,3 +20,22 @@ export function touchPad(width: number, height: number = width): ViewStyle {
     justifyContent: 'center',
   };
 }
+
+/** Like `touchPad`, with the padding kept in the layout: the control takes the room of its full touch area. */
+export function touchRoom(width: number, height: number = width): ViewStyle {
+  return {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: Math.max(0, (MIN_TOUCH - width) / 2),
+    paddingVertical: Math.max(0, (MIN_TOUCH - height) / 2),
+    justifyContent: 'center',
+  };
+}
+
+/** A text button's box: a full touch area, its text in the middle. */
+export const TOUCH_BOX: ViewStyle = {
+  minWidth: MIN_TOUCH,
+  minHeight: MIN_TOUCH,
+  alignItems: 'center',
+  justifyContent: 'center',
+};

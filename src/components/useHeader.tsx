@@ -57,7 +57,8 @@ export const stackHeaderTitle: NonNullable<StackNavigationOptions['headerTitle']
  */
 export function headerLook(topInset: number): StackNavigationOptions {
   return {
-    headerStyle: { height: p2d(88) + topInset, backgroundColor: HEADER_RED },
+    // never lower than a touch area: the back control and the header icons keep theirs whole
+    headerStyle: { height: HEADER_HEIGHT + topInset, backgroundColor: HEADER_RED },
     headerTitleAlign: 'center',
     headerBackground: () => (
       <View style={headerStyles.headerBackground}>
@@ -93,10 +94,12 @@ export function useHeader({ title = '', goBack, navigation }: UseHeaderArgs) {
 export default useHeader;
 
 const HEADER_RED = '#940f07';
+/** The header bar's height below the status bar. */
+export const HEADER_HEIGHT = Math.max(p2d(88), MIN_TOUCH);
 
 export const headerStyles = StyleSheet.create({
   headerBackground: { flex: 1, backgroundColor: HEADER_RED },
-  headerImage: { width: '100%', height: p2d(88) },
+  headerImage: { width: '100%', height: HEADER_HEIGHT },
   headerLeft: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,11 +108,21 @@ export const headerStyles = StyleSheet.create({
     minWidth: MIN_TOUCH,
   },
   headerLeftText: { color: '#FFF', fontSize: 16, marginRight: 10 },
-  headerTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
+  headerTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
+    flexShrink: 1,
+  },
   headerTitleText: { color: '#FFF', fontSize: 20, fontWeight: 'bold', marginRight: 10 },
   // a title too long for one line takes a second one within the header's height
-  headerTitleLines: { lineHeight: 21, textAlign: 'center' },
+  headerTitleLines: { lineHeight: 20, textAlign: 'center' },
   headerTitleBox: { maxWidth: '50%' },
+  // a header with a row of icons: the back control and the icons take their widths, the title the
+  // room between them (centred in it), wrapping where it needs to
+  sideBySide: { flexGrow: 0, flexBasis: 'auto' },
+  titleBetween: { maxWidth: '50%', flexGrow: 1, flexShrink: 1, alignItems: 'center' },
   headerRight: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import MyPicker from '@/components/MyPicker';
 import p2d from '@/components/p2d';
 import NumberInput from '@/components/NumberInput';
 import { readText } from '@/components/numberField';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { contractApi } from './api';
 import type { Contract, Family } from './families';
@@ -125,7 +126,7 @@ export function makeAddRules(f: Family) {
 const st = StyleSheet.create({
   input: {
     width: p2d(300),
-    height: p2d(64),
+    height: Math.max(p2d(64), MIN_TOUCH),
     borderWidth: 1,
     borderColor: '#ddd',
     borderRadius: p2d(32),

@@ -81,6 +81,7 @@ export function makeAddUsers(f: Family) {
               return (
                 <View key={String(u.userId)} style={[s.row, { paddingHorizontal: 12 }]} testID={`user-${u.userName}`}>
                   <Checkbox
+                    style={s.checkTouch}
                     checked={on}
                     onChange={(e: any) => setPicked((list) => toggleUser(list, u, e.target.checked))}
                   >

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/kit';
 import MyButton from '@/components/MyButton';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { numFormat } from '@/components/helpers';
 import { UserCenterWrap } from '@/components/UserCenter';
 import { contractApi } from './api';
@@ -212,7 +213,7 @@ export function makeCreateContract(f: Family) {
           </UserCenterWrap>
           <View style={st.agree}>
             <Text style={s.label}>{t('teamCenter:agreeContract')}</Text>
-            <TouchableOpacity onPress={handleDisclaimer} testID="open-disclaimer">
+            <TouchableOpacity onPress={handleDisclaimer} style={st.disclaimer} testID="open-disclaimer">
               <Text style={s.read}>{k('title.disclaimer')}</Text>
             </TouchableOpacity>
           </View>
@@ -234,6 +235,7 @@ const st = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: p2d(16),
     paddingVertical: p2d(8),
+    minHeight: MIN_TOUCH,
   },
   chip: {
     borderWidth: 1,
@@ -247,6 +249,10 @@ const st = StyleSheet.create({
   chipX: { position: 'absolute', top: -p2d(14), right: -p2d(14) },
   plus: {
     alignSelf: 'flex-start',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: '#ccc',
     borderRadius: 4,
@@ -262,6 +268,8 @@ const st = StyleSheet.create({
     padding: p2d(12),
     fontSize: p2d(26),
   },
+  // apart from the sentence before it, and a full touch area
+  disclaimer: { marginLeft: p2d(10), minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: 'center' },
   agree: {
     flexDirection: 'row',
     justifyContent: 'center',

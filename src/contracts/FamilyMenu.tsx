@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import CommonStore from '@/core/CommonStore';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { UserCenterWrap } from '@/components/UserCenter';
 import { DashboardIcon } from '@/components/DashboardIcon';
 import { menuRows, route, type Family } from './families';
@@ -53,6 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: p2d(24),
     paddingVertical: p2d(26),
+    minHeight: MIN_TOUCH,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#e5e5e5',
   },

@@ -434,7 +434,11 @@ export function makeSubShare(f: Family) {
               />
               <View style={st.footer}>
                 <View style={st.line}>
-                  <Checkbox checked={selection !== null} onChange={(e: any) => handleCheck(e.target.checked)}>
+                  <Checkbox
+                    style={s.checkTouch}
+                    checked={selection !== null}
+                    onChange={(e: any) => handleCheck(e.target.checked)}
+                  >
                     <Text style={[s.line, { marginLeft: 6 }]} testID="check-all">
                       {t(`${f.ns}.btn.checkAll`)}
                     </Text>

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Loading from '@/components/Loading';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 
 export function FilterIcon({ onPress }: { onPress: () => void }) {
   return (
@@ -74,7 +75,13 @@ export function useHandBack() {
 
 export const styles = StyleSheet.create({
   filter: { paddingHorizontal: 12, justifyContent: 'center', height: '100%' },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(30) },
+  radio: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: p2d(30),
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+  },
   ring: {
     width: p2d(30),
     height: p2d(30),
@@ -113,8 +120,10 @@ export const styles = StyleSheet.create({
     borderColor: '#ddd',
     paddingTop: p2d(16),
     marginTop: p2d(8),
+    minHeight: MIN_TOUCH,
   },
   read: { fontSize: p2d(26), color: '#CF2A2A' },
+  checkTouch: { minHeight: MIN_TOUCH, alignItems: 'center' },
   foot: { padding: p2d(20), backgroundColor: '#fff' },
   gap: { height: p2d(16) },
 });

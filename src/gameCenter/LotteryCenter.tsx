@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import IconFont from '@/components/IconFont';
 import Loading from '@/components/Loading';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, touchRoom } from '@/components/touchArea';
 import { vipLotteryKinds } from '@/components/vipLotteryKinds';
 import { currentLanguage } from '@/core/i18n';
 import { getLotteryNavList } from './api';
@@ -96,7 +97,12 @@ export default function LotteryCenter() {
               const isOpen = open.has(i);
               return (
                 <View key={`${sub.subtitle}-${i}`}>
-                  <TouchableOpacity testID={`lc-section-${i}`} onPress={() => toggle(i)} activeOpacity={0.8}>
+                  <TouchableOpacity
+                    testID={`lc-section-${i}`}
+                    onPress={() => toggle(i)}
+                    activeOpacity={0.8}
+                    style={styles.sectionTouch}
+                  >
                     <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.section}>
                       <Text style={styles.sectionText}>
                         {sub.subtitle === 'ssc' ? t('header:mainNav.vip') : t(`gameCenter:nav:week:${sub.subtitle}`)}
@@ -158,7 +164,12 @@ const styles = StyleSheet.create({
   right: { flex: 6.8 },
   rightBody: { padding: p2d(20), gap: p2d(16) },
   fill: { height: '100%' },
-  groupBtn: { height: p2d(90), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  groupBtn: {
+    height: Math.max(p2d(90), MIN_TOUCH),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   groupBar: { width: p2d(6), height: p2d(28), backgroundColor: '#cf2a2a', borderRadius: p2d(3), marginRight: p2d(10) },
   groupText: { fontSize: p2d(26), color: '#0E0E0F', fontWeight: 'bold' },
   red: { color: '#cf2a2a' },
@@ -170,6 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  sectionTouch: touchRoom(MIN_TOUCH, p2d(64)),
   sectionText: { color: '#cf2a2a', fontWeight: 'bold', fontSize: p2d(26) },
   arrow: { position: 'absolute', right: p2d(24) },
   card: { backgroundColor: '#fff', borderRadius: p2d(16), marginTop: p2d(12), paddingHorizontal: p2d(20) },

@@ -65,16 +65,16 @@ export function AutoCarousel<T>({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  // each dot sits in the middle of a full touch area; the strip's lower edge stays 8 below the dots
+  // each dot sits 8 above the lower edge, at the foot of a full touch area inside the box
   dots: {
     position: 'absolute',
-    bottom: 8 - (MIN_TOUCH - 8) / 2,
+    bottom: 0,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dotTouch: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  dotTouch: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
   dotOn: { backgroundColor: '#fff', width: 16 },
 });

@@ -102,8 +102,7 @@ export function HotLive({ hotLiveList, hotMaintain }: { hotLiveList?: HotTableRe
                 testID={`hot-table-${tablePicture(r.key)}`}
               >
                 <Text style={s.slideTitle}>
-                  {t('homepage:tableNum', { tableNum: r.tableNum })}
-                  {t('homepage:set', { set: r.set })}
+                  {t('homepage:tableNum', { tableNum: r.tableNum })} {t('homepage:set', { set: r.set })}
                 </Text>
                 <Text style={s.slideText}>
                   {t('homepage:players')}:{r.players}

@@ -12,6 +12,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { Icon } from '@/components/useHeader';
 
 export function SearchUserButton({
@@ -27,7 +28,7 @@ export function SearchUserButton({
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={[{ width: p2d(110), height: p2d(68) }, style]}
+      style={[{ width: p2d(110), height: Math.max(p2d(68), MIN_TOUCH) }, style]}
       testID="search-user-button"
     >
       <LinearGradient

@@ -4,7 +4,7 @@ import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWind
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import p2d from '@/components/p2d';
-import { MIN_TOUCH } from '@/components/touchArea';
+import { MIN_TOUCH, TOUCH_BOX } from '@/components/touchArea';
 import { headerStyles } from '@/components/useHeader';
 import { UserCenterTitle } from '@/components/UserCenter';
 import {
@@ -99,16 +99,16 @@ export function Breadcrumb({
     <UserCenterTitle>
       <View style={styles.crumbs} testID="breadcrumb">
         {chain.map((entry, i) => (
-          <Text key={`${entry.userName}-${i}`} style={styles.crumbText}>
-            <Text
+          <View key={`${entry.userName}-${i}`} style={styles.crumb}>
+            <TouchableOpacity
               onPress={() => onPick(entry.userName ?? '', i)}
-              style={styles.crumbName}
+              style={TOUCH_BOX}
               testID={`crumb-${entry.userName}`}
             >
-              {entry.userName}
-            </Text>
-            {i < chain.length - 1 ? ' > ' : ''}
-          </Text>
+              <Text style={[styles.crumbText, styles.crumbName]}>{entry.userName}</Text>
+            </TouchableOpacity>
+            {i < chain.length - 1 ? <Text style={styles.crumbText}>{' > '}</Text> : null}
+          </View>
         ))}
       </View>
     </UserCenterTitle>
@@ -139,7 +139,7 @@ export const Arrow = () => <Ionicons name="chevron-forward" size={16} color="#B0
 export const styles = StyleSheet.create({
   // a long report name wraps to a second line in the header title style rather than being cut
   titleButton: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', minHeight: MIN_TOUCH },
-  titleText: { lineHeight: 21, marginRight: 6, textAlign: 'center', flexShrink: 1 },
+  titleText: { lineHeight: 20, marginRight: 6, textAlign: 'center', flexShrink: 1 },
   flipped: { transform: [{ rotate: '180deg' }] },
   filterButton: { paddingHorizontal: 14, height: '100%', minHeight: MIN_TOUCH, justifyContent: 'center' },
   menu: {
@@ -150,10 +150,11 @@ export const styles = StyleSheet.create({
     borderBottomRightRadius: p2d(16),
     overflow: 'hidden',
   },
+  // each name in a touch area of its own, " > " between them
   crumbs: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
+  crumb: { flexDirection: 'row', alignItems: 'center' },
   crumbText: { color: '#0E0E0F', fontSize: p2d(26) },
-  // a name inside the line: its padding widens the tap box in the browser without moving the line
-  crumbName: { color: '#cf2a2a', fontWeight: 'bold', paddingVertical: 14 },
+  crumbName: { color: '#cf2a2a', fontWeight: 'bold' },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

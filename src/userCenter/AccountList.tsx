@@ -60,7 +60,7 @@ export function AccountList({ testID, title, rows, addText, addTestID, onAdd, no
       <UserCenterHint>{t('tipsTitle')}</UserCenterHint>
       {notes.map((n, i) => (
         <UserCenterHint key={i}>
-          {i + 1}.{n}
+          {i + 1}. {n}
         </UserCenterHint>
       ))}
     </ScrollView>

@@ -17,7 +17,7 @@ import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
 import p2d from '@/components/p2d';
-import { MIN_TOUCH, touchPad } from '@/components/touchArea';
+import { MIN_TOUCH, TOUCH_BOX, touchPad } from '@/components/touchArea';
 import { regRemoveFES, regVietnam } from '@/components/Reg';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
@@ -288,6 +288,7 @@ export const styles = StyleSheet.create({
   },
   selectText: { flex: 1, fontSize: p2d(24), color: '#0E0E0F' },
   pwdRow: { flexDirection: 'row', alignItems: 'center', borderColor: '#e0e0e0' },
-  eye: touchPad(p2d(30)),
+  // a touch area of its own beside the field (padding past its side would be cut by the card)
+  eye: TOUCH_BOX,
   note: { color: '#888', fontSize: p2d(24), marginTop: p2d(20) },
 });

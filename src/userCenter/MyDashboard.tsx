@@ -152,11 +152,9 @@ const styles = StyleSheet.create({
   quickBorder: { borderRightWidth: 1, borderRightColor: '#e0e0e0' },
   quickText: { fontSize: p2d(24), color: '#0E0E0F', marginTop: p2d(6) },
   scroll: { paddingHorizontal: p2d(20), paddingBottom: p2d(40) },
-  // drawn p2d(80) high; the touch area reaches a little into the neighbours to a full touch height
+  // p2d(80) high, or a full touch height where that is more
   row: {
     height: Math.max(p2d(80), MIN_TOUCH),
-    marginVertical: -Math.max(0, MIN_TOUCH - p2d(80)) / 2,
-    paddingVertical: Math.max(0, MIN_TOUCH - p2d(80)) / 2,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: p2d(20),

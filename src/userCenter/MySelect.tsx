@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 
 export interface MySelectProps {
   label?: string;
@@ -29,7 +30,7 @@ export default MySelect;
 const styles = StyleSheet.create({
   box: {
     width: p2d(280),
-    height: p2d(60),
+    height: Math.max(p2d(60), MIN_TOUCH),
     borderWidth: 1,
     borderColor: '#b0b0b0',
     borderRadius: p2d(16),

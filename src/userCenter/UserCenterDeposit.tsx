@@ -15,6 +15,7 @@ import Loading from '@/components/Loading';
 import MoneyInput from '@/components/MoneyInput';
 import MyButton from '@/components/MyButton';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
 import { combine, listShows, madeSince } from '@/core/moneyRequest';
@@ -210,12 +211,11 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
             </UserCenterHint>
           )}
           {!!channel.warmPrompt && <UserCenterHint style={styles.hint}>{channel.warmPrompt}</UserCenterHint>}
-          <UserCenterHint style={styles.hint}>
-            {t('personCenter:deposit.kefu')}
-            <Text style={styles.red} onPress={() => CommonStore.openService()}>
-              {t('contactService')}
-            </Text>
-          </UserCenterHint>
+          <UserCenterHint style={styles.hint}>{t('personCenter:deposit.kefu')}</UserCenterHint>
+          {/* the link on a line of its own, in a full touch area */}
+          <TouchableOpacity onPress={() => CommonStore.openService()} style={styles.service}>
+            <Text style={styles.red}>{t('contactService')}</Text>
+          </TouchableOpacity>
         </UserCenterWrap>
         <View testID="deposit-submit">
           <MyButton text={t('personCenter:deposit.fastRecharge')} onPress={handleSubmit} />
@@ -240,10 +240,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileOn: { borderColor: '#CF2A2A' },
-  channel: { width: p2d(150), height: p2d(86) },
-  piece: { width: p2d(208), height: p2d(60) },
+  channel: { width: p2d(150), height: Math.max(p2d(86), MIN_TOUCH) },
+  piece: { width: p2d(208), height: Math.max(p2d(60), MIN_TOUCH) },
   tileText: { color: '#666', fontSize: p2d(22), textAlign: 'center' },
   tileTextOn: { color: '#CF2A2A', fontWeight: 'bold' },
   red: { color: '#CF2A2A' },
   hint: { marginHorizontal: 0, marginBottom: p2d(8) },
+  service: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', alignSelf: 'flex-start' },
 });

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/kit';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import { UserCenterHint, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
 import { coinOf } from './depositLogic';
@@ -45,8 +46,10 @@ function Row({
       <Text style={styles.label}>{t(LABELS[field] ?? field)}</Text>
       <View style={styles.value}>{children ?? <Text style={styles.red}>{String(value ?? '')}</Text>}</View>
       {copy && (
-        <TouchableOpacity onPress={onCopy} style={styles.copy} testID={`deposit-copy-${field}`}>
-          <Text style={styles.copyText}>{t('button.copy')}</Text>
+        <TouchableOpacity onPress={onCopy} style={styles.copyTouch} testID={`deposit-copy-${field}`}>
+          <View style={styles.copy}>
+            <Text style={styles.copyText}>{t('button.copy')}</Text>
+          </View>
         </TouchableOpacity>
       )}
     </View>
@@ -140,10 +143,18 @@ export default UserCenterDepositDetail;
 const styles = StyleSheet.create({
   page: { padding: p2d(20) },
   top: { color: '#CF2A2A', fontSize: p2d(24), marginBottom: p2d(20) },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: p2d(14), paddingRight: p2d(16) },
+  // each row holds a whole touch area for its copy button
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    paddingVertical: p2d(6),
+    paddingRight: p2d(16),
+  },
   label: { width: p2d(300), textAlign: 'right', color: '#0E0E0F', fontSize: p2d(24), paddingRight: p2d(16) },
   value: { flex: 1 },
   red: { color: '#CF2A2A', fontSize: p2d(24) },
+  copyTouch: touchPad(p2d(112), p2d(40)),
   copy: {
     width: p2d(112),
     height: p2d(40),

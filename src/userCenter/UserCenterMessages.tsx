@@ -44,9 +44,7 @@ const MessageItem = React.memo(function MessageItem({
       <UserCenterWrap style={styles.item}>
         <View style={styles.itemRow}>
           <View style={styles.titleBox}>
-            <Text style={styles.title} numberOfLines={1}>
-              {item.title}
-            </Text>
+            <Text style={styles.title}>{item.title}</Text>
             {unread && <LetterRedDot testID={`message-dot-${item.id}`} />}
           </View>
           <Text style={styles.time} numberOfLines={1}>
@@ -192,14 +190,15 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: p2d(26), color: '#0E0E0F' },
   list: { padding: p2d(20) },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center', marginBottom: 0 },
+  // a long title wraps: the card grows
+  item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', marginBottom: 0 },
   // the card's gap below moves to the touch area, less what the area takes back
   itemTouch: {
     ...touchPad(MIN_TOUCH, ITEM_HEIGHT),
     alignItems: 'stretch',
     marginBottom: p2d(20) + Math.min(0, (ITEM_HEIGHT - MIN_TOUCH) / 2),
   },
-  itemRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20), height: '100%' },
+  itemRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20), paddingVertical: p2d(12) },
   titleBox: { width: '50%', flexDirection: 'row' },
   title: { fontSize: p2d(24), color: '#0E0E0F', flexShrink: 1 },
   time: { flex: 1, textAlign: 'right', fontSize: p2d(22), color: '#888' },

@@ -20,6 +20,7 @@ import Loading from '@/components/Loading';
 import MoneyInput from '@/components/MoneyInput';
 import MyButton from '@/components/MyButton';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, TOUCH_BOX, touchPad } from '@/components/touchArea';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
 import { MAIN_WALLET } from './api';
@@ -89,7 +90,7 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
               <Text style={styles.title}>{t('personCenter:transfer.mainBalance')}</Text>
               <TouchableOpacity
                 onPress={() => query.queryTransfer.refetch()}
-                style={{ marginLeft: 'auto' }}
+                style={styles.refresh}
                 testID="transfer-refresh"
               >
                 <Ionicons name="refresh" size={p2d(32)} color="#CF2A2A" />
@@ -128,7 +129,7 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
               <TouchableOpacity onPress={() => methods.handlePickerChange('transferOut')} testID="transfer-out">
                 <MySelect label={walletName[transferOut] ?? outWallet.cbName} />
               </TouchableOpacity>
-              <TouchableOpacity onPress={methods.handleSwapIcon} testID="transfer-swap">
+              <TouchableOpacity onPress={methods.handleSwapIcon} style={styles.swap} testID="transfer-swap">
                 <Ionicons
                   name="swap-vertical"
                   size={p2d(32)}
@@ -181,7 +182,16 @@ const styles = StyleSheet.create({
   logoText: { color: '#fff', fontSize: p2d(16), fontWeight: 'bold' },
   tileName: { fontSize: p2d(20), color: '#0E0E0F', marginTop: p2d(4) },
   tileCash: { fontSize: p2d(20), color: '#CF2A2A' },
-  expand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(10) },
+  expand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: p2d(10),
+    minHeight: MIN_TOUCH,
+  },
+  // the icons keep their drawn size; their touch areas reach into the room around them
+  refresh: { ...TOUCH_BOX, marginLeft: 'auto' },
+  swap: touchPad(p2d(32)),
   expandText: { color: '#888', fontSize: p2d(22), marginRight: p2d(6) },
   pair: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: p2d(10) },
 });

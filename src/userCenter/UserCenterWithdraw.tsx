@@ -30,6 +30,7 @@ import MoneyInput from '@/components/MoneyInput';
 import { readText } from '@/components/numberField';
 import MyButton from '@/components/MyButton';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
 import { charged, combine, listShows, madeSince } from '@/core/moneyRequest';
@@ -465,7 +466,7 @@ const styles = StyleSheet.create({
   mainCash: { textAlign: 'center', fontSize: p2d(36), color: '#CF2A2A', fontWeight: 'bold', marginVertical: p2d(10) },
   toggles: { flexDirection: 'row', marginTop: p2d(10) },
   toggle: {
-    height: p2d(64),
+    height: Math.max(p2d(64), MIN_TOUCH),
     borderWidth: 1,
     borderColor: '#b0b0b0',
     borderRadius: p2d(12),
@@ -475,7 +476,7 @@ const styles = StyleSheet.create({
   toggleOn: { borderColor: '#CF2A2A' },
   toggleText: { color: '#0E0E0F', fontSize: p2d(24) },
   toggleTextOn: { color: '#CF2A2A', fontWeight: 'bold' },
-  accountRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(14) },
+  accountRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(14), minHeight: MIN_TOUCH },
   logo: { width: p2d(120), height: p2d(60) },
   accountText: { fontSize: p2d(24), color: '#0E0E0F' },
   accountSub: { fontSize: p2d(22), color: '#666', marginTop: p2d(4) },

@@ -136,17 +136,12 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
               <Image
                 source={imageOnLine(CommonStore.apiHost, p.imgPath)}
                 style={[styles.productImg, { backgroundColor: '#eee' }]}
-                resizeMode="cover"
+                resizeMode="contain"
               />
             )}
             <View style={styles.info}>
-              <Text style={styles.textName} numberOfLines={1}>
-                {p.productName}
-              </Text>
-              <Text
-                style={styles.textLevel}
-                numberOfLines={1}
-              >{`${t('vipCenter:level.title')}:${p.levelTxt ?? ''}`}</Text>
+              <Text style={styles.textName}>{p.productName}</Text>
+              <Text style={styles.textLevel}>{`${t('vipCenter:level.title')}:${p.levelTxt ?? ''}`}</Text>
               <Text style={styles.textPrice}>{`${numFormat(p.productPrice) ?? ''} ${t('vipCenter:shop.point')}`}</Text>
               <Text style={styles.textTotal}>{`${t('vipCenter:shop.amount')}${p.remainTotal || 0}`}</Text>
               <TouchableOpacity style={styles.exchangeBtn} onPress={() => onExchange(p)} testID={`exchange-${p.id}`}>
@@ -163,6 +158,9 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
 });
 
 export default PointMall;
+
+/** The exchange button's drawn height. */
+const EXCHANGE_H = 30;
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#f5f5f5' },
@@ -206,8 +204,9 @@ const styles = StyleSheet.create({
   summaryTitle: { color: '#666', fontSize: p2d(22) },
   summaryValue: { color: '#CF2A2A', fontWeight: 'bold', fontSize: p2d(32), marginTop: p2d(8), minHeight: p2d(40) },
   list: { flex: 1, paddingHorizontal: p2d(20), marginTop: p2d(20) },
+  // the card grows with a name or a level list that wraps
   card: {
-    height: 120,
+    minHeight: Math.max(120, p2d(240)),
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: '#e0e0e0',
@@ -229,7 +228,8 @@ const styles = StyleSheet.create({
   },
   noFlowText: { color: '#fff', fontSize: p2d(18), fontWeight: 'bold' },
   ticketText: { color: '#fff', fontSize: p2d(30), fontWeight: 'bold' },
-  info: { flex: 1, padding: p2d(16) },
+  // room at the foot for the exchange button
+  info: { flex: 1, padding: p2d(16), paddingBottom: EXCHANGE_H + p2d(20) },
   textName: { color: '#0f0c0c', fontWeight: 'bold', fontSize: p2d(24) },
   textLevel: { color: '#666', fontSize: p2d(20), marginTop: p2d(4) },
   textPrice: { color: '#CF2A2A', fontWeight: 'bold', fontSize: p2d(24), marginTop: p2d(4) },
@@ -238,12 +238,13 @@ const styles = StyleSheet.create({
   exchangeBtn: {
     position: 'absolute',
     right: p2d(16),
-    bottom: p2d(12) - (MIN_TOUCH - 30) / 2,
-    width: 100,
+    // the touch area stays inside the card, which cuts what lies past it
+    bottom: Math.max(0, p2d(12) - (MIN_TOUCH - EXCHANGE_H) / 2),
+    width: Math.max(100, p2d(200)),
     height: MIN_TOUCH,
-    paddingVertical: (MIN_TOUCH - 30) / 2,
+    paddingVertical: (MIN_TOUCH - EXCHANGE_H) / 2,
   },
-  goTouch: { paddingVertical: 12, marginVertical: -12 },
-  btnImg: { flex: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  goTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+  btnImg: { flex: 1, borderRadius: EXCHANGE_H / 2, alignItems: 'center', justifyContent: 'center' },
   textExchange: { color: '#fff', fontWeight: 'bold', fontSize: p2d(22) },
 });

@@ -9,7 +9,8 @@ import { useTranslation } from 'react-i18next';
 import CommonStore from '@/core/CommonStore';
 import { Carousel, Toast } from '@/components/kit';
 import p2d from '@/components/p2d';
-import { Icon } from '@/components/useHeader';
+import { HEADER_HEIGHT, Icon, stackHeaderTitle } from '@/components/useHeader';
+import { MIN_TOUCH, touchRoom } from '@/components/touchArea';
 import { UserCenterTitle } from '@/components/UserCenter';
 import { getUserVipInfo, type UserVipInfo } from './api';
 import { CARD_COLOURS } from './looks';
@@ -54,7 +55,9 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
       headerLeft: () => null,
       headerRight: () => null,
       title: t('vipCenter:menu.detail'),
-      headerTitle: undefined,
+      // the app's title, which wraps rather than cuts; with no side controls it may take the width
+      headerTitle: stackHeaderTitle,
+      headerTitleContainerStyle: styles.titleBox,
     });
   }, [navigation, t, i18n.language]);
 
@@ -103,7 +106,7 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
     <View style={styles.safe} testID="vip-privilege">
       <LinearGradient
         colors={['#3b0b08', '#940f07']}
-        style={[styles.band, { height: p2d(294) + top + p2d(88), paddingTop: top + p2d(88) }]}
+        style={[styles.band, { height: p2d(294) + top + HEADER_HEIGHT, paddingTop: top + HEADER_HEIGHT }]}
       >
         <Carousel
           key={carouselKey}
@@ -173,7 +176,7 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
           {record && Number(record.userLevel) === 0 ? (
             <View style={styles.nodataWrap}>
               <Text style={styles.nodataText}>{t('vipCenter:vip.noRihgt')}</Text>
-              <TouchableOpacity onPress={openVipPage} testID="vip-more">
+              <TouchableOpacity onPress={openVipPage} testID="vip-more" style={styles.moreTouch}>
                 <LinearGradient colors={['#ffC936', '#ff9936']} style={styles.moreWrap}>
                   <Text style={styles.moreText}>{t('vipCenter:vip.more')}</Text>
                 </LinearGradient>
@@ -234,6 +237,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: p2d(16), padding: p2d(24), marginTop: p2d(20) },
   nodataWrap: { alignItems: 'center', paddingVertical: p2d(20) },
   nodataText: { color: '#B0B0B0', fontSize: p2d(24), marginBottom: p2d(24) },
+  moreTouch: touchRoom(MIN_TOUCH, p2d(64)),
+  titleBox: { maxWidth: '80%' },
   moreWrap: { paddingHorizontal: p2d(40), height: p2d(64), borderRadius: p2d(32), justifyContent: 'center' },
   moreText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(24) },
   listWrap: { flexDirection: 'row', flexWrap: 'wrap' },

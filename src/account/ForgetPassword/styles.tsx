@@ -1,28 +1,34 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps, type TextProps, type ViewProps } from 'react-native';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { ChevronRightGlyph, ServiceGlyph } from '../parts/icons';
 import { loginStyles as L, rowIcon } from '../Login/styles';
+
+const PICTURE_PAD = {
+  x: Math.max(0, (MIN_TOUCH - p2d(140)) / 2),
+  y: Math.max(0, (MIN_TOUCH - p2d(60)) / 2),
+};
 
 const s = StyleSheet.create({
   screen: { flex: 1, padding: p2d(20), backgroundColor: '#f5f5f7' },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(30), paddingHorizontal: p2d(20) },
   label: { fontWeight: 'bold', fontSize: p2d(24), color: '#0e0e0f', marginRight: p2d(20) },
-  verifyCode: {
+  // the picture is drawn p2d(140) by p2d(60) at its place; its touch area reaches a full touch size
+  verifyTouch: {
     position: 'absolute',
-    right: p2d(20),
-    top: p2d(16),
-    width: p2d(140),
-    height: p2d(60),
-    borderWidth: 1,
-    borderColor: '#d0d0d0',
+    right: p2d(20) - PICTURE_PAD.x,
+    top: p2d(16) - PICTURE_PAD.y,
+    paddingHorizontal: PICTURE_PAD.x,
+    paddingVertical: PICTURE_PAD.y,
   },
+  verifyCode: { width: p2d(140), height: p2d(60), borderWidth: 1, borderColor: '#d0d0d0' },
   line: { height: 2, backgroundColor: '#f7f4f8' },
   tip: { fontSize: p2d(24), color: '#9a9a9a', marginLeft: 'auto' },
   more: { marginLeft: 'auto' },
   verifyButton: {
     width: p2d(230),
-    height: p2d(60),
+    height: Math.max(p2d(60), MIN_TOUCH),
     backgroundColor: '#f2f2f2',
     borderWidth: 1,
     borderColor: '#d0d0d0',
@@ -41,8 +47,14 @@ const PressableItem = ({ style, ...rest }: PressableProps & { style?: ViewProps[
 );
 const ItemLabel = ({ style, ...rest }: TextProps) => <Text style={[s.label, style]} {...rest} />;
 const ItemValue = ({ style, ...rest }: TextProps) => <Text style={[s.value, style]} {...rest} />;
-const VerifyCode = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
-  <Pressable style={[s.verifyCode, style]} {...rest} />
+const VerifyCode = ({
+  style,
+  children,
+  ...rest
+}: PressableProps & { style?: ViewProps['style']; children?: React.ReactNode }) => (
+  <Pressable style={[s.verifyTouch, style]} {...rest}>
+    <View style={s.verifyCode}>{children}</View>
+  </Pressable>
 );
 const FormItemLine = () => <View style={s.line} />;
 const IconService = rowIcon(({ size }) => <ServiceGlyph size={size} color="#8a8a8a" />);

@@ -162,7 +162,7 @@ export const Login = observer(function Login() {
       busy={busy}
       top={<Pressable testID="magic-area" style={styles.magic} onPress={handleMagicTap} />}
       logo={
-        <Pressable testID="logo" onPress={handleLogoTap}>
+        <Pressable testID="logo" onPress={handleLogoTap} style={styles.logo}>
           <L.Logo />
         </Pressable>
       }
@@ -219,6 +219,8 @@ export const Login = observer(function Login() {
 
 const styles = StyleSheet.create({
   magic: { position: 'absolute', top: p2d(20), right: p2d(20), width: 44, height: 44, zIndex: 10 },
+  // only the logo itself answers, not the width of the screen beside it
+  logo: { alignSelf: 'center' },
 });
 
 export default Login;

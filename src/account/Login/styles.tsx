@@ -30,10 +30,19 @@ import {
 } from '../parts/icons';
 import { ChessDeco, LogoPicture, LotteryDeco, MainPicture } from '../images/pictures';
 
+/** The buttons' height: the design's, or a full touch height where that is less. */
+const SUBMIT_H = Math.max(p2d(64), MIN_TOUCH);
+
 const s = StyleSheet.create({
   safe: { flex: 1, justifyContent: 'space-between' },
   background: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: p2d(20) },
+  // the back button's touch area stays inside the row (and the screen)
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: Math.max(p2d(20), (MIN_TOUCH - p2d(44)) / 2),
+  },
   back: {
     width: p2d(44),
     height: p2d(44),
@@ -77,18 +86,25 @@ const s = StyleSheet.create({
     ...touchPad(p2d(132), p2d(50)),
   },
   verifyImg: { width: '100%', height: '100%' },
-  other: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: p2d(24) },
+  // the row holds the whole touch areas of its link and check box
+  other: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    marginBottom: p2d(24),
+  },
   link: { fontSize: p2d(24), lineHeight: p2d(30), color: '#fff', ...touchPad(MIN_TOUCH, p2d(30)) },
   remember: { flexDirection: 'row', alignItems: 'center', ...touchPad(MIN_TOUCH, p2d(36)) },
   rememberText: { fontSize: p2d(24), color: '#fff', marginLeft: p2d(10) },
-  submit: { height: p2d(64), marginBottom: p2d(20) },
+  submit: { height: SUBMIT_H, marginBottom: p2d(20) },
   submitInner: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: p2d(16), overflow: 'hidden' },
   // the pressable text covers the whole button and a little above and below it: a full touch height
   submitText: {
     position: 'absolute',
     left: 0,
     right: 0,
-    top: (p2d(64) - MIN_TOUCH) / 2,
+    top: (SUBMIT_H - MIN_TOUCH) / 2,
     height: MIN_TOUCH,
     lineHeight: MIN_TOUCH,
     textAlign: 'center',

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Toast } from '@/components/kit';
 import MyDatePicker from '@/components/MyDatePicker';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { useHeader, type HeaderNavigation } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
 import { FieldLabel, FormScreen, SubmitButton, sendForm, useBusy } from './formParts';
@@ -60,7 +61,7 @@ export const ChangeBirthday = observer(function ChangeBirthday() {
               <TouchableOpacity
                 onPress={toggle}
                 testID="birthday-trigger"
-                style={{ width: '100%', paddingVertical: 6 }}
+                style={{ width: '100%', minHeight: MIN_TOUCH, justifyContent: 'center' }}
               >
                 <Text style={{ color: '#b0b0b0' }} testID="birthday-text">
                   {picked ? formatBirthday(date) : t('vipCenter:vip.selectBirthday')}

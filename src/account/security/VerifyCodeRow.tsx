@@ -2,6 +2,8 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { touchPad } from '@/components/touchArea';
+import p2d from '@/components/p2d';
 import { FieldLabel } from './formParts';
 import { Auth, InputType, Keyin, KeyinInput } from './userInfoStyles';
 
@@ -35,6 +37,7 @@ export function VerifyCodeRow({ value, onChangeText, placeholder, onGetCode, loc
           onPress={onGetCode}
           disabled={locked}
           accessibilityState={{ disabled: locked }}
+          style={codeTouch}
           testID="get-code"
         >
           <Auth style={locked ? { opacity: 0.6 } : undefined}>
@@ -47,3 +50,6 @@ export function VerifyCodeRow({ value, onChangeText, placeholder, onGetCode, loc
     </InputType>
   );
 }
+
+// the button's drawing keeps its size in the row; its touch area reaches above and below it
+const codeTouch = touchPad(p2d(250) + p2d(20), p2d(42));

@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: p2d(680),
-    height: p2d(90),
+    height: Math.max(p2d(90), MIN_TOUCH),
     alignSelf: 'center',
     marginBottom: p2d(16),
     borderWidth: 1,
@@ -43,7 +43,7 @@ export const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: '#F5F2F6' },
   keyin: { flexDirection: 'row', alignItems: 'center', height: p2d(60), marginLeft: p2d(16) },
   keyinInput: { width: '100%', flexShrink: 1, padding: 0, borderWidth: 0, color: '#0e0e0f' },
-  titleContainer: { height: p2d(70), justifyContent: 'center', marginLeft: p2d(16) },
+  titleContainer: { height: Math.max(p2d(70), MIN_TOUCH), justifyContent: 'center', marginLeft: p2d(16) },
   titleText: { color: '#0e0e0f' },
   qstInput: { color: '#b0b0b0' },
   active: { color: '#0e0e0f' },
@@ -58,11 +58,12 @@ export const styles = StyleSheet.create({
     borderColor: '#b0b0b0',
     marginRight: p2d(20),
   },
-  // the eye is drawn p2d(30) square at its place; its touch area is a full touch size around it
+  // the eye is drawn p2d(30) square in the middle of its row; its touch area is a full touch size
+  // around it, reaching no further below the row than above it
   eye: {
     position: 'absolute',
     right: p2d(8) - (MIN_TOUCH - p2d(30)) / 2,
-    bottom: p2d(8) - (MIN_TOUCH - p2d(30)) / 2,
+    top: (p2d(60) - MIN_TOUCH) / 2,
     width: MIN_TOUCH,
     height: MIN_TOUCH,
     alignItems: 'center',
@@ -70,7 +71,7 @@ export const styles = StyleSheet.create({
   },
   button: {
     width: p2d(680),
-    height: p2d(80),
+    height: Math.max(p2d(80), MIN_TOUCH),
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: p2d(12),

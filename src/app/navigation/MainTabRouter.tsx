@@ -71,6 +71,8 @@ export const MainTabRouter = observer(function MainTabRouter() {
         tabBarInactiveTintColor: '#b0b0b0',
         tabBarIcon: icon(route.name),
         tabBarButtonTestID: `tab-${route.name}`,
+        // the label keeps a whole line (the bar squeezed it to the font size, cutting its glyphs)
+        tabBarLabelStyle: { lineHeight: 14, flexShrink: 0 },
       })}
     >
       <Tab.Screen name="Home" component={screens.Home} options={{ title: t('header:mainNav.home') }} />

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { checkForUpdate, useAppInfo, type AppInfoRecord } from './appInfo';
 import { useHeader } from '@/components/useHeader';
+import { MIN_TOUCH } from '@/components/touchArea';
 
 const FIELDS: (keyof AppInfoRecord)[] = [
   'apiHost',
@@ -45,7 +46,9 @@ export function AppInfo() {
       <ScrollView style={{ flex: 1 }}>
         <AppInfoList />
         <View style={{ marginVertical: 20 }}>
-          <Button title="UPDATE" onPress={checkForUpdate} />
+          <TouchableOpacity accessibilityRole="button" onPress={checkForUpdate} style={styles.button}>
+            <Text style={styles.buttonText}>UPDATE</Text>
+          </TouchableOpacity>
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -64,6 +67,15 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d8d8d8',
   },
   text: { fontSize: 16, color: 'rgb(14, 14, 15)' },
+  // the platform's plain button, a full touch height tall
+  button: {
+    minHeight: MIN_TOUCH,
+    backgroundColor: '#2196F3',
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontWeight: '500', fontSize: 14 },
 });
 
 export default AppInfo;

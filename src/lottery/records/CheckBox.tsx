@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { MIN_TOUCH } from '@/components/touchArea';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -43,7 +44,7 @@ export function CheckBox({ checked, onChange, disabled, color = '#CF2A2A', label
 export default CheckBox;
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   box: { width: 18, height: 18, borderWidth: 1, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
   off: { backgroundColor: '#f0f0f0' },
 });

@@ -10,6 +10,7 @@ import { Toast } from '@/components/kit';
 import CheckBox from './CheckBox';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
+import { TOUCH_BOX } from '@/components/touchArea';
 import useHeader from '@/components/useHeader';
 import { announce, settle } from '@/core/answer';
 import { cancelTrace, getTraceDetail, traceCancelForm } from '@/lottery/recordsApi';
@@ -164,7 +165,7 @@ export default function TracePlanDetail({
           </BottomleftWrap>
         </Bottomleft>
         <BottomRight>
-          <TouchableOpacity onPress={handleModals} testID="plan-stop">
+          <TouchableOpacity onPress={handleModals} style={TOUCH_BOX} testID="plan-stop">
             <BottomRightText>{t('personCenter:gameRecords.btnText.stopBet')}</BottomRightText>
           </TouchableOpacity>
         </BottomRight>

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
-import { touchPad } from '@/components/touchArea';
+import { TOUCH_BOX } from '@/components/touchArea';
 import MyPicker from '@/components/MyPicker';
 import { getHistoryDrawNumbers, type IssueInfo } from '../lotteryApi';
 import { announce, settle } from '@/core/answer';
@@ -257,8 +257,10 @@ const styles = StyleSheet.create({
   left: { flex: 1, justifyContent: 'center' },
   name: { fontWeight: 'bold', fontSize: p2d(28) },
   row2: { marginTop: p2d(10) },
-  right: { alignItems: 'flex-end', justifyContent: 'center' },
-  fold: { padding: p2d(6), ...touchPad(p2d(44)) },
+  // the fold's touch area beside the countdown, clear of the header above (the screen's body
+  // starts p2d(10) under it)
+  right: { flexDirection: 'row-reverse', alignItems: 'center', paddingTop: p2d(10) },
+  fold: TOUCH_BOX,
   panel: { paddingHorizontal: p2d(24), justifyContent: 'space-around' },
   panelRow: { flexDirection: 'row', alignItems: 'center' },
   pickerPress: {

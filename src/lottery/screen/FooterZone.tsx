@@ -23,7 +23,7 @@ import { useLotteryScreen } from './LotteryScreenContext';
 import { LotteryText } from './LotteryText';
 import { MultiplierStepper } from './MultiplierStepper';
 import { YXX, buildOrder, getShowModel, modeOptions, shownContent } from './betOrder';
-import { FOOTER_HEIGHT } from './PlateZone';
+import { FOOTER_H, FOOTER_ROWS } from './PlateZone';
 
 export const ODDS_LOST = 'error100: Backend odds data lost!';
 
@@ -300,20 +300,20 @@ function FooterButton({
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, height: p2d(FOOTER_HEIGHT), backgroundColor: '#fff' },
+  wrap: { position: 'absolute', left: 0, right: 0, height: FOOTER_H, backgroundColor: '#fff' },
   row0: {
-    height: p2d(48),
+    height: FOOTER_ROWS[0],
     justifyContent: 'center',
     paddingLeft: p2d(24),
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: '#b0b0b0',
   },
-  row1: { height: p2d(97), flexDirection: 'row', borderBottomWidth: 1, borderColor: '#b0b0b0' },
+  row1: { height: FOOTER_ROWS[1], flexDirection: 'row', borderBottomWidth: 1, borderColor: '#b0b0b0' },
   row1Left: { flexDirection: 'row', alignItems: 'center', paddingLeft: p2d(24), width: '50%' },
   row1Right: { flex: 1, justifyContent: 'center', paddingLeft: p2d(10) },
   row2: {
-    height: p2d(80),
+    height: FOOTER_ROWS[2],
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: p2d(24),

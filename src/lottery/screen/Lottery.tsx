@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
-import { MIN_TOUCH, touchPad } from '@/components/touchArea';
+import { TOUCH_BOX } from '@/components/touchArea';
 import { Toast } from '@/components/kit';
 import useHeader, { headerStyles } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
@@ -147,6 +147,10 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
   const rotate = useMemo(() => caret.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }), [caret]);
   React.useLayoutEffect(() => {
     navigation.setOptions({
+      // the three icons keep their touch areas whole; the title takes the room beside them
+      headerLeftContainerStyle: headerStyles.sideBySide,
+      headerRightContainerStyle: headerStyles.sideBySide,
+      headerTitleContainerStyle: headerStyles.titleBetween,
       headerTitle: () => (
         <TouchableOpacity onPress={toggleMenu} style={headerStyles.headerTitle} testID="lottery-title">
           <Animated.Text style={[headerStyles.headerTitleText, styles.title]}>{title}</Animated.Text>
@@ -157,17 +161,17 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
       ),
       headerRight: () => (
         <View style={headerStyles.headerRight}>
-          <TouchableOpacity onPress={() => navigation.navigate('Draw')} style={styles.drawTouch} testID="header-draw">
+          <TouchableOpacity onPress={() => navigation.navigate('Draw')} style={TOUCH_BOX} testID="header-draw">
             <View style={styles.drawButton}>
               <Ionicons name="podium" size={p2d(28)} color="#FFF" />
             </View>
           </TouchableOpacity>
-          <TouchableOpacity onPress={toggleDescription} style={styles.helpTouch} testID="header-help">
+          <TouchableOpacity onPress={toggleDescription} style={TOUCH_BOX} testID="header-help">
             <Ionicons name="help-circle" size={36} color="#FFF" style={headerStyles.headerRightIcon} />
           </TouchableOpacity>
           <TouchableOpacity
             onPress={() => navigation.navigate('RecentBet', { sourceCode: code })}
-            style={styles.recentTouch}
+            style={TOUCH_BOX}
             testID="header-recent"
           >
             <Ionicons name="document-text" size={30} color="#FFF" style={headerStyles.headerRightIcon} />
@@ -202,20 +206,14 @@ export default Lottery;
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: -p2d(10), backgroundColor: '#F7F4F8' },
-  title: { fontSize: p2d(24) },
+  title: { fontSize: p2d(24), flexShrink: 1, textAlign: 'center' },
   drawButton: {
     width: p2d(50),
     height: p2d(50),
-    marginRight: p2d(10),
     borderRadius: p2d(25),
     borderWidth: 1,
     borderColor: '#FFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // header icons keep their places; their touch areas reach into the gaps around them
-  drawTouch: touchPad(p2d(50)),
-  // the icons' boxes are taller than their size: no vertical pad, so that the touch stays inside the header
-  helpTouch: touchPad(36 + 5, MIN_TOUCH),
-  recentTouch: touchPad(30 + 5, MIN_TOUCH),
 });

@@ -51,6 +51,7 @@ const look = StyleSheet.create({
     padding: 0,
     minWidth: 0,
     marginHorizontal: 0,
+    marginVertical: 0,
     backgroundColor: 'transparent',
   },
 });

@@ -11,7 +11,9 @@ import { PLATES } from './Plates';
 import { shownKinds } from './menuLogic';
 import { DRAW_BAND, DRAW_PANEL } from './DrawZone';
 
-export const FOOTER_HEIGHT = 225;
+/** The footer's rows: the design's heights (48, 97, 80), or room for full touch areas where that is more. */
+export const FOOTER_ROWS = [p2d(48), Math.max(p2d(97), MIN_TOUCH + 2), Math.max(p2d(80), MIN_TOUCH + 2)] as const;
+export const FOOTER_H = FOOTER_ROWS[0] + FOOTER_ROWS[1] + FOOTER_ROWS[2];
 
 /** The kind tabs and the plate of the chosen method. */
 export function PlateZone() {
@@ -37,9 +39,9 @@ export function PlateZone() {
   const top = p2d(drawZoneExtend ? DRAW_BAND + DRAW_PANEL : DRAW_BAND) + 20;
 
   return (
-    <View style={[styles.wrap, { top, bottom: insets.bottom + p2d(FOOTER_HEIGHT) }]} testID="plate-zone">
+    <View style={[styles.wrap, { top, bottom: insets.bottom + FOOTER_H }]} testID="plate-zone">
       {!animal && (
-        <ShadowBottom height={p2d(60)} style={styles.tabs}>
+        <ShadowBottom height={TABS_H} style={styles.tabs}>
           {kinds.map((k) => {
             const on = k === state.filter3 || (k === 'zx' && state.method.id === '3d_3d_zh');
             return (
@@ -65,15 +67,13 @@ export function PlateZone() {
   );
 }
 
+/** The strip of kinds: the design's height, or a full touch height where that is more. */
+const TABS_H = Math.max(p2d(60), MIN_TOUCH);
+
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, backgroundColor: '#F7F4F8', overflow: 'hidden' },
-  // the strip is drawn p2d(60) high; each tab's touch area reaches down over the plate's top edge
   tabs: { flexDirection: 'row', marginVertical: 0, zIndex: 1 },
-  tabTouch: {
-    flex: 1,
-    paddingBottom: Math.max(0, MIN_TOUCH - p2d(60)),
-    marginBottom: -Math.max(0, MIN_TOUCH - p2d(60)),
-  },
+  tabTouch: { flex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   tabOn: { backgroundColor: '#CF2A2A' },
   bold: { fontWeight: 'bold' },

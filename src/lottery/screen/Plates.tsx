@@ -429,14 +429,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: p2d(6),
   },
   actionOn: { borderColor: '#CF2A2A' },
-  // chips and balls are drawn at their sizes; their pressable boxes reach a full touch height
-  actionTouch: { paddingVertical: (MIN_TOUCH - p2d(44)) / 2, marginVertical: -(MIN_TOUCH - p2d(44)) / 2 },
+  // chips and balls are drawn at their sizes; their pressable boxes reach a full touch height,
+  // which the layout gives them, so that neighbouring rows' areas never meet
+  actionTouch: { paddingVertical: Math.max(0, (MIN_TOUCH - p2d(44)) / 2) },
   p1Nums: { flexDirection: 'row', flexWrap: 'wrap', width: p2d(560) },
   p1BallCell: {
     width: p2d(112),
     alignItems: 'center',
-    paddingVertical: (MIN_TOUCH - p2d(70)) / 2,
-    marginVertical: p2d(8) - (MIN_TOUCH - p2d(70)) / 2,
+    paddingVertical: Math.max(0, (MIN_TOUCH - p2d(70)) / 2),
+    marginVertical: Math.max(0, p2d(8) - Math.max(0, (MIN_TOUCH - p2d(70)) / 2)),
   },
   ball: { width: p2d(70), height: p2d(70), borderRadius: p2d(35), alignItems: 'center', justifyContent: 'center' },
   ballOff: { borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff' },

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 
 import CommonStore from '@/core/CommonStore';
 import { Toast } from '@/components/kit';
-import { NumberStepper } from '@/components/NumberStepper';
+import { NumberStepper, STEPPER_WIDTH } from '@/components/NumberStepper';
 import { MAX_NUMBER, atLeast, timesMax } from '@/components/numberField';
 import CheckBox from '@/lottery/records/CheckBox';
 import { numFormat } from '@/components/helpers';
@@ -95,7 +95,7 @@ const Row = React.memo(function Row({
       <MyText style={{ flex: 1 }} testID={`trace-row-issue-${row.xuhao}`}>
         {row.qishu}
       </MyText>
-      <View style={{ width: p2d(220) }} testID={`trace-row-beishu-${row.xuhao}`}>
+      <View style={{ width: Math.max(p2d(220), STEPPER_WIDTH) }} testID={`trace-row-beishu-${row.xuhao}`}>
         <NumberStepper
           value={row.beishu}
           onChange={(v) => onBeishu(row.xuhao, v)}

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -129,9 +129,12 @@ export const TraceFooter = memo(function TraceFooter({
       </CountDownRow>
       <SummaryRow>
         <SummaryRow_row1>
-          <MyText numberOfLines={1} testID="trace-bet">
-            {label} {content}
-          </MyText>
+          {/* a long bet scrolls sideways to be read whole */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <MyText numberOfLines={1} testID="trace-bet">
+              {label} {content}
+            </MyText>
+          </ScrollView>
         </SummaryRow_row1>
         <SummaryRow_row2>
           <MyText testID="trace-summary">

@@ -1,11 +1,21 @@
 import { Text, View } from 'react-native';
 import { styled } from '@/components/styled';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 
-export const ROW_PITCH = p2d(90);
+/** A plan row's height: room for full touch areas inside its border. */
+const ITEM_H = Math.max(p2d(80), MIN_TOUCH + 2);
+export const ROW_PITCH = ITEM_H + p2d(10);
+/** The two stepper lines above the plan and the button line under them. */
+const CONTROLLER_H = Math.max(p2d(80), MIN_TOUCH + p2d(12));
+const ROW2_H = Math.max(p2d(100), MIN_TOUCH + p2d(20));
 
 export const TraceWrap = styled(View, { flex: 1, backgroundColor: '#f7f4f8' }, 'TraceWrap');
-export const Row1 = styled(View, { height: p2d(160), backgroundColor: '#fff', paddingHorizontal: p2d(20) }, 'Row1');
+export const Row1 = styled(
+  View,
+  { height: CONTROLLER_H * 2, backgroundColor: '#fff', paddingHorizontal: p2d(20) },
+  'Row1',
+);
 export const TimesController = styled(
   View,
   { flex: 1, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
@@ -18,10 +28,10 @@ export const IssuesController = styled(
 );
 export const LeftPart = styled(View, { flex: 1, justifyContent: 'center' }, 'LeftPart');
 export const RightPart = styled(View, { flex: 1, alignItems: 'flex-end', justifyContent: 'center' }, 'RightPart');
-export const Row2 = styled(View, { height: p2d(100), alignItems: 'center', justifyContent: 'center' }, 'Row2');
+export const Row2 = styled(View, { height: ROW2_H, alignItems: 'center', justifyContent: 'center' }, 'Row2');
 export const BigButton = styled(
   View,
-  { width: p2d(710), height: p2d(60), borderRadius: p2d(16), overflow: 'hidden' },
+  { width: p2d(710), height: Math.max(p2d(60), MIN_TOUCH), borderRadius: p2d(16), overflow: 'hidden' },
   'BigButton',
 );
 export const BigButtonInner = {
@@ -35,7 +45,7 @@ export const Row3 = styled(View, { width: p2d(710), alignSelf: 'center', flex: 1
 export const ListItem = styled(
   View,
   {
-    height: p2d(80),
+    height: ITEM_H,
     marginBottom: p2d(10),
     backgroundColor: '#fff',
     borderRadius: p2d(16),
@@ -55,7 +65,11 @@ export const ActivityIndicatorContainer = styled(
 );
 
 // footer
-export const FOOTER_HEIGHT = p2d(337);
+// the rows keep the design's heights, or the room for their touch areas where that is more
+const COUNTDOWN_H = p2d(90);
+const SUMMARY_H = Math.max(p2d(143), MIN_TOUCH + p2d(70));
+const BUTTONS_H = Math.max(p2d(104), MIN_TOUCH + p2d(16));
+export const FOOTER_HEIGHT = COUNTDOWN_H + SUMMARY_H + BUTTONS_H;
 export const TraceFooterWrap = styled(
   View,
   { position: 'absolute', left: 0, right: 0, backgroundColor: '#fff' },
@@ -64,7 +78,7 @@ export const TraceFooterWrap = styled(
 export const CountDownRow = styled(
   View,
   {
-    height: p2d(90),
+    height: COUNTDOWN_H,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: p2d(20),
@@ -75,7 +89,7 @@ export const CountDownRow = styled(
 );
 export const SummaryRow = styled(
   View,
-  { height: p2d(143), paddingHorizontal: p2d(20), justifyContent: 'space-evenly' },
+  { height: SUMMARY_H, paddingHorizontal: p2d(20), justifyContent: 'space-evenly' },
   'SummaryRow',
 );
 export const SummaryRow_row1 = styled(View, { minHeight: p2d(30), justifyContent: 'center' }, 'SummaryRow_row1');
@@ -83,11 +97,11 @@ export const SummaryRow_row2 = styled(View, { minHeight: p2d(30), justifyContent
 export const SummaryRow_row3 = styled(View, { minHeight: p2d(30), justifyContent: 'center' }, 'SummaryRow_row3');
 export const ButtonRow = styled(
   View,
-  { height: p2d(104), alignItems: 'center', justifyContent: 'center' },
+  { height: BUTTONS_H, alignItems: 'center', justifyContent: 'center' },
   'ButtonRow',
 );
 export const FooterBigButton = styled(
   View,
-  { width: p2d(710), height: p2d(64), borderRadius: p2d(16), overflow: 'hidden' },
+  { width: p2d(710), height: Math.max(p2d(64), MIN_TOUCH), borderRadius: p2d(16), overflow: 'hidden' },
   'BigButton',
 );

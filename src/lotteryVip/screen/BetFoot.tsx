@@ -307,7 +307,14 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: p2d(22), color: '#333', lineHeight: p2d(40) },
   red: { color: '#CF2A2A' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p2d(6) },
+  // a line holds its controls' whole touch areas
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: p2d(6),
+    minHeight: MIN_TOUCH,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   modeBox: {
     flexDirection: 'row',

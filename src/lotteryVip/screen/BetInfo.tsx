@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
-import { touchPad } from '@/components/touchArea';
+import { TOUCH_BOX } from '@/components/touchArea';
 import { lookupShape, shapeGroups } from '../drawShapeTable';
 import { useLotteryDispatch, useLotterySelector } from '../useLotteryVipRedux';
 import { useLotteryConfig } from './useLotteryConfig';
@@ -140,7 +140,8 @@ export function BetInfo() {
   );
 }
 
-const toggleTouch = touchPad(p2d(24));
+// the line grows to hold the whole touch area (padding past it would reach under the header)
+const toggleTouch = TOUCH_BOX;
 
 const styles = StyleSheet.create({
   grow: { flex: 1, minHeight: 0 },

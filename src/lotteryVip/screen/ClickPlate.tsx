@@ -7,7 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
-import { MIN_TOUCH, touchPad } from '@/components/touchArea';
+import { MIN_TOUCH, TOUCH_BOX, touchPad } from '@/components/touchArea';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { renderPlayBall } from '@/lottery';
 import { getLotteryTrend, trendKey, type TrendRecord } from '../lotteryVipApi';
@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
   ballText: { color: '#999', textAlign: 'center' },
   trend: { width: p2d(82), height: p2d(32), lineHeight: p2d(32), fontSize: p2d(16), textAlign: 'center' },
   passAll: {
-    height: p2d(72),
+    height: Math.max(p2d(72), MIN_TOUCH),
     borderRadius: p2d(8),
     borderWidth: 1,
     borderColor: '#cba561',
@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lhText: { fontWeight: 'bold', fontSize: p2d(24), color: '#999', textAlign: 'center' },
-  trendBar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: p2d(10) },
+  trendBar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: p2d(10) },
   switchHalf: {
     paddingHorizontal: p2d(14),
     paddingVertical: p2d(6),
@@ -346,9 +346,17 @@ const styles = StyleSheet.create({
     marginRight: p2d(8),
   },
   filterText: { fontSize: p2d(20), color: '#666' },
-  // balls, filters and the trend switch keep their drawn sizes; their touch areas are full size
-  ballTouch: touchPad(p2d(82)),
-  filterTouch: { paddingVertical: (MIN_TOUCH - p2d(40)) / 2, marginVertical: -(MIN_TOUCH - p2d(40)) / 2 },
-  helpTouch: touchPad(p2d(36)),
-  switchTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - 20) / 2 },
+  // balls, filters and the trend switch keep their drawn sizes; their touch areas are full size. A
+  // ball's area is its cell's width (seven to a line: under a touch width on a narrow phone, meeting
+  // its neighbours'); the filters and the switch take the room of their areas in the layout
+  ballTouch: {
+    ...touchPad(p2d(82)),
+    width: '100%',
+    minWidth: 0,
+    paddingHorizontal: 0,
+    marginHorizontal: 0,
+  },
+  filterTouch: { paddingVertical: Math.max(0, (MIN_TOUCH - p2d(40)) / 2) },
+  helpTouch: TOUCH_BOX,
+  switchTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
 });

@@ -95,11 +95,12 @@ const styles = StyleSheet.create({
   title: {
     flexDirection: 'row',
     alignItems: 'center',
-    minWidth: p2d(200),
+    minWidth: MIN_TOUCH,
     minHeight: Math.max(p2d(50), MIN_TOUCH),
+    flexShrink: 1,
     justifyContent: 'center',
   },
-  titleText: { color: '#fff', fontSize: p2d(26), marginRight: p2d(6) },
+  titleText: { color: '#fff', fontSize: p2d(26), marginRight: p2d(6), flexShrink: 1, textAlign: 'center' },
   overlay: {
     position: 'absolute',
     left: 0,

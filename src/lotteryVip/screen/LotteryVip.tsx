@@ -9,11 +9,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import CommonStore from '@/core/CommonStore';
-import { useHeader } from '@/components/useHeader';
+import { headerStyles, useHeader } from '@/components/useHeader';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import Loading from '@/components/Loading';
 import p2d from '@/components/p2d';
-import { MIN_TOUCH, touchPad } from '@/components/touchArea';
+import { MIN_TOUCH, TOUCH_BOX } from '@/components/touchArea';
 import useContainer from '@/components/useContainer';
 import { disconnectSocket, initiateSocket, type LotterySocket } from '@/lottery';
 import { getLotteryMethod, getLotteryOdd, menuKey, oddsKey } from '../lotteryVipApi';
@@ -134,7 +134,11 @@ export default function LotteryVip({
   useHeader({ navigation });
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerStyle: { height: p2d(80) + (insets?.top ?? 0) },
+      headerStyle: { height: Math.max(p2d(80), MIN_TOUCH) + (insets?.top ?? 0) },
+      // the three icons keep their touch areas whole; the title takes the room beside them
+      headerLeftContainerStyle: headerStyles.sideBySide,
+      headerRightContainerStyle: headerStyles.sideBySide,
+      headerTitleContainerStyle: headerStyles.titleBetween,
       headerTitle: () => <MenuTitle playWay={playWay} onPress={() => setMenuOpen((o) => !o)} />,
       headerRight: () => (
         <View style={styles.right}>
@@ -186,15 +190,12 @@ export default function LotteryVip({
 }
 
 // header icons keep their places; their touch areas reach into the gaps around them
-const headerTouch = StyleSheet.create({
-  draw: { ...touchPad(p2d(50)), marginRight: p2d(10) - (MIN_TOUCH - p2d(50)) / 2 },
-  rule: touchPad(p2d(44)),
-  recent: { ...touchPad(p2d(44)), marginLeft: p2d(10) - (MIN_TOUCH - p2d(44)) / 2 },
-});
+// each icon in a touch area of its own, side by side
+const headerTouch = StyleSheet.create({ draw: TOUCH_BOX, rule: TOUCH_BOX, recent: TOUCH_BOX });
 
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: '#fff' },
   board: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: '#fff' },
   scroll: { flex: 1, minHeight: 0 },
-  right: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(20) },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(10) },
 });

@@ -6,6 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
 import PullRefresh from '@/components/PullRefresh';
+import { TOUCH_BOX } from '@/components/touchArea';
 import { Toast } from '@/components/kit';
 import NoData from '@/components/NoData';
 import useContainer from '@/components/useContainer';
@@ -217,7 +218,11 @@ const MemberYk = React.memo(function MemberYk({
       <UserCenterTitle>
         <Text style={{ flex: 1, fontWeight: 'bold', color: '#0E0E0F' }}>{item.userName}</Text>
         {item.isHaveDown ? (
-          <TouchableOpacity onPress={() => onDown(item.userName, item.isHaveDown)} testID={`down-${item.userName}`}>
+          <TouchableOpacity
+            onPress={() => onDown(item.userName, item.isHaveDown)}
+            style={TOUCH_BOX}
+            testID={`down-${item.userName}`}
+          >
             <Text
               style={{
                 color: '#cf2a2a',

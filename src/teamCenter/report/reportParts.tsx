@@ -6,6 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import useHeader from '@/components/useHeader';
 import { numFormat } from '@/components/helpers';
 import { useVendorList } from '@/components/vendorList';
@@ -210,14 +211,20 @@ export const reportScreenStyles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  period: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: p2d(12) },
+  period: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: p2d(12),
+    minHeight: MIN_TOUCH,
+  },
   periodText: { color: '#0E0E0F', fontSize: p2d(26) },
   cells: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: p2d(12) },
   cellLabel: { color: '#B0B0B0', fontSize: p2d(24) },
   cellValue: { color: '#cf2a2a', fontSize: p2d(32), fontWeight: 'bold', marginTop: p2d(8) },
   row: { padding: p2d(20) },
-  rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: MIN_TOUCH },
   rowText: { color: '#0E0E0F', fontSize: p2d(24), flex: 1 },
 });
 const s = reportScreenStyles;

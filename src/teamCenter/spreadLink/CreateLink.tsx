@@ -20,6 +20,7 @@ import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import useHeader from '@/components/useHeader';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import CommonStore from '@/core/CommonStore';
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: p2d(68), fontSize: p2d(24) },
   picker: {
     width: p2d(360),
-    height: p2d(60),
+    height: Math.max(p2d(60), MIN_TOUCH),
     borderWidth: 1,
     borderColor: '#B0B0B0',
     borderRadius: p2d(12),

@@ -1,6 +1,6 @@
 // One promotion link: its figures, its QR code (saved as a picture) and its address and code to copy.
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { copyText } from '@/components/copyText';
 import { QrCode as QRCode } from '@/components/QrCode';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/kit';
 import MyButton from '@/components/MyButton';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import useHeader from '@/components/useHeader';
 import { UserCenterWrap } from '@/components/UserCenter';
 import CommonStore from '@/core/CommonStore';
@@ -91,15 +92,18 @@ export const LinkDetail = observer(function LinkDetail({ navigation, route }: { 
   );
 });
 
+/** A long address wraps inside its box (phones break a word too long for its line by themselves). */
+const breakWords = Platform.OS === 'web' ? ({ wordWrap: 'break-word' } as TextStyle) : null;
+
 function Operate({ text, onCopy, testID }: { text: string; onCopy: () => void; testID: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.operate}>
-      <Text style={styles.operateInfo} numberOfLines={1} ellipsizeMode="tail">
-        {text}
-      </Text>
-      <TouchableOpacity style={styles.copy} onPress={onCopy} testID={testID}>
-        <Text style={styles.copyText}>{t('teamCenter:account.btn.copy')}</Text>
+      <Text style={[styles.operateInfo, breakWords]}>{text}</Text>
+      <TouchableOpacity style={styles.copyTouch} onPress={onCopy} testID={testID}>
+        <View style={styles.copy}>
+          <Text style={styles.copyText}>{t('teamCenter:account.btn.copy')}</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -115,6 +119,7 @@ const styles = StyleSheet.create({
   qr: { alignItems: 'center', paddingVertical: p2d(30) },
   operate: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: p2d(16) },
   operateInfo: { color: '#b0b0b0', maxWidth: '75%', fontSize: p2d(24) },
+  copyTouch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   copy: {
     borderWidth: 1,
     borderColor: '#cf2a2a',

@@ -11,6 +11,7 @@ import Loading from '@/components/Loading';
 import PullRefresh from '@/components/PullRefresh';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import useHeader from '@/components/useHeader';
 import { useHandler } from '@/components/useHandler';
 import { useListEnd } from '@/components/useListEnd';
@@ -328,7 +329,12 @@ export const spreadLinkStyles = StyleSheet.create({
   pairLabel: { color: '#b0b0b0', fontSize: p2d(24), marginRight: 4, flexShrink: 0 },
   pairValue: { color: '#0E0E0F', fontSize: p2d(24), flexShrink: 1 },
   add: { position: 'absolute', left: 10, right: 10, bottom: 10 },
-  addBar: { height: p2d(80), borderRadius: p2d(16), alignItems: 'center', justifyContent: 'center' },
+  addBar: {
+    height: Math.max(p2d(80), MIN_TOUCH),
+    borderRadius: p2d(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(28) },
   range: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: p2d(24) },
   rangeBox: {

@@ -10,7 +10,7 @@ import Loading from '@/components/Loading';
 import PullRefresh from '@/components/PullRefresh';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import p2d from '@/components/p2d';
-import { MIN_TOUCH, touchPad } from '@/components/touchArea';
+import { MIN_TOUCH, TOUCH_BOX } from '@/components/touchArea';
 import useHeader from '@/components/useHeader';
 import { numFormat } from '@/components/helpers';
 import { useHandler } from '@/components/useHandler';
@@ -259,12 +259,16 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
         <View style={styles.top}>
           <View style={styles.crumbs} testID="sub-breadcrumb">
             {userList.map((u, i) => (
-              <Text key={`${u.userName}-${i}`}>
-                <Text style={styles.crumb} onPress={() => handleUserList(u.userName, i)} testID={`crumb-${u.userName}`}>
-                  {u.userName}
-                </Text>
-                {i < userList.length - 1 ? ' > ' : ''}
-              </Text>
+              <View key={`${u.userName}-${i}`} style={styles.crumbItem}>
+                <TouchableOpacity
+                  onPress={() => handleUserList(u.userName, i)}
+                  style={TOUCH_BOX}
+                  testID={`crumb-${u.userName}`}
+                >
+                  <Text style={styles.crumb}>{u.userName}</Text>
+                </TouchableOpacity>
+                {i < userList.length - 1 ? <Text>{' > '}</Text> : null}
+              </View>
             ))}
           </View>
           <View style={styles.divider} />
@@ -382,8 +386,9 @@ export const subordinateStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   top: { backgroundColor: '#fff', margin: p2d(20), marginBottom: 0, borderRadius: p2d(16), padding: p2d(20) },
   crumbs: { flexDirection: 'row', flexWrap: 'wrap' },
-  // a name inside the line: its padding widens the tap box in the browser without moving the line
-  crumb: { color: '#cf2a2a', fontWeight: 'bold', paddingVertical: 14 },
+  // each name in a touch area of its own, " > " between them
+  crumbItem: { flexDirection: 'row', alignItems: 'center' },
+  crumb: { color: '#cf2a2a', fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: p2d(14) },
   text: { color: '#0E0E0F', fontSize: p2d(24), marginVertical: p2d(4) },
   grey: { color: '#b0b0b0', fontSize: p2d(22) },
@@ -400,11 +405,13 @@ export const subordinateStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: p2d(20),
+    // holds the whole touch area of its button
+    minHeight: MIN_TOUCH,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
   name: { fontWeight: 'bold', color: '#0E0E0F', fontSize: p2d(26) },
-  downTouch: { ...touchPad(MIN_TOUCH, 20), alignItems: 'flex-end' },
+  downTouch: { ...TOUCH_BOX, alignItems: 'flex-end' },
   downButton: {
     borderWidth: 1,
     borderColor: '#cf2a2a',

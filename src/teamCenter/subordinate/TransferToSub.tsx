@@ -26,6 +26,7 @@ import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import useHeader from '@/components/useHeader';
 import { numFormat } from '@/components/helpers';
 import { UserCenterWrap } from '@/components/UserCenter';
@@ -331,7 +332,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: p2d(10) },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
-    height: p2d(68),
+    height: Math.max(p2d(68), MIN_TOUCH),
     borderWidth: 1,
     borderColor: '#B0B0B0',
     borderRadius: p2d(12),
@@ -345,7 +346,7 @@ const styles = StyleSheet.create({
     borderColor: '#cf2a2a',
     borderRadius: p2d(12),
     paddingHorizontal: p2d(16),
-    height: p2d(68),
+    height: Math.max(p2d(68), MIN_TOUCH),
     justifyContent: 'center',
   },
   selectText: { color: '#cf2a2a', fontSize: p2d(24) },
@@ -359,6 +360,8 @@ const styles = StyleSheet.create({
     paddingVertical: p2d(10),
     marginRight: p2d(14),
     marginBottom: p2d(14),
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
   },
   accountActive: { borderColor: '#cf2a2a' },
 });

@@ -1,0 +1,61 @@
+// The looks walk's results: one JSON file per screen, size and language (written by e2e/looks.spec.ts),
+// merged into one table of screens × language and width.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const COMBOS = ['vi-360', 'vi-390', 'vi-768', 'zh-360', 'zh-390', 'zh-768'];
+
+/** Walk tests that ended in error, from Playwright's JSON report (their unwritten screens are missing). */
+function crashed(report) {
+  const out = [];
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.projectName !== 'looks' || t.status !== 'unexpected') continue;
+        const error = t.results?.at(-1)?.error?.message ?? 'failed';
+        out.push({
+          title: spec.title,
+          error: String(error)
+            .split('\n')[0]
+            .replace(/\u001b\[[0-9;]*m/g, ''),
+        });
+      }
+    }
+    for (const s of suite.suites ?? []) walk(s);
+  };
+  for (const s of report?.suites ?? []) walk(s);
+  return out;
+}
+
+export function readLooks(dir, report) {
+  const rows = new Map();
+  const failures = [];
+  let passed = 0;
+  for (const name of existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith('.json'))
+        .sort()
+    : []) {
+    const visit = JSON.parse(readFileSync(join(dir, name), 'utf8'));
+    const row = rows.get(visit.screen) ?? {};
+    rows.set(visit.screen, row);
+    row[visit.combo] = { passed: visit.passed, failed: visit.failures.length };
+    passed += visit.passed;
+    for (const f of visit.failures) failures.push(`${visit.screen} · ${visit.combo}: ${f}`);
+  }
+  for (const c of crashed(report)) failures.push(`walk ${c.title}: ${c.error}`);
+  return { rows, passed, failed: failures.length, failures };
+}
+
+export function printLooks({ rows, passed, failed, failures }) {
+  if (rows.size === 0 && failed === 0) return;
+  const width = Math.max(6, ...[...rows.keys()].map((k) => k.length));
+  const cell = (c) => (!c ? '-' : `${c.passed}${c.failed ? ` ✗${c.failed}` : ''}`);
+  const lines = [['screen'.padEnd(width), ...COMBOS.map((k) => k.padStart(8))].join(' ')];
+  for (const [screen, row] of [...rows.entries()].sort(([a], [b]) => a.localeCompare(b)))
+    lines.push([screen.padEnd(width), ...COMBOS.map((k) => cell(row[k]).padStart(8))].join(' '));
+  console.log('\n== looks: checks passed per screen, language and width (✗ failed)');
+  console.log(lines.join('\n'));
+  for (const f of failures) console.log(`  FAILED ${f}`);
+  console.log(`== looks: ${passed} checks passed, ${failed} failed\n`);
+}
