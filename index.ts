@@ -2,6 +2,8 @@
 import 'expo';
 // ...and then a time-out on that loader
 import '@/platform/splitTimeout';
+// the line tests, sent before the app's modules run (in the browser)
+import '@/core/earlyLineTest';
 import { AppRegistry, Platform } from 'react-native';
 import App from '@/app/App';
 import '@/core/i18nSetup';

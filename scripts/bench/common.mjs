@@ -71,6 +71,20 @@ export async function serve(t) {
 export const stop = () => backends.forEach((b) => b.kill('SIGTERM'));
 process.on('exit', stop);
 
+// Network profiles for CDP Network.emulateNetworkConditions (throughputs in bytes per second).
+export const FAST_3G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+export const FOUR_G = {
+  offline: false,
+  latency: 165,
+  downloadThroughput: (9 * 1024 * 1024) / 8,
+  uploadThroughput: (1.5 * 1024 * 1024) / 8,
+};
+
 export const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export const median = (xs) => {

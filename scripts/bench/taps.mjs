@@ -6,16 +6,10 @@
 //   BENCH_PORT (default 19500; uses PORT..PORT+5)  BENCH_TAPS (taps per control, default 9)
 //   SKIP_EXPORT=1 reuses the exports in .bench
 import { chromium } from 'playwright-core';
-import { chromiumPath, exportTargets, kb, median, origin, serve, stop, targets } from './common.mjs';
+import { chromiumPath, exportTargets, FAST_3G, kb, median, origin, serve, stop, targets } from './common.mjs';
 
 const taps = Number(process.env.BENCH_TAPS ?? 9);
 const [bare, app] = targets;
-const FAST_3G = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 
 exportTargets();
 for (const t of targets) await serve(t);

@@ -23,6 +23,28 @@ describe('lazy screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a preload fetches the screen before it is drawn; the draw shares it, and a failed preload is retried', async () => {
+    const load = jest.fn(() => Promise.resolve(Page));
+    const Lazy = lazyScreen(load, 'Page', []);
+    Lazy.preload();
+    Lazy.preload();
+    await flush();
+    render(<Lazy label="ready" />);
+    expect(screen.getByTestId('page')).toHaveTextContent('ready');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const flaky = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const Later = lazyScreen(flaky, 'Later', []);
+    Later.preload();
+    await flush();
+    render(<Later label="again" />);
+    await flush();
+    expect(screen.getByTestId('page')).toHaveTextContent('again');
+    expect(flaky).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+  });
+
   it('a failed load shows the notice and its retry fetches again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const load = jest.fn().mockRejectedValueOnce(new Error('Loading module x failed')).mockResolvedValue(Page);

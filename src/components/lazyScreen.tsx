@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { Namespace } from '@/locales/names';
 import { stackHeaderTitle } from '@/components/useHeader';
 import { useNamespaces } from '@/core/useNamespaces';
+import { loadNamespaces } from '@/core/i18n';
 import { failureStyles, ScreenBoundary } from '@/components/ErrorBoundary';
 
 /** What a route shows while its screen loads: the app's spinner on the page colour. */
@@ -28,7 +29,10 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-export type LazyScreen = ComponentType<any>;
+export type LazyScreen = ComponentType<any> & {
+  /** Starts fetching the screen and its dictionaries (the current language's) before it is drawn. */
+  preload: () => void;
+};
 
 /**
  * A route's screen fetched the first time it is drawn, together with the dictionaries it reads
@@ -108,6 +112,11 @@ export function lazyScreen(
     );
   }
   Lazy.displayName = `Lazy(${name})`;
+  // a failure here is met again, and shown, when the screen is drawn
+  Lazy.preload = () => {
+    if (!screen) fetchScreen().catch(() => undefined);
+    loadNamespaces(texts).catch(() => undefined);
+  };
   return Lazy;
 }
 

@@ -157,6 +157,28 @@ describe('speed test', () => {
     expect([data[slow].points, data[fast].points]).toEqual([550, 550]);
   });
 
+  it('takes the fast line once the slow one can no longer beat it, and resolves when every answer is recorded', async () => {
+    CommonStore.setApiHost('');
+    const t0 = Date.now();
+    const done = startSpeedTestAndSelectBestLine([slow, fast]).then(() => Date.now() - t0);
+    while (CommonStore.apiHost !== fast) await new Promise((r) => setTimeout(r, 5));
+    const chosenAt = Date.now() - t0;
+    // the slow line answers after 300 ms
+    expect(await done).toBeGreaterThan(chosenAt + 150);
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+    await saveLineDataToStorage('x', 1, 1);
+    expect(Object.keys(JSON.parse((await AsyncStorage.getItem('lineData'))!)).sort()).toEqual([fast, slow, 'x'].sort());
+  });
+
+  it('waits for a slower line whose history may still beat the fastest answer', async () => {
+    // any answer faster than its history scores 110 % of its points: 1100, above any fresh score
+    await saveLineDataToStorage(slow, 60_000, 1000);
+    CommonStore.setApiHost('');
+    await startSpeedTestAndSelectBestLine([fast, slow]);
+    expect(CommonStore.apiHost).toBe(slow);
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+  });
+
   it('with every line failing writes nothing and says so', async () => {
     CommonStore.setApiHost('');
     await startSpeedTestAndSelectBestLine([down, 'https://127.0.0.1:1']);

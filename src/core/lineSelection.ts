@@ -1,26 +1,28 @@
-import axios from 'axios';
-import { settings, type BuildType } from '@/config';
 import { splash } from '@/platform/splash';
 import toast from './toastGuard';
 import { getItem, setItem, StorageKeys } from './storage';
 import { setBaseURL, setNoLine } from './apiClient';
 import CommonStore from './CommonStore';
-import { isWebUrl } from './openUrl';
 import { monoNow } from '@/components/monoClock';
+import { chooseCandidates, LINE_TEST_PATH, probeLine, testForms } from './lineTest';
 
 export { currentEnv } from './buildInfo';
 import { currentEnv } from './buildInfo';
 
-export const LINE_TEST_PATH = '/lottery/api/call/v1/lottery/link_test_callback';
-export const LINE_TEST_TIMEOUT = 4000;
+export {
+  chooseCandidates,
+  decodeStoredLines,
+  lineClient,
+  lineScramble,
+  LINE_TEST_PATH,
+  LINE_TEST_TIMEOUT,
+  normaliseLine,
+} from './lineTest';
 
 export interface LineHistory {
   responseTime: number;
   points: number;
 }
-
-// Plain client: no base address, no added fields or headers.
-export const lineClient = axios.create();
 
 /** 40 buckets of 50 ms, 1000 down to 25; 2000 ms or more scores 0. */
 export function bucketScore(t: number): number {
@@ -35,45 +37,6 @@ export function calculatePoints(t: number, history?: LineHistory | null): number
   if (t < r) return Math.floor((11 * p) / 10);
   if (t > r) return Math.floor((9 * p) / 10);
   return bucket;
-}
-
-/** XOR with the shared key; the same call scrambles and unscrambles. */
-export function lineScramble(bytes: Uint8Array, key = settings.lineScrambleKey): Uint8Array {
-  const out = new Uint8Array(bytes.length);
-  for (let i = 0; i < bytes.length; i++) out[i] = bytes[i] ^ key.charCodeAt(i % key.length);
-  return out;
-}
-
-const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-const toText = (bytes: Uint8Array) => String.fromCharCode(...bytes);
-
-/** The stored list, decoded: entries that are not http(s) addresses are dropped, duplicates kept once. */
-export function decodeStoredLines(stored: string): string[] {
-  const out: string[] = [];
-  for (const item of stored.split(' ')) {
-    let line: string;
-    try {
-      line = toText(lineScramble(fromBase64(item)));
-    } catch {
-      console.log('dropped a stored line that does not decode');
-      continue;
-    }
-    if (!isWebUrl(line)) {
-      console.log('dropped a stored line that is not a web address');
-      continue;
-    }
-    if (!out.includes(line)) out.push(line);
-  }
-  return out;
-}
-
-export function chooseCandidates(buildType: string, stored: string | null): string[] {
-  const defaults = settings.defaultApiLines[buildType as BuildType] ?? [];
-  if (!stored || buildType.includes('pre') || buildType.includes('debug')) return [...defaults];
-  const decoded = decodeStoredLines(stored);
-  if (decoded.length > 0) return decoded;
-  console.log('stored line list has no usable entry: using the default lines');
-  return [...defaults];
 }
 
 async function readLineData(): Promise<Record<string, LineHistory>> {
@@ -106,71 +69,90 @@ export function saveLineDataToStorage(line: string, responseTime: number, points
   return writeQueue;
 }
 
+/** The highest score a line still unanswered after `waited` ms may reach: its answer takes at least that long. */
+export function scoreBound(waited: number, history?: LineHistory | null): number {
+  const t = Math.floor(waited);
+  if (!history) return bucketScore(t);
+  const { responseTime: r, points: p } = history;
+  const reachable = [Math.floor((9 * p) / 10)];
+  if (t < r) reachable.push(Math.floor((11 * p) / 10));
+  if (!(t > r)) reachable.push(bucketScore(t));
+  return Math.max(-Infinity, ...reachable.filter((n) => !Number.isNaN(n)));
+}
+
+// Whether the browser has the line's answer that the test has not read yet.
+function answerArrived(line: string): boolean {
+  const entries =
+    typeof performance?.getEntriesByName === 'function' && performance.getEntriesByName(line + LINE_TEST_PATH);
+  return !!entries && entries.length > 0;
+}
+
 /**
- * A line in the form it is tested and used: an http(s) address on https, without a trailing "/"
- * (nor credentials, query or fragment); undefined for anything that is no web address.
+ * Tests every candidate and selects the best scoring line as soon as no line still unanswered can
+ * beat it (the first answer wins among equal scores); resolves once every answer is recorded.
  */
-export function normaliseLine(line: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(line);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  const path = url.pathname.replace(/\/$/, '');
-  return `https://${url.host}${path}`;
-}
-
-/** The candidates in the form they are tested, each once; the others are dropped. */
-function testForms(candidates: string[]): string[] {
-  const out: string[] = [];
-  for (const candidate of candidates) {
-    const line = normaliseLine(candidate);
-    if (line === undefined) console.log('dropped a line that is not a web address');
-    else if (!out.includes(line)) out.push(line);
-  }
-  return out;
-}
-
 export async function startSpeedTestAndSelectBestLine(candidates: string[]): Promise<void> {
   try {
-    let bestLine: string | null = null;
-    let bestScore = -Infinity;
+    let best: { line: string; score: number } | null = null;
+    let chosen = false;
     const results: Record<string, number> = {};
+    // lines not answered yet: when their test went out, and their history once read
+    const pending = new Map<string, { sent: number; history?: LineHistory | null }>();
+    let recheck: ReturnType<typeof setTimeout> | undefined;
+
+    const choose = () => {
+      clearTimeout(recheck);
+      if (chosen || !best) return;
+      const now = monoNow();
+      let soonest = Infinity;
+      for (const [line, { sent, history }] of pending) {
+        const bound = history === undefined ? Infinity : scoreBound(now - sent, history);
+        if (answerArrived(line) || bound > best.score) {
+          // the bound falls as time goes by: look again at the next 50 ms step or on the next answer
+          soonest = Math.min(soonest, 50 - ((now - sent) % 50) + 1);
+        }
+      }
+      if (soonest < Infinity) {
+        recheck = setTimeout(choose, soonest);
+        return;
+      }
+      chosen = true;
+      setBaseURL(best.line);
+      CommonStore.setApiHost(best.line);
+      CommonStore.getServiceUrlAjax();
+      splash.hide();
+    };
+
     // every probe goes to the https form: nothing is asked in cleartext
     await Promise.all(
       testForms(candidates).map(async (line) => {
-        const start = monoNow();
+        const probe = probeLine(line);
+        pending.set(line, { sent: probe.sent });
         const history = await getLineDataFromStorage(line);
-        try {
-          await lineClient.get(line + LINE_TEST_PATH, { timeout: LINE_TEST_TIMEOUT });
-        } catch {
+        if (pending.has(line)) pending.set(line, { sent: probe.sent, history: history ?? null });
+        const t = await probe.took;
+        pending.delete(line);
+        if (t === undefined) {
           results[line] = 0;
-          return;
+        } else {
+          const score = calculatePoints(t, history);
+          results[line] = score;
+          saveLineDataToStorage(line, t, score);
+          if (!best || score > best.score) best = { line, score };
         }
-        const t = Math.round(monoNow() - start);
-        const score = calculatePoints(t, history);
-        results[line] = score;
-        saveLineDataToStorage(line, t, score);
-        if (score > bestScore) {
-          bestScore = score;
-          bestLine = line;
-        }
+        choose();
       }),
     );
+    clearTimeout(recheck);
     console.log('line test', results);
-    if (bestLine === null) {
+    if (chosen) return;
+    if (best === null) {
       setNoLine();
       splash.hide();
       toast.fail('没有有效的线路!');
       return;
     }
-    const host: string = bestLine;
-    setBaseURL(host);
-    CommonStore.setApiHost(host);
-    CommonStore.getServiceUrlAjax();
-    splash.hide();
+    choose();
   } catch (e) {
     console.log('line test failed', (e as Error)?.message);
     setNoLine();

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import CommonStore from '@/core/CommonStore';
 import { p2d } from '@/components/p2d';
 import { TabIcon } from './TabIcon';
-import { screens } from './screens';
+import { preloadLogin, screens } from './screens';
 import { LoginOnly } from './LoginOnly';
 import { GameCenterRoute, MyRoute, PromotionRoute, VipRoute } from './lazyRoutes';
 
@@ -45,9 +45,20 @@ const RedDot = observer(function RedDot() {
   );
 });
 
+// Nobody logged in: the tab's own stack (a file of its own) is not needed for the login screen.
 const VipTab = observer(function VipTab() {
   return CommonStore.isLogin ? <VipRoute /> : <LoginOnly />;
 });
+const MyTab = observer(function MyTab() {
+  return CommonStore.isLogin ? <MyRoute /> : <LoginOnly />;
+});
+
+// A tab that shows the login screen fetches it as the tap lands, before the tab is drawn.
+const loginTabListeners = {
+  tabPress: () => {
+    if (!CommonStore.isLogin) preloadLogin();
+  },
+};
 
 export const MainTabRouter = observer(function MainTabRouter() {
   const { t } = useTranslation();
@@ -98,6 +109,7 @@ export const MainTabRouter = observer(function MainTabRouter() {
       <Tab.Screen
         name="Vip"
         component={VipTab}
+        listeners={loginTabListeners}
         options={({ route }) => ({
           title: 'VIP',
           tabBarStyle: tabBarVisible(route, 'Privilege', true) ? undefined : HIDDEN,
@@ -105,7 +117,8 @@ export const MainTabRouter = observer(function MainTabRouter() {
       />
       <Tab.Screen
         name="My"
-        component={MyRoute}
+        component={MyTab}
+        listeners={loginTabListeners}
         options={({ route }) => ({
           title: t('header:tabs.gerenzhongxin'),
           tabBarStyle: tabBarVisible(route, 'MyDashboard', true) ? undefined : HIDDEN,

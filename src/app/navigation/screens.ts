@@ -19,9 +19,14 @@ const vip = () => import('@/vip');
 const vipTexts: Namespace[] = ['common', 'vipCenter'];
 const lotteryTexts: Namespace[] = ['common', 'header', 'lottery', 'lotteryVip'];
 
+const Login = lazyScreen(() => account().then((m) => m.Login), 'Login', accountTexts);
+
+/** Starts fetching the login screen and its texts, for a tap that is about to open it. */
+export const preloadLogin = () => Login.preload();
+
 // Screens of the subsystems, by route name (`standIn(name)` from ./StandIn holds the place of one not built).
 export const screens: Record<string, ComponentType<any>> = {
-  Login: lazyScreen(() => account().then((m) => m.Login), 'Login', accountTexts),
+  Login,
   Register: lazyScreen(() => account().then((m) => m.Register), 'Register', accountTexts),
   ForgetPassword: lazyScreen(() => account().then((m) => m.ForgetPassword), 'ForgetPassword', accountTexts),
   ResetPassword: lazyScreen(() => account().then((m) => m.ResetPassword), 'ResetPassword', accountTexts),

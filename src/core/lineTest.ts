@@ -1,0 +1,106 @@
+// The line test's parts that run before the app's modules: the candidates, and one request per line.
+import axios from 'axios';
+import { settings, type BuildType } from '@/config';
+import { isWebUrl } from './openUrl';
+import { monoNow } from '@/components/monoClock';
+
+export const LINE_TEST_PATH = '/lottery/api/call/v1/lottery/link_test_callback';
+export const LINE_TEST_TIMEOUT = 4000;
+
+// Plain client: no base address, no added fields or headers.
+export const lineClient = axios.create();
+
+/** XOR with the shared key; the same call scrambles and unscrambles. */
+export function lineScramble(bytes: Uint8Array, key = settings.lineScrambleKey): Uint8Array {
+  const out = new Uint8Array(bytes.length);
+  for (let i = 0; i < bytes.length; i++) out[i] = bytes[i] ^ key.charCodeAt(i % key.length);
+  return out;
+}
+
+const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+const toText = (bytes: Uint8Array) => String.fromCharCode(...bytes);
+
+/** The stored list, decoded: entries that are not http(s) addresses are dropped, duplicates kept once. */
+export function decodeStoredLines(stored: string): string[] {
+  const out: string[] = [];
+  for (const item of stored.split(' ')) {
+    let line: string;
+    try {
+      line = toText(lineScramble(fromBase64(item)));
+    } catch {
+      console.log('dropped a stored line that does not decode');
+      continue;
+    }
+    if (!isWebUrl(line)) {
+      console.log('dropped a stored line that is not a web address');
+      continue;
+    }
+    if (!out.includes(line)) out.push(line);
+  }
+  return out;
+}
+
+export function chooseCandidates(buildType: string, stored: string | null): string[] {
+  const defaults = settings.defaultApiLines[buildType as BuildType] ?? [];
+  if (!stored || buildType.includes('pre') || buildType.includes('debug')) return [...defaults];
+  const decoded = decodeStoredLines(stored);
+  if (decoded.length > 0) return decoded;
+  console.log('stored line list has no usable entry: using the default lines');
+  return [...defaults];
+}
+
+/**
+ * A line in the form it is tested and used: an http(s) address on https, without a trailing "/"
+ * (nor credentials, query or fragment); undefined for anything that is no web address.
+ */
+export function normaliseLine(line: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(line);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  const path = url.pathname.replace(/\/$/, '');
+  return `https://${url.host}${path}`;
+}
+
+/** The candidates in the form they are tested, each once; the others are dropped. */
+export function testForms(candidates: string[]): string[] {
+  const out: string[] = [];
+  for (const candidate of candidates) {
+    const line = normaliseLine(candidate);
+    if (line === undefined) console.log('dropped a line that is not a web address');
+    else if (!out.includes(line)) out.push(line);
+  }
+  return out;
+}
+
+/** One line's test: when it was sent (`monoNow`) and the milliseconds its answer took, undefined without one. */
+export interface LineProbe {
+  sent: number;
+  took: Promise<number | undefined>;
+}
+
+// Tests sent ahead of the selection (`sendAhead`), each taken once.
+const ahead = new Map<string, LineProbe>();
+
+/** Keeps tests already on their way for the selection that follows. */
+export function sendAhead(lines: string[], send: (line: string) => LineProbe): void {
+  for (const line of lines) if (!ahead.has(line)) ahead.set(line, send(line));
+}
+
+/** The line's test: the one sent ahead when there is one, else a new request. */
+export function probeLine(line: string): LineProbe {
+  const sentAhead = ahead.get(line);
+  if (sentAhead) {
+    ahead.delete(line);
+    return sentAhead;
+  }
+  const sent = monoNow();
+  const took = lineClient.get(line + LINE_TEST_PATH, { timeout: LINE_TEST_TIMEOUT }).then(
+    () => Math.round(monoNow() - sent),
+    () => undefined,
+  );
+  return { sent, took };
+}
