@@ -94,10 +94,7 @@ it('a kind tab redraws the two tabs that changed; a tab back to the ball plate d
     ['kind-danshi', true, []],
     ['kind-fushi', false, [picked]],
   ] as const) {
-    const renders = await rendersDuring(async () => {
-      fireEvent.press(screen.getByTestId(kind));
-      await flush();
-    });
+    const renders = await rendersDuring(() => fireEvent.press(screen.getByTestId(kind)));
     const names = renders.map((r) => r.name);
     expect(
       renders
