@@ -106,7 +106,15 @@ async function series(page, slow, locators) {
   return out;
 }
 
+// the bet list holds 200 rows and the chase offers 120 coming issues, for this page's client alone
+let client = 0;
 async function login(page) {
+  const id = `bench${process.pid}-${++client}`;
+  await page.context().addCookies([{ name: 'mockClient', value: id, url: origin(app.port) }]);
+  const sized = await page.context().request.post(`${origin(app.port)}/__mock/list-sizes`, {
+    data: { bets: 200, comingIssues: 120 },
+  });
+  if (!sized.ok()) throw new Error(`list sizes: ${sized.status()}`);
   await page.goto(`${origin(app.port)}/`);
   await byId(page, 'tab-My').click();
   await byId(page, 'login-cn').fill('player01');
@@ -163,6 +171,16 @@ const record = (name, results, note = '') => rows.push({ name, results, note });
   record('multiplier step', await series(page, slow, [byId(page, 'times-plus'), byId(page, 'times-minus')]));
   const kinds = page.locator('[data-testid^="kind-"]:visible');
   record('plate tab', await series(page, slow, [kinds.nth(1), kinds.nth(0)]));
+
+  // a chase row of a plan over 120 coming issues
+  await kinds.nth(0).click();
+  await byId(page, 'action-shiwei-da').click();
+  await byId(page, 'action-gewei-ji').click();
+  await byId(page, 'btn-trace').click();
+  await byId(page, 'trace-row-1').waitFor({ timeout: 30000 });
+  await byId(page, 'trace-generate').click();
+  await page.waitForTimeout(1500);
+  record('chase row', await series(page, slow, [byId(page, 'trace-row-check-3'), byId(page, 'trace-row-check-7')]));
   await context.close();
 }
 

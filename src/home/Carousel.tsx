@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MIN_TOUCH } from '@/components/touchArea';
+import { useScreenFocused } from '@/components/useScreenFocused';
 
 export interface AutoCarouselProps<T> {
   items: T[];
@@ -27,12 +28,14 @@ export function AutoCarousel<T>({
   const [picked, setPicked] = useState(0);
   const count = items.length;
   const shown = count ? index % count : 0;
+  const focused = useScreenFocused();
 
+  // turns only while its screen is in front: a screen left under another draws nothing meanwhile
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !focused) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % count), interval);
     return () => clearInterval(timer);
-  }, [count, interval, picked]);
+  }, [count, interval, picked, focused]);
 
   useEffect(() => {
     onIndexChange?.(shown);

@@ -12,6 +12,7 @@ import { UserCenterWrap } from '@/components/UserCenter';
 import p2d from '@/components/p2d';
 import { monoNow } from '@/components/monoClock';
 import { useCountdown } from '@/components/useCountdown';
+import { useScreenFocused } from '@/components/useScreenFocused';
 import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
 import { getTodayLotteryList, type TodayLotteryRecord } from './api';
@@ -33,7 +34,9 @@ export const Times = memo(function Times({
 }) {
   const { t } = useTranslation();
   const [gen, setGen] = useState(0);
-  const count = useCountdown(timeNum === null ? 0 : Number(timeNum), gen, { floor: -1 });
+  // no ticks while Home lies under another screen; the count is worked out afresh on its return
+  const running = useScreenFocused();
+  const count = useCountdown(timeNum === null ? 0 : Number(timeNum), gen, { floor: -1, running });
   const left = useRef(count);
   left.current = count;
   const seen = useRef(version);

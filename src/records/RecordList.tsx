@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -25,8 +25,17 @@ export interface ChipProps<V = string | number> {
   testID?: string;
 }
 
-/** A picker chip: the label of the current choice and a down caret. */
-export function Chip<V extends string | number>({ choices, value, onChange, labelFrom, testID }: ChipProps<V>) {
+/**
+ * A picker chip: the label of the current choice and a down caret; drawn again only when its own
+ * properties change, not when a page of the list arrives.
+ */
+export const Chip = memo(function Chip<V extends string | number>({
+  choices,
+  value,
+  onChange,
+  labelFrom,
+  testID,
+}: ChipProps<V>) {
   const label = (labelFrom ?? choices).find((c) => c.value === value)?.label ?? '';
   return (
     <MyPicker
@@ -44,7 +53,7 @@ export function Chip<V extends string | number>({ choices, value, onChange, labe
       </S.SelectWrap>
     </MyPicker>
   );
-}
+}) as <V extends string | number>(props: ChipProps<V>) => React.ReactElement;
 
 export interface RecordListProps<R> extends RecordListQuery {
   chips: ChipProps<any>[];
@@ -79,10 +88,13 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
   const { t } = useTranslation();
   const list = useRecordList(query);
   const listKey = JSON.stringify(query.queryKey);
+  // a page that comes in is drawn at a lower priority, in slices that leave the scroll its frames;
+  // until then the list counts as busy, so its end asks for nothing more
+  const items = useDeferredValue(list.items);
   const end = useListEnd({
     listKey,
-    count: list.items.length,
-    busy: list.isFetching,
+    count: items.length,
+    busy: list.isFetching || items !== list.items,
     onEnd: list.onEndReached,
     threshold: 0.2,
     failed: list.isFetchNextPageError,
@@ -93,11 +105,13 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
     ),
     [renderRow, onPressRow],
   );
-  const footer = () => {
-    if (!list.hasPageRows) {
-      return list.firstLoading ? null : <NoSlot style={{ height: 500 }} />;
+  const { hasPageRows, firstLoading, hasNextPage } = list;
+  // one element while nothing it shows changes: a new footer would draw every row's cell again
+  const footer = useMemo(() => {
+    if (!hasPageRows) {
+      return firstLoading ? null : <NoSlot style={{ height: 500 }} />;
     }
-    if (list.hasNextPage) {
+    if (hasNextPage) {
       return (
         <View style={{ alignItems: 'center', paddingVertical: p2d(20) }} testID="list-loading-more">
           <ActivityIndicator size="large" color="#CF2A2A" />
@@ -113,7 +127,7 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
         {t('common:doneLoading')}
       </Text>
     );
-  };
+  }, [hasPageRows, firstLoading, hasNextPage, t]);
   return (
     <View style={{ flex: 1, backgroundColor: '#f5f5f5' }} testID={testID}>
       <S.ToolBar>
@@ -126,12 +140,16 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
         <FlatList
           // a new key is a new list: its end is looked for afresh
           key={listKey}
-          data={list.items}
+          data={items}
           keyExtractor={rowKey}
           renderItem={renderItem}
           // the first two pages at once: a short first page asks the second at once, and rows added
           // while the list does not scroll are otherwise drawn only once the page is idle
           initialNumToRender={20}
+          // rows are drawn about two boxes ahead and behind, five at a time: every update of the list
+          // redraws each mounted cell's frame, so fewer of them keep the scroll smooth
+          windowSize={5}
+          maxToRenderPerBatch={5}
           {...end}
           ListFooterComponent={footer}
         />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -19,6 +19,7 @@ import { addOrder } from '../lotteryApi';
 import { announce } from '@/core/answer';
 import { charged, combine } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
+import type { BetState } from '../lotteryRedux';
 import { useLotteryScreen } from './LotteryScreenContext';
 import { LotteryText } from './LotteryText';
 import { MultiplierStepper } from './MultiplierStepper';
@@ -31,7 +32,10 @@ interface FooterNavigation {
   navigate(name: string, params?: object): void;
 }
 
-/** Balance, multiplier, figures, bet mode, chase and bet. */
+/**
+ * Balance, multiplier, figures, bet mode, chase and bet. Each piece is drawn again only when its
+ * own values change; the handlers read the picks as they stand when pressed.
+ */
 export const FooterZone = observer(function FooterZone({ navigation }: { navigation: FooterNavigation }) {
   const { t, i18n } = useTranslation();
   const { state, dispatch, lotteryInfo, issueInfo } = useLotteryScreen();
@@ -46,6 +50,9 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   const bet = useMoneyRequest('lotteryBet');
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
+  // what the handlers read when pressed: they keep one identity for the life of the footer
+  const live = useRef({ state, betMode, issueInfo, lotteryInfo, navigation, bet, t });
+  live.current = { state, betMode, issueInfo, lotteryInfo, navigation, bet, t };
 
   const { oddsData, method, selectedAnimal } = state;
   const methodId = method.id;
@@ -82,81 +89,102 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
     }
   }, [selectedAnimal, oddsData, methodId, dispatch]);
 
-  const label = (k: string) => t(`lottery:${k}`);
-  const playWay = () => [state.filter1, state.filter2, state.filter3].map(label).join('');
+  const handlers = useMemo(() => {
+    const now = () => live.current;
+    const label = (k: string) => now().t(`lottery:${k}`);
+    const playWay = (s: BetState) => [s.filter1, s.filter2, s.filter3].map(label).join('');
 
-  const isCheckedSingleBet = (way: string, count: number): Promise<boolean> => {
-    const entry = oddsData[methodId];
-    if (!entry || Number(entry.s) !== 1 || !(count < Number(entry.n))) return Promise.resolve(true);
-    return new Promise((resolve) => {
-      Modal.alert(t('tishi'), t('lotteryVip:singlePos.desc', { playWay: way, money: entry.m }), [
-        { text: t('lotteryVip:singlePos.notContinue'), onPress: () => resolve(false) },
-        { text: t('lotteryVip:singlePos.continue'), onPress: () => resolve(true) },
-      ]);
-    });
-  };
+    const isCheckedSingleBet = (s: BetState, way: string, count: number): Promise<boolean> => {
+      const { t } = now();
+      const entry = s.oddsData[s.method.id];
+      if (!entry || Number(entry.s) !== 1 || !(count < Number(entry.n))) return Promise.resolve(true);
+      return new Promise((resolve) => {
+        Modal.alert(t('tishi'), t('lotteryVip:singlePos.desc', { playWay: way, money: entry.m }), [
+          { text: t('lotteryVip:singlePos.notContinue'), onPress: () => resolve(false) },
+          { text: t('lotteryVip:singlePos.continue'), onPress: () => resolve(true) },
+        ]);
+      });
+    };
 
-  const enabled = state.betCounts > 0 && betMode !== '';
+    /** The multiplier as it goes out: a mended field, the minimum applied (shown first), a stake that stays exact. */
+    const timesReady = (s: BetState) => {
+      const { t } = now();
+      if (timesBad.current) {
+        Toast.info(t('common:numberField.whole'));
+        return false;
+      }
+      if (s.betTimes < 1) {
+        dispatch({ type: 'setBetTimes', payload: 1 });
+        return false;
+      }
+      if (s.betAmount > MAX_NUMBER) {
+        Toast.info(t('common:numberField.stakeTooLarge'));
+        return false;
+      }
+      return true;
+    };
 
-  /** The multiplier as it goes out: a mended field, the minimum applied (shown first), a stake that stays exact. */
-  const timesReady = () => {
-    if (timesBad.current) {
-      Toast.info(t('common:numberField.whole'));
-      return false;
-    }
-    if (state.betTimes < 1) {
-      dispatch({ type: 'setBetTimes', payload: 1 });
-      return false;
-    }
-    if (state.betAmount > MAX_NUMBER) {
-      Toast.info(t('common:numberField.stakeTooLarge'));
-      return false;
-    }
-    return true;
-  };
+    const goTrace = async () => {
+      const { state: s, betMode: mode, lotteryInfo: info, navigation: nav } = now();
+      if (!s.content || s.betCounts < 1 || !timesReady(s)) return;
+      const order = buildOrder(s, mode);
+      if (!(await isCheckedSingleBet(s, playWay(s), s.betCounts))) return;
+      nav.navigate('Trace', {
+        traceBetAmount: s.betAmount / s.betTimes,
+        lotteryInfo: deepCopy(info),
+        filter1: s.filter1,
+        filter2: s.filter2,
+        filter3: s.filter3,
+        content: s.content,
+        orderData: order,
+      });
+    };
 
-  const goTrace = async () => {
-    if (!state.content || state.betCounts < 1 || !timesReady()) return;
-    const order = buildOrder(state, betMode);
-    if (!(await isCheckedSingleBet(playWay(), state.betCounts))) return;
-    navigation.navigate('Trace', {
-      traceBetAmount: state.betAmount / state.betTimes,
-      lotteryInfo: deepCopy(lotteryInfo),
-      filter1: state.filter1,
-      filter2: state.filter2,
-      filter3: state.filter3,
-      content: state.content,
-      orderData: order,
-    });
-  };
+    const placeBet = async () => {
+      const { state: s, bet: request, t } = now();
+      if (!s.content || s.betCounts < 1 || !timesReady(s) || !request.free()) return;
+      if (!(await isCheckedSingleBet(s, playWay(s), s.betCounts))) return;
+      if (!alive.current) return;
+      const issue = String(now().issueInfo.issue ?? '');
+      if (!issue) {
+        Toast.info(t('common:notice.noIssue'));
+        return;
+      }
+      setConfirmData({
+        issue,
+        title: t('lottery:quedingmairu', { issue }),
+        content: [
+          `${[s.filter1, s.filter2, s.filter3].map(label).join('|')} ${shownContent(s)}`,
+          `${t('lottery:zongtouzhushu')}: ${s.betCounts}`,
+          `${t('lottery:touzhujine')}: ${plainText(s.betAmount)}`,
+        ],
+      });
+      setConfirmShown(true);
+    };
 
-  const placeBet = async () => {
-    if (!state.content || state.betCounts < 1 || !timesReady() || !bet.free()) return;
-    if (!(await isCheckedSingleBet(playWay(), state.betCounts))) return;
-    if (!alive.current) return;
-    const issue = String(issueInfo.issue ?? '');
-    if (!issue) {
-      Toast.info(t('common:notice.noIssue'));
-      return;
-    }
-    setConfirmData({
-      issue,
-      title: t('lottery:quedingmairu', { issue }),
-      content: [
-        `${[state.filter1, state.filter2, state.filter3].map(label).join('|')} ${shownContent(state)}`,
-        `${t('lottery:zongtouzhushu')}: ${state.betCounts}`,
-        `${t('lottery:touzhujine')}: ${plainText(state.betAmount)}`,
-      ],
-    });
-    setConfirmShown(true);
-  };
+    const closeConfirm = () => {
+      setConfirmShown(false);
+      setConfirmData(null);
+    };
 
-  const doPlaceBetAjax = () => {
-    if (!bet.free()) return;
-    const confirmed = confirmData?.issue ?? '';
+    const pickMode = (v: unknown[]) => {
+      const mode = String(v?.[0] ?? '');
+      setBetMode(mode);
+      dispatch({ type: 'setOdds', payload: mode.split('~')[1] ?? '' });
+    };
+    const setTimes = (n: number) => dispatch({ type: 'setBetTimes', payload: n });
+    const timesInvalid = (bad: boolean) => void (timesBad.current = bad);
+
+    return { goTrace, placeBet, closeConfirm, pickMode, setTimes, timesInvalid };
+  }, [dispatch]);
+
+  const confirmed = confirmData?.issue ?? '';
+  const doPlaceBetAjax = useCallback(() => {
+    const { state: s, betMode: mode, issueInfo: info, lotteryInfo: lottery, bet: request, t } = live.current;
+    if (!request.free()) return;
     setConfirmShown(false);
     setConfirmData(null);
-    const current = String(issueInfo.issue ?? '');
+    const current = String(info.issue ?? '');
     if (!confirmed || confirmed !== current) {
       // the issue closed while the dialog was open: nothing is sent, the picks stay
       Toast.info(confirmed ? t('common:notice.issueClosed', { issue: confirmed }) : t('common:notice.noIssue'));
@@ -164,15 +192,15 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
     }
     const loading = Toast.loading('', 0);
     const body = {
-      lottery: lotteryInfo.sourceCode,
+      lottery: lottery.sourceCode,
       issue: confirmed,
       sourceType: 0,
       betType: 1,
-      order: JSON.stringify([buildOrder(state, betMode)]),
+      order: JSON.stringify([buildOrder(s, mode)]),
     };
     const before = CommonStore.balance;
-    const stake = state.betAmount;
-    void bet
+    const stake = s.betAmount;
+    void request
       .send(() => addOrder(body), {
         onAnswer: () => Toast.remove(loading),
         // the balance shows whether the stake was taken
@@ -196,83 +224,126 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
           announce(outcome, { money: true });
         }
       });
-  };
+  }, [confirmed, dispatch]);
 
-  const balance = CommonStore.balance;
+  const enabled = state.betCounts > 0 && betMode !== '';
   const profit = showEstimatedProfit(lotteryInfo.sourceCode, state.estimatedProfit);
+  const timesTop = timesMax(computeBetAmount(state, state.betCounts, 1));
+  const wrap = useMemo(() => [styles.wrap, { bottom: insets.bottom }], [insets.bottom]);
 
   return (
-    <View style={[styles.wrap, { bottom: insets.bottom }]} testID="footer-zone">
-      <View style={styles.row0}>
-        <LotteryText testID="footer-balance">
-          {`${t('header:balance')} : `}
-          <LotteryText color="#CF2A2A">{` ${balance === null ? '' : (numFormat(balance) ?? '')} `}</LotteryText>
-          KVNĐ
-        </LotteryText>
-      </View>
+    <View style={wrap} testID="footer-zone">
+      <Balance />
       <View style={styles.row1}>
-        <View style={styles.row1Left}>
-          <LotteryText>{`${t('lottery:beishu')} : `}</LotteryText>
-          <MultiplierStepper
-            value={state.betTimes}
-            max={timesMax(computeBetAmount(state, state.betCounts, 1))}
-            onChange={(n) => dispatch({ type: 'setBetTimes', payload: n })}
-            onInvalid={(bad) => void (timesBad.current = bad)}
-          />
-        </View>
-        <View style={styles.row1Right}>
-          <LotteryText numberOfLines={1} ellipsizeMode="tail" testID="footer-count">
-            {`${t('lottery:yixuanze')}: `}
-            <LotteryText color="#CF2A2A">{String(state.betCounts)}</LotteryText>
-            {` ${t('lottery:gehaoma')}, `}
-          </LotteryText>
-          <LotteryText numberOfLines={1} ellipsizeMode="tail" testID="footer-amount">
-            {`${t('lottery:xiazhujine')}: `}
-            <LotteryText color="#CF2A2A">{plainText(state.betAmount)}</LotteryText> KVNĐ
-          </LotteryText>
-          <LotteryText numberOfLines={1} ellipsizeMode="tail" testID="footer-profit">
-            {`${t('lottery:yuqiyingli')}: `}
-            <LotteryText color="#CF2A2A">{profit}</LotteryText> KVNĐ
-          </LotteryText>
-        </View>
+        <Multiplier
+          value={state.betTimes}
+          max={timesTop}
+          onChange={handlers.setTimes}
+          onInvalid={handlers.timesInvalid}
+        />
+        <Figures count={state.betCounts} amount={state.betAmount} profit={profit} />
       </View>
       <View style={styles.row2}>
-        <LotteryText>{`${t('lottery:touzhumoshi')} :`}</LotteryText>
-        <MyPicker
-          data={betModeOptions}
-          cols={1}
-          title={t('lottery:qingxuanzetouzhumoshi')}
-          value={[betMode]}
-          onOk={(v: unknown[]) => {
-            const mode = String(v?.[0] ?? '');
-            setBetMode(mode);
-            dispatch({ type: 'setOdds', payload: mode.split('~')[1] ?? '' });
-          }}
-        >
-          <TouchableOpacity style={styles.pickerTouch} testID="bet-mode">
-            <View style={styles.pickerPress}>
-              <LotteryText>{getShowModel(betMode)}</LotteryText>
-              <Ionicons name="caret-down" size={p2d(20)} color="#000" />
-            </View>
-          </TouchableOpacity>
-        </MyPicker>
-        <FooterButton text={t('lottery:zhuihao')} enabled={enabled} onPress={goTrace} testID="btn-trace" />
-        <FooterButton text={t('lottery:lijitouzhu')} enabled={enabled} onPress={placeBet} testID="btn-bet" />
+        <ModePicker options={betModeOptions} mode={betMode} onOk={handlers.pickMode} />
+        <FooterButton text={t('lottery:zhuihao')} enabled={enabled} onPress={handlers.goTrace} testID="btn-trace" />
+        <FooterButton text={t('lottery:lijitouzhu')} enabled={enabled} onPress={handlers.placeBet} testID="btn-bet" />
       </View>
-      <ConfirmModal
-        showModal={confirmShown}
-        data={confirmData ?? undefined}
-        onClose={() => {
-          setConfirmShown(false);
-          setConfirmData(null);
-        }}
-        onOk={doPlaceBetAjax}
-      />
+      <BetConfirm shown={confirmShown} data={confirmData} onClose={handlers.closeConfirm} onOk={doPlaceBetAjax} />
     </View>
   );
 });
 
-function FooterButton({
+const Balance = observer(function Balance() {
+  const { t } = useTranslation();
+  const balance = CommonStore.balance;
+  return (
+    <View style={styles.row0}>
+      <LotteryText testID="footer-balance">
+        {`${t('header:balance')} : `}
+        <LotteryText color="#CF2A2A">{` ${balance === null ? '' : (numFormat(balance) ?? '')} `}</LotteryText>
+        KVNĐ
+      </LotteryText>
+    </View>
+  );
+});
+
+const Multiplier = memo(function Multiplier(props: {
+  value: number;
+  max: number;
+  onChange: (n: number) => void;
+  onInvalid: (bad: boolean) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row1Left}>
+      <LotteryText>{`${t('lottery:beishu')} : `}</LotteryText>
+      <MultiplierStepper {...props} />
+    </View>
+  );
+});
+
+const Figures = memo(function Figures({ count, amount, profit }: { count: number; amount: number; profit: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row1Right}>
+      <LotteryText numberOfLines={1} ellipsizeMode="tail" testID="footer-count">
+        {`${t('lottery:yixuanze')}: `}
+        <LotteryText color="#CF2A2A">{String(count)}</LotteryText>
+        {` ${t('lottery:gehaoma')}, `}
+      </LotteryText>
+      <LotteryText numberOfLines={1} ellipsizeMode="tail" testID="footer-amount">
+        {`${t('lottery:xiazhujine')}: `}
+        <LotteryText color="#CF2A2A">{plainText(amount)}</LotteryText> KVNĐ
+      </LotteryText>
+      <LotteryText numberOfLines={1} ellipsizeMode="tail" testID="footer-profit">
+        {`${t('lottery:yuqiyingli')}: `}
+        <LotteryText color="#CF2A2A">{profit}</LotteryText> KVNĐ
+      </LotteryText>
+    </View>
+  );
+});
+
+const ModePicker = memo(function ModePicker({
+  options,
+  mode,
+  onOk,
+}: {
+  options: { label: string; value: string }[];
+  mode: string;
+  onOk: (v: unknown[]) => void;
+}) {
+  const { t } = useTranslation();
+  const value = useMemo(() => [mode], [mode]);
+  return (
+    <>
+      <LotteryText>{`${t('lottery:touzhumoshi')} :`}</LotteryText>
+      <MyPicker data={options} cols={1} title={t('lottery:qingxuanzetouzhumoshi')} value={value} onOk={onOk}>
+        <TouchableOpacity style={styles.pickerTouch} testID="bet-mode">
+          <View style={styles.pickerPress}>
+            <LotteryText>{getShowModel(mode)}</LotteryText>
+            <Ionicons name="caret-down" size={p2d(20)} color="#000" />
+          </View>
+        </TouchableOpacity>
+      </MyPicker>
+    </>
+  );
+});
+
+const BetConfirm = memo(function BetConfirm({
+  shown,
+  data,
+  onClose,
+  onOk,
+}: {
+  shown: boolean;
+  data: { title: string; content: string[] } | null;
+  onClose: () => void;
+  onOk: () => void;
+}) {
+  return <ConfirmModal showModal={shown} data={data ?? undefined} onClose={onClose} onOk={onOk} />;
+});
+
+const FooterButton = memo(function FooterButton({
   text,
   enabled,
   onPress,
@@ -297,7 +368,7 @@ function FooterButton({
       </LinearGradient>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, height: FOOTER_H, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState, type Dispatch } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,8 @@ import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { useLotteryScreen } from './LotteryScreenContext';
 import { LotteryText, ShadowBottom } from './LotteryText';
-import { PLATES } from './Plates';
+import type { BetState, LotteryAction } from '../lotteryRedux';
+import { PLATES, type PlateProps } from './Plates';
 import { shownKinds } from './menuLogic';
 import { DRAW_BAND, DRAW_PANEL } from './DrawZone';
 
@@ -34,41 +35,127 @@ export function PlateZone() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode]);
 
-  const kinds = shownKinds(methodsSwitch, state.filter1, state.filter2, state.filters3);
-  const Plate = PLATES[state.method.plateType];
+  const { filter1, filter2, filters3 } = state;
+  const kinds = useMemo(
+    () => shownKinds(methodsSwitch, filter1, filter2, filters3),
+    [methodsSwitch, filter1, filter2, filters3],
+  );
+  const plateType = state.method.plateType;
   const top = p2d(drawZoneExtend ? DRAW_BAND + DRAW_PANEL : DRAW_BAND) + 20;
+  const wrap = useMemo(() => [styles.wrap, { top, bottom: insets.bottom + FOOTER_H }], [top, insets.bottom]);
+
+  // ball plates stay mounted once shown, each with the state it last had: a tab back to one
+  // redraws only what differs, not the whole grid
+  const shownWith = useRef(new Map<number, BetState>());
+  if (KEPT.has(plateType)) shownWith.current.set(plateType, state);
+  const kept = [...shownWith.current.entries()];
 
   return (
-    <View style={[styles.wrap, { top, bottom: insets.bottom + FOOTER_H }]} testID="plate-zone">
+    <View style={wrap} testID="plate-zone">
       {!animal && (
-        <ShadowBottom height={TABS_H} style={styles.tabs}>
-          {kinds.map((k) => {
-            const on = k === state.filter3 || (k === 'zx' && state.method.id === '3d_3d_zh');
-            return (
-              <TouchableOpacity
-                key={k}
-                testID={`kind-${k}`}
-                accessibilityState={{ selected: on }}
-                style={styles.tabTouch}
-                onPress={() => dispatch({ type: 'setFilter3', payload: k })}
-              >
-                <View style={[styles.tab, on && styles.tabOn]}>
-                  <LotteryText color={on ? '#FFF' : '#0E0E0F'} style={on ? styles.bold : undefined}>
-                    {t(`lottery:${k}`)}
-                  </LotteryText>
-                </View>
-              </TouchableOpacity>
-            );
-          })}
-        </ShadowBottom>
+        <KindTabs
+          kinds={kinds}
+          filter3={state.filter3}
+          zh={state.method.id === '3d_3d_zh'}
+          dispatch={dispatch}
+          label={t}
+        />
       )}
-      <View style={styles.plate}>{Plate ? <Plate state={state} dispatch={dispatch} /> : null}</View>
+      {kept.map(([type, last]) => (
+        <KeptPlate
+          key={type}
+          Plate={PLATES[type]}
+          shown={type === plateType}
+          state={type === plateType ? state : last}
+          dispatch={dispatch}
+        />
+      ))}
+      {!KEPT.has(plateType) && <OnePlate type={plateType} state={state} dispatch={dispatch} />}
     </View>
   );
 }
 
 /** The strip of kinds: the design's height, or a full touch height where that is more. */
 const TABS_H = Math.max(p2d(60), MIN_TOUCH);
+
+const KEPT = new Set([1, 3, 5]);
+
+type KeptProps = PlateProps & { Plate: React.ComponentType<PlateProps>; shown: boolean };
+
+// The ball plates read only the method and the picks: the multiplier, the odds and the figures
+// change nothing on them.
+const samePicks = (a: KeptProps, b: KeptProps) =>
+  a.shown === b.shown &&
+  a.Plate === b.Plate &&
+  a.dispatch === b.dispatch &&
+  a.state.method === b.state.method &&
+  a.state.selectedBalls === b.state.selectedBalls &&
+  a.state.selectedActions === b.state.selectedActions &&
+  a.state.selectedNumbers === b.state.selectedNumbers;
+
+const KeptPlate = memo(function KeptPlate({ Plate, shown, ...props }: KeptProps) {
+  return (
+    <View style={shown ? styles.plate : styles.hidden}>
+      <Plate {...props} />
+    </View>
+  );
+}, samePicks);
+
+function OnePlate({ type, ...props }: PlateProps & { type: number }) {
+  const Plate = PLATES[type];
+  return <View style={styles.plate}>{Plate ? <Plate {...props} /> : null}</View>;
+}
+
+const KindTabs = memo(function KindTabs({
+  kinds,
+  filter3,
+  zh,
+  dispatch,
+  label,
+}: {
+  kinds: string[];
+  filter3: string;
+  zh: boolean;
+  dispatch: Dispatch<LotteryAction>;
+  label: (key: string) => string;
+}) {
+  return (
+    <ShadowBottom height={TABS_H} style={styles.tabs}>
+      {kinds.map((k) => (
+        <KindTab
+          key={k}
+          kind={k}
+          on={k === filter3 || (k === 'zx' && zh)}
+          text={label(`lottery:${k}`)}
+          dispatch={dispatch}
+        />
+      ))}
+    </ShadowBottom>
+  );
+});
+
+const KindTab = memo(function KindTab(props: {
+  kind: string;
+  on: boolean;
+  text: string;
+  dispatch: Dispatch<LotteryAction>;
+}) {
+  const { kind, on, text, dispatch } = props;
+  return (
+    <TouchableOpacity
+      testID={`kind-${kind}`}
+      accessibilityState={{ selected: on }}
+      style={styles.tabTouch}
+      onPress={() => dispatch({ type: 'setFilter3', payload: kind })}
+    >
+      <View style={[styles.tab, on && styles.tabOn]}>
+        <LotteryText color={on ? '#FFF' : '#0E0E0F'} style={on ? styles.bold : undefined}>
+          {text}
+        </LotteryText>
+      </View>
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, backgroundColor: '#F7F4F8', overflow: 'hidden' },
@@ -78,4 +165,5 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: '#CF2A2A' },
   bold: { fontWeight: 'bold' },
   plate: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -15,7 +15,7 @@ import {
   type MaxSlot,
 } from '../betMath';
 import type { BetState, LotteryAction } from '../lotteryRedux';
-import { QUICK_ACTIONS, type QuickAction } from '../playTables';
+import { QUICK_ACTIONS, type PlateRow, type QuickAction } from '../playTables';
 import { LotteryText, ShadowBottom } from './LotteryText';
 import { useTypedEntry, type TypedEntryRule } from './useTypedEntry';
 
@@ -126,40 +126,53 @@ const MegaBall = memo(function MegaBall(props: {
 
 /** Digit rows with quick actions. */
 export function Plate1({ state, dispatch }: PlateProps) {
-  const { t } = useTranslation();
   return (
     <ScrollView style={styles.fill} testID="plate-1">
-      {(state.method.arr ?? []).map((row) => {
-        const picks = state.selectedBalls[row.title] ?? [];
-        return (
-          <View key={row.title} style={styles.p1Item}>
-            <View style={styles.p1Left}>
-              <LotteryText style={styles.bold}>{t(`lottery:${row.title}`)}</LotteryText>
-            </View>
-            <View style={styles.p1Right}>
-              <View style={styles.p1Actions}>
-                {QUICK_ACTIONS.map((a) => (
-                  <QuickChip
-                    key={a}
-                    unit={row.title}
-                    action={a}
-                    on={state.selectedActions[row.title] === a}
-                    dispatch={dispatch}
-                  />
-                ))}
-              </View>
-              <View style={styles.p1Nums}>
-                {row.numbers.map((n) => (
-                  <DigitBall key={String(n)} unit={row.title} n={n} on={picks.includes(n)} dispatch={dispatch} />
-                ))}
-              </View>
-            </View>
-          </View>
-        );
-      })}
+      {(state.method.arr ?? []).map((row) => (
+        <DigitRow
+          key={row.title}
+          row={row}
+          picks={state.selectedBalls[row.title]}
+          action={state.selectedActions[row.title]}
+          dispatch={dispatch}
+        />
+      ))}
     </ScrollView>
   );
 }
+
+const NO_PICKS: readonly (number | string)[] = [];
+
+// a row is drawn again only when its own picks or quick action change
+const DigitRow = memo(function DigitRow(props: {
+  row: PlateRow;
+  picks: readonly (number | string)[] | undefined;
+  action: QuickAction | '' | undefined;
+  dispatch: Tap;
+}) {
+  const { row, action, dispatch } = props;
+  const picks = props.picks ?? NO_PICKS;
+  const { t } = useTranslation();
+  return (
+    <View style={styles.p1Item}>
+      <View style={styles.p1Left}>
+        <LotteryText style={styles.bold}>{t(`lottery:${row.title}`)}</LotteryText>
+      </View>
+      <View style={styles.p1Right}>
+        <View style={styles.p1Actions}>
+          {QUICK_ACTIONS.map((a) => (
+            <QuickChip key={a} unit={row.title} action={a} on={action === a} dispatch={dispatch} />
+          ))}
+        </View>
+        <View style={styles.p1Nums}>
+          {row.numbers.map((n) => (
+            <DigitBall key={String(n)} unit={row.title} n={n} on={picks.includes(n)} dispatch={dispatch} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});
 
 function TypedPlate({ state, rule, testID }: { state: BetState; rule: TypedEntryRule; testID: string }) {
   const { t } = useTranslation();

@@ -111,6 +111,73 @@ const Row = React.memo(function Row({
   );
 });
 
+/** The start multiple, the count of issues and the button that makes the plan. */
+const PlanControls = React.memo(function PlanControls({
+  startTimes,
+  count,
+  max,
+  onStartTimes,
+  onCount,
+  onBad,
+  onGenerate,
+}: {
+  startTimes: number;
+  count: number;
+  max: number;
+  onStartTimes: (n: number) => void;
+  onCount: (n: number) => void;
+  onBad: (key: number, bad: boolean) => void;
+  onGenerate: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Row1>
+        <TimesController>
+          <LeftPart>
+            <MyText>{t('lottery:qishibeishu')}:</MyText>
+          </LeftPart>
+          <RightPart testID="trace-start-times">
+            <NumberStepper
+              min={1}
+              max={max}
+              value={startTimes}
+              onChange={onStartTimes}
+              onInvalid={(bad) => onBad(-1, bad)}
+              testID="trace-start-times"
+            />
+          </RightPart>
+        </TimesController>
+        <IssuesController>
+          <LeftPart>
+            <MyText>{t('lottery:zhuihaoqishu')}:</MyText>
+          </LeftPart>
+          <RightPart testID="trace-count">
+            <NumberStepper
+              min={1}
+              value={count}
+              onChange={onCount}
+              onInvalid={(bad) => onBad(-2, bad)}
+              testID="trace-count"
+            />
+          </RightPart>
+        </IssuesController>
+      </Row1>
+      <Row2>
+        <TouchableOpacity onPress={onGenerate} testID="trace-generate" activeOpacity={0.8}>
+          <BigButton>
+            <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={BigButtonInner}>
+              <Text style={{ color: '#CF2A2A', fontSize: p2d(26), fontWeight: 'bold' }}>
+                {t('lottery:shengchengzhuihaojihua')}
+              </Text>
+            </LinearGradient>
+          </BigButton>
+        </TouchableOpacity>
+      </Row2>
+    </>
+  );
+});
+
 /** Chases one bet over the coming issues, each with its own multiple. */
 export default function Trace({ navigation, route }: { navigation: Nav; route: { params?: TraceRouteParams } }) {
   const { t } = useTranslation();
@@ -200,6 +267,11 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
     setCount(made.count);
     setPlan(made.state);
   };
+
+  // the controls above the plan keep one handler: a row toggled does not draw them again
+  const generate = useRef(handleMakeTracePlan);
+  generate.current = handleMakeTracePlan;
+  const onGenerate = useCallback(() => generate.current(), []);
 
   const handleReturn = () => {
     const target = params.lotteryVip ? 'LotteryVip' : 'Lottery';
@@ -298,48 +370,15 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
 
   return (
     <TraceWrap testID="trace-screen">
-      <Row1>
-        <TimesController>
-          <LeftPart>
-            <MyText>{t('lottery:qishibeishu')}:</MyText>
-          </LeftPart>
-          <RightPart testID="trace-start-times">
-            <NumberStepper
-              min={1}
-              max={timesMax(amount)}
-              value={startTimes}
-              onChange={setStartTimes}
-              onInvalid={(bad) => onBad(-1, bad)}
-              testID="trace-start-times"
-            />
-          </RightPart>
-        </TimesController>
-        <IssuesController>
-          <LeftPart>
-            <MyText>{t('lottery:zhuihaoqishu')}:</MyText>
-          </LeftPart>
-          <RightPart testID="trace-count">
-            <NumberStepper
-              min={1}
-              value={count}
-              onChange={setCount}
-              onInvalid={(bad) => onBad(-2, bad)}
-              testID="trace-count"
-            />
-          </RightPart>
-        </IssuesController>
-      </Row1>
-      <Row2>
-        <TouchableOpacity onPress={handleMakeTracePlan} testID="trace-generate" activeOpacity={0.8}>
-          <BigButton>
-            <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={BigButtonInner}>
-              <Text style={{ color: '#CF2A2A', fontSize: p2d(26), fontWeight: 'bold' }}>
-                {t('lottery:shengchengzhuihaojihua')}
-              </Text>
-            </LinearGradient>
-          </BigButton>
-        </TouchableOpacity>
-      </Row2>
+      <PlanControls
+        startTimes={startTimes}
+        count={count}
+        max={timesMax(amount)}
+        onStartTimes={setStartTimes}
+        onCount={setCount}
+        onBad={onBad}
+        onGenerate={onGenerate}
+      />
       <Row3 style={{ marginBottom: p2d(20) + FOOTER_HEIGHT + insets.bottom }}>
         {plan.rows.length ? (
           <FlatList

@@ -1,3 +1,4 @@
+import { rendersDuring } from '@test-support/renderCount';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -60,13 +61,17 @@ async function open(coming: number) {
 }
 
 describe('chase plan list', () => {
-  it('a row ticked or cleared draws that row again and no other', async () => {
+  it('a row ticked or cleared draws that row again and no other, nor the controls above the plan', async () => {
     await open(8);
     expect(screen.getByTestId('trace-row-8')).toBeTruthy();
     mockDrawn.length = 0;
-    fireEvent.press(screen.getByTestId('trace-row-check-7'));
+    const renders = await rendersDuring(() => fireEvent.press(screen.getByTestId('trace-row-check-7')));
     expect(screen.getByTestId('trace-summary')).toHaveTextContent(/^Tổng 6 lượt/);
     expect(rowsDrawn()).toEqual(['7']);
+    expect(renders.map((r) => r.name)).not.toContain('PlanControls');
+    // the row's own stepper takes its new value; the start multiple and the count stay as drawn
+    const steppers = new Set(renders.filter((r) => r.name === 'NumberStepper').map((r) => r.props.testID));
+    expect([...steppers]).toEqual(['trace-row-times-7']);
     mockDrawn.length = 0;
     fireEvent.press(screen.getByTestId('trace-row-check-2'));
     expect(screen.getByTestId('trace-summary')).toHaveTextContent(/^Tổng 5 lượt/);
