@@ -5,6 +5,7 @@ import { catalogue, type Screen, type Step } from './catalogue';
 import { BASE_URL, expect, loginToDashboard, mockCall, SEED_PASSWORD, shot, test, type MockControl } from './fixtures';
 import { measure, type Measured } from './looksMeasure';
 import { tapReached } from './reach';
+import { accountFor, onShownPage } from './faults/walk';
 import { resources } from '../src/locales';
 
 // What a thumb meets: touch areas, headers, texts that fit, dialogs that close whole.
@@ -68,24 +69,8 @@ async function locate(page: Page, step: Step, lang: Language): Promise<Locator> 
     }
     return at(texts[0] ?? step.text);
   }
-  if ('first' in step) {
-    // the first match on the page shown: pages of a pager beside it do not count
-    const all = page.locator(`[data-testid^="${step.first}"]:visible`);
-    const width = page.viewportSize()!.width;
-    for (let i = 0; i < 40; i++) {
-      const index = await all.evaluateAll(
-        (els, w) =>
-          els.findIndex((el) => {
-            const r = el.getBoundingClientRect();
-            return r.left + r.width / 2 >= 0 && r.left + r.width / 2 <= w;
-          }),
-        width,
-      );
-      if (index >= 0) return all.nth(index);
-      await page.waitForTimeout(200);
-    }
-    return all.first();
-  }
+  if ('first' in step)
+    return onShownPage(page, step.first, page.locator(`[data-testid^="${step.first}"]:visible`).first());
   if ('tap' in step) return top(page, step.tap);
   if ('fill' in step) return top(page, step.fill);
   if ('wait' in step) return top(page, step.wait);
@@ -192,21 +177,6 @@ function record(screen: Screen, combo: string) {
   };
 }
 
-let seq = 0;
-async function accountFor(mock: MockControl, screen: Screen): Promise<string | undefined> {
-  if (screen.who === 'guest') return undefined;
-  if (screen.who === 'player01' || screen.who === 'agent01' || screen.who === 'agentpay01') return screen.who;
-  const cn = `lk${Date.now().toString(36)}${(seq++).toString(36)}`;
-  return mock.account(cn, {
-    cash: 5000,
-    payPwd: '1',
-    sn: 'NGUYEN VAN AN',
-    seedCards: true,
-    ...(screen.who === 'agent' ? { userType: 1 } : {}),
-    ...screen.account,
-  });
-}
-
 /** A fresh start of the app on Home, in the language, logged in as `cn`. */
 async function start(page: Page, clientId: string, lang: Language, cn: string | undefined) {
   await page.goto('/');
@@ -296,7 +266,7 @@ test.describe('walk', () => {
             const combo = `${lang}-${size.width}`;
             const errors: string[] = [];
             page.on('pageerror', (e) => errors.push(e.message.split('\n')[0]));
-            const cn = await accountFor(mock, run.screens[0]);
+            const cn = await accountFor(mock, run.screens[0], 'lk');
             await start(page, clientId, lang, cn);
             for (const screen of run.screens) {
               const began = Date.now();

@@ -17,13 +17,13 @@ export const KINDS = [
   'cold',
 ];
 
-/** Sweep tests that ended in error without writing their checks, from Playwright's JSON report. */
-function crashed(report) {
+/** Tests of a project that ended in error (so wrote no checks), from Playwright's JSON report. */
+export function crashed(report, project = 'faults') {
   const out = [];
   const walk = (suite) => {
     for (const spec of suite.specs ?? []) {
       for (const t of spec.tests ?? []) {
-        if (t.projectName !== 'faults' || t.status !== 'unexpected') continue;
+        if (t.projectName !== project || t.status !== 'unexpected') continue;
         const error = t.results?.at(-1)?.error?.message ?? 'failed';
         out.push({
           title: spec.title,

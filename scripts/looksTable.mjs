@@ -2,30 +2,9 @@
 // merged into one table of screens × language and width.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { crashed } from './faultTable.mjs';
 
 export const COMBOS = ['vi-360', 'vi-390', 'vi-768', 'zh-360', 'zh-390', 'zh-768'];
-
-/** Walk tests that ended in error, from Playwright's JSON report (their unwritten screens are missing). */
-function crashed(report) {
-  const out = [];
-  const walk = (suite) => {
-    for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests ?? []) {
-        if (t.projectName !== 'looks' || t.status !== 'unexpected') continue;
-        const error = t.results?.at(-1)?.error?.message ?? 'failed';
-        out.push({
-          title: spec.title,
-          error: String(error)
-            .split('\n')[0]
-            .replace(/\u001b\[[0-9;]*m/g, ''),
-        });
-      }
-    }
-    for (const s of suite.suites ?? []) walk(s);
-  };
-  for (const s of report?.suites ?? []) walk(s);
-  return out;
-}
 
 export function readLooks(dir, report) {
   const rows = new Map();
@@ -43,7 +22,7 @@ export function readLooks(dir, report) {
     passed += visit.passed;
     for (const f of visit.failures) failures.push(`${visit.screen} · ${visit.combo}: ${f}`);
   }
-  for (const c of crashed(report)) failures.push(`walk ${c.title}: ${c.error}`);
+  for (const c of crashed(report, 'looks')) failures.push(`walk ${c.title}: ${c.error}`);
   return { rows, passed, failed: failures.length, failures };
 }
 
