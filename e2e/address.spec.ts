@@ -15,7 +15,9 @@ async function holdLine(page: Page, release: () => Promise<unknown>) {
   const main = new URL(BASE_URL).origin;
   await page.route('**/link_test_callback', async (route) => {
     if (new URL(route.request().url()).origin !== main) return route.abort();
-    await Promise.race([release(), new Promise((r) => setTimeout(r, 3800))]);
+    // the line tests go out as the bundle starts, well before the screen asks: the fallback leaves
+    // room for a screen that asks late on a busy machine, then its 3 s of waiting
+    await Promise.race([release(), new Promise((r) => setTimeout(r, 8000))]);
     await route.continue();
   });
 }
