@@ -151,14 +151,7 @@ for (const screen of catalogue) {
     );
     await page.clock.install();
     await signIn(page, mock, clientId, screen);
-    for (const [i, step] of screen.reach.entries()) {
-      // on a busy machine a tab tap during the pager's slide may not land: a player taps it again
-      await perform(page, step).catch(async (e: Error) => {
-        if (i === 0 || !/not found/.test(e.message)) throw e;
-        await perform(page, screen.reach[i - 1]);
-        await perform(page, step);
-      });
-    }
+    for (const step of screen.reach) await perform(page, step);
     await expect(visible(page, screen.anchor)).toBeVisible();
 
     const cells: Cell[] = [];
