@@ -21,8 +21,9 @@ beforeEach(() => {
   backend.loginAs('player01');
 });
 
-// the next two issues of a one-minute lottery
-const coming = () => [...comingIssueNumbers(lotteryByCode('JS1FC')!)];
+// two coming issues of a one-minute lottery, a few minutes ahead: a minute that ends during the
+// tests does not draw them
+const coming = () => [...comingIssueNumbers(lotteryByCode('JS1FC')!)].slice(3);
 const [A1, A2] = coming();
 const plan = { counts: { [A1]: 2, [A2]: 1 }, totalCount: 2, totalMoney: 30, start: A1, winStop: false, mode: 2 };
 const chase = (trace: object = plan) =>
