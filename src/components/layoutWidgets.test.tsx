@@ -18,6 +18,7 @@ import NoSlot from './NoSlot';
 import NoData from './NoData';
 import useContainer from './useContainer';
 import useHeader, { type UseHeaderArgs } from './useHeader';
+import { phoneMetrics } from '@test-support/metrics';
 
 const windowHeight = () => renderHook(() => useWindowDimensions()).result.current.height;
 const withHeader = (height: number) =>
@@ -160,12 +161,7 @@ describe('useHeader', () => {
       return <Text>body</Text>;
     }
     render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 700 },
-          insets: { top: 20, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={phoneMetrics(375, 700, 20)}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Report" component={Screen} />

@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { lazyScreen } from '@/components/lazyScreen';
+import { phoneMetrics } from '@test-support/metrics';
 
 const Page = ({ label }: { label: string }) => <Text testID="page">{label}</Text>;
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -91,12 +92,7 @@ describe('lazy screen', () => {
     const Lazy = lazyScreen(() => new Promise((r) => (resolve = r)), 'Settings', []);
     const Stack = createStackNavigator();
     render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 700 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={phoneMetrics(375, 700)}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Settings" component={Lazy} options={given ? { title: given } : {}} />

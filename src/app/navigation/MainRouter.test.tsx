@@ -4,6 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MainRouter } from './MainRouter';
 import CommonStore from '@/core/CommonStore';
+import { phoneMetrics } from '@test-support/metrics';
 
 // The frame's own behaviour, with every screen a stand-in.
 jest.mock('./screens', () => {
@@ -37,12 +38,7 @@ const rootState = () => ref.getRootState() as any;
 
 function renderApp() {
   return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics(400, 800)}>
       <NavigationContainer ref={ref}>
         <MainRouter />
       </NavigationContainer>

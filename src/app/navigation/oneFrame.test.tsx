@@ -29,6 +29,7 @@ import { apiClient, setBaseURL } from '@/core/apiClient';
 import { Toast } from '@/components/kit';
 import { captchaClient } from '@/account/Login/useCapchaImg';
 import { MainRouter } from './MainRouter';
+import { phoneMetrics } from '@test-support/metrics';
 
 jest.spyOn(Toast, 'info').mockImplementation(() => 0);
 jest.spyOn(Toast, 'loading').mockImplementation(() => 0);
@@ -73,12 +74,7 @@ beforeEach(async () => {
   lost = new Set();
   act(() => CommonStore.setLoginStatus(false));
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics(390, 844)}>
       <NavigationContainer ref={ref} onReady={() => CommonStore.setNavigation(ref)}>
         <MainRouter />
       </NavigationContainer>

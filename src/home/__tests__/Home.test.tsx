@@ -9,6 +9,7 @@ import { Toast } from '@/components/kit';
 import CommonStore from '@/core/CommonStore';
 import * as api from '../api';
 import Home from '../Home';
+import { phoneMetrics } from '@test-support/metrics';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -24,12 +25,7 @@ const Stack = createStackNavigator();
 
 function renderHome() {
   return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics(390, 844)}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AutoCarousel } from '../Carousel';
+import { phoneMetrics } from '@test-support/metrics';
 
 const Stack = createStackNavigator();
 const nav = createNavigationContainerRef<Record<string, undefined>>();
@@ -29,12 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 it('turns while its screen is in front, and draws nothing while another screen covers it', async () => {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics(375, 800)}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Turning} />

@@ -15,6 +15,7 @@ import * as api from '@/lottery/recordsApi';
 import Draw from '../Draw';
 import DrawDetails from '../DrawDetails';
 import { tierNumbers } from '../drawTiers';
+import { phoneMetrics } from '@test-support/metrics';
 
 const mocked = api as jest.Mocked<typeof api>;
 const answer = (data: object) => Promise.resolve({ data } as never);
@@ -25,12 +26,7 @@ const LoginStub = () => <Text testID="login-stub">login</Text>;
 
 async function open() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 700 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics(375, 700)}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
           <Stack.Screen name="Draw" component={Draw as never} />

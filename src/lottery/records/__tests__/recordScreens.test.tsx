@@ -24,6 +24,7 @@ import TraceDetail from '../TraceDetail';
 import { allCheck, freshSelection, singleCheck } from '../planSelection';
 import { renderMethod, methodNameOf } from '../methodNames';
 import { apiClient } from '@/core/apiClient';
+import { phoneMetrics } from '@test-support/metrics';
 
 // a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
 apiClient.defaults.timeout = 0;
@@ -50,12 +51,7 @@ const nav = createNavigationContainerRef<any>();
 
 async function open(name: string, params: object) {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 700 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics(375, 700)}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen

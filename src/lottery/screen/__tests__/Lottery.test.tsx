@@ -14,6 +14,7 @@ import * as api from '../../lotteryApi';
 import * as socket from '../../socket';
 import { Lottery } from '../Lottery';
 import { apiClient } from '@/core/apiClient';
+import { phoneMetrics } from '@test-support/metrics';
 
 // a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
 apiClient.defaults.timeout = 0;
@@ -57,12 +58,7 @@ function Trace() {
 
 function renderScreen(params: object) {
   return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics(375, 800)}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Lottery" component={Lottery as React.ComponentType<any>} initialParams={params} />

@@ -9,6 +9,7 @@ import '@/core/i18nSetup';
 import CommonStore from '@/core/CommonStore';
 import * as api from '../../lotteryApi';
 import { Lottery } from '../Lottery';
+import { phoneMetrics } from '@test-support/metrics';
 
 jest.mock('../../lotteryApi', () => ({
   ...jest.requireActual('../../lotteryApi'),
@@ -45,12 +46,7 @@ beforeEach(() => {
 
 function renderScreen() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics(375, 800)}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen

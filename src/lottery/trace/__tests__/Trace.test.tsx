@@ -19,6 +19,7 @@ import { Toast } from '@/components/kit';
 import * as api from '@/lottery/lotteryApi';
 import Trace from '../Trace';
 import { apiClient } from '@/core/apiClient';
+import { phoneMetrics } from '@test-support/metrics';
 
 // a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
 apiClient.defaults.timeout = 0;
@@ -53,12 +54,7 @@ const params = {
 
 async function open(p: object = params, wait: () => Promise<unknown> = settle) {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 700 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics(375, 700)}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
           <Stack.Screen name="Lottery" component={LotteryStub} initialParams={{ sourceCode: 'HNC', name: 'hnc' }} />

@@ -22,6 +22,7 @@ jest.mock('@/lottery/records/CheckBox', () => {
 
 import * as api from '@/lottery/lotteryApi';
 import Trace from '../Trace';
+import { phoneMetrics } from '@test-support/metrics';
 
 const mocked = api as jest.Mocked<typeof api>;
 // the rows' boxes; the footer's win-stop box draws again with the totals
@@ -44,12 +45,7 @@ async function open(coming: number) {
   );
   const params = { traceBetAmount: 10, lotteryInfo: { type: 'north', sourceCode: 'HNC' }, orderData: {} };
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 700 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics(375, 700)}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Trace" component={Trace as never} initialParams={params} />

@@ -16,6 +16,7 @@ import * as api from '../../lotteryVipApi';
 import LotteryVip from '../LotteryVip';
 import * as socket from '@/lottery';
 import { apiClient } from '@/core/apiClient';
+import { phoneMetrics } from '@test-support/metrics';
 
 // a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
 apiClient.defaults.timeout = 0;
@@ -54,12 +55,7 @@ const Stub = ({ route }: { route: { name: string; params?: object } }) => (
 function renderScreen() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity, staleTime: 0 } } });
   return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics(375, 800)}>
       <QueryClientProvider client={client}>
         <NavigationContainer>
           <Stack.Navigator>

@@ -10,6 +10,7 @@ import '@/core/i18nSetup';
 import CommonStore from '@/core/CommonStore';
 import * as api from '../../lotteryVipApi';
 import LotteryVip from '../LotteryVip';
+import { phoneMetrics } from '@test-support/metrics';
 
 jest.mock('../../lotteryVipApi', () => ({
   ...jest.requireActual('../../lotteryVipApi'),
@@ -48,12 +49,7 @@ beforeEach(() => {
 it('a ball tap redraws that ball and the footer, and nothing else of the board', async () => {
   const client = new QueryClient({ defaultOptions: { queries: { retry: 0, gcTime: Infinity } } });
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics(375, 800)}>
       <QueryClientProvider client={client}>
         <NavigationContainer>
           <Stack.Navigator>
