@@ -1,12 +1,33 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { phoneMetrics } from '@test-support/metrics';
 import { AutoCarousel } from '../Carousel';
 
 const items = ['a', 'b', 'c'];
 const draw = () =>
   render(<AutoCarousel items={items} dots testID="c" renderItem={(item) => <Text testID="shown">{item}</Text>} />);
 const shown = () => screen.getByTestId('shown').props.children;
+
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<Record<string, undefined>>();
+const drawn: number[] = [];
+
+function Turning() {
+  return (
+    <AutoCarousel
+      items={[0, 1, 2]}
+      interval={1000}
+      renderItem={(n) => {
+        drawn.push(n);
+        return <Text testID="slide">{String(n)}</Text>;
+      }}
+    />
+  );
+}
 
 describe('AutoCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -30,5 +51,30 @@ describe('AutoCarousel', () => {
     expect(shown()).toBe('c');
     act(() => jest.advanceTimersByTime(100));
     expect(shown()).toBe('a');
+  });
+
+  it('turns while its screen is in front, and draws nothing while another screen covers it', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={phoneMetrics(375, 800)}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Turning} />
+            <Stack.Screen name="Other" component={() => <Text>other</Text>} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('slide')).toHaveTextContent('1');
+
+    act(() => nav.navigate('Other'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    drawn.length = 0;
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(drawn).toEqual([]);
+
+    act(() => nav.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('slide', { includeHiddenElements: true })).toHaveTextContent('2');
   });
 });
