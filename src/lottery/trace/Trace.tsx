@@ -18,13 +18,13 @@ import { useIssueCycle } from '@/lottery/useIssueCycle';
 import { announce } from '@/core/answer';
 import { charged, combine } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
-import { TraceFooter, type BetInfo } from './TraceFooter';
+import { TraceFooter, type BetInfo, type TraceFooterProps } from './TraceFooter';
+import { createPlanStore, usePlan, usePlanRow, type PlanStore } from './planStore';
 import {
   buildRows,
   buildTracePlan,
   cancelSomeIssue,
   comingIssues,
-  computeList,
   makeTracePlan,
   setRowBeishu,
   toggleRow,
@@ -65,50 +65,70 @@ interface Nav {
 const EMPTY: PlanState = { rows: [], selection: [], total: 0 };
 const TIME = 'YYYY-MM-DD HH:mm:ss';
 
+/** What the list holds of a row: the parts a rebuild alone changes. */
+type PlanItem = Omit<TraceRow, 'beishu' | 'touzhujine'>;
+const NO_ITEMS: PlanItem[] = [];
+const itemKey = (r: PlanItem) => r.key;
+const itemLayout = (_d: unknown, index: number) => ({ length: ROW_PITCH, offset: ROW_PITCH * index, index });
+const LIST_STYLE = { flex: 1 };
+
 const Row = React.memo(function Row({
-  row,
-  checked,
+  item,
+  store,
   onToggle,
   onBeishu,
   onBad,
   max,
 }: {
-  row: TraceRow;
-  checked: boolean;
+  item: PlanItem;
+  store: PlanStore;
   onToggle: (xuhao: number, checked: boolean) => void;
   onBeishu: (xuhao: number, v: number) => void;
   onBad: (xuhao: number, bad: boolean) => void;
   max: number;
 }) {
+  const { xuhao, qishu } = item;
+  // the row's own figures: ticking another row leaves this one as drawn
+  const { row, checked } = usePlanRow(store, xuhao);
   return (
-    <ListItem testID={`trace-row-${row.xuhao}`}>
+    <ListItem testID={`trace-row-${xuhao}`}>
       <View style={{ width: p2d(100) }}>
         <CheckBox
           checked={checked}
-          onChange={(v) => onToggle(row.xuhao, v)}
-          label={String(row.xuhao)}
-          testID={`trace-row-check-${row.xuhao}`}
+          onChange={(v) => onToggle(xuhao, v)}
+          label={String(xuhao)}
+          testID={`trace-row-check-${xuhao}`}
         >
-          <MyText style={{ marginLeft: p2d(10) }}>{row.xuhao}</MyText>
+          <MyText style={{ marginLeft: p2d(10) }}>{xuhao}</MyText>
         </CheckBox>
       </View>
-      <MyText style={{ flex: 1 }} testID={`trace-row-issue-${row.xuhao}`}>
-        {row.qishu}
+      <MyText style={{ flex: 1 }} testID={`trace-row-issue-${xuhao}`}>
+        {qishu}
       </MyText>
-      <View style={{ width: Math.max(p2d(220), STEPPER_WIDTH) }} testID={`trace-row-beishu-${row.xuhao}`}>
+      <View style={{ width: Math.max(p2d(220), STEPPER_WIDTH) }} testID={`trace-row-beishu-${xuhao}`}>
         <NumberStepper
-          value={row.beishu}
-          onChange={(v) => onBeishu(row.xuhao, v)}
-          onInvalid={(bad) => onBad(row.xuhao, bad)}
+          value={row?.beishu ?? 0}
+          onChange={(v) => onBeishu(xuhao, v)}
+          onInvalid={(bad) => onBad(xuhao, bad)}
           max={max}
-          testID={`trace-row-times-${row.xuhao}`}
+          testID={`trace-row-times-${xuhao}`}
         />
       </View>
-      <MyText style={{ width: p2d(150), textAlign: 'right' }} testID={`trace-row-amount-${row.xuhao}`}>
-        {numFormat(row.touzhujine)}
+      <MyText style={{ width: p2d(150), textAlign: 'right' }} testID={`trace-row-amount-${xuhao}`}>
+        {numFormat(row?.touzhujine ?? 0)}
       </MyText>
     </ListItem>
   );
+});
+
+/** The footer with the plan's totals, which it reads itself: the screen does not redraw on a tick. */
+const PlanFooter = React.memo(function PlanFooter({
+  store,
+  ...props
+}: Omit<TraceFooterProps, 'totalTraceAmount' | 'issueCount'> & { store: PlanStore }) {
+  const total = usePlan(store, (s) => s.total);
+  const count = usePlan(store, (s) => s.selection.length);
+  return <TraceFooter {...props} totalTraceAmount={total} issueCount={count} />;
 });
 
 /** The start multiple, the count of issues and the button that makes the plan. */
@@ -190,7 +210,10 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
 
   const [startTimes, setStartTimes] = useState(1);
   const [count, setCount] = useState(5);
-  const [plan, setPlan] = useState<PlanState>(EMPTY);
+  const [store] = useState(() => createPlanStore(EMPTY));
+  const setPlan = store.set;
+  // the list's data: changed by a rebuild only, so a tick redraws no other row's cell
+  const [items, setItems] = useState(NO_ITEMS);
   // the issue the rows were built for, and whether the user has changed them since
   const [planIssue, setPlanIssue] = useState('');
   const edited = useRef(false);
@@ -209,8 +232,6 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   const chase = useMoneyRequest('chase');
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
-  const planRef = useRef(plan);
-  planRef.current = plan;
   // a tick uses the start multiple with its minimum applied, whatever the field holds meanwhile
   const startRef = useRef(startTimes);
   startRef.current = atLeast(startTimes, 1);
@@ -234,6 +255,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
     if (edited.current) Toast.info(t('common:notice.planRebuilt'));
     edited.current = false;
     setPlan(fresh);
+    setItems(fresh.rows.map(({ key, xuhao, qishu }) => ({ key, xuhao, qishu })));
     setPlanIssue(String(issueInfo.issue ?? ''));
     setStartTimes(1);
     setCount(fresh.selection.length);
@@ -263,7 +285,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
       return;
     }
     edited.current = true;
-    const made = makeTracePlan(plan, count, startTimes, amount);
+    const made = makeTracePlan(store.get(), count, startTimes, amount);
     setCount(made.count);
     setPlan(made.state);
   };
@@ -281,7 +303,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
 
   const doTrace = useCallback(
     (winStop: boolean) => {
-      const current = planRef.current;
+      const current = store.get();
       if (!current.rows.length || !current.selection.length || !lotteryInfo || !chase.free()) return;
       if (!fieldsMended()) return;
       if (current.total > MAX_NUMBER) {
@@ -355,17 +377,17 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: TraceRow }) => (
+    ({ item }: { item: PlanItem }) => (
       <Row
-        row={item}
-        checked={planRef.current.selection.includes(item.xuhao)}
+        item={item}
+        store={store}
         onToggle={onToggleRow}
         onBeishu={onRowBeishuChanged}
         onBad={onBad}
         max={timesMax(amount)}
       />
     ),
-    [onToggleRow, onRowBeishuChanged, onBad, amount],
+    [store, onToggleRow, onRowBeishuChanged, onBad, amount],
   );
 
   return (
@@ -380,18 +402,17 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
         onGenerate={onGenerate}
       />
       <Row3 style={{ marginBottom: p2d(20) + FOOTER_HEIGHT + insets.bottom }}>
-        {plan.rows.length ? (
+        {items.length ? (
           <FlatList
             testID="trace-list"
-            style={{ flex: 1 }}
-            data={plan.rows}
-            extraData={plan.selection}
-            keyExtractor={(r) => r.key}
+            style={LIST_STYLE}
+            data={items}
+            keyExtractor={itemKey}
             renderItem={renderItem}
             initialNumToRender={12}
             // drawn by row: only the rows near the shown part, whatever the number of coming issues
             windowSize={5}
-            getItemLayout={(_d, index) => ({ length: ROW_PITCH, offset: ROW_PITCH * index, index })}
+            getItemLayout={itemLayout}
           />
         ) : (
           <ActivityIndicatorContainer>
@@ -399,13 +420,12 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
           </ActivityIndicatorContainer>
         )}
       </Row3>
-      <TraceFooter
+      <PlanFooter
+        store={store}
         issueInfo={issueInfo}
         setUpdateIssueFlag={setFlag}
         betInfo={betInfo}
         callback={doTrace}
-        totalTraceAmount={plan.total}
-        issueCount={plan.selection.length}
       />
     </TraceWrap>
   );

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -109,6 +109,8 @@ export const TraceFooter = memo(function TraceFooter({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [winStop, setWinStop] = useState(false);
+  // the countdown keeps its props while the totals change
+  const onRefetch = useCallback(() => setUpdateIssueFlag(true), [setUpdateIssueFlag]);
   const label = betInfo.filter1
     ? [betInfo.filter1, betInfo.filter2, betInfo.filter3].map((k) => t(`lottery:${k}`)).join('-')
     : t(`lotteryVip:${betInfo.lotteryVip}`);
@@ -124,7 +126,7 @@ export const TraceFooter = memo(function TraceFooter({
           <MyText testID="trace-issue">{`${t('lottery:qihao')} ：${issueInfo?.issue ?? ''}`}</MyText>
         </LeftPart>
         <RightPart>
-          <Countdown info={issueInfo} onRefetch={() => setUpdateIssueFlag(true)} />
+          <Countdown info={issueInfo} onRefetch={onRefetch} />
         </RightPart>
       </CountDownRow>
       <SummaryRow>

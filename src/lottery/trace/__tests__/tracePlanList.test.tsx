@@ -26,7 +26,7 @@ import { phoneMetrics } from '@test-support/metrics';
 
 const mocked = api as jest.Mocked<typeof api>;
 // the rows' boxes; the footer's win-stop box draws again with the totals
-const rowsDrawn = () => mockDrawn.filter((label) => /^\d+$/.test(label));
+const rowsDrawn = () => [...new Set(mockDrawn.filter((label) => /^\d+$/.test(label)))].sort((a, b) => +a - +b);
 const Stack = createStackNavigator();
 
 async function open(coming: number) {
@@ -56,21 +56,55 @@ async function open(coming: number) {
   await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 
-describe('chase plan list', () => {
-  it('a row ticked or cleared draws that row again and no other, nor the controls above the plan', async () => {
+const press = (id: string) => () => fireEvent.press(screen.getByTestId(id));
+const typeInto = (id: string, text: string) => () => fireEvent.changeText(screen.getByTestId(`${id}-input`), text);
+
+// the plan opens with rows 1–5 ticked at multiple 1 (10 each) and rows 6–8 clear
+describe('chase plan list: a change redraws the rows it changed, the totals, and nothing else', () => {
+  it.each([
+    { name: 'a row ticked', steps: [press('trace-row-check-7')], rows: ['7'], summary: /^Tổng 6 lượt, .* 60 / },
+    { name: 'a row cleared', steps: [press('trace-row-check-2')], rows: ['2'], summary: /^Tổng 4 lượt, .* 40 / },
+    {
+      name: "a row's own multiple",
+      steps: [press('trace-row-times-4-plus')],
+      rows: ['4'],
+      summary: /^Tổng 5 lượt, .* 60 /,
+    },
+    { name: 'the start multiple changed', steps: [press('trace-start-times-plus')], rows: [], controls: true },
+    { name: 'the plan it shows made again', steps: [press('trace-generate')], rows: [] },
+    {
+      name: 'a shorter plan made',
+      steps: [typeInto('trace-count', '3'), press('trace-generate')],
+      rows: ['4', '5'],
+      controls: true,
+      summary: /^Tổng 3 lượt, .* 30 /,
+    },
+    {
+      name: 'a longer plan at multiple 2 made',
+      steps: [press('trace-start-times-plus'), typeInto('trace-count', '7'), press('trace-generate')],
+      rows: ['1', '2', '3', '4', '5', '6', '7'],
+      controls: true,
+      summary: /^Tổng 7 lượt, .* 140 /,
+    },
+  ])('$name', async ({ steps, rows, controls, summary }) => {
     await open(8);
     expect(screen.getByTestId('trace-row-8')).toBeTruthy();
     mockDrawn.length = 0;
-    const renders = await rendersDuring(() => fireEvent.press(screen.getByTestId('trace-row-check-7')));
-    expect(screen.getByTestId('trace-summary')).toHaveTextContent(/^Tổng 6 lượt/);
-    expect(rowsDrawn()).toEqual(['7']);
-    expect(renders.map((r) => r.name)).not.toContain('PlanControls');
-    // the row's own stepper takes its new value; the start multiple and the count stay as drawn
-    const steppers = new Set(renders.filter((r) => r.name === 'NumberStepper').map((r) => r.props.testID));
-    expect([...steppers]).toEqual(['trace-row-times-7']);
-    mockDrawn.length = 0;
-    fireEvent.press(screen.getByTestId('trace-row-check-2'));
-    expect(screen.getByTestId('trace-summary')).toHaveTextContent(/^Tổng 5 lượt/);
-    expect(rowsDrawn()).toEqual(['2']);
+    const renders = await rendersDuring(async () => {
+      for (const step of steps) await act(async () => step());
+    });
+    const names = renders.map((r) => r.name);
+    expect(rowsDrawn()).toEqual(rows);
+    // the list itself and its cells stay as drawn: only the rows' own reads redraw them
+    expect(names.filter((n) => /VirtualizedList|FlatList|CellRenderer/.test(n))).toEqual([]);
+    expect(names.includes('PlanControls')).toBe(!!controls);
+    if (summary) expect(screen.getByTestId('trace-summary')).toHaveTextContent(summary);
+    // a row's stepper draws again only with its row; the controls' steppers only with the controls
+    const steppers = new Set(renders.filter((r) => r.name === 'NumberStepper').map((r) => String(r.props.testID)));
+    for (const id of steppers) {
+      const row = /^trace-row-times-(\d+)$/.exec(id);
+      if (row) expect(rows).toContain(row[1]);
+      else expect(controls).toBe(true);
+    }
   });
 });
