@@ -266,14 +266,14 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
       edited.current = true;
       setPlan((p) => toggleRow(p, xuhao, checked, startRef.current, amount));
     },
-    [amount],
+    [setPlan, amount],
   );
   const onRowBeishuChanged = useCallback(
     (xuhao: number, v: number) => {
       edited.current = true;
       setPlan((p) => setRowBeishu(p, xuhao, v, amount));
     },
-    [amount],
+    [setPlan, amount],
   );
 
   const handleMakeTracePlan = () => {
