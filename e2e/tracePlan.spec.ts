@@ -62,6 +62,7 @@ for (const { coming, by } of [
       await reachOnScreen(page, byId(page, control), { tries: 1 });
     await tapInView(page, byId(page, 'trace-generate'));
     await expect(byId(page, 'trace-summary')).toHaveText(/Tổng 5 lượt/);
+    const planned = await Promise.all([1, 2, 3, 4, 5].map((n) => byId(page, `trace-row-issue-${n}`).innerText()));
 
     const last = byId(page, `trace-row-${coming}`);
     await tapReached(page, list, byId(page, `trace-row-check-${coming}`), { by });
@@ -73,14 +74,43 @@ for (const { coming, by } of [
     await shot(page, `trace-plan-${coming}-last`);
 
     const issue = (await byId(page, `trace-row-issue-${coming}`).innerText()).trim();
+    const current = (await byId(page, 'trace-issue').innerText()).replace(/\D/g, '');
     const mark = (await mock.journal()).length;
     await tapInView(page, byId(page, 'trace-submit'));
     await expect(page.getByText('Đặt cược thành công!')).toBeVisible();
     const sent = (await mock.journal()).slice(mark).filter((j) => j.path === '/lottery/api/u/v1/lottery/add_order');
     expect(sent).toHaveLength(1);
-    const plan = JSON.parse(new URLSearchParams(sent[0].body).get('trace')!);
-    expect(plan).toMatchObject({ totalCount: 6, mode: 2 });
-    expect(Object.keys(plan.counts)).toHaveLength(6);
-    expect(plan.counts[issue]).toBe(1);
+    // the chase as sent: the bet handed over, the five planned issues and the last row at multiple 1
+    const body = new URLSearchParams(sent[0].body);
+    expect([...body.keys()]).toEqual([
+      '_',
+      'lang',
+      'lottery',
+      'issue',
+      'sourceType',
+      'betType',
+      'order',
+      'istrace',
+      'trace',
+    ]);
+    expect(Object.fromEntries([...body].slice(2, 6))).toEqual({
+      lottery: 'HNC',
+      issue: current,
+      sourceType: '0',
+      betType: '4',
+    });
+    expect(body.get('istrace')).toBe('true');
+    expect(JSON.parse(body.get('order')!)).toEqual([
+      expect.objectContaining({ method: 'bz_2m_fs', code: '5,6,7,8,9|1,3,5,7,9', nums: 25, amount: 675, piece: 1 }),
+    ]);
+    const counts = Object.fromEntries([...planned, issue].map((i) => [i.trim(), 1]));
+    expect(JSON.parse(body.get('trace')!)).toEqual({
+      counts,
+      totalCount: 6,
+      totalMoney: 6 * 675,
+      start: planned[0].trim(),
+      winStop: false,
+      mode: 2,
+    });
   });
 }
