@@ -18,8 +18,8 @@ import { useIssueCycle } from '@/lottery/useIssueCycle';
 import { announce } from '@/core/answer';
 import { charged, combine } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
-import { TraceFooter, type BetInfo, type TraceFooterProps } from './TraceFooter';
-import { createPlanStore, usePlan, usePlanRow, type PlanStore } from './planStore';
+import { TraceFooter, type BetInfo } from './TraceFooter';
+import { createPlanStore, usePlanRow, type PlanStore } from './planStore';
 import {
   buildRows,
   buildTracePlan,
@@ -119,16 +119,6 @@ const Row = React.memo(function Row({
       </MyText>
     </ListItem>
   );
-});
-
-/** The footer with the plan's totals, which it reads itself: the screen does not redraw on a tick. */
-const PlanFooter = React.memo(function PlanFooter({
-  store,
-  ...props
-}: Omit<TraceFooterProps, 'totalTraceAmount' | 'issueCount'> & { store: PlanStore }) {
-  const total = usePlan(store, (s) => s.total);
-  const count = usePlan(store, (s) => s.selection.length);
-  return <TraceFooter {...props} totalTraceAmount={total} issueCount={count} />;
 });
 
 /** The start multiple, the count of issues and the button that makes the plan. */
@@ -420,12 +410,12 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
           </ActivityIndicatorContainer>
         )}
       </Row3>
-      <PlanFooter
-        store={store}
+      <TraceFooter
         issueInfo={issueInfo}
         setUpdateIssueFlag={setFlag}
         betInfo={betInfo}
         callback={doTrace}
+        plan={store}
       />
     </TraceWrap>
   );

@@ -10,6 +10,7 @@ import { useCountdown } from '@/components/useCountdown';
 import p2d from '@/components/p2d';
 import { renderPlayBall } from '@/lottery/renderPlayBall';
 import type { IssueInfo } from '@/lottery/lotteryApi';
+import { usePlan, type PlanStore } from './planStore';
 import {
   BigButtonInner,
   ButtonRow,
@@ -89,13 +90,20 @@ export function renderContent(
     .join('|');
 }
 
+/** The plan's count and total: the one part of the footer a row ticked redraws. */
+const PlanSummary = memo(function PlanSummary({ plan }: { plan: PlanStore }) {
+  const { t } = useTranslation();
+  const total = usePlan(plan, (s) => s.total);
+  const count = usePlan(plan, (s) => s.selection.length);
+  return <MyText testID="trace-summary">{t('lottery:zhuihaoqishuhejine', { n1: count, n2: total })}</MyText>;
+});
+
 export interface TraceFooterProps {
   issueInfo?: IssueInfo;
   setUpdateIssueFlag: (v: boolean) => void;
   betInfo: BetInfo;
   callback: (winStop: boolean) => void;
-  totalTraceAmount: number;
-  issueCount: number;
+  plan: PlanStore;
 }
 
 export const TraceFooter = memo(function TraceFooter({
@@ -103,8 +111,7 @@ export const TraceFooter = memo(function TraceFooter({
   setUpdateIssueFlag,
   betInfo,
   callback,
-  totalTraceAmount,
-  issueCount,
+  plan,
 }: TraceFooterProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -139,9 +146,7 @@ export const TraceFooter = memo(function TraceFooter({
           </ScrollView>
         </SummaryRow_row1>
         <SummaryRow_row2>
-          <MyText testID="trace-summary">
-            {t('lottery:zhuihaoqishuhejine', { n1: issueCount, n2: totalTraceAmount })}
-          </MyText>
+          <PlanSummary plan={plan} />
         </SummaryRow_row2>
         <SummaryRow_row3>
           <CheckBox checked={winStop} onChange={setWinStop} color="#B0B0B0" label={t('lottery:zhongjiangjiting')}>

@@ -25,7 +25,7 @@ import Trace from '../Trace';
 import { phoneMetrics } from '@test-support/metrics';
 
 const mocked = api as jest.Mocked<typeof api>;
-// the rows' boxes; the footer's win-stop box draws again with the totals
+// the rows' boxes (the footer's win-stop box has a text label)
 const rowsDrawn = () => [...new Set(mockDrawn.filter((label) => /^\d+$/.test(label)))].sort((a, b) => +a - +b);
 const Stack = createStackNavigator();
 
@@ -98,6 +98,9 @@ describe('chase plan list: a change redraws the rows it changed, the totals, and
     // the list itself and its cells stay as drawn: only the rows' own reads redraw them
     expect(names.filter((n) => /VirtualizedList|FlatList|CellRenderer/.test(n))).toEqual([]);
     expect(names.includes('PlanControls')).toBe(!!controls);
+    // of the footer, the totals alone, and only when they change
+    expect(names).not.toContain('TraceFooter');
+    expect(names.includes('PlanSummary')).toBe(!!summary);
     if (summary) expect(screen.getByTestId('trace-summary')).toHaveTextContent(summary);
     // a row's stepper draws again only with its row; the controls' steppers only with the controls
     const steppers = new Set(renders.filter((r) => r.name === 'NumberStepper').map((r) => String(r.props.testID)));
