@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -82,7 +82,8 @@ export function NumberStepper({
     if (n !== value) onChange(n);
   };
 
-  useEffect(() => {
+  // before the paint, so a value set from outside shows in the same frame as what set it
+  useLayoutEffect(() => {
     if (value === reported.current) return;
     reported.current = value;
     setText(String(value));
