@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import IconFont from '@/components/IconFont';
@@ -74,7 +74,7 @@ interface RowProps {
 /** One record row: drawn again only when its record or the screen's row drawing changes. */
 const RecordRow = React.memo(function RecordRow({ row, index, renderRow, onPressRow }: RowProps) {
   return (
-    <S.ItemWrap onPress={() => onPressRow(row)} testID="record-row">
+    <S.ItemWrap onPress={() => onPressRow(row)} style={styles.row} testID="record-row">
       {renderRow(row, index)}
     </S.ItemWrap>
   );
@@ -82,6 +82,13 @@ const RecordRow = React.memo(function RecordRow({ row, index, renderRow, onPress
 
 // rows are only ever added at the end of a list (a new filter is a new list)
 const rowKey = (_row: unknown, index: number) => String(index);
+// every row is drawn S.ROW_HEIGHT high: the list places rows without measuring each one
+export const rowLayout = (_data: unknown, index: number) => ({
+  length: S.ROW_HEIGHT,
+  offset: S.ROW_HEIGHT * index,
+  index,
+});
+const styles = StyleSheet.create({ row: { height: S.ROW_HEIGHT, alignItems: 'center' } });
 
 /** The record-list pattern: chips, then the rows of the fetched pages, ten a page, one list item each. */
 export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, ...query }: RecordListProps<R>) {
@@ -143,6 +150,7 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
           data={items}
           keyExtractor={rowKey}
           renderItem={renderItem}
+          getItemLayout={rowLayout}
           // the first two pages at once: a short first page asks the second at once, and rows added
           // while the list does not scroll are otherwise drawn only once the page is idle
           initialNumToRender={20}

@@ -69,14 +69,27 @@ export const ItemWrap = styled(
   },
   'ItemWrap',
 );
+// a record row holds two lines of set heights, so its height is known before it is drawn
+export const ROW_LINE = p2d(32);
+export const ROW_SUB_LINE = p2d(24);
+/** A record list row's height (the bottom border included): the list places its rows without measuring them. */
+export const ROW_HEIGHT = Math.ceil(2 * p2d(18) + ROW_LINE + p2d(8) + ROW_SUB_LINE + 1);
 export const ItemLeft = styled(View, { flex: 1 }, 'ItemLeft');
 export const ItemLeftTop = styled(
   View,
   { flexDirection: 'row', alignItems: 'center', maxWidth: p2d(500) },
   'ItemLeftTop',
 );
-export const ItemLeftTopText = styled(Text, { fontSize: p2d(26), color: '#0E0E0F' }, 'ItemLeftTopText');
-export const ItemLeftDate = styled(Text, { fontSize: p2d(20), color: '#B0B0B0', marginTop: p2d(8) }, 'ItemLeftDate');
+export const ItemLeftTopText = styled(
+  Text,
+  { fontSize: p2d(26), lineHeight: ROW_LINE, color: '#0E0E0F' },
+  'ItemLeftTopText',
+);
+export const ItemLeftDate = styled(
+  Text,
+  { fontSize: p2d(20), lineHeight: ROW_SUB_LINE, color: '#B0B0B0', marginTop: p2d(8) },
+  'ItemLeftDate',
+);
 export const itemRight = styled(
   View,
   { alignItems: 'flex-end', justifyContent: 'center', minWidth: p2d(150) },
@@ -84,12 +97,12 @@ export const itemRight = styled(
 );
 export const ItemRightAmount = styled(
   Text,
-  { fontSize: p2d(26), color: '#0E0E0F', fontWeight: 'bold' },
+  { fontSize: p2d(26), lineHeight: ROW_LINE, color: '#0E0E0F', fontWeight: 'bold' },
   'ItemRightAmount',
 );
 export const ItemRightBalance = styled(
   Text,
-  { fontSize: p2d(20), color: '#B0B0B0', marginTop: p2d(8) },
+  { fontSize: p2d(20), lineHeight: ROW_SUB_LINE, color: '#B0B0B0', marginTop: p2d(8) },
   'ItemRightBalance',
 );
 
