@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { numFormat } from '@/components/helpers';
@@ -43,7 +43,7 @@ export interface ThirdOrderRecord {
   profitAndLoss?: number;
 }
 
-const issueText = { marginLeft: 10, lineHeight: S.ROW_LINE, color: '#0E0E0F' };
+const { issueText } = StyleSheet.create({ issueText: { marginLeft: 10, lineHeight: S.ROW_LINE, color: '#0E0E0F' } });
 
 export function BetRow({ row, oneText }: { row: LotteryOrderRecord; oneText?: boolean }) {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import IconFont from '@/components/IconFont';
@@ -90,6 +90,41 @@ export const rowLayout = (_data: unknown, index: number) => ({
 });
 const styles = StyleSheet.create({ row: { height: S.ROW_HEIGHT, alignItems: 'center' } });
 
+const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
+};
+// the same element type with the same properties draws the same
+const sameNode = (a: React.ReactNode, b: React.ReactNode): boolean => {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((x, i) => sameNode(x, b[i]));
+  return (
+    React.isValidElement(a) &&
+    React.isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>)
+  );
+};
+type CellProps = ViewProps & { item: unknown; index: number; cellKey: string };
+/**
+ * A row's cell: the list draws every mounted cell again whenever it mounts more of them while it
+ * scrolls; a cell whose row and its drawing are unchanged is left as it is. Its focus handler
+ * differs per draw but always speaks for the same cell key.
+ */
+const RowCell = memo(
+  function RowCell({ item: _item, index: _index, cellKey: _cellKey, ...view }: CellProps) {
+    return <View {...view} />;
+  },
+  (a, b) =>
+    a.item === b.item &&
+    a.index === b.index &&
+    a.cellKey === b.cellKey &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    sameNode(a.children, b.children),
+);
+
 /** The record-list pattern: chips, then the rows of the fetched pages, ten a page, one list item each. */
 export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, ...query }: RecordListProps<R>) {
   const { t } = useTranslation();
@@ -151,6 +186,7 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
           keyExtractor={rowKey}
           renderItem={renderItem}
           getItemLayout={rowLayout}
+          CellRendererComponent={RowCell}
           // the first two pages at once: a short first page asks the second at once, and rows added
           // while the list does not scroll are otherwise drawn only once the page is idle
           initialNumToRender={20}
