@@ -190,10 +190,11 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
           // the first two pages at once: a short first page asks the second at once, and rows added
           // while the list does not scroll are otherwise drawn only once the page is idle
           initialNumToRender={20}
-          // rows are drawn about two boxes ahead and behind, five at a time: every update of the list
-          // redraws each mounted cell's frame, so fewer of them keep the scroll smooth
+          // rows are drawn about two boxes ahead and behind, three at a time and more often: a batch
+          // is one task, and smaller ones leave the scroll its frames
           windowSize={5}
-          maxToRenderPerBatch={5}
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={30}
           {...end}
           ListFooterComponent={footer}
         />
