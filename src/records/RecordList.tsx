@@ -83,7 +83,7 @@ const RecordRow = React.memo(function RecordRow({ row, index, renderRow, onPress
 // rows are only ever added at the end of a list (a new filter is a new list)
 const rowKey = (_row: unknown, index: number) => String(index);
 // every row is drawn S.ROW_HEIGHT high: the list places rows without measuring each one
-export const rowLayout = (_data: unknown, index: number) => ({
+const rowLayout = (_data: unknown, index: number) => ({
   length: S.ROW_HEIGHT,
   offset: S.ROW_HEIGHT * index,
   index,
