@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { numFormat } from '@/components/helpers';
@@ -43,6 +43,8 @@ export interface ThirdOrderRecord {
   profitAndLoss?: number;
 }
 
+const { issueText } = StyleSheet.create({ issueText: { marginLeft: 10, lineHeight: S.ROW_LINE, color: '#0E0E0F' } });
+
 export function BetRow({ row, oneText }: { row: LotteryOrderRecord; oneText?: boolean }) {
   const { t } = useTranslation();
   const s = betStatus(t, row.status);
@@ -57,7 +59,7 @@ export function BetRow({ row, oneText }: { row: LotteryOrderRecord; oneText?: bo
           ) : (
             <>
               <S.ItemLeftTopText numberOfLines={1}>{lotteryName(t, row.lottery)}</S.ItemLeftTopText>
-              <Text style={{ marginLeft: 10, color: '#0E0E0F' }}>{row.issue}</Text>
+              <Text style={issueText}>{row.issue}</Text>
             </>
           )}
         </S.ItemLeftTop>
@@ -81,7 +83,7 @@ export function TraceRow({ row }: { row: TraceOrderRecord }) {
       <S.ItemLeft>
         <S.ItemLeftTop>
           <S.ItemLeftTopText numberOfLines={1}>{lotteryName(t, row.lottery)}</S.ItemLeftTopText>
-          <Text style={{ marginLeft: 10, color: '#0E0E0F' }}>{row.start}</Text>
+          <Text style={issueText}>{row.start}</Text>
         </S.ItemLeftTop>
         <S.ItemLeftDate>{formatTime(row.createTime, 'YYYY-MM-DD HH:mm')}</S.ItemLeftDate>
       </S.ItemLeft>

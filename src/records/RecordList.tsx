@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import IconFont from '@/components/IconFont';
@@ -74,7 +74,7 @@ interface RowProps {
 /** One record row: drawn again only when its record or the screen's row drawing changes. */
 const RecordRow = React.memo(function RecordRow({ row, index, renderRow, onPressRow }: RowProps) {
   return (
-    <S.ItemWrap onPress={() => onPressRow(row)} testID="record-row">
+    <S.ItemWrap onPress={() => onPressRow(row)} style={styles.row} testID="record-row">
       {renderRow(row, index)}
     </S.ItemWrap>
   );
@@ -82,6 +82,48 @@ const RecordRow = React.memo(function RecordRow({ row, index, renderRow, onPress
 
 // rows are only ever added at the end of a list (a new filter is a new list)
 const rowKey = (_row: unknown, index: number) => String(index);
+// every row is drawn S.ROW_HEIGHT high: the list places rows without measuring each one
+const rowLayout = (_data: unknown, index: number) => ({
+  length: S.ROW_HEIGHT,
+  offset: S.ROW_HEIGHT * index,
+  index,
+});
+const styles = StyleSheet.create({ row: { height: S.ROW_HEIGHT, alignItems: 'center' } });
+
+const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
+};
+// the same element type with the same properties draws the same
+const sameNode = (a: React.ReactNode, b: React.ReactNode): boolean => {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((x, i) => sameNode(x, b[i]));
+  return (
+    React.isValidElement(a) &&
+    React.isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>)
+  );
+};
+type CellProps = ViewProps & { item: unknown; index: number; cellKey: string };
+/**
+ * A row's cell: the list draws every mounted cell again whenever it mounts more of them while it
+ * scrolls; a cell whose row and its drawing are unchanged is left as it is. Its focus handler
+ * differs per draw but always speaks for the same cell key.
+ */
+const RowCell = memo(
+  function RowCell({ item: _item, index: _index, cellKey: _cellKey, ...view }: CellProps) {
+    return <View {...view} />;
+  },
+  (a, b) =>
+    a.item === b.item &&
+    a.index === b.index &&
+    a.cellKey === b.cellKey &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    sameNode(a.children, b.children),
+);
 
 /** The record-list pattern: chips, then the rows of the fetched pages, ten a page, one list item each. */
 export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, ...query }: RecordListProps<R>) {
@@ -143,13 +185,16 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
           data={items}
           keyExtractor={rowKey}
           renderItem={renderItem}
+          getItemLayout={rowLayout}
+          CellRendererComponent={RowCell}
           // the first two pages at once: a short first page asks the second at once, and rows added
           // while the list does not scroll are otherwise drawn only once the page is idle
           initialNumToRender={20}
-          // rows are drawn about two boxes ahead and behind, five at a time: every update of the list
-          // redraws each mounted cell's frame, so fewer of them keep the scroll smooth
+          // rows are drawn about two boxes ahead and behind, three at a time and more often: a batch
+          // is one task, and smaller ones leave the scroll its frames
           windowSize={5}
-          maxToRenderPerBatch={5}
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={30}
           {...end}
           ListFooterComponent={footer}
         />

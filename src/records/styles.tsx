@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
@@ -58,40 +58,36 @@ export const FlastListWrap = styled(
   },
   'FlastListWrap',
 );
-export const ItemWrap = styled(
-  TouchableOpacity,
-  {
+// a record row holds two lines of set heights, so its height is known before it is drawn
+export const ROW_LINE = p2d(32);
+export const ROW_SUB_LINE = p2d(24);
+/** A record list row's height (the bottom border included): the list places its rows without measuring them. */
+export const ROW_HEIGHT = Math.ceil(2 * p2d(18) + ROW_LINE + p2d(8) + ROW_SUB_LINE + 1);
+// rows are many: their styles are one sheet (shared class names in the browser, not a style per view)
+const row = StyleSheet.create({
+  wrap: {
     flexDirection: 'row',
     paddingHorizontal: p2d(20),
     paddingVertical: p2d(18),
     borderBottomWidth: 1,
     borderBottomColor: '#eee',
   },
-  'ItemWrap',
-);
-export const ItemLeft = styled(View, { flex: 1 }, 'ItemLeft');
-export const ItemLeftTop = styled(
-  View,
-  { flexDirection: 'row', alignItems: 'center', maxWidth: p2d(500) },
-  'ItemLeftTop',
-);
-export const ItemLeftTopText = styled(Text, { fontSize: p2d(26), color: '#0E0E0F' }, 'ItemLeftTopText');
-export const ItemLeftDate = styled(Text, { fontSize: p2d(20), color: '#B0B0B0', marginTop: p2d(8) }, 'ItemLeftDate');
-export const itemRight = styled(
-  View,
-  { alignItems: 'flex-end', justifyContent: 'center', minWidth: p2d(150) },
-  'itemRight',
-);
-export const ItemRightAmount = styled(
-  Text,
-  { fontSize: p2d(26), color: '#0E0E0F', fontWeight: 'bold' },
-  'ItemRightAmount',
-);
-export const ItemRightBalance = styled(
-  Text,
-  { fontSize: p2d(20), color: '#B0B0B0', marginTop: p2d(8) },
-  'ItemRightBalance',
-);
+  left: { flex: 1 },
+  leftTop: { flexDirection: 'row', alignItems: 'center', maxWidth: p2d(500) },
+  title: { fontSize: p2d(26), lineHeight: ROW_LINE, color: '#0E0E0F' },
+  date: { fontSize: p2d(20), lineHeight: ROW_SUB_LINE, color: '#B0B0B0', marginTop: p2d(8) },
+  right: { alignItems: 'flex-end', justifyContent: 'center', minWidth: p2d(150) },
+  amount: { fontSize: p2d(26), lineHeight: ROW_LINE, color: '#0E0E0F', fontWeight: 'bold' },
+  balance: { fontSize: p2d(20), lineHeight: ROW_SUB_LINE, color: '#B0B0B0', marginTop: p2d(8) },
+});
+export const ItemWrap = styled(TouchableOpacity, row.wrap, 'ItemWrap');
+export const ItemLeft = styled(View, row.left, 'ItemLeft');
+export const ItemLeftTop = styled(View, row.leftTop, 'ItemLeftTop');
+export const ItemLeftTopText = styled(Text, row.title, 'ItemLeftTopText');
+export const ItemLeftDate = styled(Text, row.date, 'ItemLeftDate');
+export const itemRight = styled(View, row.right, 'itemRight');
+export const ItemRightAmount = styled(Text, row.amount, 'ItemRightAmount');
+export const ItemRightBalance = styled(Text, row.balance, 'ItemRightBalance');
 
 // detail pieces
 export const DetailsSafeAreaView = styled(View, { flex: 1, backgroundColor: '#fff' }, 'DetailsSafeAreaView');

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import '@/core/i18n';
 import { Toast } from '@/components/kit';
+import { BetRow } from '../GameRecordLists';
 import { RecordList } from '../RecordList';
 
 const page = (n: number, of: number, rows = 10) => ({
@@ -151,5 +152,24 @@ describe('RecordList', () => {
     expect(item.getAllByTestId('record-row')).toHaveLength(1);
     fireEvent.press(item.getByTestId('record-row'));
     expect(onPressRow).toHaveBeenCalledWith({ id: '2-2' });
+  });
+
+  it('places its rows without measuring them: each row is drawn at the height the list gives it, and its lines fit', async () => {
+    renderList(jest.fn().mockResolvedValue(page(1, 1)), jest.fn(), (row) => (
+      <BetRow row={{ lottery: 'HNC', issue: row.id, orderTime: 0, amount: 12345678, status: 0 }} />
+    ));
+    await waitFor(() => expect(ids()).toHaveLength(10));
+    const { getItemLayout, data } = flatList().props;
+    const height = getItemLayout(data, 0).length;
+    expect(getItemLayout(data, 7)).toEqual({ length: height, offset: 7 * height, index: 7 });
+    const item = drawItem(7);
+    const row = StyleSheet.flatten(item.getByTestId('record-row').props.style);
+    expect(row.height).toBe(height);
+    // each column's lines, at their set line heights, inside the padding and the bottom border
+    const texts = item.UNSAFE_getAllByType(Text).map((t) => StyleSheet.flatten(t.props.style));
+    expect(texts.every((t) => t.lineHeight > 0)).toBe(true);
+    const [title, , date] = texts;
+    const used = 2 * row.paddingVertical + title.lineHeight + date.marginTop + date.lineHeight + row.borderBottomWidth;
+    expect(used).toBeLessThanOrEqual(height);
   });
 });
