@@ -6,11 +6,13 @@ import '@/platform/splitTimeout';
 import '@/core/earlyLineTest';
 import { AppRegistry, Platform } from 'react-native';
 import App from '@/app/App';
+import { startEarly } from '@/app/earlyStart';
 import '@/core/i18nSetup';
 import { appRecord } from '@/config';
 
 AppRegistry.registerComponent(appRecord.name, () => App);
 
 if (Platform.OS === 'web') {
+  startEarly(location.pathname);
   AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
 }

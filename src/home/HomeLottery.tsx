@@ -15,7 +15,8 @@ import { useCountdown } from '@/components/useCountdown';
 import { useScreenFocused } from '@/components/useScreenFocused';
 import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
-import { getTodayLotteryList, type TodayLotteryRecord } from './api';
+import { type TodayLotteryRecord } from './api';
+import { todayList } from './todayAhead';
 import { FrameTitle, FrameTitleText, StyleLottery, homeStyles as s } from './homeStyles';
 import { evenList, getTimeTxt } from './timeText';
 
@@ -76,7 +77,7 @@ export const HomeLottery = observer(function HomeLottery() {
     inFlight.current = true;
     lastLoad.current = monoNow();
     try {
-      const outcome = await settle(getTodayLotteryList({ platformId: 1 }));
+      const outcome = await settle(todayList());
       if (!alive.current) return;
       if (outcome.kind !== 'ok') return announce(outcome);
       setList(evenList(Array.isArray(outcome.result) ? outcome.result : []));
