@@ -14,5 +14,7 @@ AppRegistry.registerComponent(appRecord.name, () => App);
 
 if (Platform.OS === 'web') {
   startEarly(location.pathname);
-  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+  // a task later, so a line whose tests have all answered is chosen (and Home's list asked) before
+  // the first draw, which takes the thread for a second on a slow phone
+  setTimeout(() => AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') }), 0);
 }
