@@ -5,7 +5,7 @@ import { join } from 'node:path';
 // Deployment settings: the file named in LUMORA_SETTINGS, else the development file; single
 // EXPO_PUBLIC_* variables override a field. A build carries its own file only: nothing of the
 // development file fills what a named file lacks, and a named file that is missing stops the build.
-function loadSettings(): Record<string, any> {
+export function loadSettings(): Record<string, any> {
   const named = process.env.LUMORA_SETTINGS;
   if (named && !existsSync(named)) throw new Error(`LUMORA_SETTINGS names ${named}, which is not there`);
   const file = named || join(__dirname, 'config/settings.development.json');

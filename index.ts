@@ -6,11 +6,15 @@ import '@/platform/splitTimeout';
 import '@/core/earlyLineTest';
 import { AppRegistry, Platform } from 'react-native';
 import App from '@/app/App';
+import { startEarly } from '@/app/earlyStart';
 import '@/core/i18nSetup';
 import { appRecord } from '@/config';
 
 AppRegistry.registerComponent(appRecord.name, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+  startEarly(location.pathname);
+  // a task later, so a line whose tests have all answered is chosen (and Home's list asked) before
+  // the first draw, which takes the thread for a second on a slow phone
+  setTimeout(() => AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') }), 0);
 }

@@ -39,6 +39,12 @@ if (!process.env.SKIP_EXPORT) {
     env,
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  // the page's own line tests, from the same settings
+  const page = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/webPage.ts', webRoot], {
+    stdio: 'inherit',
+    env,
+  });
+  if (page.status !== 0) process.exit(page.status ?? 1);
 }
 const mock = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts'], {
   env: { ...env, MOCK_PORT: String(port), MOCK_WEB_ROOT: webRoot },

@@ -14,6 +14,9 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   env,
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
+// the page's own line tests, from the same settings
+const page = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/webPage.ts', 'dist'], { stdio: 'inherit', env });
+if (page.status !== 0) process.exit(page.status ?? 1);
 const mock = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/src/main.ts'], { stdio: 'inherit', env });
 const stop = () => mock.kill('SIGTERM');
 process.on('SIGINT', stop);

@@ -261,7 +261,13 @@ mkdirSync('test-results', { recursive: true });
 // Test builds take a short request time-out so a hung request ends within a test.
 const settingsFile = join(WORK, 'settings.e2e.json');
 writeFileSync(settingsFile, JSON.stringify(debugSettings(readDevSettings(), PORT, { requestTimeout: 3000 })));
-const web = exportBundle('web', join(WORK, 'web'), { LUMORA_SETTINGS: settingsFile });
+const web = exportBundle('web', join(WORK, 'web'), { LUMORA_SETTINGS: settingsFile }).then((code) =>
+  code === 0
+    ? run('web page', process.execPath, ['--import', 'tsx', 'scripts/webPage.ts', join(WORK, 'web')], {
+        extra: { LUMORA_SETTINGS: settingsFile },
+      })
+    : code,
+);
 const others = faultsOnly ? Promise.resolve() : Promise.all([unitTests(), phoneBundles()]);
 await Promise.all([others, browserSuites(web, others)]);
 

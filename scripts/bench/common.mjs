@@ -52,6 +52,14 @@ export function exportTargets() {
       env,
     });
     if (built.status !== 0) process.exit(built.status ?? 1);
+    if (t.cwd !== root) continue;
+    // the page's own line tests, from the same settings
+    const page = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'webPage.ts'), t.out], {
+      cwd: root,
+      stdio: 'inherit',
+      env,
+    });
+    if (page.status !== 0) process.exit(page.status ?? 1);
   }
 }
 

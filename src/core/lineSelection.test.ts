@@ -12,6 +12,7 @@ import {
   normaliseLine,
   resetLineSelection,
   saveLineDataToStorage,
+  selectLineEarly,
   startSpeedTestAndSelectBestLine,
 } from './lineSelection';
 import { apiClient } from './apiClient';
@@ -200,6 +201,24 @@ describe('speed test', () => {
       expect(fail).not.toHaveBeenCalled();
     } finally {
       settings.defaultApiLines.release = defaults;
+      resetLineSelection();
+    }
+  });
+
+  it('a selection started before the first draw tells its failure once the app starts, and runs once', async () => {
+    const defaults = settings.defaultApiLines.debug;
+    settings.defaultApiLines.debug = [down];
+    try {
+      CommonStore.setApiHost('');
+      resetLineSelection();
+      await selectLineEarly('debug');
+      expect(splash.hide).toHaveBeenCalledTimes(1);
+      expect(fail).not.toHaveBeenCalled();
+      await initApiHost('debug');
+      expect(fail).toHaveBeenCalledTimes(1);
+      expect(fail).toHaveBeenCalledWith('没有有效的线路!');
+    } finally {
+      settings.defaultApiLines.debug = defaults;
       resetLineSelection();
     }
   });

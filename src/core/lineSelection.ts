@@ -149,7 +149,7 @@ export async function startSpeedTestAndSelectBestLine(candidates: string[]): Pro
     if (best === null) {
       setNoLine();
       splash.hide();
-      toast.fail('没有有效的线路!');
+      tell(() => toast.fail('没有有效的线路!'));
       return;
     }
     choose();
@@ -157,14 +157,34 @@ export async function startSpeedTestAndSelectBestLine(candidates: string[]): Pro
     console.log('line test failed', (e as Error)?.message);
     setNoLine();
     splash.hide();
-    toast.fail('测速过程中发生错误');
+    tell(() => toast.fail('测速过程中发生错误'));
   }
 }
 
 let started: Promise<void> | null = null;
+// Notices of a selection started before the first draw wait for the app's own start (initApiHost),
+// where the notice layer stands.
+let holding = false;
+const held: (() => void)[] = [];
+function tell(show: () => void) {
+  if (holding) held.push(show);
+  else show();
+}
 
-/** Starts line selection once; returns as soon as the test has started. */
+/** Starts line selection once (the app's first effect); returns as soon as the test has started. */
 export function initApiHost(buildType: string = currentEnv): Promise<void> {
+  holding = false;
+  for (const show of held.splice(0)) show();
+  return beginSelection(buildType);
+}
+
+/** In the browser: starts the selection before the first screen draws; its notices wait for initApiHost. */
+export function selectLineEarly(buildType: string = currentEnv): Promise<void> {
+  if (!started) holding = true;
+  return beginSelection(buildType);
+}
+
+function beginSelection(buildType: string): Promise<void> {
   if (started) return started;
   started = (async () => {
     let candidates: string[];
@@ -174,7 +194,7 @@ export function initApiHost(buildType: string = currentEnv): Promise<void> {
       console.log('line list failed', (e as Error)?.message);
       setNoLine();
       splash.hide();
-      toast.fail('测速过程中发生错误');
+      tell(() => toast.fail('测速过程中发生错误'));
       return;
     }
     await startSpeedTestAndSelectBestLine(candidates);
@@ -185,4 +205,6 @@ export function initApiHost(buildType: string = currentEnv): Promise<void> {
 /** Test hook: lets initApiHost run again. */
 export const resetLineSelection = () => {
   started = null;
+  holding = false;
+  held.length = 0;
 };

@@ -3,9 +3,9 @@ import axios from 'axios';
 import { settings, type BuildType } from '@/config';
 import { isWebUrl } from './openUrl';
 import { monoNow } from '@/components/monoClock';
+import { LINE_TEST_PATH, LINE_TEST_TIMEOUT, readsStoredLines } from './lineForms';
 
-export const LINE_TEST_PATH = '/lottery/api/call/v1/lottery/link_test_callback';
-export const LINE_TEST_TIMEOUT = 4000;
+export { LINE_TEST_PATH, LINE_TEST_TIMEOUT, normaliseLine, testForms } from './lineForms';
 
 // Plain client: no base address, no added fields or headers.
 export const lineClient = axios.create();
@@ -42,38 +42,11 @@ export function decodeStoredLines(stored: string): string[] {
 
 export function chooseCandidates(buildType: string, stored: string | null): string[] {
   const defaults = settings.defaultApiLines[buildType as BuildType] ?? [];
-  if (!stored || buildType.includes('pre') || buildType.includes('debug')) return [...defaults];
+  if (!stored || !readsStoredLines(buildType)) return [...defaults];
   const decoded = decodeStoredLines(stored);
   if (decoded.length > 0) return decoded;
   console.log('stored line list has no usable entry: using the default lines');
   return [...defaults];
-}
-
-/**
- * A line in the form it is tested and used: an http(s) address on https, without a trailing "/"
- * (nor credentials, query or fragment); undefined for anything that is no web address.
- */
-export function normaliseLine(line: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(line);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  const path = url.pathname.replace(/\/$/, '');
-  return `https://${url.host}${path}`;
-}
-
-/** The candidates in the form they are tested, each once; the others are dropped. */
-export function testForms(candidates: string[]): string[] {
-  const out: string[] = [];
-  for (const candidate of candidates) {
-    const line = normaliseLine(candidate);
-    if (line === undefined) console.log('dropped a line that is not a web address');
-    else if (!out.includes(line)) out.push(line);
-  }
-  return out;
 }
 
 /** One line's test: when it was sent (`monoNow`) and the milliseconds its answer took, undefined without one. */

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { STORED_LINES_KEY } from './lineForms';
 
 export { secureStorage } from '@/platform/secureStorage';
 
@@ -7,7 +8,7 @@ export { secureStorage } from '@/platform/secureStorage';
 export const StorageKeys = {
   lang: 'lang',
   useMagic: 'useMagic',
-  lines: 'lines',
+  lines: STORED_LINES_KEY,
   lineData: 'lineData',
   homeHot: 'homeHot',
   loginName: 'loginName',

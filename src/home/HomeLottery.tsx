@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import IconFont from '@/components/IconFont';
 import { Toast } from '@/components/kit';
-import { announce, settle } from '@/core/answer';
+import { announce } from '@/core/answer';
 import { UserCenterWrap } from '@/components/UserCenter';
 import p2d from '@/components/p2d';
 import { monoNow } from '@/components/monoClock';
@@ -15,7 +15,8 @@ import { useCountdown } from '@/components/useCountdown';
 import { useScreenFocused } from '@/components/useScreenFocused';
 import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
-import { getTodayLotteryList, type TodayLotteryRecord } from './api';
+import { type TodayLotteryRecord } from './api';
+import { arrivedTodayList, todayList } from './todayAhead';
 import { FrameTitle, FrameTitleText, StyleLottery, homeStyles as s } from './homeStyles';
 import { evenList, getTimeTxt } from './timeText';
 
@@ -65,10 +66,13 @@ export const HomeLottery = observer(function HomeLottery() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const apiHost = CommonStore.apiHost;
-  const [list, setList] = useState<TodayLotteryRecord[]>([]);
-  const [version, setVersion] = useState(0);
+  // a list asked ahead that has arrived draws at once, and counts as the first load
+  const [first] = useState(arrivedTodayList);
+  const [list, setList] = useState<TodayLotteryRecord[]>(() => (first ? evenList(first) : []));
+  const [version, setVersion] = useState(first ? 1 : 0);
   const inFlight = useRef(false);
-  const lastLoad = useRef(-Infinity);
+  const lastLoad = useRef(first ? monoNow() : -Infinity);
+  const loaded = useRef(!!first);
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
   const alive = useRef(true);
 
@@ -76,7 +80,7 @@ export const HomeLottery = observer(function HomeLottery() {
     inFlight.current = true;
     lastLoad.current = monoNow();
     try {
-      const outcome = await settle(getTodayLotteryList({ platformId: 1 }));
+      const outcome = await todayList();
       if (!alive.current) return;
       if (outcome.kind !== 'ok') return announce(outcome);
       setList(evenList(Array.isArray(outcome.result) ? outcome.result : []));
@@ -95,7 +99,9 @@ export const HomeLottery = observer(function HomeLottery() {
   }, []);
 
   useEffect(() => {
-    if (apiHost) load();
+    if (!apiHost) return;
+    if (loaded.current) loaded.current = false;
+    else load();
   }, [apiHost, load]);
 
   // one reload at a time, at most one every RELOAD_GAP

@@ -1,1 +1,2 @@
 export { default as Home } from './Home';
+export { askTodayListAhead } from './todayAhead';

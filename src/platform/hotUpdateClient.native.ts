@@ -92,3 +92,5 @@ export const hotUpdateClient: HotUpdateClient = makeHotUpdateClient<null>({
 });
 
 export const withManualCheck = <T>(component: T): T => component;
+// phones check from the app's first effect
+export const checkAhead = (_deploymentKey?: string): void => undefined;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash, generateKeyPairSync, randomBytes, sign } from 'node:crypto';
 import { signPackage } from '../../mock-backend/src/routes/hotUpdate';
-import { hotUpdateClient, verifyPackage } from './hotUpdateClient.web';
+import { checkAhead, hotUpdateClient, verifyPackage } from './hotUpdateClient.web';
 import { settings } from '@/config';
 import { requestTimeout } from '@/core/apiClient';
 
@@ -45,6 +45,25 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('browser update client', () => {
+  it('the first check for the key the start checked takes that answer; others ask anew', async () => {
+    serve(null);
+    const checks = () => (global.fetch as jest.Mock).mock.calls.filter(([u]) => String(u).includes('/check?')).length;
+    checkAhead('K');
+    expect(checks()).toBe(1);
+    expect(await hotUpdateClient.checkForUpdate('K')).toBeNull();
+    expect(checks()).toBe(1);
+    await hotUpdateClient.checkForUpdate('K');
+    expect(checks()).toBe(2);
+    checkAhead('K');
+    await new Promise((ok) => setTimeout(ok, 0));
+    await hotUpdateClient.checkForUpdate('other');
+    await hotUpdateClient.checkForUpdate('K');
+    expect(checks()).toBe(5);
+    // without a key and nothing sent ahead: a check of its own
+    expect(await hotUpdateClient.checkForUpdate(undefined)).toBeNull();
+    expect(checks()).toBe(6);
+  });
+
   it('installs a package whose digest and RSA signature check out', async () => {
     serve(good);
     expect(await sync()).toBe('UPDATE_INSTALLED');

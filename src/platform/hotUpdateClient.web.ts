@@ -40,6 +40,21 @@ const store = {
 const service = () => settings.hotUpdate.serviceUrl.replace(/\/$/, '');
 
 let inFlightCheck: Promise<ServicePackage | null> | null = null;
+// a check sent at the start, before the app draws: the first check for the same key takes it
+let ahead: { deploymentKey?: string; check: Promise<ServicePackage | null> } | null = null;
+
+export function checkAhead(deploymentKey?: string): void {
+  if (ahead) return;
+  ahead = { deploymentKey, check: fetchCheck(deploymentKey) };
+  // its failure is the first check's to tell
+  ahead.check.catch(() => undefined);
+}
+
+function takeCheck(deploymentKey?: string): Promise<ServicePackage | null> {
+  const sent = ahead && ahead.deploymentKey === deploymentKey ? ahead.check : null;
+  ahead = null;
+  return sent ?? fetchCheck(deploymentKey);
+}
 
 // One check at a time: a second caller shares the running one.
 function fetchCheck(deploymentKey?: string): Promise<ServicePackage | null> {
@@ -173,7 +188,7 @@ function askUser(dialog: UpdateDialog, pkg: UpdatePackage): Promise<boolean> {
 
 export const hotUpdateClient: HotUpdateClient = makeHotUpdateClient<ServicePackage>({
   async find(deploymentKey) {
-    const found = await fetchCheck(deploymentKey);
+    const found = await takeCheck(deploymentKey);
     return found ? { id: found.label, pkg: toPackage(found), found } : null;
   },
   ask: askUser,

@@ -16,6 +16,13 @@ show();
 
 export const splash = {
   hide(): void {
-    if (typeof document !== 'undefined') document.getElementById(ID)?.remove();
+    if (typeof document === 'undefined') return;
+    // not before the app's first draw (a line may be chosen sooner): the page would stand blank
+    const root = document.getElementById('root');
+    if (root && !root.firstElementChild && typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => splash.hide());
+      return;
+    }
+    document.getElementById(ID)?.remove();
   },
 };

@@ -9,6 +9,7 @@ import { Toast } from '@/components/kit';
 import CommonStore from '@/core/CommonStore';
 import * as api from '../api';
 import Home from '../Home';
+import { askTodayListAhead } from '../todayAhead';
 import { phoneMetrics } from '@test-support/metrics';
 
 jest.mock('../api', () => ({
@@ -49,6 +50,28 @@ describe('Home', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('today-JS1FC')).toBeTruthy());
     expect(screen.getByTestId('home-lottery')).toBeTruthy();
+  });
+
+  it.each([
+    ['has arrived: the cells draw with the first render', true],
+    ['is on its way: the first load waits for it', false],
+  ])('a list asked ahead that %s, and nothing is asked twice', async (_, arrived) => {
+    mocked.getTodayLotteryList.mockClear();
+    let answerNow: () => void = () => undefined;
+    const list = answer([{ lottery: 'JS1FC', title: 'fast', second: 30 }]);
+    mocked.getTodayLotteryList.mockReturnValue(
+      arrived ? list : (new Promise((ok) => (answerNow = () => ok(list))) as never),
+    );
+    askTodayListAhead();
+    if (arrived) await new Promise((ok) => setTimeout(ok, 0));
+    renderHome();
+    if (arrived) expect(screen.getByTestId('today-JS1FC')).toBeTruthy();
+    else {
+      expect(screen.queryByTestId('today-JS1FC')).toBeNull();
+      answerNow();
+      await waitFor(() => expect(screen.getByTestId('today-JS1FC')).toBeTruthy());
+    }
+    expect(mocked.getTodayLotteryList).toHaveBeenCalledTimes(1);
   });
 
   it.each([
