@@ -22,6 +22,20 @@ async function holdLine(page: Page, release: () => Promise<unknown>) {
   });
 }
 
+/**
+ * Serves the page without its own line tests, so the bundle sends them as it starts: from the page
+ * they go out before the bundle is loaded, and a held test reaches its limit (4 s) before a screen's
+ * request (3 s in test builds) can run out waiting for it.
+ */
+async function bundleTestsLines(page: Page) {
+  await page.route('**/*', async (route) => {
+    if (route.request().resourceType() !== 'document') return route.fallback();
+    const answer = await route.fetch();
+    const html = (await answer.text()).replace(/<script id="page-line-tests">[^<]*<\/script>\n?/, '');
+    await route.fulfill({ response: answer, body: html });
+  });
+}
+
 /** Resolves at the next console line of a request that ran out of time. */
 const ranOut = (page: Page) => page.waitForEvent('console', (m) => /request failed.*timeout/.test(m.text()));
 
@@ -117,6 +131,7 @@ test.describe('addresses', () => {
     mock,
   }) => {
     // the line comes after the screen's request has run out of time (3000 ms in test builds)
+    await bundleTestsLines(page);
     await holdLine(page, () => ranOut(page));
     let timedOut = ranOut(page);
     await page.goto('/promotion');
