@@ -7,8 +7,20 @@ test('a start on Home: the page tests each line once, and Home asks for its list
   const port = Number(new URL(BASE_URL).port);
   const lines = [port, port + 1, port + 2].map((p) => `https://127.0.0.1:${p}`);
   const tested: string[] = [];
+  const checks: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith(LINE_TEST)) tested.push(r.url().slice(0, -LINE_TEST.length));
+    if (r.url().includes('/hot-update/check?')) checks.push(r.url());
+  });
+  // whether the update overlay stood in any frame drawn
+  await page.addInitScript(() => {
+    const w = window as unknown as { overlayDrawn: boolean };
+    w.overlayDrawn = false;
+    const look = () => {
+      if (document.querySelector('[data-testid="hot-update"]')) w.overlayDrawn = true;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toHaveCount(0);
@@ -16,6 +28,12 @@ test('a start on Home: the page tests each line once, and Home asks for its list
   // sent by the page's own script, and not again by the bundle
   expect(await page.evaluate(() => Object.keys((window as any).__lineTests ?? {}))).toEqual(lines);
   expect(tested.sort()).toEqual(lines);
+  // the update check too: once, from the page, answered before the first draw, so no overlay stood
+  expect(checks).toEqual([`${BASE_URL.replace(/\/$/, '')}/hot-update/check?deploymentKey=&label=`]);
+  expect(await page.evaluate(() => [(window as any).__updateCheck, (window as any).overlayDrawn])).toEqual([
+    undefined,
+    false,
+  ]);
   const today = (await mock.journal()).filter((e) => e.path === TODAY);
   expect(today).toHaveLength(1);
   expect(today[0].port).toBe(port);

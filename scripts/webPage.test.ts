@@ -1,19 +1,34 @@
-import { withLineTests } from './webPage';
+import { withPageScripts } from './webPage';
 
 describe("the export's page", () => {
   const page = '<html><head><title>t</title></head><body><script src="/a.js" defer></script></body></html>';
-  const settings = { buildType: 'Debug', defaultApiLines: { debug: ['https://127.0.0.1:1', 'https://127.0.0.1:2'] } };
+  const settings = {
+    buildType: 'Debug',
+    defaultApiLines: { debug: ['https://127.0.0.1:1', 'https://127.0.0.1:2'] },
+    hotUpdate: { serviceUrl: 'https://127.0.0.1:3/hot-update/', deploymentKeys: {} },
+  };
 
   it("carries the build type's lines in the head, once however often the step runs", () => {
-    const once = withLineTests(page, settings);
-    expect(withLineTests(once, settings)).toBe(once);
+    const once = withPageScripts(page, settings);
+    expect(withPageScripts(once, settings)).toBe(once);
     const head = once.slice(0, once.indexOf('</head>'));
     expect(head).toContain('["https://127.0.0.1:1","https://127.0.0.1:2"]');
     expect(once.match(/<script id="page-line-tests">/g)).toHaveLength(1);
+    expect(head).toContain('"https://127.0.0.1:3/hot-update/check?"');
+    expect(once.match(/<script id="page-update-check">/g)).toHaveLength(1);
   });
 
-  it('drops the script for settings without lines', () => {
-    const once = withLineTests(page, settings);
-    expect(withLineTests(once, { buildType: 'release', defaultApiLines: settings.defaultApiLines })).toBe(page);
+  it.each([
+    ['without lines or update service', { buildType: 'release', defaultApiLines: settings.defaultApiLines }],
+    [
+      'whose web build has no hot update',
+      {
+        buildType: 'release',
+        defaultApiLines: {},
+        hotUpdate: { ...settings.hotUpdate, deploymentKeys: { web: { release: '--' } } },
+      },
+    ],
+  ])('drops the scripts for settings %s', (_n, other) => {
+    expect(withPageScripts(withPageScripts(page, settings), other)).toBe(page);
   });
 });

@@ -1,27 +1,42 @@
-// After a web export: writes the page's line tests (src/core/pageLineTests.ts) into its
-// index.html, from the settings the export was built with (LUMORA_SETTINGS, as app.config.ts reads
-// them). Run again on the same export, it replaces its own script.
+// After a web export: writes the page's line tests (src/core/pageLineTests.ts) and update check
+// (src/core/hotUpdate/pageCheck.ts) into its index.html, from the settings the export was built
+// with (LUMORA_SETTINGS, as app.config.ts reads them). Run again on the same export, it replaces
+// its own scripts.
 //   node --import tsx scripts/webPage.ts OUT_DIR
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadSettings } from '../app.config';
 import { pageLineTestScript } from '../src/core/pageLineTests';
+import { pageUpdateCheckScript } from '../src/core/hotUpdate/pageCheck';
+import { timeoutOf } from '../src/core/timeouts';
 
-const MARK = 'page-line-tests';
+const LINE_MARK = 'page-line-tests';
+const UPDATE_MARK = 'page-update-check';
 
-/** The export's page with the line test script of `settings` at the end of its head. */
-export function withLineTests(html: string, settings: Record<string, any>): string {
-  const type = String(settings.buildType ?? '').toLowerCase();
-  const script = pageLineTestScript(type, settings.defaultApiLines?.[type] ?? []);
-  const bare = html.replace(new RegExp(`<script id="${MARK}">[^<]*</script>\\n?`), '');
+/** `html` with the script of id `mark` (replaced, or dropped when `script` is ''), at the end of its head. */
+function withScript(html: string, mark: string, script: string): string {
+  const bare = html.replace(new RegExp(`<script id="${mark}">[^<]*</script>\\n?`), '');
   if (!script) return bare;
   if (!bare.includes('</head>')) throw new Error('the exported page has no head');
-  return bare.replace('</head>', `<script id="${MARK}">${script}</script>\n</head>`);
+  return bare.replace('</head>', `<script id="${mark}">${script}</script>\n</head>`);
 }
 
-export function addLineTests(outDir: string, settings: Record<string, any> = loadSettings()): void {
+/** The export's page with the line tests and the update check of `settings` at the end of its head. */
+export function withPageScripts(html: string, settings: Record<string, any>): string {
+  const type = String(settings.buildType ?? '').toLowerCase();
+  const lines = pageLineTestScript(type, settings.defaultApiLines?.[type] ?? []);
+  const hot = settings.hotUpdate ?? {};
+  const update = pageUpdateCheckScript(
+    typeof hot.serviceUrl === 'string' ? hot.serviceUrl : '',
+    hot.deploymentKeys?.web?.[type],
+    timeoutOf(settings.requestTimeout),
+  );
+  return withScript(withScript(html, LINE_MARK, lines), UPDATE_MARK, update);
+}
+
+export function addPageScripts(outDir: string, settings: Record<string, any> = loadSettings()): void {
   const file = join(outDir, 'index.html');
-  writeFileSync(file, withLineTests(readFileSync(file, 'utf8'), settings));
+  writeFileSync(file, withPageScripts(readFileSync(file, 'utf8'), settings));
 }
 
 if (require.main === module) {
@@ -30,5 +45,5 @@ if (require.main === module) {
     console.error('usage: node --import tsx scripts/webPage.ts OUT_DIR');
     process.exit(2);
   }
-  addLineTests(outDir);
+  addPageScripts(outDir);
 }

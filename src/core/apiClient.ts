@@ -3,6 +3,7 @@ import i18n, { currentLanguage } from './i18n';
 import { Toast } from '@/components/kit';
 import { sessionHooks } from './session';
 import { settings } from '@/config';
+import { DEFAULT_TIMEOUT, timeoutOf } from './timeouts';
 
 export type Fields = Record<string, unknown>;
 
@@ -33,11 +34,10 @@ declare module 'axios' {
   }
 }
 
-export const DEFAULT_TIMEOUT = 25000;
+export { DEFAULT_TIMEOUT };
 
 /** The build's request time-out: a deployment setting where one is given (test builds), else the default. */
-export const requestTimeout = (given: number | undefined = settings.requestTimeout) =>
-  typeof given === 'number' && given > 0 ? given : DEFAULT_TIMEOUT;
+export const requestTimeout = (given: number | undefined = settings.requestTimeout) => timeoutOf(given);
 
 const JSON_TYPE = 'application/json;charset-UTF-8';
 const FORM_TYPE = 'application/x-www-form-urlencoded';

@@ -3,6 +3,7 @@ import { createHash, generateKeyPairSync, randomBytes, sign } from 'node:crypto'
 import { signPackage } from '../../mock-backend/src/routes/hotUpdate';
 import { checkAhead, hotUpdateClient, verifyPackage } from './hotUpdateClient.web';
 import { settings } from '@/config';
+import { checkUrl, PAGE_UPDATE_CHECK } from '@/core/hotUpdate/pageCheck';
 import { requestTimeout } from '@/core/apiClient';
 
 jest.mock('./systemAlert', () => ({ systemAlert: jest.fn() }));
@@ -62,6 +63,61 @@ describe('browser update client', () => {
     // without a key and nothing sent ahead: a check of its own
     expect(await hotUpdateClient.checkForUpdate(undefined)).toBeNull();
     expect(checks()).toBe(6);
+  });
+
+  it("takes the page's own check when it asked the same address; any other is asked anew", async () => {
+    serve(null);
+    const checks = () => (global.fetch as jest.Mock).mock.calls.filter(([u]) => String(u).includes('/check?')).length;
+    const page = globalThis as Record<string, unknown>;
+    const byPage = (url: string, answer: unknown) =>
+      (page[PAGE_UPDATE_CHECK] = { url, answer: Promise.resolve(answer) });
+    const own = checkUrl(settings.hotUpdate.serviceUrl, 'P', '');
+
+    byPage(own, { ok: true, status: 200, text: JSON.stringify({ update: good }) });
+    checkAhead('P');
+    expect(checks()).toBe(0);
+    expect(page[PAGE_UPDATE_CHECK]).toBeUndefined();
+    expect((await hotUpdateClient.checkForUpdate('P'))?.label).toBe('v2');
+
+    // refused by the service: the first check fails, as its own would
+    byPage(own, { ok: false, status: 503, text: '' });
+    checkAhead('P');
+    await expect(hotUpdateClient.checkForUpdate('P')).rejects.toThrow('503');
+
+    // a package installed since the page asked: another address
+    byPage(own, { ok: true, status: 200, text: '{"update":null}' });
+    localStorage.setItem('hotUpdate.label', 'v1');
+    checkAhead('P');
+    expect(checks()).toBe(1);
+    await hotUpdateClient.checkForUpdate('P');
+    page[PAGE_UPDATE_CHECK] = undefined;
+  });
+
+  it('hands over the answer sent ahead once it is in, once; never a failed one', async () => {
+    const settle = () => new Promise((ok) => setTimeout(ok, 0));
+    serve(good);
+    checkAhead('A');
+    expect(hotUpdateClient.answeredCheck!('A')).toBeUndefined();
+    await settle();
+    expect(hotUpdateClient.answeredCheck!('other')).toBeUndefined();
+    expect(hotUpdateClient.answeredCheck!('A')).toEqual({
+      label: 'v2',
+      description: undefined,
+      isMandatory: false,
+      failedInstall: false,
+    });
+    expect(hotUpdateClient.answeredCheck!('A')).toBeUndefined();
+
+    serve(null);
+    checkAhead('A');
+    await settle();
+    expect(hotUpdateClient.answeredCheck!('A')).toBeNull();
+
+    global.fetch = jest.fn(async () => new Response('no', { status: 500 })) as typeof fetch;
+    checkAhead('A');
+    await settle();
+    expect(hotUpdateClient.answeredCheck!('A')).toBeUndefined();
+    await expect(hotUpdateClient.checkForUpdate('A')).rejects.toThrow('500');
   });
 
   it('installs a package whose digest and RSA signature check out', async () => {

@@ -10,6 +10,7 @@ import { spkiOfCertificate } from './certificateKey';
 import { systemAlert } from './systemAlert';
 import type { HotUpdateClient, UpdateDialog, UpdatePackage } from './hotUpdateTypes';
 import { makeHotUpdateClient } from './hotUpdateSync';
+import { checkUrl, LABEL_KEY, PAGE_UPDATE_CHECK } from '@/core/hotUpdate/pageCheck';
 
 interface ServicePackage {
   label: string;
@@ -20,7 +21,6 @@ interface ServicePackage {
   size?: number;
 }
 
-const LABEL_KEY = 'hotUpdate.label';
 const FAILED_KEY = 'hotUpdate.failed';
 
 const store = {
@@ -41,13 +41,43 @@ const service = () => settings.hotUpdate.serviceUrl.replace(/\/$/, '');
 
 let inFlightCheck: Promise<ServicePackage | null> | null = null;
 // a check sent at the start, before the app draws: the first check for the same key takes it
-let ahead: { deploymentKey?: string; check: Promise<ServicePackage | null> } | null = null;
+interface SentCheck {
+  deploymentKey?: string;
+  check: Promise<ServicePackage | null>;
+  answer?: { found: ServicePackage | null };
+}
+let ahead: SentCheck | null = null;
+
+/** The page's own check (sent beside the bundle's download) when it asked this address; taken once. */
+function sentByPage(url: string): Promise<ServicePackage | null> | undefined {
+  const page = globalThis as Record<string, unknown>;
+  const sent = page[PAGE_UPDATE_CHECK] as { url?: unknown; answer?: Promise<unknown> } | undefined;
+  if (!sent || sent.url !== url || typeof sent.answer?.then !== 'function') return undefined;
+  page[PAGE_UPDATE_CHECK] = undefined;
+  return Promise.resolve(sent.answer).then((answer) => {
+    const { ok, status, text } = (answer ?? {}) as { ok?: unknown; status?: unknown; text?: unknown };
+    if (ok !== true || typeof text !== 'string') throw new Error(`update check failed ${status}`);
+    return readCheck(text);
+  });
+}
 
 export function checkAhead(deploymentKey?: string): void {
   if (ahead) return;
-  ahead = { deploymentKey, check: fetchCheck(deploymentKey) };
+  const byPage = sentByPage(checkUrl(settings.hotUpdate.serviceUrl, deploymentKey, store.label()));
+  const sent: SentCheck = { deploymentKey, check: byPage ?? fetchCheck(deploymentKey) };
+  ahead = sent;
   // its failure is the first check's to tell
-  ahead.check.catch(() => undefined);
+  sent.check.then(
+    (found) => (sent.answer = { found }),
+    () => undefined,
+  );
+}
+
+function answeredCheck(deploymentKey?: string): UpdatePackage | null | undefined {
+  if (!ahead?.answer || ahead.deploymentKey !== deploymentKey) return undefined;
+  const { found } = ahead.answer;
+  ahead = null;
+  return found ? toPackage(found) : null;
 }
 
 function takeCheck(deploymentKey?: string): Promise<ServicePackage | null> {
@@ -59,9 +89,11 @@ function takeCheck(deploymentKey?: string): Promise<ServicePackage | null> {
 // One check at a time: a second caller shares the running one.
 function fetchCheck(deploymentKey?: string): Promise<ServicePackage | null> {
   if (inFlightCheck) return inFlightCheck;
-  const query = new URLSearchParams({ deploymentKey: deploymentKey ?? '', label: store.label() });
   const wait = deadline(requestTimeout(), 'update check');
-  inFlightCheck = fetch(`${service()}/check?${query}`, { credentials: 'same-origin', signal: wait.signal })
+  inFlightCheck = fetch(checkUrl(settings.hotUpdate.serviceUrl, deploymentKey, store.label()), {
+    credentials: 'same-origin',
+    signal: wait.signal,
+  })
     .then(async (res) => {
       if (!res.ok) throw new Error(`update check failed ${res.status}`);
       return readCheck(await res.text());
@@ -186,7 +218,7 @@ function askUser(dialog: UpdateDialog, pkg: UpdatePackage): Promise<boolean> {
   });
 }
 
-export const hotUpdateClient: HotUpdateClient = makeHotUpdateClient<ServicePackage>({
+const client: HotUpdateClient = makeHotUpdateClient<ServicePackage>({
   async find(deploymentKey) {
     const found = await takeCheck(deploymentKey);
     return found ? { id: found.label, pkg: toPackage(found), found } : null;
@@ -204,5 +236,7 @@ export const hotUpdateClient: HotUpdateClient = makeHotUpdateClient<ServicePacka
     window.location.reload();
   },
 });
+
+export const hotUpdateClient: HotUpdateClient = { ...client, answeredCheck };
 
 export const withManualCheck = <T>(component: T): T => component;

@@ -37,6 +37,11 @@ export interface SyncOptions {
 
 export interface HotUpdateClient {
   checkForUpdate(deploymentKey?: string): Promise<UpdatePackage | null>;
+  /**
+   * The answer of the check sent at the start for this key, once it has come in (null: no
+   * package), taken once; undefined while none has, or when it failed (the next check tells that).
+   */
+  answeredCheck?(deploymentKey?: string): UpdatePackage | null | undefined;
   sync(
     options: SyncOptions,
     onStatus?: (status: SyncStatus) => void,

@@ -4,16 +4,20 @@ import { HotUpdate, HOT_UPDATE_TEXT as T, RESTART_DELAY } from './HotUpdate';
 import { hotUpdateClient } from '@/platform/hotUpdateClient';
 import { Modal } from '@/components/kit';
 import * as keys from './deploymentKey';
+import { connectedAtStart } from '@/platform/netState';
 
 jest.mock('@/platform/hotUpdateClient', () => ({
   hotUpdateClient: {
     checkForUpdate: jest.fn(),
+    answeredCheck: jest.fn(),
     sync: jest.fn(),
     disallowRestart: jest.fn(),
     allowRestart: jest.fn(),
     restartApp: jest.fn(),
   },
 }));
+
+jest.mock('@/platform/netState', () => ({ connectedAtStart: jest.fn(() => null) }));
 
 let emitNet: (state: { isConnected: boolean | null }) => void = () => undefined;
 jest.mock('@react-native-community/netinfo', () => ({
@@ -68,6 +72,26 @@ describe('HotUpdate overlay', () => {
     await online(true);
     expect(overlay()).toBeNull();
     expect(client.sync).not.toHaveBeenCalled();
+  });
+
+  it('takes a check answered before the first draw in the same commit: an overlay never painted', async () => {
+    (connectedAtStart as jest.Mock).mockReturnValueOnce(true);
+    (client.answeredCheck as jest.Mock).mockReturnValueOnce(null);
+    render(<HotUpdate />);
+    // no flush: nothing after the first commit
+    expect(overlay()).toBeNull();
+    expect(client.answeredCheck).toHaveBeenCalledWith('K'.repeat(37));
+    expect(client.checkForUpdate).not.toHaveBeenCalled();
+  });
+
+  it('a package answered before the first draw starts the sync with the progress bar', async () => {
+    (connectedAtStart as jest.Mock).mockReturnValueOnce(true);
+    (client.answeredCheck as jest.Mock).mockReturnValueOnce(pkg);
+    client.sync.mockReturnValue(new Promise(() => undefined));
+    render(<HotUpdate />);
+    expect(screen.getByTestId('hot-update-progress')).toBeTruthy();
+    expect(client.sync).toHaveBeenCalledTimes(1);
+    expect(client.checkForUpdate).not.toHaveBeenCalled();
   });
 
   it('closes at once without asking anything for the key "--"', async () => {

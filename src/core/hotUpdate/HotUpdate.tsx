@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { LinearGradient } from 'expo-linear-gradient';
-import { hotUpdateClient, type SyncStatus } from '@/platform/hotUpdateClient';
+import { hotUpdateClient, type SyncStatus, type UpdatePackage } from '@/platform/hotUpdateClient';
+import { connectedAtStart } from '@/platform/netState';
 import { Modal } from '@/components/kit';
 import { getDeploymentKey, NO_HOT_UPDATE } from './deploymentKey';
 import {
@@ -44,7 +45,7 @@ export function HotUpdate() {
   const [statusText, setStatusText] = useState<string>(HOT_UPDATE_TEXT.checking);
   const [progressPercent, setProgressPercent] = useState(0);
   const [failedChecks, setFailedChecks] = useState(0);
-  const [connected, setConnected] = useState<boolean | null>(null);
+  const [connected, setConnected] = useState<boolean | null>(connectedAtStart);
 
   const failedRef = useRef(0);
   failedRef.current = failedChecks;
@@ -108,8 +109,7 @@ export function HotUpdate() {
       setOverlayVisible(false);
       return;
     }
-    try {
-      const pkg = await hotUpdateClient.checkForUpdate(deploymentKey);
+    const answered = (pkg: UpdatePackage | null) => {
       if (!pkg || pkg.failedInstall) {
         close();
         return;
@@ -121,6 +121,15 @@ export function HotUpdate() {
         onStatus,
         ({ receivedBytes, totalBytes }) => setProgressPercent(Math.round((receivedBytes / totalBytes) * 100)),
       );
+    };
+    // a check sent at the start that has answered is taken at once: the overlay closes before it is drawn
+    const early = hotUpdateClient.answeredCheck?.(deploymentKey);
+    if (early !== undefined) {
+      answered(early);
+      return;
+    }
+    try {
+      answered(await hotUpdateClient.checkForUpdate(deploymentKey));
     } catch {
       if (failedRef.current < MAX_RECHECKS) {
         failedRef.current += 1;
@@ -144,8 +153,8 @@ export function HotUpdate() {
     return unsubscribe;
   }, []);
 
-  // On mount and at every change of the connection.
-  useEffect(() => {
+  // On mount and at every change of the connection (before the first paint).
+  useLayoutEffect(() => {
     hotUpdateClient.disallowRestart();
     syncImmediate();
   }, [connected, syncImmediate]);

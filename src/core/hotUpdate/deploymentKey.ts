@@ -7,5 +7,4 @@ export function getDeploymentKey(os: string = Platform.OS, buildType: string = c
   return settings.hotUpdate.deploymentKeys[os]?.[buildType as keyof (typeof settings.hotUpdate.deploymentKeys)[string]];
 }
 
-/** A build without hot update. */
-export const NO_HOT_UPDATE = '--';
+export { NO_HOT_UPDATE } from './pageCheck';

@@ -1,0 +1,31 @@
+// In the browser the update check goes out from the page itself, beside the bundle's download: the
+// web export's build step (scripts/webPage.ts) writes this script into the page's head with the
+// build's update service and key. The browser's update client takes its answer when it would ask
+// the same address (hotUpdateClient.web.ts). No imports: the build step runs it in Node.
+
+/** A build without hot update. */
+export const NO_HOT_UPDATE = '--';
+
+/** The page's global holding its check: { url, answer: Promise<{ ok, status, text }> }. */
+export const PAGE_UPDATE_CHECK = '__updateCheck';
+
+/** The device storage key of the installed package's label. */
+export const LABEL_KEY = 'hotUpdate.label';
+
+/** The address of a check for `deploymentKey` from a device that has installed `label`. */
+export const checkUrl = (serviceUrl: string, deploymentKey: string | undefined, label: string): string =>
+  `${serviceUrl.replace(/\/$/, '')}/check?${new URLSearchParams({ deploymentKey: deploymentKey ?? '', label })}`;
+
+// a value written into the script: JSON that cannot close the script element
+const literal = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
+
+/** The page's inline script; '' for a build without an update service or without hot update. */
+export function pageUpdateCheckScript(
+  serviceUrl: string,
+  deploymentKey: string | undefined,
+  timeoutMs: number,
+): string {
+  if (!/^https?:\/\//.test(serviceUrl) || deploymentKey === NO_HOT_UPDATE) return '';
+  const base = literal(`${serviceUrl.replace(/\/$/, '')}/check?`);
+  return `(function(){try{var u=${base}+new URLSearchParams({deploymentKey:${literal(deploymentKey ?? '')},label:localStorage.getItem(${literal(LABEL_KEY)})||""}),a=new AbortController(),h=setTimeout(function(){a.abort()},${Math.max(1, Math.round(timeoutMs))}),p=fetch(u,{credentials:"same-origin",signal:a.signal}).then(function(r){return r.text().then(function(t){return{ok:r.ok,status:r.status,text:t}})}).finally(function(){clearTimeout(h)});p.catch(function(){});window.${PAGE_UPDATE_CHECK}={url:u,answer:p}}catch(e){}})();`;
+}
