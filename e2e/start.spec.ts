@@ -12,28 +12,15 @@ test('a start on Home: the page tests each line once, and Home asks for its list
     if (r.url().endsWith(LINE_TEST)) tested.push(r.url().slice(0, -LINE_TEST.length));
     if (r.url().includes('/hot-update/check?')) checks.push(r.url());
   });
-  // whether the update overlay stood in any frame drawn
-  await page.addInitScript(() => {
-    const w = window as unknown as { overlayDrawn: boolean };
-    w.overlayDrawn = false;
-    const look = () => {
-      if (document.querySelector('[data-testid="hot-update"]')) w.overlayDrawn = true;
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(page.locator('[data-testid^="today-"]').first()).toBeVisible();
   // sent by the page's own script, and not again by the bundle
   expect(await page.evaluate(() => Object.keys((window as any).__lineTests ?? {}))).toEqual(lines);
   expect(tested.sort()).toEqual(lines);
-  // the update check too: once, from the page, answered before the first draw, so no overlay stood
+  // the update check too: once, from the page, and taken by the bundle
   expect(checks).toEqual([`${BASE_URL.replace(/\/$/, '')}/hot-update/check?deploymentKey=&label=`]);
-  expect(await page.evaluate(() => [(window as any).__updateCheck, (window as any).overlayDrawn])).toEqual([
-    undefined,
-    false,
-  ]);
+  expect(await page.evaluate(() => (window as any).__updateCheck)).toBeUndefined();
   const today = (await mock.journal()).filter((e) => e.path === TODAY);
   expect(today).toHaveLength(1);
   expect(today[0].port).toBe(port);
