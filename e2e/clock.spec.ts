@@ -137,9 +137,8 @@ test('the VIP tab while its record hangs: the loading notice shows and the tab b
   await login(page, mock);
   await mock.fault({ path: '/kavor/v2/userInfo/getUserVipInfo', kind: 'hang', times: 1 });
   await tap(page, 'tab-Vip');
-  await expect(shown(page, 'vip-privilege')).toBeVisible();
-  await expect(page.getByText('Loading...')).toBeVisible();
-  // while the notice stands (the request ends at the time-out), the tab bar is what a tap hits
+  // while the notice stands (the request ends at the time-out, 3 s after the tap), the tab bar is
+  // what a tap hits: looked at first, before anything else takes that time
   const state = () =>
     page.evaluate(() => {
       const tab = Array.from(document.querySelectorAll('[data-testid="tab-Home"]')).find(
@@ -151,6 +150,7 @@ test('the VIP tab while its record hangs: the loading notice shows and the tab b
     });
   await expect.poll(state, { intervals: [100], timeout: 2500 }).toEqual({ onTab: true, notice: true });
   await shot(page, 'clock-vip-loading');
+  await expect(shown(page, 'vip-privilege')).toBeVisible();
   await tap(page, 'tab-Home');
   await expect(shown(page, 'tabicon-Home-on')).toBeVisible();
   await expect(page.getByText('Loading...')).toHaveCount(0);
