@@ -10,7 +10,7 @@ import { spkiOfCertificate } from './certificateKey';
 import { systemAlert } from './systemAlert';
 import type { HotUpdateClient, UpdateDialog, UpdatePackage } from './hotUpdateTypes';
 import { makeHotUpdateClient } from './hotUpdateSync';
-import { checkUrl, LABEL_KEY, PAGE_UPDATE_CHECK } from '@/core/hotUpdate/pageCheck';
+import { checkUrl, LABEL_KEY, PAGE_UPDATE_CHECK, serviceBase } from '@/core/hotUpdate/pageCheck';
 
 interface ServicePackage {
   label: string;
@@ -37,7 +37,7 @@ const store = {
   },
 };
 
-const service = () => settings.hotUpdate.serviceUrl.replace(/\/$/, '');
+const service = () => serviceBase(settings.hotUpdate.serviceUrl);
 
 let inFlightCheck: Promise<ServicePackage | null> | null = null;
 // a check sent at the start, before the app draws: the first check for the same key takes it

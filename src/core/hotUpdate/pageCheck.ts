@@ -12,9 +12,12 @@ export const PAGE_UPDATE_CHECK = '__updateCheck';
 /** The device storage key of the installed package's label. */
 export const LABEL_KEY = 'hotUpdate.label';
 
+/** The update service's address without a trailing "/", as every request path is added to it. */
+export const serviceBase = (serviceUrl: string): string => serviceUrl.replace(/\/$/, '');
+
 /** The address of a check for `deploymentKey` from a device that has installed `label`. */
 export const checkUrl = (serviceUrl: string, deploymentKey: string | undefined, label: string): string =>
-  `${serviceUrl.replace(/\/$/, '')}/check?${new URLSearchParams({ deploymentKey: deploymentKey ?? '', label })}`;
+  `${serviceBase(serviceUrl)}/check?${new URLSearchParams({ deploymentKey: deploymentKey ?? '', label })}`;
 
 // a value written into the script: JSON that cannot close the script element
 const literal = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
@@ -26,6 +29,6 @@ export function pageUpdateCheckScript(
   timeoutMs: number,
 ): string {
   if (!/^https?:\/\//.test(serviceUrl) || deploymentKey === NO_HOT_UPDATE) return '';
-  const base = literal(`${serviceUrl.replace(/\/$/, '')}/check?`);
+  const base = literal(`${serviceBase(serviceUrl)}/check?`);
   return `(function(){try{var u=${base}+new URLSearchParams({deploymentKey:${literal(deploymentKey ?? '')},label:localStorage.getItem(${literal(LABEL_KEY)})||""}),a=new AbortController(),h=setTimeout(function(){a.abort()},${Math.max(1, Math.round(timeoutMs))}),p=fetch(u,{credentials:"same-origin",signal:a.signal}).then(function(r){return r.text().then(function(t){return{ok:r.ok,status:r.status,text:t}})}).finally(function(){clearTimeout(h)});p.catch(function(){});window.${PAGE_UPDATE_CHECK}={url:u,answer:p}}catch(e){}})();`;
 }
