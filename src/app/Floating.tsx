@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { switchLanguage } from '@/core/i18n';
+import { LANGUAGE_KEY } from '@/locales/names';
 import CommonStore from '@/core/CommonStore';
 import { languageGlyph } from '@/assets/floating/languageGlyph';
 
@@ -24,7 +25,7 @@ export async function onFloatingItem(name: FloatingItem['name']) {
   }
   try {
     await switchLanguage(name);
-    await AsyncStorage.setItem('lang', name);
+    await AsyncStorage.setItem(LANGUAGE_KEY, name);
   } catch (e) {
     console.log('language switch failed', (e as Error)?.message);
   }

@@ -4,6 +4,7 @@ import { Toast } from '@/components/kit';
 import { sessionHooks } from './session';
 import { settings } from '@/config';
 import { DEFAULT_TIMEOUT, timeoutOf } from './timeouts';
+import { FORM_TYPE, JSON_TYPE, REQUEST_HEADERS } from './requestHeaders';
 
 export type Fields = Record<string, unknown>;
 
@@ -38,9 +39,6 @@ export { DEFAULT_TIMEOUT };
 
 /** The build's request time-out: a deployment setting where one is given (test builds), else the default. */
 export const requestTimeout = (given: number | undefined = settings.requestTimeout) => timeoutOf(given);
-
-const JSON_TYPE = 'application/json;charset-UTF-8';
-const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 /** The text form of a value in a request: lists joined by ",", absent values as "undefined". */
 export const textOf = (value: unknown): string => String(value);
@@ -152,9 +150,7 @@ async function beforeSending(config: InternalAxiosRequestConfig): Promise<Intern
 
 function applyRequestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const headers = AxiosHeaders.from(config.headers);
-  headers.set('Content-type', JSON_TYPE);
-  headers.set('Access-Control-Allow-Origin', '*');
-  headers.set('X-Requested-With', 'XMLHttpRequest');
+  for (const [name, value] of Object.entries(REQUEST_HEADERS)) headers.set(name, value);
   const method = (config.method ?? 'get').toLowerCase();
 
   if (method !== 'post' || config.useForm) {

@@ -1,7 +1,7 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { namespaces, type Language, type Namespace } from '@/locales/names';
+import { LANGUAGE_KEY, namespaces, type Language, type Namespace } from '@/locales/names';
 import { loadDictionary, startPartial, startResources } from '@/locales/bundled';
 
 export const isLanguage = (v: unknown): v is Language => v === 'vi' || v === 'zh';
@@ -91,7 +91,7 @@ export async function switchLanguage(lang: Language): Promise<void> {
 /** Reads the stored language and switches to it; anything but "vi" or "zh" is ignored. */
 export async function applyStoredLanguage(): Promise<void> {
   try {
-    const stored = await AsyncStorage.getItem('lang');
+    const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
     if (isLanguage(stored) && stored !== i18n.language) await switchLanguage(stored);
   } catch (e) {
     console.log('lang read failed', (e as Error)?.message);

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORED_LINES_KEY } from './lineForms';
+import { LANGUAGE_KEY } from '@/locales/names';
 
 export { secureStorage } from '@/platform/secureStorage';
 
 // Keys of the plain device storage. Credentials ("loginPassword", "oldLoginPassword")
 // live in secureStorage under their own names.
 export const StorageKeys = {
-  lang: 'lang',
+  lang: LANGUAGE_KEY,
   useMagic: 'useMagic',
   lines: STORED_LINES_KEY,
   lineData: 'lineData',

@@ -16,3 +16,6 @@ export const namespaces = [
 export type Namespace = (typeof namespaces)[number];
 export type Language = 'vi' | 'zh';
 export const languages: Language[] = ['vi', 'zh'];
+
+/** The device storage key of the chosen language. */
+export const LANGUAGE_KEY = 'lang';
