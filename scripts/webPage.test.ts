@@ -16,6 +16,15 @@ describe("the export's page", () => {
     expect(once.match(/<script id="page-line-tests">/g)).toHaveLength(1);
     expect(head).toContain('"https://127.0.0.1:3/hot-update/check?"');
     expect(once.match(/<script id="page-update-check">/g)).toHaveLength(1);
+    // Home's list goes out from the lines the tests found: it stands after them
+    expect(once.match(/<script id="page-today-list">/g)).toHaveLength(1);
+    expect(head.indexOf('id="page-today-list"')).toBeGreaterThan(head.indexOf('id="page-line-tests"'));
+  });
+
+  it("sends Home's list from the page only where it tests lines", () => {
+    const noLines = withPageScripts(page, { ...settings, defaultApiLines: {} });
+    expect(noLines).not.toContain('page-today-list');
+    expect(noLines).toContain('page-update-check');
   });
 
   it.each([

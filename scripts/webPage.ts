@@ -1,5 +1,6 @@
-// After a web export: writes the page's line tests (src/core/pageLineTests.ts) and update check
-// (src/core/hotUpdate/pageCheck.ts) into its index.html, from the settings the export was built
+// After a web export: writes the page's line tests (src/core/pageLineTests.ts), Home's list
+// request (src/home/pageTodayList.ts) and update check (src/core/hotUpdate/pageCheck.ts) into its
+// index.html, from the settings the export was built
 // with (LUMORA_SETTINGS, as app.config.ts reads them). Run again on the same export, it replaces
 // its own scripts.
 //   node --import tsx scripts/webPage.ts OUT_DIR
@@ -8,10 +9,12 @@ import { join } from 'node:path';
 import { loadSettings } from '../app.config';
 import { pageLineTestScript } from '../src/core/pageLineTests';
 import { pageUpdateCheckScript } from '../src/core/hotUpdate/pageCheck';
+import { pageTodayListScript } from '../src/home/pageTodayList';
 import { timeoutOf } from '../src/core/timeouts';
 
 const LINE_MARK = 'page-line-tests';
 const UPDATE_MARK = 'page-update-check';
+const TODAY_MARK = 'page-today-list';
 
 /** `html` with the script of id `mark` (replaced, or dropped when `script` is ''), at the end of its head. */
 function withScript(html: string, mark: string, script: string): string {
@@ -21,17 +24,20 @@ function withScript(html: string, mark: string, script: string): string {
   return bare.replace('</head>', `<script id="${mark}">${script}</script>\n</head>`);
 }
 
-/** The export's page with the line tests and the update check of `settings` at the end of its head. */
+/** The export's page with the line tests, Home's list and the update check of `settings` at the end of its head. */
 export function withPageScripts(html: string, settings: Record<string, any>): string {
   const type = String(settings.buildType ?? '').toLowerCase();
   const lines = pageLineTestScript(type, settings.defaultApiLines?.[type] ?? []);
+  const timeout = timeoutOf(settings.requestTimeout);
+  // Home's list waits on the line tests: it comes after them, and only where there are some
+  const today = lines ? pageTodayListScript(timeout) : '';
   const hot = settings.hotUpdate ?? {};
   const update = pageUpdateCheckScript(
     typeof hot.serviceUrl === 'string' ? hot.serviceUrl : '',
     hot.deploymentKeys?.web?.[type],
-    timeoutOf(settings.requestTimeout),
+    timeout,
   );
-  return withScript(withScript(html, LINE_MARK, lines), UPDATE_MARK, update);
+  return withScript(withScript(withScript(html, LINE_MARK, lines), TODAY_MARK, today), UPDATE_MARK, update);
 }
 
 export function addPageScripts(outDir: string, settings: Record<string, any> = loadSettings()): void {

@@ -1,5 +1,6 @@
 import { get, type ApiResponse, type Fields } from '@/core/apiClient';
 import type { HotGameRecord } from './types';
+import { TODAY_LIST_PATH } from './pageTodayList';
 
 export const getHotGame = () => get<ApiResponse<HotGameRecord>>('/kavor/api/getInitPageData');
 export const getBanners = () =>
@@ -7,7 +8,7 @@ export const getBanners = () =>
 export const getAdminNotice = (params: Fields) =>
   get<ApiResponse<NoticeRecord[]>>('/kavor/adminCommon/getAdminNotice', { params });
 export const getTodayLotteryList = (params: Fields) =>
-  get<ApiResponse<TodayLotteryRecord[]>>('/lottery/api/open/anon/v1/lottery/open_today', { params });
+  get<ApiResponse<TodayLotteryRecord[]>>(TODAY_LIST_PATH, { params });
 
 export interface BannerRecord {
   title: string;

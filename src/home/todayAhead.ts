@@ -1,14 +1,30 @@
 // A start on Home asks for its lottery list as soon as a line is chosen, while the first screen
 // still draws; the list's first load takes that answer instead of asking again, and a list that
-// has already arrived draws with Home's first render.
+// has already arrived draws with Home's first render. In the browser the page may have asked
+// already (pageTodayList.ts).
 import { when } from 'mobx';
-import { settle, type Outcome } from '@/core/answer';
+import { readAnswer, settle, type Outcome } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
+import { currentLanguage } from '@/core/i18n';
 import { getTodayLotteryList, type TodayLotteryRecord } from './api';
+import { takePageTodayList, TODAY_LIST_PARAMS } from './pageTodayList';
 
 type ListOutcome = Outcome<TodayLotteryRecord[]>;
 
-const ask = () => settle<TodayLotteryRecord[]>(getTodayLotteryList({ platformId: 1 }));
+const ask = () => settle<TodayLotteryRecord[]>(getTodayLotteryList({ ...TODAY_LIST_PARAMS }));
+
+/**
+ * The page's answer for the chosen line: a list or a refusal as it stands, its time-out as the
+ * bundle's own; anything else (a failure, -1 or -2, which the HTTP client handles) is asked again.
+ */
+function askedByPage(line: string): Promise<ListOutcome> | undefined {
+  return takePageTodayList(line, currentLanguage())?.then((answer): ListOutcome | Promise<ListOutcome> => {
+    if ('timeout' in answer) return { kind: 'unknown', timeout: true, error: new Error('page request timed out') };
+    if ('failed' in answer) return ask();
+    const outcome = readAnswer<TodayLotteryRecord[]>(answer.body);
+    return outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome : ask();
+  });
+}
 let ahead: Promise<ListOutcome> | undefined;
 let arrived: ListOutcome | undefined;
 
@@ -17,7 +33,7 @@ export function askTodayListAhead(): void {
   when(
     () => !!CommonStore.apiHost,
     () => {
-      const asked = ask();
+      const asked = askedByPage(CommonStore.apiHost) ?? ask();
       ahead = asked;
       asked.then((outcome) => {
         if (ahead === asked) arrived = outcome;

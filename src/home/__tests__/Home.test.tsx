@@ -10,6 +10,7 @@ import CommonStore from '@/core/CommonStore';
 import * as api from '../api';
 import Home from '../Home';
 import { askTodayListAhead } from '../todayAhead';
+import { PAGE_TODAY_LIST } from '../pageTodayList';
 import { phoneMetrics } from '@test-support/metrics';
 
 jest.mock('../api', () => ({
@@ -72,6 +73,39 @@ describe('Home', () => {
       await waitFor(() => expect(screen.getByTestId('today-JS1FC')).toBeTruthy());
     }
     expect(mocked.getTodayLotteryList).toHaveBeenCalledTimes(1);
+  });
+
+  const line = 'https://127.0.0.1:1';
+  it.each([
+    [
+      'its list',
+      { line, lang: 'vi', answer: { body: { code: 1, result: [{ lottery: 'JS1FC', title: 'fast' }] } } },
+      0,
+      null,
+    ],
+    ['a refusal', { line, lang: 'vi', answer: { body: { code: 0, msg: 'đóng' } } }, 0, 'đóng'],
+    [
+      'its time-out',
+      { line, lang: 'vi', answer: { timeout: true } },
+      0,
+      'Hết thời gian chờ phản hồi, vui lòng thử lại',
+    ],
+    ['a failure', { line, lang: 'vi', answer: { failed: true } }, 1, null],
+    ['a -1, which the client tells', { line, lang: 'vi', answer: { body: -1 } }, 1, null],
+    ['another line', { line: 'https://127.0.0.1:2', lang: 'vi', answer: { body: { code: 1, result: [] } } }, 1, null],
+    ['another language', { line, lang: 'zh', answer: { body: { code: 1, result: [] } } }, 1, null],
+  ])("takes the page's own request when it brought %s, else asks", async (_n, sent, asked, notice) => {
+    const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+    mocked.getTodayLotteryList.mockClear();
+    mocked.getTodayLotteryList.mockReturnValue(answer([{ lottery: 'JS1FC', title: 'fast', second: 30 }]));
+    (globalThis as Record<string, unknown>)[PAGE_TODAY_LIST] = { ...sent, answer: Promise.resolve(sent.answer) };
+    askTodayListAhead();
+    renderHome();
+    if (notice) await waitFor(() => expect(info).toHaveBeenCalledWith(notice));
+    else await waitFor(() => expect(screen.getByTestId('today-JS1FC')).toBeTruthy());
+    expect(mocked.getTodayLotteryList).toHaveBeenCalledTimes(asked);
+    expect((globalThis as Record<string, unknown>)[PAGE_TODAY_LIST]).toBeUndefined();
+    info.mockRestore();
   });
 
   it.each([
