@@ -17,10 +17,16 @@ show();
 export const splash = {
   hide(): void {
     if (typeof document === 'undefined') return;
-    // not before the app's first draw (a line may be chosen sooner): the page would stand blank
+    // not before the app's first draw (a line may be chosen sooner): the page would stand blank.
+    // Taken off as the first draw enters the page, before it is painted.
     const root = document.getElementById('root');
-    if (root && !root.firstElementChild && typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() => splash.hide());
+    if (root && !root.firstElementChild && typeof MutationObserver === 'function') {
+      const seen = new MutationObserver(() => {
+        if (!root.firstElementChild) return;
+        seen.disconnect();
+        splash.hide();
+      });
+      seen.observe(root, { childList: true });
       return;
     }
     document.getElementById(ID)?.remove();
