@@ -23,9 +23,11 @@ async function login(page: Page, mock: MockControl) {
   await shown(page, 'login-password').pressSequentially(SEED_PASSWORD);
   await tap(page, 'login-submit');
   await expect(shown(page, 'tabicon-Home-on')).toBeVisible();
+  // the login's own VIP record and the My tab header's, which comes as that tab draws behind Home:
+  // a fault set after this meets the next screen's request, not one of these
   await expect
     .poll(async () => of(await mock.journal(), '/kavor/v2/userInfo/getUserVipInfo').length)
-    .toBeGreaterThan(0);
+    .toBeGreaterThanOrEqual(2);
 }
 
 async function openLottery(page: Page, group: string, code: string) {
