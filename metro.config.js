@@ -1,7 +1,7 @@
-// The default Expo configuration with two redirects. In the browser, Ionicons draw from a font cut
-// to the glyphs the app uses (src/components/cutIonicons.web.ts) instead of the whole font. On
-// phones, the QR library's SVG logo, which the app never draws, gives way to a stand-in
-// (src/components/qrNoLogo.tsx), so that its CSS parser stays out of the bundle.
+// The default Expo configuration with two redirects and inline requires. In the browser, Ionicons
+// draw from a font cut to the glyphs the app uses (src/components/cutIonicons.web.ts) instead of the
+// whole font. On phones, the QR library's SVG logo, which the app never draws, gives way to a
+// stand-in (src/components/qrNoLogo.tsx), so that its CSS parser stays out of the bundle.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,5 +17,12 @@ config.resolver.resolveRequest = (context, name, platform) => {
     return { type: 'sourceFile', filePath: qrNoLogo };
   return context.resolveRequest(context, name, platform);
 };
+
+// Inline requires: a module imported by another runs when its first import is used, not when the
+// importing module runs, so a start runs only the code its first screen reaches. An import kept
+// for its side effects alone (`import 'x'`) still runs in place.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;
