@@ -4,6 +4,8 @@ import 'expo';
 import '@/platform/splitTimeout';
 // the line tests, sent before the app's modules run (in the browser)
 import '@/core/earlyLineTest';
+// the splash, up (or held, on phones) before the app's modules run
+import '@/platform/splash';
 import { AppRegistry, Platform } from 'react-native';
 import App from '@/app/App';
 import { startEarly } from '@/app/earlyStart';
