@@ -1,4 +1,4 @@
-// The default Expo configuration with two redirects and inline requires. In the browser, Ionicons
+// The default Expo configuration with two redirects, and inline requires in the browser. Ionicons
 // draw from a font cut to the glyphs the app uses (src/components/cutIonicons.web.ts) instead of the
 // whole font. On phones, the QR library's SVG logo, which the app never draws, gives way to a
 // stand-in (src/components/qrNoLogo.tsx), so that its CSS parser stays out of the bundle.
@@ -18,11 +18,12 @@ config.resolver.resolveRequest = (context, name, platform) => {
   return context.resolveRequest(context, name, platform);
 };
 
-// Inline requires: a module imported by another runs when its first import is used, not when the
-// importing module runs, so a start runs only the code its first screen reaches. An import kept
-// for its side effects alone (`import 'x'`) still runs in place.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// Inline requires in the browser: a module imported by another runs when its first import is used,
+// not when the importing module runs, so a start runs only the code its first screen reaches. An
+// import kept for its side effects alone (`import 'x'`) still runs in place. Phones keep eager
+// requires: their bytecode is read as it runs, and the inlined requires would make it larger.
+config.transformer.getTransformOptions = async (_entries, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
 module.exports = config;
