@@ -1,34 +1,23 @@
 /** @jest-environment node */
+import { runPageScript } from '@test-support/pageScript';
 import { REQUEST_HEADERS } from '@/core/requestHeaders';
 import { PAGE_LINE_TESTS } from '@/core/pageLineTests';
 import { PAGE_TODAY_LIST, pageTodayListScript, takePageTodayList, TODAY_LIST_PATH } from './pageTodayList';
-
-type Fetched = { url: string; init: RequestInit };
 
 /** Runs the page's script with a stand-in browser whose line tests end as `tests` says. */
 function runInPage(
   tests: Record<string, Promise<number | undefined>> | undefined,
   { path = '/', lang = null as string | null, answer = () => new Promise<unknown>(() => undefined) } = {},
 ) {
-  const fetched: Fetched[] = [];
-  const page: Record<string, unknown> = {
+  const globals: Record<string, unknown> = {
     location: { pathname: path },
     localStorage: { getItem: (key: string) => (key === 'lang' ? lang : null) },
-    AbortController,
-    setTimeout,
-    clearTimeout,
     Date: { now: () => 1700 },
     Promise,
     Object,
-    fetch: (url: string, init: RequestInit) => {
-      fetched.push({ url, init });
-      return answer();
-    },
   };
-  page.window = page;
-  if (tests) page[PAGE_LINE_TESTS] = Object.fromEntries(Object.entries(tests).map(([l, took]) => [l, { took }]));
-  new Function(...Object.keys(page), pageTodayListScript(3000))(...Object.values(page));
-  return { fetched, page };
+  if (tests) globals[PAGE_LINE_TESTS] = Object.fromEntries(Object.entries(tests).map(([l, took]) => [l, { took }]));
+  return runPageScript(pageTodayListScript(3000), globals, answer);
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

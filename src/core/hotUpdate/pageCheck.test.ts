@@ -1,24 +1,16 @@
 /** @jest-environment node */
+import { runPageScript } from '@test-support/pageScript';
 import { checkUrl, LABEL_KEY, PAGE_UPDATE_CHECK, pageUpdateCheckScript } from './pageCheck';
 
 type Sent = { url: string; answer: Promise<{ ok: boolean; status: number; text: string }> };
 
 /** Runs the page's script with a stand-in browser: what it fetched and what it left for the bundle. */
 function runInPage(script: string, label: string | null, answer: () => Promise<unknown>) {
-  const fetched: { url: string; init: RequestInit }[] = [];
-  const page: Record<string, unknown> = {
-    localStorage: { getItem: (key: string) => (key === LABEL_KEY ? label : null) },
-    URLSearchParams,
-    AbortController,
-    setTimeout,
-    clearTimeout,
-    fetch: (url: string, init: RequestInit) => {
-      fetched.push({ url, init });
-      return answer();
-    },
-  };
-  page.window = page;
-  new Function(...Object.keys(page), script)(...Object.values(page));
+  const { fetched, page } = runPageScript(
+    script,
+    { localStorage: { getItem: (key: string) => (key === LABEL_KEY ? label : null) }, URLSearchParams },
+    answer,
+  );
   return { fetched, sent: page[PAGE_UPDATE_CHECK] as Sent | undefined };
 }
 
