@@ -4,12 +4,10 @@
 // the candidates it chose (earlyLineTest.web.ts) and sends the others itself. A stored line list
 // is the bundle's to read: the page then sends nothing.
 import { LINE_TEST_PATH, LINE_TEST_TIMEOUT, readsStoredLines, STORED_LINES_KEY, testForms } from './lineForms';
+import { scriptLiteral as literal } from './scriptLiteral';
 
 /** The page's global that holds its tests: line → { sent (performance.now()), took (ms, or undefined) }. */
 export const PAGE_LINE_TESTS = '__lineTests';
-
-// a value written into the script: JSON that cannot close the script element
-const literal = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
 
 /** The page's inline script for a build of `buildType`; '' when it has no line to test. */
 export function pageLineTestScript(buildType: string, defaults: readonly string[] = []): string {

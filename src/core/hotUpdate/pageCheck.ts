@@ -1,7 +1,9 @@
 // In the browser the update check goes out from the page itself, beside the bundle's download: the
 // web export's build step (scripts/webPage.ts) writes this script into the page's head with the
 // build's update service and key. The browser's update client takes its answer when it would ask
-// the same address (hotUpdateClient.web.ts). No imports: the build step runs it in Node.
+// the same address (hotUpdateClient.web.ts). It imports only modules without imports of their own:
+// the build step runs it in Node.
+import { scriptLiteral as literal } from '../scriptLiteral';
 
 /** A build without hot update. */
 export const NO_HOT_UPDATE = '--';
@@ -18,9 +20,6 @@ export const serviceBase = (serviceUrl: string): string => serviceUrl.replace(/\
 /** The address of a check for `deploymentKey` from a device that has installed `label`. */
 export const checkUrl = (serviceUrl: string, deploymentKey: string | undefined, label: string): string =>
   `${serviceBase(serviceUrl)}/check?${new URLSearchParams({ deploymentKey: deploymentKey ?? '', label })}`;
-
-// a value written into the script: JSON that cannot close the script element
-const literal = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
 
 /** The page's inline script; '' for a build without an update service or without hot update. */
 export function pageUpdateCheckScript(
