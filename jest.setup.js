@@ -17,3 +17,13 @@ jest.mock('expo-constants', () => {
 });
 // waitFor and findBy wait up to 5 s: a render on a busy machine can pass the 1 s default.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+// Component tests read any dictionary straight away, as if the start held them all; the tests of
+// the loading path mock this module with the browser's or the phones' own.
+jest.mock('@/locales/bundled', () => {
+  const { resources } = jest.requireActual('@/locales/index');
+  return {
+    startResources: resources,
+    startPartial: [],
+    loadDictionary: (lang, ns) => Promise.resolve(resources[lang][ns]),
+  };
+});

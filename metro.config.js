@@ -1,7 +1,8 @@
 // The default Expo configuration with two redirects, and inline requires in the browser. Ionicons
 // draw from a font cut to the glyphs the app uses (src/components/cutIonicons.web.ts) instead of the
 // whole font. On phones, the QR library's SVG logo, which the app never draws, gives way to a
-// stand-in (src/components/qrNoLogo.tsx), so that its CSS parser stays out of the bundle.
+// stand-in (src/components/qrNoLogo.tsx), so that its CSS parser stays out of the bundle. Their
+// production bundles hold the dictionaries packed (scripts/metro/textsTransformer.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -22,6 +23,8 @@ config.resolver.resolveRequest = (context, name, platform) => {
 // not when the importing module runs, so a start runs only the code its first screen reaches. An
 // import kept for its side effects alone (`import 'x'`) still runs in place. Phones keep eager
 // requires: their bytecode is read as it runs, and the inlined requires would make it larger.
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro/textsTransformer.js');
+
 config.transformer.getTransformOptions = async (_entries, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });

@@ -1,12 +1,14 @@
-// Phones carry every dictionary in their one bundle: all of them are there from the start.
-import { resources } from './index';
+// Phones start with the same texts as the browser; every other dictionary is read out of the
+// bundle the first time a screen needs it (in production bundles, from its packed form).
+import { dictionaryOf } from './packed';
+import type { Dictionary } from './startTexts';
 import type { Language, Namespace } from './names';
 
-export type Dictionary = Record<string, unknown>;
-
-export const startResources: Partial<Record<Language, Partial<Record<Namespace, Dictionary>>>> = resources as never;
-
-export const startPartial: Namespace[] = [];
+export { startPartial, startResources, type Dictionary } from './startTexts';
 
 export const loadDictionary = (lang: Language, ns: Namespace): Promise<Dictionary> =>
-  Promise.resolve(resources[lang][ns] as unknown as Dictionary);
+  new Promise((resolve) => {
+    const dict = dictionaryOf(lang, ns);
+    if (!dict) throw new Error(`no dictionary ${lang}:${ns}`);
+    resolve(dict);
+  });
