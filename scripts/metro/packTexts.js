@@ -1,5 +1,5 @@
 // The module that stands for src/locales/packed.ts in phones' production bundles: each dictionary's
-// JSON deflated and in base64, which Hermes keeps at one byte a character, unpacked when asked.
+// JSON packed (src/core/unpack.ts), unpacked when asked.
 const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync } = require('node:fs');
@@ -16,14 +16,18 @@ function json(dict, where) {
   return JSON.stringify(dict);
 }
 
+/** JSON as src/core/unpack.ts reads it: [its ASCII form deflated, in base64; that form's length]. */
+function pack(json) {
+  const ascii = json.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return [deflateRawSync(Buffer.from(ascii, 'latin1'), { level: 9 }).toString('base64'), ascii.length];
+}
+
 /** @param {Record<string, Record<string, unknown>>} resources */
 function packedModule(resources) {
   const entries = [];
   for (const [lang, set] of Object.entries(resources)) {
     for (const [ns, dict] of Object.entries(set)) {
-      const bytes = Buffer.from(json(dict, `${lang}:${ns}`), 'utf8');
-      const packed = deflateRawSync(bytes, { level: 9 }).toString('base64');
-      entries.push(`  ${JSON.stringify(`${lang}:${ns}`)}: [${JSON.stringify(packed)}, ${bytes.length}],`);
+      entries.push(`  ${JSON.stringify(`${lang}:${ns}`)}: ${JSON.stringify(pack(json(dict, `${lang}:${ns}`)))},`);
     }
   }
   return [
@@ -61,4 +65,4 @@ function textsDigest(root) {
   return hash.digest('hex');
 }
 
-module.exports = { packedModule, packedSource, textsDigest };
+module.exports = { pack, packedModule, packedSource, textsDigest };

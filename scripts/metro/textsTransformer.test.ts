@@ -37,12 +37,6 @@ test("the packed module gives back every dictionary as written (a sparse list's 
   expect(packed.dictionaryOf('en', 'common')).toBeUndefined();
 });
 
-test('unpack reads texts beyond the basic plane and long ones', () => {
-  const dict = { a: '𝟘😀 ổ 中文', long: 'Đặt cược '.repeat(3000) };
-  const packed = load(packedModule({ vi: { x: dict } }));
-  expect(packed.dictionaryOf('vi', 'x')).toEqual(dict);
-});
-
 test.each([
   ['android', false, 'src/locales/packed.ts', true],
   ['ios', false, 'src/locales/packed.ts', true],

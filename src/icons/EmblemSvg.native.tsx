@@ -2,7 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { Circle, ClipPath, Defs, G, Path, Rect, Svg, SvgXml, Text, TSpan } from 'react-native-svg';
 
 import type { EmblemSvgProps } from './EmblemSvg';
+import { unpackJson } from '@/core/unpack';
 import { PATHS } from './docs/paths';
+import { TREES } from './docs/trees';
 import { type FlatTree, unflatten } from './emblemTree';
 import { inlineClasses } from './inlineClasses';
 import { unpackPath } from './pathData';
@@ -19,8 +21,12 @@ const TAGS: Record<string, ComponentType<Record<string, unknown>>> = {
   tspan: TSpan,
 } as never;
 
+// Every tree, unpacked at the first emblem drawn.
+let trees: FlatTree[] | undefined;
+const treeAt = (i: number) => (trees ??= unpackJson<FlatTree[]>(TREES[0], TREES[1]))[i];
+
 const unpacked: string[] = [];
-const drawn = new WeakMap<FlatTree, { root: object; children: ReactNode[] }>();
+const drawn = new Map<number, { root: object; children: ReactNode[] }>();
 
 function element(node: EmblemNode | string, key: number): ReactNode {
   if (typeof node === 'string') return node;
@@ -42,12 +48,12 @@ function element(node: EmblemNode | string, key: number): ReactNode {
 // properties override the document's root.
 export default function EmblemSvg({ xml, ...props }: EmblemSvgProps) {
   if (typeof xml === 'string') return <SvgXml xml={inlineClasses(xml)} override={props} />;
-  if (!Array.isArray(xml)) return null;
-  let tree = drawn.get(xml);
+  if (!('tree' in xml)) return null;
+  let tree = drawn.get(xml.tree);
   if (!tree) {
-    const [, root, ...children] = unflatten(xml);
+    const [, root, ...children] = unflatten(treeAt(xml.tree));
     tree = { root, children: children.map(element) };
-    drawn.set(xml, tree);
+    drawn.set(xml.tree, tree);
   }
   return (
     <Svg {...tree.root} {...props}>

@@ -22,7 +22,7 @@ export default function EmblemSvg({ xml, width, height, opacity, style, ...rest 
   return (
     <Image
       {...(rest as object)}
-      source={typeof xml === 'string' ? { uri: svgDataUri(xml) } : Array.isArray(xml) ? undefined : xml}
+      source={typeof xml === 'string' ? { uri: svgDataUri(xml) } : 'uri' in xml ? xml : undefined}
       resizeMode="contain"
       style={[box, style as StyleProp<ImageStyle>]}
     />

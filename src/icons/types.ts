@@ -10,5 +10,5 @@ export interface EmblemProps extends SvgProps {
 /** An element of an emblem drawing: its tag, properties and children (elements or text). */
 export type EmblemNode = [tag: string, props: Record<string, string | number>, ...children: (EmblemNode | string)[]];
 
-/** An emblem document: its element tree, flattened (phones: ./emblemTree.ts), the address of its own file (browser), or its text. */
-export type EmblemDoc = (string | number)[] | { uri: string } | string;
+/** An emblem document: the number of its element tree (phones: ./docs/trees.ts), the address of its own file (browser), or its text. */
+export type EmblemDoc = { tree: number } | { uri: string } | string;
