@@ -24,6 +24,17 @@ function keyedPages(tabs: NonNullable<TabsProps['tabs']>, children: React.ReactN
   return { tabs: keyed, children: [<View key="$measure" style={{ flex: 1 }} />, ...pages] };
 }
 
+/**
+ * The kit's tab bar, except that a bar whose tabs all fit (it scrolls only past `page` tabs) leaves
+ * its scroll alone: the kit scrolls it on every frame of a page slide, and each scroll makes the
+ * browser lay the page out at once.
+ */
+class FittingTabBar extends Tabs.DefaultTabBar {
+  updateTabPanel(position: number, pageOffset: number) {
+    if (this.props.tabs.length > (this.props.page ?? 5)) super.updateTabPanel(position, pageOffset);
+  }
+}
+
 /** The kit's tab view with the red underline; the caller's properties win. */
 export function UserCenterTabs({ children, ...props }: UserCenterTabsProps & { children?: React.ReactNode }) {
   const [box, setBox] = React.useState(0);
@@ -43,7 +54,7 @@ export function UserCenterTabs({ children, ...props }: UserCenterTabsProps & { c
       ? false
       : (barProps: any) => (
           <View onLayout={(e) => setBar(e.nativeEvent.layout.height)}>
-            {own ? own(barProps) : <Tabs.DefaultTabBar {...barProps} />}
+            {own ? own(barProps) : <FittingTabBar {...barProps} />}
           </View>
         );
   const paged = keyedPages(merged.tabs ?? [], children, box > 0 && (bar > 0 || own === false) ? box - bar : undefined);
