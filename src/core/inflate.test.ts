@@ -25,6 +25,29 @@ test.each([
   expect(Buffer.from(inflate(new Uint8Array(packed), data.length)).equals(data)).toBe(true);
 });
 
+test('a stored block after a coded one starts at its own byte, not where the reader had read ahead to', () => {
+  // a fixed-code block with "A" and its end, then a final stored block with "BC"
+  const bits: number[] = [];
+  const put = (value: number, n: number) => {
+    for (let i = 0; i < n; i++) bits.push((value >> i) & 1);
+  };
+  const code = (value: number, n: number) => {
+    for (let i = n - 1; i >= 0; i--) bits.push((value >> i) & 1);
+  };
+  put(0, 1);
+  put(1, 2);
+  code(0x30 + 0x41, 8);
+  code(0, 7);
+  put(1, 1);
+  put(0, 2);
+  while (bits.length % 8) bits.push(0);
+  const head = Array.from({ length: bits.length / 8 }, (_, i) =>
+    bits.slice(i * 8, i * 8 + 8).reduce((v, b, j) => v | (b << j), 0),
+  );
+  const data = new Uint8Array([...head, 2, 0, 0xfd, 0xff, 0x42, 0x43]);
+  expect(Buffer.from(inflate(data, 3)).toString()).toBe('ABC');
+});
+
 test('data that is cut short, is not deflate, or is longer than said throws', () => {
   const packed = new Uint8Array(deflateRawSync(text, { level: 9 }));
   expect(() => inflate(packed.subarray(0, packed.length >> 1), text.length)).toThrow();

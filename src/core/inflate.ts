@@ -90,6 +90,8 @@ export function inflate(input: Uint8Array, size: number): Uint8Array {
     last = bits(1);
     const type = bits(2);
     if (type === 0) {
+      // a stored block starts at the next byte: give back the whole bytes read ahead
+      pos -= bitCount >> 3;
       bitBuf = 0;
       bitCount = 0;
       const len = input[pos] | (input[pos + 1] << 8);

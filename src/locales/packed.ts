@@ -1,6 +1,6 @@
 // Every dictionary by language and namespace. A phone's production bundle replaces this module
-// with one that holds each dictionary deflated and unpacks it when asked
-// (scripts/metro/textsTransformer.js): Hermes keeps these texts as UTF-16, four times their packed size.
+// with one that holds each dictionary packed and unpacks it when asked
+// (scripts/metro/textsTransformer.js): Hermes would keep these texts at two bytes a character.
 import { resources } from './index';
 import type { Dictionary } from './startTexts';
 import type { Language, Namespace } from './names';
