@@ -4,6 +4,7 @@ import { settings, type BuildType } from '@/config';
 import { isWebUrl } from './openUrl';
 import { monoNow } from '@/components/monoClock';
 import { LINE_TEST_PATH, LINE_TEST_TIMEOUT, readsStoredLines } from './lineForms';
+import { base64ToBytes } from './base64';
 
 export { LINE_TEST_PATH, LINE_TEST_TIMEOUT, normaliseLine, testForms } from './lineForms';
 
@@ -17,7 +18,6 @@ export function lineScramble(bytes: Uint8Array, key = settings.lineScrambleKey):
   return out;
 }
 
-const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 const toText = (bytes: Uint8Array) => String.fromCharCode(...bytes);
 
 /** The stored list, decoded: entries that are not http(s) addresses are dropped, duplicates kept once. */
@@ -26,7 +26,7 @@ export function decodeStoredLines(stored: string): string[] {
   for (const item of stored.split(' ')) {
     let line: string;
     try {
-      line = toText(lineScramble(fromBase64(item)));
+      line = toText(lineScramble(base64ToBytes(item)));
     } catch {
       console.log('dropped a stored line that does not decode');
       continue;

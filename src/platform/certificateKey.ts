@@ -1,4 +1,5 @@
 // The subject public key (SPKI bytes) of a PEM X.509 certificate, for WebCrypto's importKey.
+import { base64ToBytes } from '@/core/base64';
 
 interface Node {
   tag: number;
@@ -38,7 +39,7 @@ const SEQUENCE = 0x30;
 
 export function pemBody(pem: string): Uint8Array<ArrayBuffer> {
   const text = pem.replace(/-----(BEGIN|END) [A-Z ]+-----/g, '').replace(/\s+/g, '');
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  return base64ToBytes(text);
 }
 
 export function spkiOfCertificate(pem: string): Uint8Array<ArrayBuffer> {

@@ -4,6 +4,7 @@
 // failed install, and a later check treats it as no update. The check ends within the request
 // time-out, and a download that stalls that long is given up.
 import { settings } from '@/config';
+import { base64ToBytes } from '@/core/base64';
 import { requestTimeout } from '@/core/apiClient';
 import { deadline } from './deadline';
 import { spkiOfCertificate } from './certificateKey';
@@ -139,7 +140,7 @@ const hex = (buf: ArrayBuffer) => [...new Uint8Array(buf)].map((b) => b.toString
 function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return null;
   try {
-    return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    return base64ToBytes(text);
   } catch {
     return null;
   }

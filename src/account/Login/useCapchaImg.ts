@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import axios from 'axios';
 import { requestTimeout } from '@/core/apiClient';
 import CommonStore from '@/core/CommonStore';
-import { bytesToBase64 } from '../base64';
+import { bytesToBase64 } from '@/core/base64';
 
 // The captcha picture bypasses apiClient: no added fields or answer rules, but its time-out.
 export const captchaClient = axios.create();

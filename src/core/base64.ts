@@ -11,3 +11,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
   }
   return out;
 }
+
+/** The bytes of standard Base64; throws on text that is not Base64. */
+export const base64ToBytes = (text: string): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
