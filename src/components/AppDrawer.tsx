@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
+import Drawer from '@ant-design/react-native/lib/drawer';
 
-import { Drawer, type DrawerProps } from '@/components/kit';
+type DrawerProps = ComponentProps<typeof Drawer>;
 
 export type AppDrawerProps = Pick<
   DrawerProps,
