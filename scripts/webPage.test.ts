@@ -1,4 +1,7 @@
-import { withPageScripts } from './webPage';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { addPageScripts, withPageScripts } from './webPage';
 
 describe("the export's page", () => {
   const page = '<html><head><title>t</title></head><body><script src="/a.js" defer></script></body></html>';
@@ -40,4 +43,25 @@ describe("the export's page", () => {
   ])('drops the scripts for settings %s', (_n, other) => {
     expect(withPageScripts(withPageScripts(page, settings), other)).toBe(page);
   });
+});
+
+test('the start scripts open with the eager-compilation comment once, their maps a line down; a split file stays as built', () => {
+  const out = mkdtempSync(join(tmpdir(), 'page-'));
+  const js = join(out, '_expo/static/js/web');
+  mkdirSync(js, { recursive: true });
+  writeFileSync(
+    join(out, 'index.html'),
+    '<html><head></head><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
+  );
+  writeFileSync(join(js, 'index-1.js'), '__d(function(){},0,[]);\n__r(0);');
+  writeFileSync(join(js, 'index-1.js.map'), JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }));
+  writeFileSync(join(js, 'Screen-2.js'), '__d(function(){},1,[]);');
+  const settings = { buildType: 'release', defaultApiLines: {} };
+  addPageScripts(out, settings);
+  addPageScripts(out, settings);
+  expect(readFileSync(join(js, 'index-1.js'), 'utf8')).toBe(
+    '//# allFunctionsCalledOnLoad\n__d(function(){},0,[]);\n__r(0);',
+  );
+  expect(JSON.parse(readFileSync(join(js, 'index-1.js.map'), 'utf8')).mappings).toBe(';AAAA;AACA');
+  expect(readFileSync(join(js, 'Screen-2.js'), 'utf8')).toBe('__d(function(){},1,[]);');
 });

@@ -1,10 +1,10 @@
 // After a web export: writes the page's line tests (src/core/pageLineTests.ts), Home's list
 // request (src/home/pageTodayList.ts) and update check (src/core/hotUpdate/pageCheck.ts) into its
 // index.html, from the settings the export was built
-// with (LUMORA_SETTINGS, as app.config.ts reads them). Run again on the same export, it replaces
-// its own scripts.
+// with (LUMORA_SETTINGS, as app.config.ts reads them), and marks the scripts the page loads at
+// start for eager compilation. Run again on the same export, it replaces its own scripts.
 //   node --import tsx scripts/webPage.ts OUT_DIR
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadSettings } from '../app.config';
 import { pageLineTestScript } from '../src/core/pageLineTests';
@@ -40,9 +40,37 @@ export function withPageScripts(html: string, settings: Record<string, any>): st
   return withScript(withScript(withScript(html, LINE_MARK, lines), TODAY_MARK, today), UPDATE_MARK, update);
 }
 
+// Chromium compiles every function of a script that opens with this comment on the thread that
+// streams it in, instead of each on the main thread when first called: on a slow line the start
+// code is compiled while it downloads.
+const EAGER = '//# allFunctionsCalledOnLoad\n';
+
+/** The page's own scripts (`<script src="/…">`), as paths under the export. */
+export function startScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"?#]+\.js)"/g)].map((m) => m[1]);
+}
+
+/** Opens each start script with the eager-compilation comment, once; its source map moves a line down. */
+function markEager(outDir: string, html: string): void {
+  for (const script of startScripts(html)) {
+    const file = join(outDir, script);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER)) continue;
+    writeFileSync(file, EAGER + code);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    if (typeof map.mappings !== 'string') throw new Error(`${mapFile}: not a plain source map`);
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
+
 export function addPageScripts(outDir: string, settings: Record<string, any> = loadSettings()): void {
   const file = join(outDir, 'index.html');
-  writeFileSync(file, withPageScripts(readFileSync(file, 'utf8'), settings));
+  const html = withPageScripts(readFileSync(file, 'utf8'), settings);
+  writeFileSync(file, html);
+  markEager(outDir, html);
 }
 
 if (require.main === module) {
