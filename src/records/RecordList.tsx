@@ -80,6 +80,7 @@ const RecordRow = React.memo(function RecordRow({ row, index, renderRow, onPress
   );
 });
 
+const NO_ROWS: unknown[] = [];
 // rows are only ever added at the end of a list (a new filter is a new list)
 const rowKey = (_row: unknown, index: number) => String(index);
 // every row is drawn S.ROW_HEIGHT high: the list places rows without measuring each one
@@ -131,8 +132,9 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
   const list = useRecordList(query);
   const listKey = JSON.stringify(query.queryKey);
   // a page that comes in is drawn at a lower priority, in slices that leave the scroll its frames;
-  // until then the list counts as busy, so its end asks for nothing more
-  const items = useDeferredValue(list.items);
+  // until then the list counts as busy, so its end asks for nothing more. Rows already at hand
+  // when the list mounts (a tab shown again) come one draw after its frame, not in the same task.
+  const items = useDeferredValue(list.items, list.items.length ? NO_ROWS : list.items);
   const end = useListEnd({
     listKey,
     count: items.length,
@@ -148,8 +150,10 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
     [renderRow, onPressRow],
   );
   const { hasPageRows, firstLoading, hasNextPage } = list;
+  const rowsDue = hasPageRows && !items.length;
   // one element while nothing it shows changes: a new footer would draw every row's cell again
   const footer = useMemo(() => {
+    if (rowsDue) return null;
     if (!hasPageRows) {
       return firstLoading ? null : <NoSlot style={{ height: 500 }} />;
     }
@@ -169,7 +173,7 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
         {t('common:doneLoading')}
       </Text>
     );
-  }, [hasPageRows, firstLoading, hasNextPage, t]);
+  }, [rowsDue, hasPageRows, firstLoading, hasNextPage, t]);
   return (
     <View style={{ flex: 1, backgroundColor: '#f5f5f5' }} testID={testID}>
       <S.ToolBar>
