@@ -1,4 +1,4 @@
-// The default Expo configuration with two redirects, and inline requires in the browser. Ionicons
+// The default Expo configuration with three redirects, and inline requires in the browser. Ionicons
 // draw from a font cut to the glyphs the app uses (src/components/cutIonicons.web.ts) instead of the
 // whole font. On phones, the QR library's SVG logo, which the app never draws, gives way to a
 // stand-in (src/components/qrNoLogo.tsx), so that its CSS parser stays out of the bundle, and the

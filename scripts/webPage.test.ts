@@ -45,13 +45,14 @@ describe("the export's page", () => {
   });
 });
 
-test('the start scripts open with the eager-compilation comment once, their maps a line down; a split file stays as built', () => {
+test("the start scripts open with the eager-compilation comment once, their maps a line down; a split file and another host's script are left", () => {
   const out = mkdtempSync(join(tmpdir(), 'page-'));
   const js = join(out, '_expo/static/js/web');
   mkdirSync(js, { recursive: true });
   writeFileSync(
     join(out, 'index.html'),
-    '<html><head></head><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
+    '<html><head></head><body><script src="//other.host/x.js"></script>' +
+      '<script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
   );
   writeFileSync(join(js, 'index-1.js'), '__d(function(){},0,[]);\n__r(0);');
   writeFileSync(join(js, 'index-1.js.map'), JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }));

@@ -45,9 +45,9 @@ export function withPageScripts(html: string, settings: Record<string, any>): st
 // code is compiled while it downloads.
 const EAGER = '//# allFunctionsCalledOnLoad\n';
 
-/** The page's own scripts (`<script src="/…">`), as paths under the export. */
-export function startScripts(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"?#]+\.js)"/g)].map((m) => m[1]);
+/** The page's own scripts (`<script src="/…">`, not another host's `//…`), as paths under the export. */
+function startScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="\/(?!\/)([^"?#]+\.js)"/g)].map((m) => m[1]);
 }
 
 /** Opens each start script with the eager-compilation comment, once; its source map moves a line down. */
