@@ -111,10 +111,11 @@ type CellProps = ViewProps & { item: unknown; index: number; cellKey: string };
 /**
  * A row's cell: the list draws every mounted cell again whenever it mounts more of them while it
  * scrolls; a cell whose row and its drawing are unchanged is left as it is. Its focus handler
- * differs per draw but always speaks for the same cell key.
+ * differs per draw but always speaks for the same cell key. It reports no layout: the list places
+ * rows by `rowLayout`, and in the browser each reported layout is a measurement of the page.
  */
 const RowCell = memo(
-  function RowCell({ item: _item, index: _index, cellKey: _cellKey, ...view }: CellProps) {
+  function RowCell({ item: _item, index: _index, cellKey: _cellKey, onLayout: _onLayout, ...view }: CellProps) {
     return <View {...view} />;
   },
   (a, b) =>
@@ -122,7 +123,6 @@ const RowCell = memo(
     a.index === b.index &&
     a.cellKey === b.cellKey &&
     a.style === b.style &&
-    a.onLayout === b.onLayout &&
     sameNode(a.children, b.children),
 );
 
