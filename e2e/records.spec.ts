@@ -68,6 +68,23 @@ test.describe('record lists', () => {
     await shot(page, 'records-third-details');
   });
 
+  test('record tabs tapped while their pages slide end on the last one tapped, its list alone', async ({ page }) => {
+    await login(page, 'player01');
+    await openEntry(page, 'dashboard-UserCenterGameRecords');
+    const bets = byId(page, 'records-bets');
+    await reach(page, bets, bets.getByTestId('record-row').first());
+    const tab = (text: string) => page.getByText(text, { exact: true }).last();
+    // each tap lands before the slide of the one before it ends
+    for (const text of ['Số nuôi xổ số', 'Cược xổ xố', 'Số nuôi xổ số', 'Cược xổ xố', 'Số nuôi xổ số']) {
+      await tapInView(page, tab(text));
+      await page.waitForTimeout(80);
+    }
+    const traces = byId(page, 'records-traces');
+    await reach(page, traces, traces.getByTestId('record-row').first());
+    await expect(page.getByTestId('records-bets')).toHaveCount(0);
+    await shot(page, 'records-tabs-quick');
+  });
+
   test('transactions: deposits as sent, the transfer tab opens on success', async ({ page, mock }) => {
     await login(page, 'player01');
     await openEntry(page, 'dashboard-UserCenterTransaction');
