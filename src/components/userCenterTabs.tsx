@@ -67,6 +67,28 @@ export function UserCenterTabs({ children, ...props }: UserCenterTabsProps & { c
   );
 }
 
+/**
+ * For tabs of which only the shown page exists (`page` for the kit, `mounted` for the page to draw,
+ * spread `props` onto the tabs): while the pages slide after a tap no page exists. The page left
+ * goes in a draw of its own after the tap's and the chosen one comes when the slide ends, neither
+ * in the tap's task; a page left starts anew when it is shown again.
+ */
+export function useShownPageOnly(count: number) {
+  const [page, setPage] = React.useState(0);
+  const [mounted, setMounted] = React.useState(0);
+  const props = {
+    page,
+    onTabClick: (_tab: unknown, index: number) => React.startTransition(() => setMounted(index === page ? page : -1)),
+    onChange: (_tab: unknown, index: number) => {
+      setPage(index);
+      setMounted(index);
+    },
+    // every page is drawn from the children, so what exists is `mounted` alone
+    prerenderingSiblingsNumber: count,
+  };
+  return { mounted, props };
+}
+
 // the same component under a name JSX accepts
 export const userCenterTabs = UserCenterTabs;
 export default UserCenterTabs;

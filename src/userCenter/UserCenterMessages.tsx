@@ -12,7 +12,7 @@ import { useListEnd } from '@/components/useListEnd';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH, touchPad } from '@/components/touchArea';
 import { UserCenterWrap } from '@/components/UserCenter';
-import { userCenterTabs as UserCenterTabs } from '@/components/userCenterTabs';
+import { userCenterTabs as UserCenterTabs, useShownPageOnly } from '@/components/userCenterTabs';
 import { getAdminNotice, getPreAdminMessage, KEYS, readMsg, type MessageRecord, type Paging } from './api';
 import { nextPage } from './messagesLogic';
 import { announce, settle } from '@/core/answer';
@@ -157,15 +157,12 @@ export function UserCenterMessages() {
     { title: t('personCenter:messages.title.notice'), sub: 'notice' },
     { title: t('personCenter:messages.title.letter'), sub: 'letter' },
   ];
-  const [tab, setTab] = useState(0);
+  const shown = useShownPageOnly(tabs.length);
   return (
     <View style={{ flex: 1 }} testID="messages-screen">
       <UserCenterTabs
         tabs={tabs}
-        page={tab}
-        onChange={(_, i) => setTab(i)}
-        prerenderingSiblingsNumber={0}
-        destroyInactiveTab
+        {...shown.props}
         renderTab={(tb) => (
           <View testID={`messages-tab-${tb.sub}`} style={styles.tab}>
             {tb.sub === 'letter' ? (
@@ -177,8 +174,8 @@ export function UserCenterMessages() {
         )}
       >
         {/* only the tab on screen exists; coming back builds it anew */}
-        <View style={{ flex: 1 }}>{tab === 0 ? <MessageList key="notice" kind="notice" /> : null}</View>
-        <View style={{ flex: 1 }}>{tab === 1 ? <MessageList key="letter" kind="letter" /> : null}</View>
+        <View style={{ flex: 1 }}>{shown.mounted === 0 ? <MessageList key="notice" kind="notice" /> : null}</View>
+        <View style={{ flex: 1 }}>{shown.mounted === 1 ? <MessageList key="letter" kind="letter" /> : null}</View>
       </UserCenterTabs>
     </View>
   );
