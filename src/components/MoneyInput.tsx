@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
 import { selectOnFocus } from '@/platform/selectOnFocus';
-import { useNumberField, WholeOnlyHint, type NumberFieldProps } from './NumberInput';
+import { FieldHint, useNumberField, type NumberFieldProps } from './NumberInput';
 
 export interface MoneyInputProps
   extends Omit<TextInputProps, 'value' | 'onChangeText' | 'keyboardType'>, NumberFieldProps {
@@ -35,7 +35,7 @@ export default function MoneyInput({
   ...rest
 }: MoneyInputProps) {
   const { t } = useTranslation();
-  const { inputProps, wholeOnly } = useNumberField({ value, onChangeText, places, max });
+  const { inputProps, hint } = useNumberField({ value, onChangeText, places, max });
   return (
     <View style={[styles.wrap, wrapStyle]}>
       <View style={styles.box}>
@@ -52,7 +52,7 @@ export default function MoneyInput({
         />
         <Text style={styles.unit}>{unit || 'KVNĐ'}</Text>
       </View>
-      <WholeOnlyHint shown={wholeOnly} testID={testID ? `${testID}-hint` : undefined} />
+      <FieldHint text={hint} testID={testID ? `${testID}-hint` : undefined} />
     </View>
   );
 }

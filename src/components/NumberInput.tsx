@@ -4,34 +4,65 @@ import {
   Text,
   TextInput,
   View,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps,
+  type TextInputSelectionChangeEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Toast } from '@/components/kit';
 import p2d from '@/components/p2d';
-import { groupedText, maxOf, readText, typeText, type NumberRule } from './numberField';
+import { placeCaret } from '@/platform/fieldCaret';
+import {
+  flagOf,
+  groupedText,
+  maxOf,
+  typeAt,
+  type Flag,
+  type NumberRule,
+  type Refusal,
+  type Selection,
+} from './numberField';
 
-/** The keystroke rule of a field: the next text, or the text as it was with the maximum said when a key goes past it. */
+/**
+ * The keystroke rule of a field: the next text, the caret kept where the player put it, and the
+ * text that says why the last key was refused (until a key is taken). `fieldProps` go on the TextInput.
+ */
 export function useNumberKeys({ places, max }: NumberRule) {
   const { t } = useTranslation();
-  // one notice at a time, however many keys go past the maximum while it shows
-  const showing = useRef(false);
-  return useCallback(
+  const input = useRef<TextInput>(null);
+  // the selection as it stood before the key
+  const at = useRef<Selection | null>(null);
+  const [refused, setRefused] = useState<Refusal | null>(null);
+  const type = useCallback(
     (prev: string, next: string): string => {
-      const keyed = typeText(prev, next, { places, max });
-      if (keyed.refused === 'max' && !showing.current) {
-        showing.current = true;
-        const text = t('common:numberField.max', { max: groupedText(maxOf({ max })) });
-        Toast.info(text, undefined, () => void (showing.current = false), false);
+      const typed = typeAt(prev, next, at.current, { places, max });
+      setRefused(typed.refused ?? null);
+      if (typed.selection) {
+        at.current = typed.selection;
+        placeCaret(input.current, typed.selection.start, typed.selection.end);
       }
-      return keyed.text;
+      return typed.text;
     },
-    [places, max, t],
+    [places, max],
   );
+  const onSelectionChange = useCallback((e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    at.current = e.nativeEvent.selection;
+  }, []);
+  const clearRefused = useCallback(() => setRefused(null), []);
+  let said: string | null = null;
+  if (refused === 'max') said = t('common:numberField.max', { max: groupedText(maxOf({ max })) });
+  else if (refused === 'places') said = t('common:numberField.places', { places });
+  else if (refused) said = t(`common:numberField.${refused}`);
+  return { type, refused: said, clearRefused, fieldProps: { ref: input, onSelectionChange } };
+}
+
+/** What a field says while its text cannot go out. */
+export function useFlagText(flag: Flag | null) {
+  const { t } = useTranslation();
+  return flag ? t(`common:numberField.${flag}`) : null;
 }
 
 export interface NumberFieldProps extends NumberRule {
@@ -42,45 +73,47 @@ export interface NumberFieldProps extends NumberRule {
 }
 
 /**
- * A controlled numeric text field: the props of its TextInput, and whether it says that it takes
- * whole numbers only (a point the user typed into a field of whole numbers).
+ * A controlled numeric text field: the props of its TextInput, and the line it says beside
+ * itself (a refused key, a point in a field of whole numbers, a separator between digits).
  */
 export function useNumberField({ value, onChangeText, places = 0, max }: NumberFieldProps) {
   const keys = useNumberKeys({ places, max });
+  const { type } = keys;
   const [typed, setTyped] = useState(false);
   const onChange = useCallback(
     (next: string) => {
       setTyped(true);
-      const text = keys(value, next);
+      const text = type(value, next);
       if (text !== value) onChangeText(text);
     },
-    [keys, value, onChangeText],
+    [type, value, onChangeText],
   );
+  const flag = useFlagText(typed ? flagOf(value, { places }) : null);
   return {
     inputProps: {
+      ...keys.fieldProps,
       value,
       onChangeText: onChange,
       keyboardType: places > 0 ? ('decimal-pad' as const) : ('number-pad' as const),
     },
-    wholeOnly: typed && readText(value, { places }).kind === 'whole',
+    hint: keys.refused ?? flag,
   };
 }
 
-/** The line a field shows while its text holds a point it cannot take. */
-export function WholeOnlyHint({
-  shown,
+/** The line under a field that says why it took no key, or why its text cannot go out. */
+export function FieldHint({
+  text,
   style,
   testID,
 }: {
-  shown: boolean;
+  text: string | null;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
-  const { t } = useTranslation();
-  if (!shown) return null;
+  if (!text) return null;
   return (
     <Text style={[styles.hint, style]} testID={testID} accessibilityLiveRegion="polite">
-      {t('common:numberField.whole')}
+      {text}
     </Text>
   );
 }
@@ -90,7 +123,7 @@ export interface NumberInputProps
   wrapStyle?: StyleProp<ViewStyle>;
 }
 
-/** A numeric TextInput with the line under it that asks for a whole number. */
+/** A numeric TextInput with the line under it that says what it refused. */
 export default function NumberInput({
   value,
   onChangeText,
@@ -100,11 +133,11 @@ export default function NumberInput({
   testID,
   ...rest
 }: NumberInputProps) {
-  const { inputProps, wholeOnly } = useNumberField({ value, onChangeText, places, max });
+  const { inputProps, hint } = useNumberField({ value, onChangeText, places, max });
   return (
     <View style={wrapStyle}>
       <TextInput {...rest} {...inputProps} testID={testID} />
-      <WholeOnlyHint shown={wholeOnly} testID={testID ? `${testID}-hint` : undefined} />
+      <FieldHint text={hint} testID={testID ? `${testID}-hint` : undefined} />
     </View>
   );
 }

@@ -9,12 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { Toast } from '@/components/kit';
 import { MIN_TOUCH, touchRoom } from '@/components/touchArea';
-import { useNumberKeys } from './NumberInput';
-import { MAX_NUMBER, maxOf, readText } from './numberField';
+import { useFlagText, useNumberKeys } from './NumberInput';
+import { MAX_NUMBER, flagOf, maxOf, readText } from './numberField';
 
 /** The default stepper's width: its "−" and "+" at a full touch size, the number between them. */
 export const STEPPER_WIDTH = MIN_TOUCH * 2 + 40;
@@ -33,7 +31,7 @@ export interface NumberStepperProps {
   value: number;
   /** Each whole number the field reads as while typing (an empty field reads as 0), and the minimum on blur. */
   onChange: (n: number) => void;
-  /** True while the text holds a point, which a field of whole numbers cannot take: nothing is to be sent then. */
+  /** True while the text holds a point or a separator, which a field of whole numbers cannot take: nothing is to be sent then. */
   onInvalid?: (bad: boolean) => void;
   min?: number;
   max?: number;
@@ -58,7 +56,6 @@ export function NumberStepper({
   look = {},
   sign = defaultSign,
 }: NumberStepperProps) {
-  const { t } = useTranslation();
   const keys = useNumberKeys({ places: 0, max });
   const [text, setText] = useState(() => String(value));
   const [bad, setBad] = useState(false);
@@ -92,20 +89,25 @@ export function NumberStepper({
   // a field that goes away takes its text with it: the screen's value stands again
   useEffect(() => () => void (badRef.current && invalid.current?.(false)), []);
 
+  const flag = flagOf(text);
+  const flagText = useFlagText(flag);
+  const hint = keys.refused ?? flagText;
+
   const onChangeText = (next: string) => {
-    const typed = keys(text, next);
+    const typed = keys.type(text, next);
     if (typed === text) return;
     setText(typed);
-    const read = readText(typed);
-    if (read.kind === 'whole') {
-      if (!badRef.current) Toast.info(t('common:numberField.whole'), undefined, undefined, false);
-      markBad(true);
-    } else report(read.kind === 'number' ? read.value : 0);
+    if (flagOf(typed)) markBad(true);
+    else {
+      const read = readText(typed);
+      report(read.kind === 'number' ? read.value : 0);
+    }
   };
 
   const onBlur = () => {
+    keys.clearRefused();
+    if (flag) return;
     const read = readText(text);
-    if (read.kind === 'whole') return;
     const n = read.kind === 'number' ? read.value : 0;
     const kept = Math.max(n, min);
     setText(String(kept));
@@ -132,6 +134,7 @@ export function NumberStepper({
         <View style={[styles.button, look.button]}>{sign('−', down)}</View>
       </TouchableOpacity>
       <TextInput
+        {...keys.fieldProps}
         style={[styles.input, look.input, bad && styles.bad]}
         keyboardType="number-pad"
         value={text}
@@ -139,6 +142,14 @@ export function NumberStepper({
         onBlur={onBlur}
         testID={testID && `${testID}-input`}
       />
+      {hint ? (
+        // above the stepper, over what stands there: the rows around keep their places
+        <View style={styles.hintBox} pointerEvents="none">
+          <Text style={styles.hint} testID={testID && `${testID}-hint`} accessibilityLiveRegion="polite">
+            {hint}
+          </Text>
+        </View>
+      ) : null}
       <TouchableOpacity
         style={[styles.touch, look.touch]}
         onPress={() => step(1)}
@@ -174,4 +185,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#f7f7f7',
   },
   bad: { color: '#CF2A2A', borderWidth: 1, borderColor: '#CF2A2A' },
+  hintBox: { position: 'absolute', bottom: '100%', right: 0, width: 200, alignItems: 'flex-end', zIndex: 1 },
+  hint: {
+    textAlign: 'right',
+    fontSize: 12,
+    color: '#CF2A2A',
+    backgroundColor: '#fff',
+    paddingHorizontal: 4,
+    borderRadius: 2,
+  },
 });

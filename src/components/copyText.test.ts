@@ -19,3 +19,28 @@ describe('copyText says whether the copy worked', () => {
     log.mockRestore();
   });
 });
+
+describe('in the browser, the Clipboard API says whether the copy worked', () => {
+  // the browser twin, as the web bundle picks it
+  const { copyText: copyInBrowser } = jest.requireActual<typeof import('./copyText')>('./copyText.web');
+  const had = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (had) Object.defineProperty(globalThis, 'navigator', had);
+    else delete (globalThis as Record<string, unknown>).navigator;
+  });
+  const withClipboard = (clipboard: unknown) =>
+    Object.defineProperty(globalThis, 'navigator', { value: { clipboard }, configurable: true });
+
+  it.each([
+    ['written', { writeText: () => Promise.resolve() }, true],
+    ['permission refused', { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) }, false],
+    ['no Clipboard API', undefined, false],
+    ['no writeText', {}, false],
+  ])('%s', async (_case, clipboard, expected) => {
+    withClipboard(clipboard);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await copyInBrowser('0123456789')).toBe(expected);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('0123456789');
+    log.mockRestore();
+  });
+});

@@ -1,4 +1,4 @@
-// Copies a text to the clipboard; the clipboard module is fetched on the first copy.
+// Copies a text to the clipboard on phones; the clipboard module is fetched on the first copy.
 /** True when the text reached the clipboard; a refused or failed copy gives false. */
 export async function copyText(text: string): Promise<boolean> {
   try {

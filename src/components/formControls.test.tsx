@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '@/core/i18n';
 import { DatePicker, Picker, Provider, Toast } from '@/components/kit';
 import MoneyInput from './MoneyInput';
+import { NumberStepper } from './NumberStepper';
 import MyButton from './MyButton';
 import MyPicker from './MyPicker';
 import MyDatePicker from './MyDatePicker';
@@ -36,7 +37,7 @@ describe('MoneyInput', () => {
     });
   });
 
-  it("lets the caller's properties win and hands on only the texts the field takes", () => {
+  it("lets the caller's properties win, hands on only the texts the field takes and says why beside it", () => {
     const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
     const sent: string[] = [];
     function Screen() {
@@ -46,17 +47,58 @@ describe('MoneyInput', () => {
     }
     render(<Screen />);
     const field = screen.getByPlaceholderText('Số tiền');
+    const hint = () => screen.queryByTestId('amount-hint');
+    expect(hint()).toBeNull();
     fireEvent.changeText(field, '10a');
+    expect(hint()).toHaveTextContent('Chỉ nhập chữ số');
     fireEvent.changeText(field, '600');
-    expect(info).toHaveBeenCalledTimes(1);
-    expect(info.mock.calls[0][0]).toBe('Giá trị tối đa là 500');
-    expect(screen.queryByTestId('amount-hint')).toBeNull();
+    expect(hint()).toHaveTextContent('Giá trị tối đa là 500');
     fireEvent.changeText(field, '10.');
-    expect(sent).toEqual(['10.']);
-    expect(screen.getByTestId('amount-hint')).toHaveTextContent('Chỉ nhập số nguyên');
+    expect(hint()).toHaveTextContent('Chỉ nhập số nguyên');
+    fireEvent.changeText(field, '10. ');
+    expect(hint()).toHaveTextContent('Chỉ nhập chữ số');
     fireEvent.changeText(field, '10');
-    expect(screen.queryByTestId('amount-hint')).toBeNull();
+    expect(hint()).toBeNull();
+    fireEvent.changeText(field, '10 0');
+    expect(hint()).toHaveTextContent('Không dùng dấu cách hay dấu phân cách giữa các chữ số');
+    expect(sent).toEqual(['10.', '10', '10 0']);
+    // no toast per key
+    expect(info).not.toHaveBeenCalled();
     info.mockRestore();
+  });
+
+  it('in Chinese, a place too many', async () => {
+    await i18n.changeLanguage('zh');
+    render(<MoneyInput value="1.25" onChangeText={() => undefined} places={2} testID="amount" />);
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), '1.255');
+    expect(screen.getByTestId('amount-hint')).toHaveTextContent('最多 2 位小数');
+  });
+});
+
+describe('NumberStepper', () => {
+  it('reads no number across a separator, says so above itself and lets the screen know', () => {
+    const onChange = jest.fn();
+    const onInvalid = jest.fn();
+    function Screen() {
+      const [n, setN] = useState(1);
+      return <NumberStepper value={n} onChange={(v) => (onChange(v), setN(v))} onInvalid={onInvalid} testID="times" />;
+    }
+    render(<Screen />);
+    const field = screen.getByTestId('times-input');
+    fireEvent.changeText(field, '1 ');
+    fireEvent.changeText(field, '1 0');
+    expect(field.props.value).toBe('1 0');
+    expect(screen.getByTestId('times-hint')).toHaveTextContent('Không dùng dấu cách hay dấu phân cách giữa các chữ số');
+    expect(onInvalid.mock.calls).toEqual([[true]]);
+    // the blur keeps what cannot be read
+    fireEvent(field, 'blur');
+    expect(field.props.value).toBe('1 0');
+    fireEvent.changeText(field, '10');
+    expect(onChange.mock.calls).toEqual([[10]]);
+    expect(onInvalid.mock.calls).toEqual([[true], [false]]);
+    expect(screen.queryByTestId('times-hint')).toBeNull();
+    fireEvent.changeText(field, '10,');
+    expect(screen.getByTestId('times-hint')).toHaveTextContent('Chỉ nhập số nguyên');
   });
 });
 

@@ -1,15 +1,18 @@
 import {
   MAX_NUMBER,
   atLeast,
+  flagOf,
   groupedText,
   plainText,
   readText,
   textOf,
   timesMax,
+  typeAt,
   typeText,
   wholePart,
   type NumberRule,
   type Refusal,
+  type Selection,
 } from './numberField';
 
 const BACKSPACE = '⌫';
@@ -23,16 +26,17 @@ function typeKeys(keys: string[], rule: NumberRule) {
     if (r.refused) refused.push(r.refused);
     text = r.text;
   }
-  return { text, refused, read: readText(text, rule) };
+  return { text, refused, read: flagOf(text, rule) ?? readText(text, rule) };
 }
 const keysOf = (s: string) => [...s].map((c) => (c === '<' ? BACKSPACE : c));
-const sent = (read: ReturnType<typeof readText>) => (read.kind === 'number' ? read.text : read.kind);
+const sent = (read: ReturnType<typeof readText> | string) =>
+  typeof read === 'string' ? read : read.kind === 'number' ? read.text : read.kind;
 
 describe('numeric field keystrokes', () => {
   const WHOLE = { places: 0 };
   const CENTS = { places: 2 };
   it.each<[string, NumberRule, string, string, Refusal[], string]>([
-    // case, rule, keys ("<" is Backspace), shown, refused keys, what a send reads
+    // case, rule, keys ("<" is Backspace), shown, refused keys, what a send reads (or the field's flag)
     ['a point stays until the next key', CENTS, '10.', '10.', [], '10'],
     ['decimals typed key by key', CENTS, '10.5', '10.5', [], '10.5'],
     ['a point in a whole-number field stays and sends nothing', WHOLE, '10.5', '10.5', [], 'whole'],
@@ -42,8 +46,21 @@ describe('numeric field keystrokes', () => {
     ['a letter is refused', CENTS, '1a2', '12', ['char'], '12'],
     ['an exponent is refused', WHOLE, '1e2', '12', ['char'], '12'],
     ['a minus sign is refused', WHOLE, '-5', '5', ['char'], '5'],
-    ['a space is refused', WHOLE, '2 0', '20', ['char'], '20'],
-    ['a comma is refused', WHOLE, '1,000', '1000', ['char'], '1000'],
+    ['a letter between digits is refused', WHOLE, '15a00', '1500', ['char'], '1500'],
+    ['a comma is a point: alone', CENTS, ',', '0.', [], '0'],
+    ['a comma is a point: 10,5', CENTS, '10,5', '10.5', [], '10.5'],
+    ['a comma is a point: 1,000 has a place too many', CENTS, '1,000', '1.00', ['places'], '1'],
+    ['a comma after a point is a second point', CENTS, '1.5,', '1.5', ['point'], '1.5'],
+    ['a comma in a whole-number field: alone', WHOLE, ',', '0.', [], 'whole'],
+    ['a comma in a whole-number field: 10,5', WHOLE, '10,5', '10.5', [], 'whole'],
+    ['a comma in a whole-number field: 1,000', WHOLE, '1,000', '1.000', [], 'whole'],
+    ['a space between digits is held, never joined', WHOLE, '1 000', '1 000', [], 'grouped'],
+    ['a space between digits, decimals', CENTS, '1 000,5', '1 000.5', [], 'grouped'],
+    ['an apostrophe between digits is held', WHOLE, "1'000", "1'000", [], 'grouped'],
+    ['a space before any digit is refused', WHOLE, ' 5', '5', ['char'], '5'],
+    ['a space after the point is refused', CENTS, '1. 5', '1.5', ['char'], '1.5'],
+    ['removing the separator mends the field', WHOLE, '2 <0', '20', [], '20'],
+    ['the maximum counts the digits around a separator', { max: 5000 }, '50 000', '50 00', ['max'], 'grouped'],
     ['a second point is refused', CENTS, '1.2.3', '1.23', ['point'], '1.23'],
     ['a place too many is refused', CENTS, '1.234', '1.23', ['places'], '1.23'],
     ['a leading zero gives way', WHOLE, '05', '5', [], '5'],
@@ -86,12 +103,38 @@ describe('numeric field keystrokes', () => {
 
   it.each([
     // a paste or a whole new text: taken whole or not at all
-    ['12', '1,234', '12', 'char'],
+    ['12', '1,234', '1.234', undefined],
+    ['12', '1 234', '1 234', undefined],
     ['12', '1.2.3', '12', 'point'],
+    ['12', '1,2.3', '12', 'point'],
     ['12', '', '', undefined],
     ['', '0007', '7', undefined],
   ])('%j changed into %j shows %j', (prev, next, shown, refused) => {
     expect(typeText(prev, next, { places: 0 })).toEqual(refused ? { text: shown, refused } : { text: shown });
+  });
+});
+
+describe('the caret where the player put it', () => {
+  const at = (start: number, end = start): Selection => ({ start, end });
+  it.each<[string, NumberRule, string, Selection | null, string, string, Selection | undefined]>([
+    // case, rule, text before, selection before, text the keyboard gives, text taken, selection set
+    ['a letter in the middle leaves text and caret', {}, '1500', at(2), '15a00', '1500', at(2)],
+    ['a letter over a selection leaves it selected', {}, '1500', at(1, 3), '1a0', '1500', at(1, 3)],
+    ['a letter over all leaves all selected', {}, '1500', at(0, 4), 'a', '1500', at(0, 4)],
+    ['a key past the maximum in the middle', { max: 500 }, '500', at(1), '5000', '500', at(1)],
+    ['a digit in the middle stays in the middle', {}, '1500', at(2), '15900', '15900', undefined],
+    ['all selected, then a digit replaces it', {}, '1500', at(0, 4), '7', '7', undefined],
+    ['Backspace in the middle', {}, '1500', at(2), '100', '100', undefined],
+    ['a comma in the middle becomes the point after it', { places: 2 }, '105', at(2), '10,5', '10.5', at(3)],
+    ['a point first is led by a zero', { places: 2 }, '5', at(0), ',5', '0.5', at(2)],
+    ['a leading zero gives way', {}, '5', at(0), '05', '5', at(0)],
+    ['a selection that does not fit: the change is read from the texts', {}, '1500', at(0), '15a00', '1500', at(2)],
+    ['no selection known', {}, '1500', null, '15a00', '1500', at(2)],
+    ['a refused Backspace keeps the caret', {}, '1 5', at(1), ' 5', '1 5', at(1)],
+  ])('%s', (_case, rule, prev, before, next, text, selection) => {
+    const typed = typeAt(prev, next, before, rule);
+    expect(typed.text).toBe(text);
+    expect(typed.selection).toEqual(selection);
   });
 });
 

@@ -14,6 +14,9 @@ export interface NumberRule {
 /** Why a keystroke was refused: a character that is no digit, a second point, a place too many, above the maximum. */
 export type Refusal = 'char' | 'point' | 'places' | 'max';
 
+/** What a field says while its text cannot go out: a point in a field of whole numbers, a separator between digits. */
+export type Flag = 'whole' | 'grouped';
+
 export interface Keyed {
   text: string;
   refused?: Refusal;
@@ -23,12 +26,17 @@ export type Reading =
   | { kind: 'empty' }
   /** A point in a field of whole numbers: nothing goes out until it is mended. */
   | { kind: 'whole' }
-  /** Not a text the field could hold (more places than allowed, signs, exponents, spaces). */
+  /** Not a text the field could hold (more places than allowed, signs, exponents, separators). */
   | { kind: 'bad' }
   /** `text` is the plain decimal to send: no leading zeros, no trailing point or zeros after it. */
   | { kind: 'number'; text: string; value: number };
 
 const SHAPE = /^\d*\.?\d*$/;
+// digits, the point ("," is the decimal comma) and the separators a player groups digits with
+const KEYS = /^[\d.,' ]*$/;
+const SEPARATORS = /[' ]/g;
+// a separator stands only after a digit or another separator
+const LOOSE_SEPARATOR = /(^|\.)[' ]/;
 
 /** A number as a plain decimal, never in exponent form. */
 export function plainText(n: number): string {
@@ -59,19 +67,72 @@ function above(a: string, b: string): boolean {
   return af.padEnd(n, '0') > bf.padEnd(n, '0');
 }
 
-/** The text after the user changed `prev` into `next` (a key, a deletion or a paste). */
+/**
+ * The text after the user changed `prev` into `next` (a key, a deletion or a paste). A "," is the
+ * point. A separator after a digit is held, so the digits around it never join; the text is then
+ * flagged and cannot go out until it is mended.
+ */
 export function typeText(prev: string, next: string, rule: NumberRule = {}): Keyed {
   if (next === '') return { text: '' };
-  if (!SHAPE.test(next)) {
-    const points = next.split('.').length - 1;
-    return { text: prev, refused: points > 1 && /^[\d.]*$/.test(next) ? 'point' : 'char' };
-  }
-  const text = (next.startsWith('.') ? `0${next}` : next).replace(/^0+(?=\d)/, '');
-  const point = text.indexOf('.');
+  if (!KEYS.test(next)) return { text: prev, refused: 'char' };
+  const pointed = next.replace(/,/g, '.');
+  if (pointed.split('.').length > 2) return { text: prev, refused: 'point' };
+  if (LOOSE_SEPARATOR.test(pointed)) return { text: prev, refused: 'char' };
+  const text = (pointed.startsWith('.') ? `0${pointed}` : pointed).replace(/^0+(?=\d)/, '');
+  const digits = text.replace(SEPARATORS, '');
+  const point = digits.indexOf('.');
   const places = rule.places ?? 0;
-  if (places > 0 && point >= 0 && text.length - point - 1 > places) return { text: prev, refused: 'places' };
-  if (above(text, plainText(maxOf(rule)))) return { text: prev, refused: 'max' };
+  if (places > 0 && point >= 0 && digits.length - point - 1 > places) return { text: prev, refused: 'places' };
+  if (above(digits, plainText(maxOf(rule)))) return { text: prev, refused: 'max' };
   return { text };
+}
+
+/** What the field says about a text it holds but cannot send; null when it can. */
+export function flagOf(text: string, rule: NumberRule = {}): Flag | null {
+  if (/\d[' ]/.test(text)) return 'grouped';
+  return readText(text, rule).kind === 'whole' ? 'whole' : null;
+}
+
+export interface Selection {
+  start: number;
+  end: number;
+}
+
+// The part of `prev` that a change replaced and where the caret stands after it in `next`: read
+// from the selection before the change where it fits, else from what the two texts share.
+function editOf(prev: string, next: string, at: Selection | null) {
+  if (at && at.start >= 0 && at.start <= at.end && at.end <= prev.length) {
+    const head = prev.slice(0, at.start);
+    const tail = prev.slice(at.end);
+    if (next.length >= head.length + tail.length && next.startsWith(head) && next.endsWith(tail))
+      return { before: at, caret: next.length - tail.length };
+  }
+  let head = 0;
+  while (head < prev.length && head < next.length && prev[head] === next[head]) head++;
+  let tail = 0;
+  while (tail < prev.length - head && tail < next.length - head && prev.at(-1 - tail) === next.at(-1 - tail)) tail++;
+  // a deletion: the caret stood at its end
+  const end = prev.length - tail;
+  return { before: { start: end, end }, caret: next.length - tail };
+}
+
+export interface Typed extends Keyed {
+  /** Where the caret goes when the field's text is not the one the keyboard left; absent otherwise. */
+  selection?: Selection;
+}
+
+/**
+ * A change made at the selection `at` (as it stood before the change): the text the field takes,
+ * and the caret kept where the player put it. A refused key gives back the selection it met; a
+ * text the field rewrote ("," to ".", a leading zero) keeps the caret after the key.
+ */
+export function typeAt(prev: string, next: string, at: Selection | null, rule: NumberRule = {}): Typed {
+  const keyed = typeText(prev, next, rule);
+  if (keyed.text === next) return keyed;
+  const edit = editOf(prev, next, at);
+  if (keyed.refused) return { ...keyed, selection: edit.before };
+  const caret = Math.min(keyed.text.length, Math.max(0, edit.caret + keyed.text.length - next.length));
+  return { ...keyed, selection: { start: caret, end: caret } };
 }
 
 /** What the text reads as. */

@@ -244,6 +244,10 @@ const common = {
   notSetPwd: 'Quý khách chưa cài đặt mật khẩu rút tiền',
   number: 'đơn',
   numberField: {
+    char: 'Chỉ nhập chữ số',
+    point: 'Chỉ được có một dấu thập phân',
+    places: 'Tối đa {{places}} chữ số thập phân',
+    grouped: 'Không dùng dấu cách hay dấu phân cách giữa các chữ số',
     whole: 'Chỉ nhập số nguyên',
     max: 'Giá trị tối đa là {{max}}',
     stakeTooLarge: 'Số tiền cược vượt quá mức cho phép',

@@ -231,6 +231,10 @@ const common = {
   notSetPwd: '您尚未设置资金密码',
   number: '项',
   numberField: {
+    char: '只能输入数字',
+    point: '只能有一个小数点',
+    places: '最多 {{places}} 位小数',
+    grouped: '数字之间不能有空格或分隔符',
     whole: '只能输入整数',
     max: '最大值为 {{max}}',
     stakeTooLarge: '投注金额超出上限',
