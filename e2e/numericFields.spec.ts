@@ -10,6 +10,10 @@ test.describe.configure({ mode: 'parallel' });
 
 const PAY_PASSWORD = 'pay12345';
 const WHOLE = 'Chỉ nhập số nguyên';
+const DIGITS = 'Chỉ nhập chữ số';
+const ONE_POINT = 'Chỉ được có một dấu thập phân';
+const GROUPED = 'Không dùng dấu cách hay dấu phân cách giữa các chữ số';
+const BAD_AMOUNT = 'Số tiền không hợp lệ';
 const MAX_SAFE = 2n ** 53n - 1n;
 const BACKSPACE = '⌫';
 const grouped = (n: bigint) => n.toString().replace(/\B(?=(\d{3})+$)/g, ',');
@@ -76,21 +80,30 @@ async function retype(page: Page, field: Locator, keys: string) {
 interface FieldRule {
   places: number;
   max: bigint;
-  /** Test id of the line that asks for a whole number; a notice says it where there is none. */
-  hint?: string;
+  /** Test id of the line beside the field that says why it refused a key or cannot send its text. */
+  hint: string;
   /** Checks that follow the text shown (figures computed from it). */
   follows?: (shown: string) => Promise<void>;
 }
 
-/** "10.5", Backspace to empty then 5, a letter, a second point and a value past the maximum, key by key. */
+/**
+ * "10.5", Backspace to empty then 5, a letter, a second point, a decimal comma, a space between
+ * digits and a value past the maximum, key by key, with what the field says beside it.
+ */
 async function keyTable(page: Page, field: Locator, rule: FieldRule) {
-  const whole = rule.places === 0;
-  const cases: { keys: string; shown: string; whole?: boolean; says?: string }[] = [
-    { keys: '10.5', shown: '10.5', whole },
+  const whole = rule.places === 0 ? WHOLE : undefined;
+  const cases: { keys: string; shown: string; says?: string }[] = [
+    { keys: '10.5', shown: '10.5', says: whole },
     { keys: BACKSPACE.repeat(4), shown: '' },
     { keys: '5', shown: '5' },
-    { keys: 'a', shown: '5' },
-    { keys: '.2.', shown: '5.2', whole },
+    { keys: 'a', shown: '5', says: DIGITS },
+    { keys: '.2.', shown: '5.2', says: ONE_POINT },
+    { keys: BACKSPACE.repeat(3), shown: '' },
+    // the decimal comma is the point: flagged where the field takes whole numbers
+    { keys: '1,5', shown: '1.5', says: whole },
+    { keys: BACKSPACE.repeat(3), shown: '' },
+    // a space between digits is held, so they never join
+    { keys: '1 0', shown: '1 0', says: GROUPED },
     { keys: BACKSPACE.repeat(3), shown: '' },
     { keys: `${rule.max}9`, shown: String(rule.max), says: maxSaid(rule.max) },
   ];
@@ -98,10 +111,41 @@ async function keyTable(page: Page, field: Locator, rule: FieldRule) {
   for (const c of cases) {
     await press(page, c.keys);
     await expect(field, `after ${c.keys}`).toHaveValue(c.shown);
-    if (c.whole) await said(page, WHOLE);
-    if (rule.hint) await expect(visible(page, rule.hint)).toHaveCount(c.whole ? 1 : 0);
-    if (c.says) await said(page, c.says);
+    const hint = page.locator(`[data-testid="${rule.hint}"]:visible`);
+    if (c.says) await expect(hint, `after ${c.keys}`).toHaveText(c.says);
+    else await expect(hint, `after ${c.keys}`).toHaveCount(0);
     await rule.follows?.(c.shown);
+  }
+}
+
+const caretOf = (field: Locator) =>
+  field.evaluate((el) => [(el as HTMLInputElement).selectionStart, (el as HTMLInputElement).selectionEnd]);
+
+/**
+ * Edits in the middle of "150": a letter leaves text and caret, a digit and Backspace act at the
+ * caret, select-all then a letter leaves all selected, then a digit replaces it.
+ */
+async function caretTable(page: Page, field: Locator, hint: string) {
+  await retype(page, field, '150');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  const cases: { keys: string; shown: string; caret: number[]; says?: string }[] = [
+    { keys: 'a', shown: '150', caret: [1, 1], says: DIGITS },
+    { keys: '2', shown: '1250', caret: [2, 2] },
+    { keys: 'x', shown: '1250', caret: [2, 2], says: DIGITS },
+    { keys: BACKSPACE, shown: '150', caret: [1, 1] },
+    { keys: 'ControlOrMeta+a', shown: '150', caret: [0, 3] },
+    { keys: 'b', shown: '150', caret: [0, 3], says: DIGITS },
+    { keys: '7', shown: '7', caret: [1, 1] },
+  ];
+  for (const c of cases) {
+    if (c.keys.includes('+')) await page.keyboard.press(c.keys);
+    else await press(page, c.keys);
+    await expect(field, `after ${c.keys}`).toHaveValue(c.shown);
+    await expect.poll(() => caretOf(field), { message: `caret after ${c.keys}` }).toEqual(c.caret);
+    const said = page.locator(`[data-testid="${hint}"]:visible`);
+    if (c.says) await expect(said).toHaveText(c.says);
+    else await expect(said).toHaveCount(0);
   }
 }
 
@@ -127,11 +171,18 @@ test.describe('numeric fields, key by key', () => {
     const withdraw = visible(page, 'withdraw-amount');
     await keyTable(page, withdraw, { places: 0, max: 5000n, hint: 'withdraw-amount-hint' });
     await shot(page, 'numeric-withdraw');
-    // a point in the text: nothing goes out until it is mended
-    await retype(page, withdraw, '300.5');
+    await caretTable(page, withdraw, 'withdraw-amount-hint');
+    // a decimal comma in the text: nothing goes out until it is mended
+    await retype(page, withdraw, '300,5');
+    await expect(withdraw).toHaveValue('300.5');
     await tap(page, visible(page, 'withdraw-submit'));
     await said(page, WHOLE);
     await shot(page, 'numeric-withdraw-whole');
+    // nor with a space between the digits: they are not joined into 300
+    await retype(page, withdraw, '3 00');
+    await tap(page, visible(page, 'withdraw-submit'));
+    await said(page, BAD_AMOUNT);
+    await shot(page, 'numeric-withdraw-grouped');
     await retype(page, withdraw, '300');
     await tap(page, visible(page, 'withdraw-submit'));
     const [paid] = await sent(mock, '/kavor/pay/withdrawCash', 1);
@@ -152,12 +203,14 @@ test.describe('numeric fields, key by key', () => {
     await keyTable(page, deposit, {
       places: 2,
       max: MAX_SAFE,
+      hint: 'deposit-amount-hint',
       follows: async (shown) => {
         // the fee hint follows the text shown: 2 % of it, in the coin
         if (shown === '5') await expect(visible(page, 'deposit-fee')).toHaveText('0.10');
       },
     });
-    await retype(page, deposit, '10.5');
+    await retype(page, deposit, '10,5');
+    await expect(deposit).toHaveValue('10.5');
     await tap(page, visible(page, 'deposit-submit'));
     const [recharge] = await sent(mock, '/kavor/pay/recharge', 1);
     expect(form(recharge.body).amount).toBe('10.5');
@@ -174,6 +227,9 @@ test.describe('numeric fields, key by key', () => {
     await retype(page, amount, '20.5');
     await tap(page, visible(page, 'transfer-submit'));
     await said(page, WHOLE);
+    await retype(page, amount, "2'00");
+    await tap(page, visible(page, 'transfer-submit'));
+    await said(page, BAD_AMOUNT);
     await retype(page, amount, '200');
     await tap(page, visible(page, 'transfer-submit'));
     const [first] = await sent(mock, '/kavor/pay/cbPointTransfer', 1);
@@ -216,16 +272,23 @@ test.describe('numeric fields, key by key', () => {
     await keyTable(page, times, {
       places: 0,
       max: timesTop,
+      hint: 'times-hint',
       // an emptied field is no multiplier of 1; the stake stays exact up to the top
       follows: async (shown) => {
         if (/^\d*$/.test(shown)) await expect(stake).toContainText(`: ${BigInt(shown || 0) * perOne} KVNĐ`);
       },
     });
     await shot(page, 'numeric-multiplier');
-    await retype(page, times, '2.5');
-    await tap(page, visible(page, 'btn-bet'));
-    await said(page, WHOLE);
-    await expect(page.getByTestId('confirm-card')).toHaveCount(0);
+    await caretTable(page, times, 'times-hint');
+    await expect(stake).toContainText(': 4725 KVNĐ');
+    // a point or a space between digits: no bet goes out until it is mended
+    for (const typed of ['2.5', '2 5']) {
+      await retype(page, times, typed);
+      await tap(page, visible(page, 'btn-bet'));
+      await said(page, WHOLE);
+      await expect(page.getByTestId('confirm-card')).toHaveCount(0);
+    }
+    await shot(page, 'numeric-multiplier-grouped');
     // the minimum applies once the field lets go
     await retype(page, times, '');
     await tap(page, visible(page, 'footer-balance'));
@@ -243,10 +306,10 @@ test.describe('numeric fields, key by key', () => {
     await tap(page, visible(page, 'btn-trace'));
     await expect(visible(page, 'trace-row-1')).toBeVisible();
     const start = visible(page, 'trace-start-times-input');
-    await keyTable(page, start, { places: 0, max: timesTop });
+    await keyTable(page, start, { places: 0, max: timesTop, hint: 'trace-start-times-hint' });
     await retype(page, start, '2');
     const count = visible(page, 'trace-count-input');
-    await keyTable(page, count, { places: 0, max: MAX_SAFE });
+    await keyTable(page, count, { places: 0, max: MAX_SAFE, hint: 'trace-count-hint' });
     await retype(page, count, '3');
     await tap(page, visible(page, 'trace-generate'));
     await expect(visible(page, 'trace-row-amount-3')).toHaveText('1,350');
@@ -254,6 +317,7 @@ test.describe('numeric fields, key by key', () => {
     await keyTable(page, row, {
       places: 0,
       max: timesTop,
+      hint: 'trace-row-times-1-hint',
       follows: async (shown) => {
         if (shown === '5') await expect(visible(page, 'trace-row-amount-1')).toHaveText('3,375');
       },
@@ -284,6 +348,7 @@ test.describe('numeric fields, key by key', () => {
     await keyTable(page, piece, {
       places: 0,
       max: MAX_SAFE,
+      hint: 'vip-piece-hint',
       follows: async (shown) => {
         if (/^\d*$/.test(shown)) await expect(visible(page, 'vip-amount')).toHaveText(grouped(BigInt(shown || 0)));
       },
@@ -315,8 +380,15 @@ test.describe('numeric fields, key by key', () => {
     for (const step of ['transfer-select', 'pick-subpay02']) await tap(page, visible(page, step));
     await tap(page, text(page, 'Lưu'));
     const cash = visible(page, 'transfer-cash');
-    await keyTable(page, cash, { places: 2, max: MAX_SAFE });
-    await retype(page, cash, '10.5');
+    await keyTable(page, cash, { places: 2, max: MAX_SAFE, hint: 'transfer-cash-hint' });
+    // a comma typed in the middle is the point, and the caret stays after it
+    await retype(page, cash, '105');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type(',');
+    await expect(cash).toHaveValue('10.5');
+    await expect.poll(() => caretOf(cash)).toEqual([3, 3]);
+    await retype(page, cash, '10,5');
+    await expect(cash).toHaveValue('10.5');
     // a wrong cash password: the backend refuses, no money moves between the shared accounts
     await visible(page, 'transfer-password').fill('wrong-password');
     await tap(page, text(page, 'Chuyển khoản ngay'));
