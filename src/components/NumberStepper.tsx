@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Dimensions,
   StyleSheet,
   Text,
   TextInput,
@@ -17,6 +18,9 @@ import { MAX_NUMBER, flagOf, maxOf, readText } from './numberField';
 /** The default stepper's width: its "−" and "+" at a full touch size, the number between them. */
 export const STEPPER_WIDTH = MIN_TOUCH * 2 + 40;
 const SIGN = 28;
+const HINT_WIDTH = 200;
+
+type HintPlace = { side: 'left' | 'above' | 'below'; left: number; width: number };
 
 export interface StepperLook {
   wrap?: StyleProp<ViewStyle>;
@@ -92,6 +96,28 @@ export function NumberStepper({
   const flag = flagOf(text);
   const flagText = useFlagText(flag);
   const hint = keys.refused ?? flagText;
+  // The hint stands to the left where there is room (over the stepper's own row, which a list's
+  // next row cannot cover), else above or below, on the side with more of the window.
+  const wrap = useRef<View>(null);
+  const [place, setPlace] = useState<HintPlace>({ side: 'above', left: 0, width: HINT_WIDTH });
+  const shown = !!hint;
+  useLayoutEffect(() => {
+    if (!shown) return;
+    wrap.current?.measureInWindow((x, y, width, height) => {
+      const win = Dimensions.get('window');
+      const side = x >= HINT_WIDTH * 0.75 ? 'left' : y + height / 2 < win.height / 2 ? 'below' : 'above';
+      const room = Math.min(HINT_WIDTH, x - 4);
+      const next: HintPlace =
+        side === 'left'
+          ? { side, left: -room, width: room }
+          : {
+              side,
+              left: Math.min(Math.max(x + width / 2 - HINT_WIDTH / 2, 4), win.width - HINT_WIDTH - 4) - x,
+              width: HINT_WIDTH,
+            };
+      setPlace((p) => (p.side === next.side && p.left === next.left && p.width === next.width ? p : next));
+    });
+  }, [shown]);
 
   const onChangeText = (next: string) => {
     const typed = keys.type(text, next);
@@ -124,7 +150,7 @@ export function NumberStepper({
   const up = value < top;
 
   return (
-    <View style={[styles.wrap, look.wrap]}>
+    <View style={[styles.wrap, look.wrap]} ref={wrap}>
       <TouchableOpacity
         style={[styles.touch, look.touch]}
         onPress={() => step(-1)}
@@ -143,8 +169,11 @@ export function NumberStepper({
         testID={testID && `${testID}-input`}
       />
       {hint ? (
-        // above the stepper, over what stands there: the rows around keep their places
-        <View style={styles.hintBox} pointerEvents="none">
+        // over what stands beside the stepper: the rows around keep their places
+        <View
+          style={[styles.hintBox, hintSide[place.side], { left: place.left, width: place.width }]}
+          pointerEvents="none"
+        >
           <Text style={styles.hint} testID={testID && `${testID}-hint`} accessibilityLiveRegion="polite">
             {hint}
           </Text>
@@ -185,13 +214,24 @@ const styles = StyleSheet.create({
     backgroundColor: '#f7f7f7',
   },
   bad: { color: '#CF2A2A', borderWidth: 1, borderColor: '#CF2A2A' },
-  hintBox: { position: 'absolute', bottom: '100%', right: 0, width: 200, alignItems: 'flex-end', zIndex: 1 },
+  hintBox: { position: 'absolute', width: HINT_WIDTH, alignItems: 'center', zIndex: 1 },
+
   hint: {
-    textAlign: 'right',
     fontSize: 12,
+    lineHeight: 16,
     color: '#CF2A2A',
     backgroundColor: '#fff',
-    paddingHorizontal: 4,
-    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: '#CF2A2A',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    textAlign: 'center',
   },
+});
+
+const hintSide = StyleSheet.create({
+  left: { top: 0, bottom: 0, justifyContent: 'center', alignItems: 'flex-end', paddingRight: 4 },
+  above: { bottom: '100%', marginBottom: 2 },
+  below: { top: '100%', marginTop: 2 },
 });

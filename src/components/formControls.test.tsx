@@ -60,7 +60,7 @@ describe('MoneyInput', () => {
     fireEvent.changeText(field, '10');
     expect(hint()).toBeNull();
     fireEvent.changeText(field, '10 0');
-    expect(hint()).toHaveTextContent('Không dùng dấu cách hay dấu phân cách giữa các chữ số');
+    expect(hint()).toHaveTextContent('Không dùng dấu cách hay dấu phân cách');
     expect(sent).toEqual(['10.', '10', '10 0']);
     // no toast per key
     expect(info).not.toHaveBeenCalled();
@@ -88,7 +88,7 @@ describe('NumberStepper', () => {
     fireEvent.changeText(field, '1 ');
     fireEvent.changeText(field, '1 0');
     expect(field.props.value).toBe('1 0');
-    expect(screen.getByTestId('times-hint')).toHaveTextContent('Không dùng dấu cách hay dấu phân cách giữa các chữ số');
+    expect(screen.getByTestId('times-hint')).toHaveTextContent('Không dùng dấu cách hay dấu phân cách');
     expect(onInvalid.mock.calls).toEqual([[true]]);
     // the blur keeps what cannot be read
     fireEvent(field, 'blur');

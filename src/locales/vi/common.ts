@@ -247,7 +247,7 @@ const common = {
     char: 'Chỉ nhập chữ số',
     point: 'Chỉ được có một dấu thập phân',
     places: 'Tối đa {{places}} chữ số thập phân',
-    grouped: 'Không dùng dấu cách hay dấu phân cách giữa các chữ số',
+    grouped: 'Không dùng dấu cách hay dấu phân cách',
     whole: 'Chỉ nhập số nguyên',
     max: 'Giá trị tối đa là {{max}}',
     stakeTooLarge: 'Số tiền cược vượt quá mức cho phép',

@@ -234,7 +234,7 @@ const common = {
     char: '只能输入数字',
     point: '只能有一个小数点',
     places: '最多 {{places}} 位小数',
-    grouped: '数字之间不能有空格或分隔符',
+    grouped: '不能有空格或分隔符',
     whole: '只能输入整数',
     max: '最大值为 {{max}}',
     stakeTooLarge: '投注金额超出上限',
