@@ -61,6 +61,7 @@ export function NumberStepper({
   sign = defaultSign,
 }: NumberStepperProps) {
   const keys = useNumberKeys({ places: 0, max });
+  const { clearRefused } = keys;
   const [text, setText] = useState(() => String(value));
   const [bad, setBad] = useState(false);
   // the last value this field handed to the screen: any other value came from outside
@@ -89,7 +90,8 @@ export function NumberStepper({
     reported.current = value;
     setText(String(value));
     markBad(false);
-  }, [value]);
+    clearRefused();
+  }, [value, clearRefused]);
   // a field that goes away takes its text with it: the screen's value stands again
   useEffect(() => () => void (badRef.current && invalid.current?.(false)), []);
 
@@ -99,7 +101,8 @@ export function NumberStepper({
   // The hint stands to the left where there is room (over the stepper's own row, which a list's
   // next row cannot cover), else above or below, on the side with more of the window.
   const wrap = useRef<View>(null);
-  const [place, setPlace] = useState<HintPlace>({ side: 'above', left: 0, width: HINT_WIDTH });
+  // null until first measured: the hint first shows where it stays
+  const [place, setPlace] = useState<HintPlace | null>(null);
   const shown = !!hint;
   useLayoutEffect(() => {
     if (!shown) return;
@@ -115,7 +118,7 @@ export function NumberStepper({
               left: Math.min(Math.max(x + width / 2 - HINT_WIDTH / 2, 4), win.width - HINT_WIDTH - 4) - x,
               width: HINT_WIDTH,
             };
-      setPlace((p) => (p.side === next.side && p.left === next.left && p.width === next.width ? p : next));
+      setPlace((p) => (p && p.side === next.side && p.left === next.left && p.width === next.width ? p : next));
     });
   }, [shown]);
 
@@ -143,6 +146,7 @@ export function NumberStepper({
   const top = Math.floor(maxOf({ max }));
   const step = (d: 1 | -1) => {
     const n = Math.min(top, Math.max(min, value + d));
+    keys.clearRefused();
     setText(String(n));
     report(n);
   };
@@ -168,7 +172,7 @@ export function NumberStepper({
         onBlur={onBlur}
         testID={testID && `${testID}-input`}
       />
-      {hint ? (
+      {hint && place ? (
         // over what stands beside the stepper: the rows around keep their places
         <View
           style={[styles.hintBox, hintSide[place.side], { left: place.left, width: place.width }]}
@@ -214,8 +218,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#f7f7f7',
   },
   bad: { color: '#CF2A2A', borderWidth: 1, borderColor: '#CF2A2A' },
-  hintBox: { position: 'absolute', width: HINT_WIDTH, alignItems: 'center', zIndex: 1 },
-
+  hintBox: { position: 'absolute', alignItems: 'center', zIndex: 1 },
   hint: {
     fontSize: 12,
     lineHeight: 16,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, TextInput, TouchableOpacity } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from '@/core/i18n';
@@ -76,7 +76,7 @@ describe('MoneyInput', () => {
 });
 
 describe('NumberStepper', () => {
-  it('reads no number across a separator, says so above itself and lets the screen know', () => {
+  it('reads no number across a separator, says so beside itself and lets the screen know', () => {
     const onChange = jest.fn();
     const onInvalid = jest.fn();
     function Screen() {
@@ -84,6 +84,9 @@ describe('NumberStepper', () => {
       return <NumberStepper value={n} onChange={(v) => (onChange(v), setN(v))} onInvalid={onInvalid} testID="times" />;
     }
     render(<Screen />);
+    // where a phone puts the stepper: low in the window, near its left edge
+    const wrap = screen.UNSAFE_getAllByType(View)[0].instance as { measureInWindow: jest.Mock };
+    wrap.measureInWindow.mockImplementation((done: (...box: number[]) => void) => done(90, 700, 128, 44));
     const field = screen.getByTestId('times-input');
     fireEvent.changeText(field, '1 ');
     fireEvent.changeText(field, '1 0');
