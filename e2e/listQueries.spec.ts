@@ -39,7 +39,7 @@ test.describe('a changed query drops the page of the last one', () => {
     path: string;
     pageField: string;
     /** Brings the old query's page 2 on its way (it is held by the mock). */
-    askPage2: (page: Page, list: Locator) => Promise<void>;
+    askPage2: (page: Page, list: Locator) => Promise<unknown>;
     /** Changes the query while that page is held. */
     change: (page: Page, list: Locator) => Promise<void>;
     /** Whether a request belongs to the new query. */

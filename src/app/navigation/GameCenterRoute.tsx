@@ -52,12 +52,12 @@ export function GameCenterRoute({
   const gameListRef = useRef(gameList);
   gameListRef.current = gameList;
 
-  // the focused inner route; before the inner stack exists, the screen parameter or Live
+  // the focused inner route; before the inner stack exists, the screen parameter, else the lobby opened first or Live
   const innerName = useNavigationState((state) => {
     const own = state?.routes.find((r) => r.key === route.key)?.state;
     return own ? own.routes[own.index ?? 0]?.name : undefined;
   });
-  const name = innerName ?? route.params?.screen ?? 'Live';
+  const name = innerName ?? route.params?.screen ?? (lobbyFirst ? 'LotteryCenter' : 'Live');
   const [focused, setFocused] = useState(name);
   useEffect(() => {
     setFocused(name);
