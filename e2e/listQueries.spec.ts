@@ -99,13 +99,13 @@ test.describe('a changed query drops the page of the last one', () => {
         .poll(async () => (await since(mock, mark)).filter((j) => j.path === c.path).map((j) => j.query[c.pageField]))
         .toEqual(['1', '2']);
       await c.change(page, list);
-      await expect
-        .poll(async () => (await since(mock, mark)).some((j) => j.path === c.path && c.isNew(j.query)))
-        .toBe(true);
+      // what was asked after the old query's two pages
+      const askedSince = async () => (await since(mock, mark)).filter((j) => j.path === c.path).slice(2);
+      await expect.poll(async () => (await askedSince()).some((j) => c.isNew(j.query))).toBe(true);
       expect(await mock.release()).toBe(1);
       await settle(page);
-      const mine = (await since(mock, mark)).filter((j) => j.path === c.path).slice(2);
       // everything asked after the change is the new query's, from its page 1 on
+      const mine = await askedSince();
       expect(mine.every((j) => c.isNew(j.query))).toBe(true);
       const pagesAsked = mine.map((j) => j.query[c.pageField]);
       expect(pagesAsked).toEqual(pagesAsked.map((_p, i) => String(i + 1)));
@@ -114,7 +114,7 @@ test.describe('a changed query drops the page of the last one', () => {
       // the next end reached asks the new query's next page
       await scrollToEnd(page, list);
       await settle(page);
-      const after = (await since(mock, mark)).filter((j) => j.path === c.path).slice(2);
+      const after = await askedSince();
       expect(after.every((j) => c.isNew(j.query))).toBe(true);
       expect(after.map((j) => j.query[c.pageField])).toEqual(after.map((_p, i) => String(i + 1)));
       if (c.rowsAfter[1] >= 0) await expect(rows).toHaveCount(c.rowsAfter[1]);
