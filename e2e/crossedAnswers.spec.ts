@@ -50,7 +50,10 @@ test.describe('game centre after a refused provider list', () => {
 
 test.describe('banner dots', () => {
   test.use({ viewport: { width: 360, height: 640 } });
-  test('twelve banners at 360: every dot lies on the banner and a tap on it shows its banner', async ({ page, mock }) => {
+  test('twelve banners at 360: every dot lies on the banner and a tap on it shows its banner', async ({
+    page,
+    mock,
+  }) => {
     const banners = Array.from({ length: 12 }, (_, i) => ({
       title: `B${i + 1}`,
       imgPath: `/banners/b${i + 1}.svg`,
