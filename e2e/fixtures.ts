@@ -43,6 +43,8 @@ export interface Fault {
   ms?: number;
   /** "delay": answer with this fault after the wait; "act": carry the request out, then lose ("hang") or garble ("malformed") its answer. */
   then?: string;
+  /** Only requests whose fields (query or body) have these values. */
+  fields?: Record<string, string>;
 }
 
 /** The mock backend as one test's client sees it: its faults, its journal, its test switches. */
@@ -63,6 +65,11 @@ export class MockControl {
 
   faults(faults: Fault[]) {
     return this.control('/__mock/fault', { faults });
+  }
+
+  /** Answers the requests a "hold" fault keeps waiting; resolves with how many there were. */
+  async release(): Promise<number> {
+    return (await this.control<{ released: number }>('/__mock/fault/release', {})).released;
   }
 
   clearFaults() {

@@ -1,12 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { createDb, type Account, type Db } from './data/accounts';
 
-export type FaultKind = 'code-1' | 'bare-1' | 'code-2' | 'bare-2' | '403' | 'hang' | 'malformed' | 'delay' | 'act';
+export type FaultKind =
+  'code-1' | 'bare-1' | 'code-2' | 'bare-2' | '403' | 'hang' | 'malformed' | 'delay' | 'act' | 'hold';
 
 export interface Fault {
   /** Exact path, or a prefix ending in "*". */
   path: string;
   kind: FaultKind;
+  /** Only requests whose fields (query or body) have these values, as texts. */
+  fields?: Record<string, string>;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
   /** For "delay": milliseconds before the normal answer. For "act": milliseconds between acting and answering. */
@@ -14,6 +17,7 @@ export interface Fault {
   /**
    * For "delay": answer with this fault after the wait instead of normally (nothing is changed).
    * For "act": the request is carried out, then its answer is lost ("hang") or garbled ("malformed").
+   * "hold" waits until `POST /__mock/fault/release`, then answers normally.
    */
   then?: Exclude<FaultKind, 'delay' | 'act'>;
 }
@@ -33,6 +37,8 @@ export interface JournalEntry {
 interface ClientState {
   faults: Fault[];
   journal: JournalEntry[];
+  /** Requests held by a "hold" fault, each waiting for its release. */
+  held: (() => void)[];
   /** Session user for callers without a SIG cookie (node tests). */
   user?: string;
   /** Per-client data of route modules (a published update, ...). */
@@ -95,7 +101,7 @@ export function createCtx(): Ctx {
   const client = (req: FastifyRequest) => {
     const id = clientId(req);
     let c = clients.get(id);
-    if (!c) clients.set(id, (c = { faults: [], journal: [], data: {} }));
+    if (!c) clients.set(id, (c = { faults: [], journal: [], held: [], data: {} }));
     return c;
   };
 
@@ -106,10 +112,14 @@ export function createCtx(): Ctx {
     client,
     clientId,
     reset(id) {
+      // held requests answer rather than hang on
+      const release = (c?: ClientState) => c?.held.splice(0).forEach((go) => go());
       if (id) {
+        release(clients.get(id));
         clients.delete(id);
         return;
       }
+      clients.forEach(release);
       clients.clear();
       sessions.clear();
       db = createDb();

@@ -48,8 +48,11 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function matches(fault: Fault, path: string) {
-  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
+function matches(fault: Fault, path: string, fields: () => Record<string, string>) {
+  const onPath = fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
+  if (!onPath || !fault.fields) return onPath;
+  const sent = fields();
+  return Object.entries(fault.fields).every(([k, v]) => String(sent[k]) === v);
 }
 
 function corsHeaders(reply: FastifyReply, req: FastifyRequest) {
@@ -112,12 +115,13 @@ async function buildApp(
       port: opts.port(),
       time: Date.now(),
     });
-    const i = client.faults.findIndex((f) => matches(f, url.pathname));
+    const i = client.faults.findIndex((f) => matches(f, url.pathname, () => ctx.fields(req)));
     if (i < 0) return;
     const fault = client.faults[i];
     if (fault.times !== undefined && --fault.times <= 0) client.faults.splice(i, 1);
     // carried out as usual; the answer is held back or spoilt on its way out
     if (fault.kind === 'act') return void ((req as { acted?: Fault }).acted = fault);
+    if (fault.kind === 'hold') return void (await new Promise<void>((go) => client.held.push(go)));
     if (fault.kind === 'delay') {
       await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
       if (!fault.then) return;
@@ -176,6 +180,13 @@ function registerControl(app: FastifyInstance, ctx: Ctx) {
   app.post('/__mock/fault/clear', async (req) => {
     ctx.client(req).faults.length = 0;
     return { ok: true };
+  });
+  // answers every request a "hold" fault keeps waiting
+  app.post('/__mock/fault/release', async (req) => {
+    const client = ctx.client(req);
+    const held = client.held.splice(0);
+    held.forEach((go) => go());
+    return { ok: true, released: held.length };
   });
   app.post('/__mock/reset', async (req) => {
     const body = JSON.parse(bodyText(req) || '{}') as { all?: boolean };

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Checkbox, type DatePickerProps, type PickerProps } from '@/components/kit';
 import AppDrawer from '@/components/AppDrawer';
+import Loading from '@/components/Loading';
 import p2d from '@/components/p2d';
 import MyButton from '@/components/MyButton';
 import MyDatePicker from '@/components/MyDatePicker';
@@ -41,6 +42,8 @@ export interface FilterDrawerProps {
   dismissKeyboard?: boolean;
   /** the screen under the drawer */
   children?: React.ReactNode;
+  /** a loading layer over the screen and the open drawer alike */
+  busy?: boolean;
 }
 
 // a touch that starts anywhere in the panel closes the keyboard and still reaches its target
@@ -61,6 +64,7 @@ export function FilterDrawer({
   dismissKeyboard = true,
   closeOnSearch = true,
   children,
+  busy,
 }: FilterDrawerProps) {
   const { t } = useTranslation();
   const handleSearch = () => {
@@ -74,10 +78,17 @@ export function FilterDrawer({
       <MyButton text={searchText || t('teamCenter:filter')} onPress={handleSearch} style={searchStyle} />
     </ViewDrawerWrap>
   );
-  return (
+  const drawer = (
     <AppDrawer position="right" drawerWidth={p2d(500)} sidebar={sidebar} open={open} onOpenChange={onOpenChange}>
       {children}
     </AppDrawer>
+  );
+  if (busy === undefined) return drawer;
+  return (
+    <View style={{ flex: 1 }}>
+      {drawer}
+      {busy ? <Loading style={{ height: '100%' }} /> : null}
+    </View>
   );
 }
 

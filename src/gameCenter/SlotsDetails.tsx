@@ -45,8 +45,15 @@ export const slotListRequest = (tab: Tab, isLogin: boolean) =>
 export const nextSlotPage = (last?: api.SlotPage) =>
   last && Number(last.currentPage) < Number(last.totalPage) ? Number(last.currentPage) + 1 : undefined;
 
+/** The provider's title; a provider without one is named by its key. */
+export function slotsTitle(texts: { t: (key: string) => unknown; exists: (key: string) => boolean }, vendor: string) {
+  const key = `gameCenter:slots.${vendor}`;
+  const title = vendor && texts.exists(key) ? texts.t(key) : vendor;
+  return typeof title === 'string' ? title : vendor;
+}
+
 function SlotsDetails() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<any>();
   const insets = useSafeAreaInsets();
   const { vendor = '', listKey = '' } = (useRoute().params ?? {}) as { vendor?: string; listKey?: string };
@@ -162,7 +169,7 @@ function SlotsDetails() {
           <TouchableOpacity testID="slots-back" onPress={() => navigation.goBack()} style={styles.back}>
             <Ionicons name="chevron-back" size={26} color="#fff" />
           </TouchableOpacity>
-          <Text style={styles.title}>{t(`gameCenter:slots:${vendor}`)}</Text>
+          <Text style={styles.title}>{slotsTitle(i18n, vendor)}</Text>
         </View>
         <View style={styles.searchRow}>
           <View style={styles.searchField}>

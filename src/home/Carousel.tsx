@@ -68,7 +68,8 @@ export function AutoCarousel<T>({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  // each dot sits 8 above the lower edge, at the foot of a full touch area inside the box
+  // each dot sits 8 above the lower edge, at the foot of a full-height touch area inside the box;
+  // the areas share the box's width when a full area each would not fit, so every dot stays on it
   dots: {
     position: 'absolute',
     bottom: 0,
@@ -77,7 +78,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dotTouch: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
+  dotTouch: {
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: MIN_TOUCH,
+    minWidth: 0,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 8,
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
   dotOn: { backgroundColor: '#fff', width: 16 },
 });

@@ -5,7 +5,7 @@
 import { when } from 'mobx';
 import { readAnswer, settle, type Outcome } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
-import { currentLanguage } from '@/core/i18n';
+import { startLanguage } from '@/core/i18n';
 import { getTodayLotteryList, type TodayLotteryRecord } from './api';
 import { takePageTodayList, TODAY_LIST_PARAMS } from './pageTodayList';
 
@@ -17,8 +17,8 @@ const ask = () => settle<TodayLotteryRecord[]>(getTodayLotteryList({ ...TODAY_LI
  * The page's answer for the chosen line: a list or a refusal as it stands, its time-out as the
  * bundle's own; anything else (a failure, -1 or -2, which the HTTP client handles) is asked again.
  */
-function askedByPage(line: string): Promise<ListOutcome> | undefined {
-  return takePageTodayList(line, currentLanguage())?.then((answer): ListOutcome | Promise<ListOutcome> => {
+function askedByPage(line: string, lang: string): Promise<ListOutcome> | undefined {
+  return takePageTodayList(line, lang)?.then((answer): ListOutcome | Promise<ListOutcome> => {
     if ('timeout' in answer) return { kind: 'unknown', timeout: true, error: new Error('page request timed out') };
     if ('failed' in answer) return ask();
     const outcome = readAnswer<TodayLotteryRecord[]>(answer.body);
@@ -33,7 +33,9 @@ export function askTodayListAhead(): void {
   when(
     () => !!CommonStore.apiHost,
     () => {
-      const asked = askedByPage(CommonStore.apiHost) ?? ask();
+      const line = CommonStore.apiHost;
+      // the page asked in the stored language: compared with that, not the one still switching
+      const asked = startLanguage().then((lang) => askedByPage(line, lang) ?? ask());
       ahead = asked;
       asked.then((outcome) => {
         if (ahead === asked) arrived = outcome;

@@ -128,7 +128,8 @@ function MessageList({ kind }: { kind: 'notice' | 'letter' }) {
     failed: query.isFetchNextPageError,
   });
 
-  if (query.isFetching) return <Loading />;
+  // the rows stay while a page loads: the list keeps its length and asks only near its end
+  if (query.isFetching && rows.length === 0) return <Loading />;
   return (
     <FlatList
       testID={`messages-${kind}`}

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { boundedCard } from './boundedCard';
-import { useNavigationState, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -40,6 +40,11 @@ export function GameCenterRoute({
   const [lists, setLists] = useState<CategoryLists>();
   // a category tapped before its stack could open: opened once the lists are in
   const [pending, setPending] = useState<string>();
+  // the lottery lobby needs no provider list: tapped before the lists came, it opens the stack alone
+  const [lobbyFirst, setLobbyFirst] = useState(false);
+  // bumped to ask for the lists again after an answer that brought none
+  const [again, setAgain] = useState(0);
+  const asking = useRef(false);
   const inner = useRef<InnerNav | null>(null);
   const { attempt, missed } = useLineRetry();
   const listsRef = useRef(lists);
@@ -47,12 +52,12 @@ export function GameCenterRoute({
   const gameListRef = useRef(gameList);
   gameListRef.current = gameList;
 
-  // the focused inner route; before the inner stack exists, the screen parameter or Live
+  // the focused inner route; before the inner stack exists, the screen parameter, else the lobby opened first or Live
   const innerName = useNavigationState((state) => {
     const own = state?.routes.find((r) => r.key === route.key)?.state;
     return own ? own.routes[own.index ?? 0]?.name : undefined;
   });
-  const name = innerName ?? route.params?.screen ?? 'Live';
+  const name = innerName ?? route.params?.screen ?? (lobbyFirst ? 'LotteryCenter' : 'Live');
   const [focused, setFocused] = useState(name);
   useEffect(() => {
     setFocused(name);
@@ -60,27 +65,48 @@ export function GameCenterRoute({
 
   useEffect(() => {
     let live = true;
+    asking.current = true;
     void settle(() => getThirdGameList({ platformId: 1 })).then((outcome) => {
       if (!live) return;
+      asking.current = false;
       if (outcome.kind === 'ok') setLists(categorize(outcome.result, gameListRef.current));
       else if (!missed(outcome)) announce(outcome);
     });
     return () => {
       live = false;
+      asking.current = false;
     };
-  }, [focused, attempt, missed]);
+  }, [focused, attempt, missed, again]);
 
-  const handlePress = useCallback((target: string) => {
-    const nav = inner.current;
-    const held = listsRef.current;
-    if (!nav || !held) {
-      setPending(target);
-      return;
-    }
-    setPending(undefined);
-    const list = listOf(held, target);
-    nav.navigate(target, list ? { list } : undefined, { pop: true });
+  // no lists yet and none on their way: ask again
+  const askAgain = useCallback(() => {
+    if (!listsRef.current && !asking.current) setAgain((n) => n + 1);
   }, []);
+  // the tab shown again after an answer that brought no lists
+  useFocusEffect(askAgain);
+
+  const handlePress = useCallback(
+    (target: string) => {
+      const nav = inner.current;
+      const held = listsRef.current;
+      if (!held && target === 'LotteryCenter') {
+        setPending(undefined);
+        if (nav) nav.navigate(target, undefined, { pop: true });
+        else setLobbyFirst(true);
+        askAgain();
+        return;
+      }
+      if (!nav || !held) {
+        setPending(target);
+        askAgain();
+        return;
+      }
+      setPending(undefined);
+      const list = listOf(held, target);
+      nav.navigate(target, list ? { list } : undefined, { pop: true });
+    },
+    [askAgain],
+  );
 
   useEffect(() => {
     if (lists && pending && inner.current) handlePress(pending);
@@ -114,10 +140,10 @@ export function GameCenterRoute({
           </View>
         </View>
       )}
-      {lists ? (
+      {lists || lobbyFirst || route.params?.screen === 'LotteryCenter' ? (
         <View style={styles.frame}>
           <GameStack.Navigator
-            initialRouteName="Live"
+            initialRouteName={lists ? 'Live' : 'LotteryCenter'}
             screenOptions={{ headerShown: false, ...boundedCard }}
             screenListeners={({ navigation }) => {
               inner.current = navigation as InnerNav;
@@ -125,7 +151,7 @@ export function GameCenterRoute({
             }}
           >
             <GameStack.Screen name="LotteryCenter" component={screens.LotteryCenter} />
-            <GameStack.Screen name="Live" component={screens.Live} initialParams={{ list: lists.live }} />
+            <GameStack.Screen name="Live" component={screens.Live} initialParams={{ list: lists?.live }} />
             <GameStack.Screen name="Sports" component={screens.Sports} />
             <GameStack.Screen name="Slots" component={screens.Slots} />
             <GameStack.Screen name="SlotsDetails" component={screens.SlotsDetails} />

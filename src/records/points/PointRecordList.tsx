@@ -40,7 +40,8 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
   const [busy, setBusy] = useState(false);
   const [preset, setPreset] = useState(0);
   const [filter, setFilter] = useState(4);
-  const state = useRef({ rows: [] as R[], page: 1, more: true, loading: false });
+  // generation: bumped by each page 1, so an answer of an older query is not applied
+  const state = useRef({ rows: [] as R[], page: 1, more: true, loading: false, generation: 0 });
   const [boxHeight, setBoxHeight] = useState(0);
 
   const handleSearch = useCallback(
@@ -48,18 +49,20 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
       // one next page at a time
       if (page !== 1 && (!state.current.more || state.current.loading)) return;
       const sent = state.current.rows;
+      const generation = page === 1 ? ++state.current.generation : state.current.generation;
       state.current.loading = true;
       setBusy(true);
       const outcome = await settle(() =>
         config.request({ ...pointDates(preset), [config.filterName]: filter, pageSize: 10, page }),
       );
+      if (generation !== state.current.generation) return;
       state.current.loading = false;
       setBusy(false);
       if (outcome.kind !== 'ok') {
         announce(outcome);
         return;
       }
-      state.current = { ...applyPage(sent, outcome.result), loading: false };
+      state.current = { ...applyPage(sent, outcome.result), loading: false, generation };
       setRows(state.current.rows);
     },
     [config, preset, filter],

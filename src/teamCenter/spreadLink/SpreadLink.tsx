@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { ActionSheet } from '@/components/kit';
-import Loading from '@/components/Loading';
 import PullRefresh from '@/components/PullRefresh';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import p2d from '@/components/p2d';
@@ -65,7 +64,8 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
   const [filters, setFilters] = useState<Filters>({ startPoint: 0, endPoint: null, linkType: null, status: 0 });
   const [typeChoices, setTypeChoices] = useState<number[]>([]);
   const [pointChoices, setPointChoices] = useState<PointChoice[]>([]);
-  const st = useRef({ page: 1, more: true, list, filters, loading: false });
+  // generation: bumped by each page 1, so an answer of an older query is not applied
+  const st = useRef({ page: 1, more: true, list, filters, loading: false, generation: 0 });
   st.current.list = list;
   st.current.filters = filters;
 
@@ -80,6 +80,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
     // one next page at a time
     if (currPage !== 1 && (!st.current.more || st.current.loading)) return;
     const f = st.current.filters;
+    const generation = currPage === 1 ? ++st.current.generation : st.current.generation;
     st.current.loading = true;
     setBusy(true);
     const outcome = await settle(() =>
@@ -92,6 +93,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
         status: f.status,
       }),
     );
+    if (generation !== st.current.generation) return;
     st.current.loading = false;
     setBusy(false);
     if (outcome.kind !== 'ok') {
@@ -232,6 +234,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
       searchText={t('header:ok')}
       onSearch={() => handleSearch(1)}
       closeOnSearch={false}
+      busy={busy}
     >
       <View style={styles.page} testID="screen-spreadLink">
         {list.length === 0 ? (
@@ -256,7 +259,6 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
             <Text style={styles.addText}>{t('other.qrcodeAdd')}</Text>
           </LinearGradient>
         </TouchableOpacity>
-        {busy ? <Loading style={{ height: '100%' }} /> : null}
       </View>
     </FilterDrawer>
   );

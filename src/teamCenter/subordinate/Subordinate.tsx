@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import { ActionSheet } from '@/components/kit';
-import Loading from '@/components/Loading';
 import PullRefresh from '@/components/PullRefresh';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import p2d from '@/components/p2d';
@@ -89,6 +88,8 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
     firstQuery: {} as Fields,
     cn,
     loading: false,
+    /** bumped by each page 1: an answer of an older query is not applied */
+    generation: 0,
   });
   st.current.filters = filters;
   st.current.cn = cn;
@@ -104,6 +105,8 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
     if (page !== 1 && (!s.more || s.loading)) return;
     if (!s.cn) return;
     let query: Fields;
+    // page 1 starts a new query: whatever the last one still has on its way is dropped
+    const generation = page === 1 ? ++s.generation : s.generation;
     if (page === 1) {
       const f = s.filters;
       query = { startTime: f.startTime, endTime: f.endTime, userType: f.userType, pageSize: 10, currPage: 1 };
@@ -114,6 +117,7 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
     s.loading = true;
     setLoading(true);
     const outcome = await settle(() => getManageList(query));
+    if (generation !== s.generation) return;
     s.loading = false;
     setLoading(false);
     setDrawerOpen(false);
@@ -254,6 +258,7 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
       searchText={t('header:ok')}
       onSearch={() => handleSearch(1)}
       closeOnSearch={false}
+      busy={loading}
     >
       <View style={styles.page} testID="screen-subordinate">
         <View style={styles.top}>
@@ -289,7 +294,6 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
           />
         )}
         {detail ? <UserDetail record={detail} closeDetail={() => setDetail(null)} /> : null}
-        {loading ? <Loading style={{ height: '100%' }} /> : null}
       </View>
     </FilterDrawer>
   );
