@@ -69,7 +69,7 @@ export function hostHeaders(html: string, settings: Record<string, any>): HostHe
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${unique(["'self'", ...lines, ...lines.map(socketOf), service]).join(' ')}`,
     `frame-src ${unique(["'self'", ...lines]).join(' ')}`,
-    "img-src 'self' data: blob: https:",
+    "img-src 'self' data: https:",
     "font-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
