@@ -70,9 +70,10 @@ type UpdatesConfig = NonNullable<ExpoConfig['updates']>;
 /**
  * Phones fetch code updates from the update service and launch only packages signed by the key
  * of the settings' certificate (RSASSA-PKCS1-v1_5 with SHA-256, the scheme the browser client
- * verifies too). The deployment key goes along as a request header, of each phone platform when
- * the config is read for no platform in particular; the service reads the one the request names. Without a certificate there is no update
- * address: updates are off rather than unchecked.
+ * verifies too). The deployment key goes along as a request header: the one of the phone platform
+ * built for, or of each when the config is read for no platform in particular; the service reads
+ * the one the request names. Without a certificate there is no update address: updates are off
+ * rather than unchecked.
  */
 export function updatesConfig(
   settings: Record<string, any>,
