@@ -16,17 +16,53 @@ export function loadSettings(): Record<string, any> {
   return settings;
 }
 
-/** The settings the bundle carries: the deployment keys of its own build type only. */
-export function bundledSettings(settings: Record<string, any>): Record<string, any> {
+// Build types whose default lines the home page compares `apiHost` with (the test and pre-release lines).
+const COMPARED_LINES = ['debug', 'tk', 'releasetk', 'pre', 'releasepre'];
+
+/**
+ * The platform the config is read for: LUMORA_PLATFORM, else the `--platform` (or `--web`) of the
+ * Expo command; undefined where neither tells (a native project's build reads the config once for
+ * its own platform, with no such argument).
+ */
+export function targetPlatform(
+  argv: string[] = process.argv,
+  env: Record<string, string | undefined> = process.env,
+): string | undefined {
+  if (env.LUMORA_PLATFORM) return env.LUMORA_PLATFORM;
+  const at = argv.findIndex((a) => a === '--platform' || a === '-p');
+  const named = at >= 0 ? argv[at + 1] : argv.find((a) => a.startsWith('--platform='))?.slice('--platform='.length);
+  if (named === 'ios' || named === 'android' || named === 'web') return named;
+  if (argv.includes('--web')) return 'web';
+  return undefined;
+}
+
+/**
+ * The settings the bundle carries: the default lines of its own build type and of the types the
+ * home page compares with, and the deployment key of its own build type and platform (of each
+ * platform when the platform is not known).
+ */
+export function bundledSettings(settings: Record<string, any>, platform = targetPlatform()): Record<string, any> {
+  const type = String(settings.buildType).toLowerCase();
+  const own = (table: unknown, names: string[]) => {
+    const out: Record<string, any> = {};
+    if (!table || typeof table !== 'object') return out;
+    for (const name of names) if (Object.prototype.hasOwnProperty.call(table, name)) out[name] = (table as any)[name];
+    return out;
+  };
+  const out = { ...settings };
+  if (settings.defaultApiLines && typeof settings.defaultApiLines === 'object')
+    out.defaultApiLines = own(settings.defaultApiLines, [type, ...COMPARED_LINES.filter((t) => t !== type)]);
   const hot = settings.hotUpdate;
-  if (!hot || typeof hot !== 'object' || !hot.deploymentKeys || typeof hot.deploymentKeys !== 'object') return settings;
-  const type = String(settings.buildType);
-  const deploymentKeys: Record<string, Record<string, string>> = {};
-  for (const [os, keys] of Object.entries<Record<string, string> | undefined>(hot.deploymentKeys)) {
-    if (keys && typeof keys === 'object' && Object.prototype.hasOwnProperty.call(keys, type))
-      deploymentKeys[os] = { [type]: keys[type] };
+  if (hot && typeof hot === 'object' && hot.deploymentKeys && typeof hot.deploymentKeys === 'object') {
+    const deploymentKeys: Record<string, Record<string, string>> = {};
+    const platforms = platform ? [platform] : Object.keys(hot.deploymentKeys);
+    for (const [os, keys] of Object.entries<any>(own(hot.deploymentKeys, platforms))) {
+      const key = own(keys, [type]);
+      if (Object.keys(key).length) deploymentKeys[os] = key;
+    }
+    out.hotUpdate = { ...hot, deploymentKeys };
   }
-  return { ...settings, hotUpdate: { ...hot, deploymentKeys } };
+  return out;
 }
 
 type UpdatesConfig = NonNullable<ExpoConfig['updates']>;
@@ -34,11 +70,16 @@ type UpdatesConfig = NonNullable<ExpoConfig['updates']>;
 /**
  * Phones fetch code updates from the update service and launch only packages signed by the key
  * of the settings' certificate (RSASSA-PKCS1-v1_5 with SHA-256, the scheme the browser client
- * verifies too). The deployment keys go along as request headers, one per platform; the service
- * reads the one of the platform the request names. Without a certificate there is no update
- * address: updates are off rather than unchecked.
+ * verifies too). The deployment key goes along as a request header: the one of the phone platform
+ * built for, or of each when the config is read for no platform in particular; the service reads
+ * the one the request names. Without a certificate there is no update address: updates are off
+ * rather than unchecked.
  */
-export function updatesConfig(settings: Record<string, any>, projectRoot: string = __dirname): UpdatesConfig {
+export function updatesConfig(
+  settings: Record<string, any>,
+  projectRoot: string = __dirname,
+  platform?: string,
+): UpdatesConfig {
   const hot = settings.hotUpdate ?? {};
   const certificate = typeof hot.codeSigningCertificate === 'string' ? hot.codeSigningCertificate.trim() : '';
   const service = typeof hot.serviceUrl === 'string' ? hot.serviceUrl.replace(/\/+$/, '') : '';
@@ -49,7 +90,8 @@ export function updatesConfig(settings: Record<string, any>, projectRoot: string
   mkdirSync(join(projectRoot, '.expo'), { recursive: true });
   writeFileSync(join(projectRoot, file), `${certificate}\n`);
   const requestHeaders: Record<string, string> = {};
-  for (const os of ['ios', 'android']) {
+  // the key of the platform built for only (the config is in the bundle: a web bundle holds none)
+  for (const os of ['ios', 'android'].filter((os) => !platform || os === platform)) {
     const key = hot.deploymentKeys?.[os]?.[String(settings.buildType)];
     if (typeof key === 'string' && key && key !== '--') requestHeaders[`lumora-deployment-key-${os}`] = key;
   }
@@ -64,6 +106,9 @@ export function updatesConfig(settings: Record<string, any>, projectRoot: string
 }
 
 const settings = loadSettings();
+const platform = targetPlatform();
+// Metro's transform workers read the config again, without the command's arguments: they inherit this
+if (platform) process.env.LUMORA_PLATFORM = platform;
 
 const config: ExpoConfig = {
   name: 'lumora_app',
@@ -76,8 +121,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-splash-screen'],
   runtimeVersion: { policy: 'appVersion' },
-  updates: updatesConfig(settings),
-  extra: { settings: bundledSettings(settings), appName: { name: 'lumora_app', displayName: 'lumora_app' } },
+  updates: updatesConfig(settings, __dirname, platform),
+  extra: { settings: bundledSettings(settings, platform), appName: { name: 'lumora_app', displayName: 'lumora_app' } },
 };
 
 export default config;

@@ -23,8 +23,21 @@ export function debugSettings(dev, port, extra = {}) {
   };
 }
 
-/** The development file's addresses (their host and port) and the keys of build types other than `buildType`. */
-export function developmentValues(dev, buildType) {
+/** Build types whose lines every bundle carries beside its own: the home page compares `apiHost` with them (app.config.ts). */
+const COMPARED_LINES = ['debug', 'tk', 'releasetk', 'pre', 'releasepre'];
+
+/** The deployment keys of `settings` other than the one of `buildType` on `platform`. */
+function otherKeys(settings, buildType, platform) {
+  const tables = settings.hotUpdate?.deploymentKeys ?? {};
+  const own = tables[platform]?.[buildType];
+  const keys = new Set();
+  for (const table of Object.values(tables))
+    for (const key of Object.values(table ?? {})) if (key && key !== '--' && key !== own) keys.add(key);
+  return [...keys];
+}
+
+/** The development file's addresses (their host and port) and the keys of other build types and platforms than `buildType` on `platform`. */
+export function developmentValues(dev, buildType, platform) {
   const hosts = new Set();
   const walk = (v) => {
     if (typeof v === 'string' && /^https?:\/\//i.test(v)) hosts.add(new URL(v).host);
@@ -32,11 +45,22 @@ export function developmentValues(dev, buildType) {
   };
   walk(dev.defaultApiLines);
   walk(dev.hotUpdate?.serviceUrl);
-  const own = new Set(Object.values(dev.hotUpdate?.deploymentKeys ?? {}).map((keys) => keys?.[buildType]));
-  const keys = new Set();
-  for (const table of Object.values(dev.hotUpdate?.deploymentKeys ?? {}))
-    for (const key of Object.values(table ?? {})) if (key && key !== '--' && !own.has(key)) keys.add(key);
-  return [...hosts, ...keys];
+  return [...hosts, ...otherKeys(dev, buildType, platform)];
+}
+
+/**
+ * What a `platform` bundle built from `settings` must not hold: the lines of build types it
+ * neither is nor compares with (unless one of those lists has them too), and the keys of other
+ * build types and platforms.
+ */
+export function foreignValues(settings, platform) {
+  const type = String(settings.buildType).toLowerCase();
+  const lines = settings.defaultApiLines ?? {};
+  const carried = new Set([type, ...COMPARED_LINES].flatMap((t) => lines[t] ?? []));
+  const foreign = new Set();
+  for (const [t, list] of Object.entries(lines))
+    if (t !== type && !COMPARED_LINES.includes(t)) for (const line of list) if (!carried.has(line)) foreign.add(line);
+  return [...foreign, ...otherKeys(settings, type, platform)];
 }
 
 /** Each development value found in the files under `dir`, with the file that holds it. */

@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import { cpus } from 'node:os';
 import { printSweep, readSweep } from './faultTable.mjs';
-import { debugSettings, developmentValues, findValues, readDevSettings } from './buildSettings.mjs';
+import { debugSettings, developmentValues, findValues, foreignValues, readDevSettings } from './buildSettings.mjs';
 import { printLooks, readLooks } from './looksTable.mjs';
 
 const { findChromium } = createRequire(import.meta.url)('./chromium.cjs');
@@ -207,11 +207,14 @@ async function browserSuites(webDone, others) {
   const webStatus = await webDone;
   await others;
   if (webStatus !== 0) return fail('web export');
-  const leaks = findValues(join(WORK, 'web'), developmentValues(readDevSettings(), 'debug'));
-  if (leaks.length) fail(`web export holds development values: ${leaks.slice(0, 5).join('; ')}`);
+  const leaks = findValues(join(WORK, 'web'), [
+    ...developmentValues(readDevSettings(), 'debug', 'web'),
+    ...foreignValues(webSettings, 'web'),
+  ]);
+  if (leaks.length) fail(`web export holds values of other builds: ${leaks.slice(0, 5).join('; ')}`);
   else {
     counts.passed += 1;
-    console.log("== web export: none of the development addresses or other build types' keys");
+    console.log("== web export: none of the development addresses, other build types' lines or other keys");
   }
   const { mock, ready } = startMock(join(WORK, 'web'));
   try {
@@ -260,7 +263,10 @@ mkdirSync(WORK, { recursive: true });
 mkdirSync('test-results', { recursive: true });
 // Test builds take a short request time-out so a hung request ends within a test.
 const settingsFile = join(WORK, 'settings.e2e.json');
-writeFileSync(settingsFile, JSON.stringify(debugSettings(readDevSettings(), PORT, { requestTimeout: 3000 })));
+// with release lines of its own, which a debug bundle must leave out
+const webSettings = debugSettings(readDevSettings(), PORT, { requestTimeout: 3000 });
+webSettings.defaultApiLines.release = [`https://127.0.0.1:${PORT + 10}`, `https://127.0.0.1:${PORT + 11}`];
+writeFileSync(settingsFile, JSON.stringify(webSettings));
 const web = exportBundle('web', join(WORK, 'web'), { LUMORA_SETTINGS: settingsFile }).then((code) =>
   code === 0
     ? run('web page', process.execPath, ['--import', 'tsx', 'scripts/webPage.ts', join(WORK, 'web')], {

@@ -2,7 +2,9 @@
 // request (src/home/pageTodayList.ts) and update check (src/core/hotUpdate/pageCheck.ts) into its
 // index.html, from the settings the export was built
 // with (LUMORA_SETTINGS, as app.config.ts reads them), and marks the scripts the page loads at
-// start for eager compilation. Run again on the same export, it replaces its own scripts.
+// start for eager compilation. Last, it writes the headers a host sends with the export
+// (scripts/hostHeaders.ts), with the hashes of the page's inline scripts as they now stand.
+// Run again on the same export, it replaces its own scripts and the headers.
 //   node --import tsx scripts/webPage.ts OUT_DIR
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +13,7 @@ import { pageLineTestScript } from '../src/core/pageLineTests';
 import { pageUpdateCheckScript } from '../src/core/hotUpdate/pageCheck';
 import { pageTodayListScript } from '../src/home/pageTodayList';
 import { timeoutOf } from '../src/core/timeouts';
+import { HEADERS_FILE, hostHeaders } from './hostHeaders';
 
 const LINE_MARK = 'page-line-tests';
 const UPDATE_MARK = 'page-update-check';
@@ -71,6 +74,7 @@ export function addPageScripts(outDir: string, settings: Record<string, any> = l
   const html = withPageScripts(readFileSync(file, 'utf8'), settings);
   writeFileSync(file, html);
   markEager(outDir, html);
+  writeFileSync(join(outDir, HEADERS_FILE), `${JSON.stringify(hostHeaders(html, settings), null, 2)}\n`);
 }
 
 if (require.main === module) {

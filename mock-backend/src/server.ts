@@ -1,11 +1,12 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { loadOrCreateCert } from './certs';
 import { chooseEncoding, compressed } from './compress';
 import { bodyText, createCtx, type Ctx, type Fault, type JournalEntry } from './context';
 import { routeModules } from './routes';
 import { attachSocketServer } from './routes/lotterySocket';
+import { HEADERS_FILE, headersFor, type HostHeaders } from '../../scripts/hostHeaders';
 
 export interface LineOptions {
   port: number;
@@ -201,15 +202,37 @@ function registerControl(app: FastifyInstance, ctx: Ctx) {
   });
 }
 
+/** The export's headers file (scripts/webPage.ts writes it), read again whenever it changes. */
+function hostHeadersOf(base: string): () => HostHeaders | undefined {
+  const file = join(base, HEADERS_FILE);
+  let read: { mtime: number; headers: HostHeaders } | undefined;
+  let warned = false;
+  return () => {
+    if (!existsSync(file)) {
+      if (!warned) console.error(`${file} is missing: the web export is served without its host headers`);
+      warned = true;
+      return undefined;
+    }
+    const mtime = statSync(file).mtimeMs;
+    if (read?.mtime !== mtime) read = { mtime, headers: JSON.parse(readFileSync(file, 'utf8')) as HostHeaders };
+    return read.headers;
+  };
+}
+
 function registerStatic(app: FastifyInstance, root: string) {
   const base = resolve(root);
+  const hostHeaders = hostHeadersOf(base);
   app.setNotFoundHandler((req, reply) => {
     const url = new URL(req.url, 'https://x');
     if (req.method !== 'GET' || isApiPath(url.pathname)) return reply.code(404).send({ code: 404, msg: 'Not Found' });
     const rel = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(base, rel);
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    const served = (f: string) => f.startsWith(base) && existsSync(f) && !statSync(f).isDirectory();
+    if (!served(file) || file === join(base, HEADERS_FILE)) file = join(base, 'index.html');
     if (!existsSync(file)) return reply.code(404).send('no web export');
+    const headers = hostHeaders();
+    // every address the page answers is the page, cached as the page
+    if (headers) reply.headers(headersFor(headers, `/${relative(base, file).split(sep).join('/')}`));
     const ext = extname(file);
     reply.type(MIME[ext] ?? 'application/octet-stream');
     reply.header('vary', 'accept-encoding');

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Updates } from 'expo/config-plugins';
 import devSettings from '../../config/settings.development.json';
+import { bundledSettings, targetPlatform, updatesConfig } from '../../app.config';
 
 const root = join(__dirname, '..', '..');
 
@@ -67,15 +68,23 @@ describe('update settings of the app config', () => {
     expect(Updates.getUpdateUrl(config)).toBeNull();
   });
 
+  it.each([
+    ['web', {}],
+    ['android', { 'lumora-deployment-key-android': devSettings.hotUpdate.deploymentKeys.android.debug }],
+    ['ios', { 'lumora-deployment-key-ios': devSettings.hotUpdate.deploymentKeys.ios.debug }],
+  ])('a config read for %s sends the key of that platform only', (platform, headers) => {
+    const dir = mkdtempSync(join(tmpdir(), 'project-'));
+    expect(updatesConfig(devSettings, dir, platform).requestHeaders).toEqual(headers);
+  });
+
   it('writes the certificate where it points the phone build', () => {
     const dir = mkdtempSync(join(tmpdir(), 'project-'));
-    const { updatesConfig } = require('../../app.config');
     const updates = updatesConfig(
       { buildType: 'debug', hotUpdate: { ...devSettings.hotUpdate, serviceUrl: 'https://u.test/hot/' } },
       dir,
     );
     expect(updates.url).toBe('https://u.test/hot/manifest');
-    expect(readFileSync(join(dir, updates.codeSigningCertificate), 'utf8').trim()).toBe(
+    expect(readFileSync(join(dir, updates.codeSigningCertificate!), 'utf8').trim()).toBe(
       devSettings.hotUpdate.codeSigningCertificate.trim(),
     );
   });
@@ -123,6 +132,69 @@ describe('the settings a bundle carries', () => {
   });
 
   it('without a file of its own the build is the development build', () => {
-    expect(loadConfig().extra.settings.defaultApiLines).toEqual(devSettings.defaultApiLines);
+    const { release, ...compared } = devSettings.defaultApiLines;
+    expect(release.length).toBeGreaterThan(0);
+    expect(loadConfig().extra.settings.defaultApiLines).toEqual(compared);
+  });
+
+  const all = {
+    ...own,
+    defaultApiLines: {
+      debug: ['https://debug.test'],
+      tk: ['https://test.test'],
+      releasetk: ['https://test.test'],
+      pre: ['https://pre.test'],
+      releasepre: ['https://pre.test'],
+      release: ['https://r1.test', 'https://r2.test'],
+    },
+    hotUpdate: {
+      ...own.hotUpdate,
+      deploymentKeys: {
+        ...devSettings.hotUpdate.deploymentKeys,
+        web: { release: 'web-release-key', pre: 'web-pre-key' },
+      },
+    },
+  };
+
+  it.each([
+    [
+      'release',
+      'web',
+      ['release', 'debug', 'tk', 'releasetk', 'pre', 'releasepre'],
+      { web: { release: 'web-release-key' } },
+    ],
+    [
+      'release',
+      'android',
+      ['release', 'debug', 'tk', 'releasetk', 'pre', 'releasepre'],
+      { android: { release: devSettings.hotUpdate.deploymentKeys.android.release } },
+    ],
+    ['Pre', 'web', ['debug', 'tk', 'releasetk', 'pre', 'releasepre'], { web: { pre: 'web-pre-key' } }],
+    [
+      'tk',
+      'ios',
+      ['debug', 'tk', 'releasetk', 'pre', 'releasepre'],
+      { ios: { tk: devSettings.hotUpdate.deploymentKeys.ios.tk } },
+    ],
+    ['releasetk', 'ios', ['debug', 'tk', 'releasetk', 'pre', 'releasepre'], {}],
+  ])(
+    'a %s bundle for %s carries its own lines, those Home compares with, and its own key',
+    (buildType, platform, lineTypes, keys) => {
+      const settings = bundledSettings({ ...all, buildType }, platform);
+      expect(Object.keys(settings.defaultApiLines).sort()).toEqual([...lineTypes].sort());
+      for (const type of lineTypes) expect(settings.defaultApiLines[type]).toEqual(all.defaultApiLines[type as 'tk']);
+      expect(settings.hotUpdate.deploymentKeys).toEqual(keys);
+    },
+  );
+
+  it.each([
+    [['expo', 'export', '--platform', 'web'], {}, 'web'],
+    [['expo', 'export', '--platform=android'], {}, 'android'],
+    [['expo', 'start', '--web'], {}, 'web'],
+    [['expo', 'export', '--platform', 'ios'], { LUMORA_PLATFORM: 'android' }, 'android'],
+    [['expo', 'export', '--platform', 'all'], {}, undefined],
+    [['node', 'getAppConfig.js', '/project', '/assets'], {}, undefined],
+  ])('the platform of %j (%j) is %s', (argv, env, platform) => {
+    expect(targetPlatform(argv, env)).toBe(platform);
   });
 });

@@ -12,6 +12,11 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return out;
 }
 
-/** The bytes of standard Base64; throws on text that is not Base64. */
+/**
+ * The bytes of standard Base64, read as the browser's `atob` reads it: missing padding, ASCII
+ * spaces and set bits after the last whole byte are accepted; throws on characters outside the
+ * alphabet and on a length no Base64 text has. Callers that need one exact form check it first
+ * (the update package's digest and signature do).
+ */
 export const base64ToBytes = (text: string): Uint8Array<ArrayBuffer> =>
   Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
