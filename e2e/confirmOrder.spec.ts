@@ -132,11 +132,13 @@ test.describe('the bet confirmed is the bet sent', () => {
       await expect(card).toContainText('Xác nhận đơn');
       const lines = await card.innerText();
       expect(lines).toContain(`Tổng cược: ${c.bets}`);
+      const ok = card.getByText('Xác nhận', { exact: true });
+      await reachOnScreen(page, ok);
       await shot(page, `confirm-order-${c.name.replace(/\s+/g, '-')}`);
       // the rewrite's time passes under the dialog; the field shows every entry typed
       await page.waitForTimeout(3500);
       expect(await card.innerText()).toBe(lines);
-      await tapInView(page, card.getByText('Xác nhận', { exact: true }));
+      await tapInView(page, ok);
       await expect(page.getByText('Đặt cược thành công！')).toBeVisible();
       const sent = await orders(mock, '1');
       expect(sent).toHaveLength(1);
