@@ -293,6 +293,8 @@ test.describe('chase from a VIP lottery', () => {
     await expect(visible(page, 'trace-row-issue-1')).toHaveText(/^\d{8}-\d{3}$/);
     await expect(visible(page, 'trace-summary')).toContainText('Tổng 5 lượt');
     await shot(page, 'betIssue-vip-chase');
+    // a player reads the plan first: a tap this soon after the one that opened it is a double tap's second half
+    await page.waitForTimeout(500);
     await visible(page, 'trace-submit').click();
     await expect(page.getByText('Đặt cược thành công!').first()).toBeVisible();
     const chase = (await journal(page, clientId, ADD_ORDER)).map((e) => new URLSearchParams(e.body));

@@ -306,7 +306,8 @@ export const catalogue: Screen[] = [
     anchor: 'trace-footer',
     opening: ['/lottery/api/anon/v1/lottery/issue_info'],
     action: {
-      prepare: [],
+      // the plan made first: the chase button takes no tap as fast as a double tap's second half
+      prepare: ['trace-generate'],
       send: ['trace-submit'],
       request: '/lottery/api/u/v1/lottery/add_order',
       money: true,

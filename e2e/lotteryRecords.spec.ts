@@ -150,6 +150,8 @@ test.describe('chase screen', () => {
     await visible(page, 'action-gewei-ji').click();
     await visible(page, 'btn-trace').click();
     await expect(visible(page, 'trace-row-5')).toBeVisible();
+    // a player reads the plan first: a tap this soon after the one that opened it is a double tap's second half
+    await page.waitForTimeout(500);
   }
 
   test('a plan is chased once and the lottery screen returns with its picks cleared', async ({ page, clientId }) => {

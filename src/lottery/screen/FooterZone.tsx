@@ -19,14 +19,23 @@ import { addOrder } from '../lotteryApi';
 import { announce } from '@/core/answer';
 import { charged, combine } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
-import type { BetState } from '../lotteryRedux';
+import { plate1Reducers, type BetState } from '../lotteryRedux';
 import { useLotteryScreen } from './LotteryScreenContext';
 import { LotteryText } from './LotteryText';
 import { MultiplierStepper } from './MultiplierStepper';
-import { YXX, buildOrder, getShowModel, modeOptions, shownContent } from './betOrder';
+import { YXX, buildOrder, getShowModel, modeOptions, shownContent, type BetOrder } from './betOrder';
 import { FOOTER_H, FOOTER_ROWS } from './PlateZone';
 
 export const ODDS_LOST = 'error100: Backend odds data lost!';
+
+interface ConfirmData {
+  title: string;
+  content: string[];
+  issue: string;
+  /** the picks the dialog shows, and the order built from them */
+  state: BetState;
+  order: BetOrder;
+}
 
 interface FooterNavigation {
   navigate(name: string, params?: object): void;
@@ -38,12 +47,12 @@ interface FooterNavigation {
  */
 export const FooterZone = observer(function FooterZone({ navigation }: { navigation: FooterNavigation }) {
   const { t, i18n } = useTranslation();
-  const { state, dispatch, lotteryInfo, issueInfo } = useLotteryScreen();
+  const { state, dispatch, lotteryInfo, issueInfo, pendingEntry } = useLotteryScreen();
   const insets = useSafeAreaInsets();
   const [betMode, setBetMode] = useState('');
   const [betModeOptions, setBetModeOptions] = useState<{ label: string; value: string }[]>([]);
-  // the dialog's issue is fixed when it opens; the order goes to that issue or nowhere
-  const [confirmData, setConfirmData] = useState<{ title: string; content: string[]; issue: string } | null>(null);
+  // the dialog's issue and order are fixed when it opens: OK sends that order to that issue or nothing
+  const [confirmData, setConfirmData] = useState<ConfirmData | null>(null);
   const [confirmShown, setConfirmShown] = useState(false);
   // the multiplier field holds a point: nothing goes out until it is mended
   const timesBad = useRef(false);
@@ -51,8 +60,8 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
   // what the handlers read when pressed: they keep one identity for the life of the footer
-  const live = useRef({ state, betMode, issueInfo, lotteryInfo, navigation, bet, t });
-  live.current = { state, betMode, issueInfo, lotteryInfo, navigation, bet, t };
+  const live = useRef({ state, betMode, issueInfo, lotteryInfo, navigation, bet, t, pendingEntry });
+  live.current = { state, betMode, issueInfo, lotteryInfo, navigation, bet, t, pendingEntry };
 
   const { oddsData, method, selectedAnimal } = state;
   const methodId = method.id;
@@ -93,6 +102,12 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
     const now = () => live.current;
     const label = (k: string) => now().t(`lottery:${k}`);
     const playWay = (s: BetState) => [s.filter1, s.filter2, s.filter3].map(label).join('');
+    // the picks as the press finds them: text typed into the plate and still waiting for its rewrite goes in first
+    const settled = (): BetState => {
+      const { state: s, pendingEntry: entry } = now();
+      const action = entry.flush();
+      return action ? plate1Reducers(s, action) : s;
+    };
 
     const isCheckedSingleBet = (s: BetState, way: string, count: number): Promise<boolean> => {
       const { t } = now();
@@ -125,7 +140,8 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
     };
 
     const goTrace = async () => {
-      const { state: s, betMode: mode, lotteryInfo: info, navigation: nav } = now();
+      const s = settled();
+      const { betMode: mode, lotteryInfo: info, navigation: nav } = now();
       if (!s.content || s.betCounts < 1 || !timesReady(s)) return;
       const order = buildOrder(s, mode);
       if (!(await isCheckedSingleBet(s, playWay(s), s.betCounts))) return;
@@ -141,7 +157,8 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
     };
 
     const placeBet = async () => {
-      const { state: s, bet: request, t } = now();
+      const s = settled();
+      const { bet: request, t } = now();
       if (!s.content || s.betCounts < 1 || !timesReady(s) || !request.free()) return;
       if (!(await isCheckedSingleBet(s, playWay(s), s.betCounts))) return;
       if (!alive.current) return;
@@ -152,6 +169,8 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
       }
       setConfirmData({
         issue,
+        state: s,
+        order: buildOrder(s, now().betMode),
         title: t('lottery:quedingmairu', { issue }),
         content: [
           `${[s.filter1, s.filter2, s.filter3].map(label).join('|')} ${shownContent(s)}`,
@@ -178,25 +197,28 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
     return { goTrace, placeBet, closeConfirm, pickMode, setTimes, timesInvalid };
   }, [dispatch]);
 
-  const confirmed = confirmData?.issue ?? '';
   const doPlaceBetAjax = useCallback(() => {
-    const { state: s, betMode: mode, issueInfo: info, lotteryInfo: lottery, bet: request, t } = live.current;
+    const { issueInfo: info, lotteryInfo: lottery, bet: request, t } = live.current;
+    const frozen = confirmData;
     if (!request.free()) return;
     setConfirmShown(false);
     setConfirmData(null);
+    const confirmed = frozen?.issue ?? '';
     const current = String(info.issue ?? '');
-    if (!confirmed || confirmed !== current) {
+    if (!frozen || !confirmed || confirmed !== current) {
       // the issue closed while the dialog was open: nothing is sent, the picks stay
       Toast.info(confirmed ? t('common:notice.issueClosed', { issue: confirmed }) : t('common:notice.noIssue'));
       return;
     }
+    // the order the dialog showed, whatever the plate holds by now
+    const { state: s, order } = frozen;
     const loading = Toast.loading('', 0);
     const body = {
       lottery: lottery.sourceCode,
       issue: confirmed,
       sourceType: 0,
       betType: 1,
-      order: JSON.stringify([buildOrder(s, mode)]),
+      order: JSON.stringify([order]),
     };
     const before = CommonStore.balance;
     const stake = s.betAmount;
@@ -224,7 +246,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
           announce(outcome, { money: true });
         }
       });
-  }, [confirmed, dispatch]);
+  }, [confirmData, dispatch]);
 
   const enabled = state.betCounts > 0 && betMode !== '';
   const profit = showEstimatedProfit(lotteryInfo.sourceCode, state.estimatedProfit);

@@ -16,6 +16,7 @@ import { announce, settle } from '@/core/answer';
 import { disconnectSocket, initiateSocket, type LotterySocket } from '../socket';
 import type { LotteryInfo } from '../playTables';
 import {
+  createPendingEntry,
   LotteryFrameContext,
   LotteryScreenContext,
   type LotteryFrameValue,
@@ -56,6 +57,7 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
   const caret = useRef(new Animated.Value(0)).current;
   const alive = useRef(true);
   const betFlag = useRef(0);
+  const [pendingEntry] = useState(createPendingEntry);
   useEffect(() => () => void (alive.current = false), []);
 
   const code = lotteryInfo.sourceCode;
@@ -182,8 +184,17 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
   }, [navigation, title, toggleMenu, toggleDescription, rotate, code, t]);
 
   const frame = useMemo<LotteryFrameValue>(
-    () => ({ dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend, setDrawZoneExtend }),
-    [dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend],
+    () => ({
+      dispatch,
+      lotteryInfo,
+      issueInfo,
+      methodsSwitch,
+      setUpdateIssueFlag,
+      drawZoneExtend,
+      setDrawZoneExtend,
+      pendingEntry,
+    }),
+    [dispatch, lotteryInfo, issueInfo, methodsSwitch, setUpdateIssueFlag, drawZoneExtend, pendingEntry],
   );
   const ctx = useMemo<LotteryScreenContextValue>(() => ({ ...frame, state }), [frame, state]);
 

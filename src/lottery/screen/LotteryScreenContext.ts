@@ -12,6 +12,27 @@ export interface LotteryRouteParams {
   resetPlateFlag?: number;
 }
 
+/** Text typed into a plate and not yet handed to the store. */
+export interface PendingEntry {
+  /** the plate's own flush, held while it is shown; gives back the release */
+  hold: (flush: () => LotteryAction | undefined) => () => void;
+  /** hands the text waiting for its rewrite to the store now; the action it dispatched, if any */
+  flush: () => LotteryAction | undefined;
+}
+
+export function createPendingEntry(): PendingEntry {
+  let held: (() => LotteryAction | undefined) | null = null;
+  return {
+    hold: (flush) => {
+      held = flush;
+      return () => {
+        if (held === flush) held = null;
+      };
+    },
+    flush: () => held?.(),
+  };
+}
+
 export interface LotteryScreenContextValue {
   state: BetState;
   dispatch: Dispatch<LotteryAction>;
@@ -22,6 +43,7 @@ export interface LotteryScreenContextValue {
   setUpdateIssueFlag: (flag: boolean) => void;
   drawZoneExtend: boolean;
   setDrawZoneExtend: (extend: boolean) => void;
+  pendingEntry: PendingEntry;
 }
 
 export const LotteryScreenContext = createContext<LotteryScreenContextValue | null>(null);

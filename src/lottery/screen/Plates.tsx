@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState, type Dispatch } from 'react';
+import React, { memo, useContext, useEffect, useRef, useState, type Dispatch } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -17,6 +17,7 @@ import {
 import type { BetState, LotteryAction } from '../lotteryRedux';
 import { QUICK_ACTIONS, type PlateRow, type QuickAction } from '../playTables';
 import { LotteryText, ShadowBottom } from './LotteryText';
+import { LotteryFrameContext } from './LotteryScreenContext';
 import { useTypedEntry, type TypedEntryRule } from './useTypedEntry';
 
 export interface PlateProps {
@@ -174,9 +175,27 @@ const DigitRow = memo(function DigitRow(props: {
   );
 });
 
-function TypedPlate({ state, rule, testID }: { state: BetState; rule: TypedEntryRule; testID: string }) {
+/** A typed plate's rule: how the text parses and which store action takes the content. */
+type EntryRule = Omit<TypedEntryRule, 'onContent'> & { action: (content: string) => LotteryAction };
+
+function TypedPlate({ state, dispatch, rule, testID }: PlateProps & { rule: EntryRule; testID: string }) {
   const { t } = useTranslation();
-  const { text, onChangeText } = useTypedEntry(state.method.id, state.content, rule);
+  const toStore = useRef(rule.action);
+  toStore.current = rule.action;
+  const { text, onChangeText, flush } = useTypedEntry(state.method.id, state.content, {
+    ...rule,
+    onContent: (c) => dispatch(toStore.current(c)),
+  });
+  // the footer hands text still waiting for its rewrite to the store before it confirms or chases
+  const pendingEntry = useContext(LotteryFrameContext)?.pendingEntry;
+  useEffect(
+    () =>
+      pendingEntry?.hold(() => {
+        const content = flush();
+        return content === undefined ? undefined : toStore.current(content);
+      }),
+    [pendingEntry, flush],
+  );
   return (
     <ShadowBottom height={p2d(490)} style={styles.typedWrap}>
       <TextInput
@@ -198,14 +217,14 @@ function TypedPlate({ state, rule, testID }: { state: BetState; rule: TypedEntry
 /** Typed numbers, or crosses joined by "&". */
 export function Plate2({ state, dispatch }: PlateProps) {
   const m = state.method;
-  const rule: TypedEntryRule = m.isChuanGuan
+  const rule: EntryRule = m.isChuanGuan
     ? {
         parse: (text) => {
           const { content } = computeDanshiForChuanGuan(text, m.ruleLen ?? 2, m.arrLen ?? 2);
           return { content, shown: content.replace(/\|/g, ';') };
         },
         delay: 3000,
-        onContent: (c) => dispatch({ type: 'setContent', payload: c }),
+        action: (c) => ({ type: 'setContent', payload: c }),
       }
     : {
         parse: (text) => {
@@ -213,9 +232,9 @@ export function Plate2({ state, dispatch }: PlateProps) {
           return { content, shown: content.replace(/,/g, '').replace(/\|/g, ';') };
         },
         delay: 1000,
-        onContent: (c) => dispatch({ type: 'setContent', payload: c }),
+        action: (c) => ({ type: 'setContent', payload: c }),
       };
-  return <TypedPlate state={state} rule={rule} testID="plate-2-input" />;
+  return <TypedPlate state={state} dispatch={dispatch} rule={rule} testID="plate-2-input" />;
 }
 
 /** Cubes 00 to 99. */
@@ -285,15 +304,15 @@ export function Plate5({ state, dispatch }: PlateProps) {
 /** Typed MEGA bets. */
 export function Plate6({ state, dispatch }: PlateProps) {
   const m = state.method;
-  const rule: TypedEntryRule = {
+  const rule: EntryRule = {
     parse: (text) => {
       const content = computeMegaDanshi(text, m.ruleLen ?? 2, m.minNums ?? 1);
       return { content, shown: content.replace(/\|/g, ';') };
     },
     delay: 2000,
-    onContent: (c) => dispatch({ type: 'setMegaContent', payload: c }),
+    action: (c) => ({ type: 'setMegaContent', payload: c }),
   };
-  return <TypedPlate state={state} rule={rule} testID="plate-6-input" />;
+  return <TypedPlate state={state} dispatch={dispatch} rule={rule} testID="plate-6-input" />;
 }
 
 const PAD: ReadonlyArray<number | 'del' | 'clear'> = [7, 8, 9, 4, 5, 6, 1, 2, 3, 'del', 0, 'clear'];
@@ -400,15 +419,15 @@ export function Plate7({ state, dispatch }: PlateProps) {
 
 /** Typed MAX 3D bets. */
 export function Plate8({ state, dispatch }: PlateProps) {
-  const rule: TypedEntryRule = {
+  const rule: EntryRule = {
     parse: (text) => {
       const content = computeMaxDanshi(text, 3);
       return { content, shown: content.replace(/\|/g, ';') };
     },
     delay: 2000,
-    onContent: (c) => dispatch({ type: 'setMaxContent', payload: c }),
+    action: (c) => ({ type: 'setMaxContent', payload: c }),
   };
-  return <TypedPlate state={state} rule={rule} testID="plate-8-input" />;
+  return <TypedPlate state={state} dispatch={dispatch} rule={rule} testID="plate-8-input" />;
 }
 
 export const PLATES: Record<number, React.ComponentType<PlateProps>> = {

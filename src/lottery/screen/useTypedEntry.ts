@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 export interface TypedEntry {
   text: string;
@@ -16,26 +16,42 @@ export interface TypedEntryRule {
 
 /**
  * Text typed into a plate: parsed at once on each change and, after a pause of `delay`,
- * written back in normal form and handed to the store.
+ * written back in normal form and handed to the store. `flush` does that at once for text
+ * still waiting, and gives the content handed over (undefined when nothing was waiting).
  */
 export function useTypedEntry(methodId: string, storeContent: string, rule: TypedEntryRule) {
   const [entry, update] = useReducer(setData, { text: '', isUserInput: false });
   const ruleRef = useRef(rule);
   ruleRef.current = rule;
+  // the rewrite waiting for the pause to end
+  const pending = useRef<(() => string) | null>(null);
 
   useEffect(() => {
     if (!entry.isUserInput) return;
     const parsed = ruleRef.current.parse(entry.text);
-    const t = setTimeout(() => {
+    let done = false;
+    const rewrite = () => {
+      if (done) return parsed.content;
+      done = true;
+      clearTimeout(t);
+      pending.current = null;
       update({ text: parsed.shown ? `${parsed.shown};` : '', isUserInput: false });
       ruleRef.current.onContent(parsed.content);
-    }, ruleRef.current.delay);
-    return () => clearTimeout(t);
+      return parsed.content;
+    };
+    pending.current = rewrite;
+    const t = setTimeout(rewrite, ruleRef.current.delay);
+    return () => {
+      clearTimeout(t);
+      if (pending.current === rewrite) pending.current = null;
+    };
   }, [entry.text, entry.isUserInput, methodId]);
 
   useEffect(() => {
     if (storeContent === '') update({ text: '', isUserInput: false });
   }, [storeContent]);
 
-  return { text: entry.text, onChangeText: (text: string) => update({ text, isUserInput: true }) };
+  const onChangeText = useCallback((text: string) => update({ text, isUserInput: true }), []);
+  const flush = useCallback(() => pending.current?.(), []);
+  return { text: entry.text, onChangeText, flush };
 }

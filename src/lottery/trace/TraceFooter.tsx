@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import CheckBox from '@/lottery/records/CheckBox';
 import { formatHMS } from '@/components/helpers';
 import { useCountdown } from '@/components/useCountdown';
+import { useShownPress } from '@/components/useShownPress';
 import p2d from '@/components/p2d';
 import { renderPlayBall } from '@/lottery/renderPlayBall';
 import type { IssueInfo } from '@/lottery/lotteryApi';
@@ -118,6 +119,8 @@ export const TraceFooter = memo(function TraceFooter({
   const [winStop, setWinStop] = useState(false);
   // the countdown keeps its props while the totals change
   const onRefetch = useCallback(() => setUpdateIssueFlag(true), [setUpdateIssueFlag]);
+  // the chase button opens right under the lottery's own "Nuôi": a double tap there chases nothing
+  const submit = useShownPress(() => callback(winStop));
   const label = betInfo.filter1
     ? [betInfo.filter1, betInfo.filter2, betInfo.filter3].map((k) => t(`lottery:${k}`)).join('-')
     : t(`lotteryVip:${betInfo.lotteryVip}`);
@@ -157,7 +160,7 @@ export const TraceFooter = memo(function TraceFooter({
         </SummaryRow_row3>
       </SummaryRow>
       <ButtonRow>
-        <TouchableOpacity onPress={() => callback(winStop)} testID="trace-submit" activeOpacity={0.8}>
+        <TouchableOpacity {...submit} testID="trace-submit" activeOpacity={0.8}>
           <FooterBigButton>
             <LinearGradient colors={['#CF2A2A', '#811616']} style={BigButtonInner}>
               <Text style={{ color: '#fff', fontWeight: 'bold', fontSize: p2d(28) }}>{t('lottery:lijizhuihao')}</Text>

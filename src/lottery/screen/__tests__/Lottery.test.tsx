@@ -467,6 +467,34 @@ describe('placing a bet', () => {
     expect(screen.queryByText('Xác nhận đơn 20260101?')).toBeNull();
   });
 
+  it('typed entries still waiting for their rewrite go into the dialog, and OK sends the order it shows', async () => {
+    mocked.getOdds.mockImplementation((code: string) =>
+      answer({ code: 1, result: { [code]: { ...odds('bz_2m_fs'), ...odds('bz_2m_ds') } } }),
+    );
+    mocked.addOrder.mockImplementation(() => answer({ code: 1 }));
+    renderScreen({ type: 'north', sourceCode: 'HNC' });
+    await flush();
+    fireEvent.press(screen.getByTestId('kind-danshi'));
+    const input = () => screen.getByTestId('plate-2-input');
+    fireEvent.changeText(input(), '12 34');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('footer-count')).toHaveTextContent(/: 2 /);
+    fireEvent.changeText(input(), '12;34; 56 78');
+    await act(async () => fireEvent.press(screen.getByTestId('btn-bet')));
+    expect(screen.getByText('Tổng cược: 4')).toBeTruthy();
+    expect(screen.getByText('Tiền cược: 108')).toBeTruthy();
+    expect(input().props.value).toBe('12;34;56;78;');
+    // the plate changes under the dialog: OK still sends what it showed
+    fireEvent.changeText(input(), '12;34;56;78; 90');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('footer-count')).toHaveTextContent(/: 5 /);
+    await act(async () => fireEvent.press(screen.getByText('Xác nhận')));
+    expect(mocked.addOrder).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(mocked.addOrder.mock.calls[0][0].order)).toEqual([
+      expect.objectContaining({ method: 'bz_2m_ds', code: '1,2|3,4|5,6|7,8', nums: 4, amount: 108 }),
+    ]);
+  });
+
   it('the chase button hands one multiple of the amount to Trace', async () => {
     renderScreen({ type: 'north', sourceCode: 'HNC' });
     await flush();

@@ -17,6 +17,7 @@ import { sessionHooks } from '@/core/session';
 import { moneyRequest } from '@/core/useMoneyRequest';
 import { Toast } from '@/components/kit';
 import * as api from '@/lottery/lotteryApi';
+import { SHOWN_SETTLE_MS } from '@/components/useShownPress';
 import Trace from '../Trace';
 import { apiClient } from '@/core/apiClient';
 import { phoneMetrics } from '@test-support/metrics';
@@ -198,6 +199,24 @@ describe('chase screen under a moving issue and broken answers', () => {
       await jest.advanceTimersByTimeAsync(ms);
     });
   const openFake = (p: object = params) => open(p, () => advance(0));
+
+  it('a press whose finger came down as the screen opened chases nothing; a later one chases', async () => {
+    mocked.addOrder.mockImplementation(() => answer({ code: 1 }));
+    await openFake();
+    const tapSubmit = () => {
+      const submit = screen.getByTestId('trace-submit');
+      fireEvent(submit, 'pressIn');
+      fireEvent.press(submit);
+    };
+    // the card still sliding in, then standing for less than the settle
+    tapSubmit();
+    await advance(SHOWN_SETTLE_MS - 50);
+    tapSubmit();
+    expect(mocked.addOrder).not.toHaveBeenCalled();
+    await advance(2000);
+    tapSubmit();
+    expect(mocked.addOrder).toHaveBeenCalledTimes(1);
+  });
 
   it('a new issue rebuilds the plan, and says so when the user had changed it', async () => {
     mocked.getIssueInfoLow.mockImplementation(() =>

@@ -1,0 +1,215 @@
+// What a player confirms is what goes out: the bet dialog over a typed entry still waiting for its
+// rewrite, and a double tap on "Nuôi" whose second half lands on the chase screen's own button.
+import type { Locator, Page } from '@playwright/test';
+import { expect, SEED_PASSWORD, shot, test, type MockControl } from './fixtures';
+import { reachOnScreen, tapInView } from './reach';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ mode: 'parallel' });
+
+const ADD_ORDER = '/lottery/api/u/v1/lottery/add_order';
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
+
+/** Brings the element in view with the wheel and taps its centre. */
+async function tap(page: Page, target: Locator | string) {
+  const el = typeof target === 'string' ? visible(page, target) : target;
+  await el.waitFor({ state: 'visible', timeout: 10000 });
+  const box = await reachOnScreen(page, el);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+let seq = 0;
+/** A player of this test's own, so that no other test moves its balance. */
+async function login(page: Page, mock: MockControl) {
+  const cn = `co${Date.now().toString(36)}${(seq++).toString(36)}`;
+  await mock.account(cn, { cash: 500000, userLevel: 2 });
+  await page.goto('/');
+  await tap(page, page.getByTestId('tab-My').first());
+  await visible(page, 'login-cn').fill(cn);
+  await visible(page, 'login-password').fill(SEED_PASSWORD);
+  await tap(page, 'login-submit');
+  await expect(page.getByTestId('tabicon-Home-on').last()).toBeVisible();
+}
+
+/** Game centre, lottery lobby, region, lottery: as a player gets there. */
+async function openLottery(page: Page, group: string, code: string, ready: string) {
+  await tap(page, page.getByTestId('tab-GameCenter').first());
+  await tap(page, 'gc-nav-LotteryCenter');
+  await tap(page, `lc-group-${group}`);
+  await tap(page, page.locator(`[data-testid="lc-lottery-${code}"]:visible`).first());
+  await expect(visible(page, ready)).toBeVisible();
+}
+
+const orders = async (mock: MockControl, betType: string) =>
+  (await mock.journal())
+    .filter((e) => e.path === ADD_ORDER)
+    .map((e) => new URLSearchParams(e.body))
+    .filter((b) => b.get('betType') === betType);
+
+interface Typed {
+  name: string;
+  lottery: [group: string, code: string];
+  /** menu group and sub-group, when the play is not the lottery's first */
+  menu?: [string, string];
+  input: string;
+  /** typed, then the rewrite shows this and counts this many bets */
+  first: [typed: string, shown: string, bets: number];
+  /** typed more: the bet button is tapped before the rewrite runs */
+  more: string;
+  bets: number;
+  /** the order's code as the dialog's first line shows it */
+  shownCode: (code: string) => string;
+}
+
+const noCommas = (code: string) => code.replace(/,/g, '');
+
+const TYPED: Typed[] = [
+  {
+    name: 'HNC bz_2m_ds',
+    lottery: ['north', 'HNC'],
+    input: 'plate-2-input',
+    first: ['12 34', '12;34;', 2],
+    more: '56 78',
+    bets: 4,
+    shownCode: noCommas,
+  },
+  {
+    name: 'HNC cg_c2_ds',
+    lottery: ['north', 'HNC'],
+    menu: ['chuanguan', 'chuaner'],
+    input: 'plate-2-input',
+    first: ['19&10 52&03', '19&10;52&03;', 2],
+    more: '12&34 56&78',
+    bets: 4,
+    shownCode: (c) => c,
+  },
+  {
+    name: 'MAX3D 3d_3d_ds',
+    lottery: ['vietlott', 'MAX3D'],
+    input: 'plate-8-input',
+    first: ['1,2,3;4,5,6', '1,2,3;4,5,6;', 2],
+    more: '7,8,9',
+    bets: 3,
+    shownCode: (c) => c,
+  },
+  {
+    name: 'MEGA1FC duox_2x_ds',
+    lottery: ['vietlott', 'MEGA1FC'],
+    menu: ['duox', '2x'],
+    input: 'plate-6-input',
+    first: ['01 02;03-04', '01,02;03,04;', 2],
+    more: '05 06',
+    bets: 3,
+    shownCode: noCommas,
+  },
+];
+
+test.describe('the bet confirmed is the bet sent', () => {
+  for (const c of TYPED) {
+    test(`${c.name}: entries typed and the bet tapped before the rewrite`, async ({ page, mock }) => {
+      await login(page, mock);
+      // the issue on screen stays open for the test: a fast lottery's would close under the dialog
+      await mock.control('/__mock/lottery-issue', { lottery: c.lottery[1], answers: [{ second: 600 }] });
+      await openLottery(page, c.lottery[0], c.lottery[1], 'lottery-screen');
+      if (c.menu) {
+        await tap(page, 'lottery-title');
+        await tap(page, `menu-group-${c.menu[0]}`);
+        await tap(page, `menu-sub-${c.menu[1]}`);
+        await tap(page, 'menu-mask');
+      }
+      await tap(page, 'kind-danshi');
+      const input = visible(page, c.input);
+      await tap(page, input);
+      await page.keyboard.type(c.first[0]);
+      await expect(input).toHaveValue(c.first[1], { timeout: 5000 });
+      await expect(visible(page, 'footer-count')).toContainText(`: ${c.first[2]} `);
+      // more entries, and the bet at once: the rewrite is still waiting
+      const bet = await reachOnScreen(page, visible(page, 'btn-bet'));
+      await page.keyboard.type(` ${c.more}`);
+      await page.mouse.click(bet.x + bet.width / 2, bet.y + bet.height / 2);
+      const card = page.locator('[data-testid="confirm-card"]:visible');
+      await expect(card).toContainText('Xác nhận đơn');
+      const lines = await card.innerText();
+      expect(lines).toContain(`Tổng cược: ${c.bets}`);
+      const ok = card.getByText('Xác nhận', { exact: true });
+      await reachOnScreen(page, ok);
+      await shot(page, `confirm-order-${c.name.replace(/\s+/g, '-')}`);
+      // the rewrite's time passes under the dialog; the field shows every entry typed
+      await page.waitForTimeout(3500);
+      expect(await card.innerText()).toBe(lines);
+      await tapInView(page, ok);
+      await expect(page.getByText('Đặt cược thành công！')).toBeVisible();
+      const sent = await orders(mock, '1');
+      expect(sent).toHaveLength(1);
+      const [order] = JSON.parse(sent[0].get('order')!);
+      expect(order.nums).toBe(c.bets);
+      expect(lines).toContain(`Tổng cược: ${order.nums}`);
+      expect(lines).toContain(`Tiền cược: ${order.amount}`);
+      expect(lines).toContain(` ${c.shownCode(order.code)}`);
+    });
+  }
+});
+
+/** Two taps on one point of the screen, `gap` ms apart, as a finger's double tap. */
+async function doubleTap(page: Page, target: Locator, gap: number) {
+  const box = await reachOnScreen(page, target);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+}
+
+const CHASES: { name: string; open: (page: Page) => Promise<void>; chase: string }[] = [
+  {
+    name: 'the lottery screen',
+    open: async (page) => {
+      await openLottery(page, 'north', 'HNC', 'lottery-screen');
+      await tap(page, 'action-shiwei-da');
+      await tap(page, 'action-gewei-ji');
+      await expect(visible(page, 'footer-count')).toContainText('25');
+    },
+    chase: 'btn-trace',
+  },
+  {
+    name: 'the VIP screen',
+    open: async (page) => {
+      await openLottery(page, 'ssc', 'HN5FC', 'vip-foot');
+      for (let row = 0; row < 5; row++) await tap(page, `vip-ball-${row}-${row}`);
+      await expect(visible(page, 'vip-nums')).toHaveText('1');
+    },
+    chase: 'vip-trace',
+  },
+];
+
+test.describe('a press belongs to the screen it began on', () => {
+  for (const c of CHASES) {
+    test(`${c.name}: a double tap on "Nuôi" chases nothing; the chase screen's own tap chases once`, async ({
+      page,
+      mock,
+    }) => {
+      test.setTimeout(90_000);
+      await login(page, mock);
+      await c.open(page);
+      for (const gap of [40, 120, 250]) {
+        await doubleTap(page, visible(page, c.chase), gap);
+        await expect(visible(page, 'trace-row-1')).toBeVisible();
+        await expect(visible(page, 'trace-summary')).toContainText('Tổng 5 lượt');
+        // what a chase sent would have shown by now
+        await page.waitForTimeout(1500);
+        expect(await orders(mock, '4'), `a second tap ${gap} ms after the first`).toHaveLength(0);
+        await expect(visible(page, 'trace-screen')).toBeVisible();
+        await shot(page, `confirm-double-tap-${c.chase}-${gap}`);
+        await tap(page, 'header-back');
+        await expect(visible(page, c.chase)).toBeVisible();
+      }
+      // the player's own tap on the chase screen, once it has read the plan
+      await tap(page, c.chase);
+      await expect(visible(page, 'trace-summary')).toContainText('Tổng 5 lượt');
+      await page.waitForTimeout(600);
+      await tapInView(page, visible(page, 'trace-submit'));
+      await expect(page.getByText('Đặt cược thành công!')).toBeVisible();
+      expect(await orders(mock, '4')).toHaveLength(1);
+    });
+  }
+});
