@@ -207,7 +207,7 @@ export function DrawerPickerField({
         onOk={(v) => onOk?.(v[0])}
         {...pickerProps}
       >
-        <TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button">
           <ViewDrawerPickerWrap>
             <TextDrawerPicker>{chosen ? chosen.label : emptyText}</TextDrawerPicker>
             <IconDrawerPicker />

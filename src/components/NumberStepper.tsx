@@ -37,6 +37,8 @@ export interface NumberStepperProps {
   onInvalid?: (bad: boolean) => void;
   min?: number;
   max?: number;
+  /** What the field counts: the field's name, and its buttons' ("Increase …"). */
+  label?: string;
   /** Test ids `${testID}-minus`, `${testID}-input` and `${testID}-plus`. */
   testID?: string;
   look?: StepperLook;
@@ -55,6 +57,7 @@ export function NumberStepper({
   min = 0,
   max = MAX_NUMBER,
   testID,
+  label,
   look = {},
   sign = defaultSign,
 }: NumberStepperProps) {
@@ -124,6 +127,9 @@ export function NumberStepper({
   return (
     <View style={[styles.wrap, look.wrap]}>
       <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={label && t('common:a11y.decrease', { name: label })}
+        aria-disabled={!down}
         style={[styles.touch, look.touch]}
         onPress={() => step(-1)}
         disabled={!down}
@@ -137,9 +143,13 @@ export function NumberStepper({
         value={text}
         onChangeText={onChangeText}
         onBlur={onBlur}
+        aria-label={label}
         testID={testID && `${testID}-input`}
       />
       <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={label && t('common:a11y.increase', { name: label })}
+        aria-disabled={!up}
         style={[styles.touch, look.touch]}
         onPress={() => step(1)}
         disabled={!up}

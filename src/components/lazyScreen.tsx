@@ -22,7 +22,7 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page} testID="load-failed">
       <Text style={styles.text}>{t('common:notice.loadFailed')}</Text>
-      <TouchableOpacity testID="load-retry" style={styles.button} onPress={onRetry}>
+      <TouchableOpacity accessibilityRole="button" testID="load-retry" style={styles.button} onPress={onRetry}>
         <Text style={styles.buttonText}>{t('common:notice.retry')}</Text>
       </TouchableOpacity>
     </View>

@@ -109,7 +109,7 @@ export function makeAddRules(f: Family) {
                 value={rule.bonus === undefined ? [] : [rule.bonus as any]}
                 onOk={(v: any[]) => setRule((x) => ({ ...x, bonus: v[0] }))}
               >
-                <TouchableOpacity style={[st.input, st.picker]} testID="rule-bonus">
+                <TouchableOpacity accessibilityRole="button" style={[st.input, st.picker]} testID="rule-bonus">
                   <Text style={s.line}>{`${rule.bonus ?? ''}%`}</Text>
                   <IconFont name="selectDown" size={p2d(24)} />
                 </TouchableOpacity>

@@ -156,10 +156,15 @@ function SlotsDetails() {
 
   return (
     <View style={styles.page} testID="slots-details">
-      <Pressable onPress={Keyboard.dismiss} style={{ height: p2d(300) + insets.top }}>
+      <Pressable role="button" onPress={Keyboard.dismiss} style={{ height: p2d(300) + insets.top }}>
         <LinearGradient colors={['#e04848', '#8c1414']} style={StyleSheet.absoluteFill} />
         <View style={[styles.headRow, { marginTop: insets.top + p2d(20) }]}>
-          <TouchableOpacity testID="slots-back" onPress={() => navigation.goBack()} style={styles.back}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="slots-back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
             <Ionicons name="chevron-back" size={26} color="#fff" />
           </TouchableOpacity>
           <Text style={styles.title}>{t(`gameCenter:slots:${vendor}`)}</Text>
@@ -178,18 +183,19 @@ function SlotsDetails() {
               onSubmitEditing={handleSearch}
             />
           </View>
-          <TouchableOpacity testID="slots-search" onPress={handleSearch}>
+          <TouchableOpacity accessibilityRole="button" testID="slots-search" onPress={handleSearch}>
             <Text style={styles.searchText}>{t('gameCenter:slots:search')}</Text>
           </TouchableOpacity>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {(['all', 'star'] as Tab[]).map((k) => (
             <TouchableOpacity
+              accessibilityRole="tab"
               key={k}
               testID={`slots-tab-${k}`}
               style={styles.tab}
               onPress={() => handleTab(k)}
-              accessibilityState={{ selected: tab === k }}
+              aria-selected={tab === k}
             >
               <View style={styles.tabRow}>
                 <IconFont name={k} size={19} />
@@ -216,6 +222,7 @@ function SlotsDetails() {
         ListFooterComponent={footer}
         renderItem={({ item }) => (
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`slot-game-${item.gameCode}`}
             style={styles.tile}
             activeOpacity={0.85}
@@ -231,7 +238,12 @@ function SlotsDetails() {
                 {' '}
                 {item.gameName}
               </Text>
-              <TouchableOpacity testID={`slot-star-${item.gameCode}`} onPress={() => collectGame(item)} hitSlop={8}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID={`slot-star-${item.gameCode}`}
+                onPress={() => collectGame(item)}
+                hitSlop={8}
+              >
                 <IconFont name={isLogin && item.isCollect === 1 ? 'starActive' : 'star'} size={22} />
               </TouchableOpacity>
             </LinearGradient>

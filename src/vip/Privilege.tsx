@@ -157,6 +157,7 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
 
         <View style={styles.menu}>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.menuItem}
             onPress={() => navigation.navigate('PointMall')}
             testID="vip-open-mall"
@@ -165,7 +166,12 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
             <Text style={styles.menuText}>{t('vipCenter:menu.shop')}</Text>
           </TouchableOpacity>
           <View style={styles.menuRule} />
-          <TouchableOpacity style={styles.menuItem} onPress={openVipPage} testID="vip-open-detail">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.menuItem}
+            onPress={openVipPage}
+            testID="vip-open-detail"
+          >
             <Icon name="diamond-outline" size={p2d(56)} color="#CF2A2A" />
             <Text style={styles.menuText}>{t('vipCenter:menu.detail')}</Text>
           </TouchableOpacity>
@@ -176,7 +182,12 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
           {record && Number(record.userLevel) === 0 ? (
             <View style={styles.nodataWrap}>
               <Text style={styles.nodataText}>{t('vipCenter:vip.noRihgt')}</Text>
-              <TouchableOpacity onPress={openVipPage} testID="vip-more" style={styles.moreTouch}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={openVipPage}
+                testID="vip-more"
+                style={styles.moreTouch}
+              >
                 <LinearGradient colors={['#ffC936', '#ff9936']} style={styles.moreWrap}>
                   <Text style={styles.moreText}>{t('vipCenter:vip.more')}</Text>
                 </LinearGradient>

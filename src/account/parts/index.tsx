@@ -21,8 +21,13 @@ import { loginStyles as L } from '../Login/styles';
 /** Goes back in the navigator that shows the screen, when there is somewhere to go. */
 export function Back() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
-    <L.BackButton testID="back" onPress={() => navigation.canGoBack() && navigation.goBack()}>
+    <L.BackButton
+      testID="back"
+      aria-label={t('a11y.back')}
+      onPress={() => navigation.canGoBack() && navigation.goBack()}
+    >
       <L.IconBack />
     </L.BackButton>
   );

@@ -45,7 +45,12 @@ export function PasswordFields({ fields, values, onChange, onToggle }: Props) {
                 secureTextEntry={field.hidden}
                 onChangeText={(text) => onChange(i, text)}
               />
-              <TouchableOpacity style={styles.eye} onPress={() => onToggle(i)} testID={`password-eye-${i}`}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.eye}
+                onPress={() => onToggle(i)}
+                testID={`password-eye-${i}`}
+              >
                 {field.hidden ? <IconEyeClose /> : <IconEyeOpen />}
               </TouchableOpacity>
             </Keyin>

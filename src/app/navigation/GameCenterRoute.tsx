@@ -93,14 +93,15 @@ export function GameCenterRoute({
         <View style={{ height: p2d(300) + insets.top }}>
           <LinearGradient colors={['#e04848', '#8c1414']} style={StyleSheet.absoluteFill} />
           <Text style={[styles.title, { marginTop: insets.top + p2d(24) }]}>{t('gameCenter:center.title')}</Text>
-          <View style={styles.buttons}>
+          <View style={styles.buttons} role="tablist">
             {BUTTONS.map((b) => {
               const active = (pending ?? focused) === b.route;
               return (
                 <TouchableOpacity
+                  accessibilityRole="tab"
                   key={b.name}
                   testID={`gc-nav-${b.route}`}
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   style={[styles.button, active && styles.buttonActive]}
                   onPress={() => handlePress(b.route)}
                 >

@@ -1,4 +1,18 @@
 const common = {
+  a11y: {
+    back: 'Quay lại',
+    backspace: 'Xóa số cuối',
+    banner: 'Quảng cáo {{n}}',
+    close: 'Đóng',
+    collapse: 'Thu gọn',
+    decrease: 'Giảm {{name}}',
+    draw: 'Kết quả xổ số',
+    expand: 'Mở rộng',
+    help: 'Hướng dẫn cách chơi',
+    increase: 'Tăng {{name}}',
+    page: 'Trang {{n}}',
+    recentBets: 'Cược gần đây',
+  },
   apiOkMsg: {
     add: 'Đã thêm thành công',
     bet: 'Đặt cược thành công',

@@ -35,6 +35,7 @@ const QuickChip = memo(function QuickChip(props: { unit: string; action: QuickAc
   const { t } = useTranslation();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`action-${unit}-${action}`}
       style={styles.actionTouch}
       onPress={() => dispatch({ type: 'setActions', payload: { unit, value: action } })}
@@ -60,8 +61,9 @@ const DigitBall = memo(function DigitBall(props: { unit: string; n: number | str
   const { unit, n, on, dispatch } = props;
   return (
     <TouchableOpacity
+      accessibilityRole="checkbox"
+      aria-checked={on}
       testID={`ball-${unit}-${n}`}
-      accessibilityState={{ selected: on }}
       onPress={() => dispatch({ type: 'setBalls', payload: { unit, value: Number(n) } })}
       style={styles.p1BallCell}
     >
@@ -86,6 +88,8 @@ const Cube = memo(function Cube({ c, on, full, dispatch }: { c: string; on: bool
   const look = on ? styles.cubeOn : full ? styles.cubeOff : styles.cube;
   return (
     <TouchableOpacity
+      accessibilityRole="checkbox"
+      aria-checked={on}
       testID={`cube-${c}`}
       style={[styles.cubeBase, look]}
       onPress={() => dispatch({ type: 'setChuanGuanNumbers', payload: c })}
@@ -105,9 +109,11 @@ const MegaBall = memo(function MegaBall(props: {
   const { unit, n, on, blocked, dispatch } = props;
   return (
     <TouchableOpacity
+      accessibilityRole="checkbox"
       testID={`mega-${n}`}
       disabled={blocked}
-      accessibilityState={{ selected: on, disabled: blocked }}
+      aria-checked={on}
+      aria-disabled={blocked}
       style={styles.megaCell}
       onPress={() => dispatch({ type: 'setMegaBalls', payload: { unit, value: String(n) } })}
     >
@@ -241,9 +247,10 @@ export function Plate4({ state, dispatch }: PlateProps) {
         const on = state.selectedAnimal === a;
         return (
           <TouchableOpacity
+            accessibilityRole="radio"
             key={a}
             testID={`animal-${a}`}
-            accessibilityState={{ selected: on }}
+            aria-checked={on}
             style={styles.animal}
             onPress={() => dispatch({ type: 'setPlate4Animal', payload: a })}
           >
@@ -360,6 +367,8 @@ export function Plate7({ state, dispatch }: PlateProps) {
           const on = state.filter3 === k;
           return (
             <TouchableOpacity
+              accessibilityRole="radio"
+              aria-checked={on}
               key={k}
               style={[styles.switchItem, i === 1 && styles.switchRule]}
               testID={`pad-${k}`}
@@ -375,7 +384,9 @@ export function Plate7({ state, dispatch }: PlateProps) {
       <View style={styles.pad}>
         {PAD.map((k) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={String(k)}
+            aria-label={k === 'del' ? t('a11y.backspace') : undefined}
             testID={`key-${k}`}
             style={[styles.key, typeof k !== 'number' && styles.keyFn]}
             onPress={() => handleEnterNumber(k)}

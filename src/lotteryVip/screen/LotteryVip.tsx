@@ -142,13 +142,19 @@ export default function LotteryVip({
       headerTitle: () => <MenuTitle playWay={playWay} onPress={() => setMenuOpen((o) => !o)} />,
       headerRight: () => (
         <View style={styles.right}>
-          <TouchableOpacity testID="vip-draw" onPress={() => navigation.navigate('Draw')} style={headerTouch.draw}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="vip-draw"
+            onPress={() => navigation.navigate('Draw')}
+            style={headerTouch.draw}
+          >
             <Ionicons name="stats-chart" size={p2d(50)} color="#fff" />
           </TouchableOpacity>
-          <TouchableOpacity testID="vip-rule" onPress={showRule} style={headerTouch.rule}>
+          <TouchableOpacity accessibilityRole="button" testID="vip-rule" onPress={showRule} style={headerTouch.rule}>
             <Ionicons name="help-circle-outline" size={p2d(44)} color="#fff" />
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="vip-recent"
             onPress={() => navigation.navigate('RecentBet', { sourceCode: lotteryCode.toUpperCase() })}
             style={headerTouch.recent}

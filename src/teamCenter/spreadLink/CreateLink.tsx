@@ -141,7 +141,7 @@ export const CreateLink = observer(function CreateLink({ navigation }: { navigat
                 value={[form.type]}
                 onOk={(v) => set('type', Number(v[0]))}
               >
-                <TouchableOpacity style={styles.picker} testID="link-type">
+                <TouchableOpacity accessibilityRole="button" style={styles.picker} testID="link-type">
                   <Text>{options.renderUserType(form.type)}</Text>
                   <Ionicons name="caret-down" size={12} color="#B0B0B0" />
                 </TouchableOpacity>
@@ -179,7 +179,7 @@ export const CreateLink = observer(function CreateLink({ navigation }: { navigat
                 value={[form.expire]}
                 onOk={(v) => set('expire', Number(v[0]))}
               >
-                <TouchableOpacity style={styles.picker} testID="link-expire">
+                <TouchableOpacity accessibilityRole="button" style={styles.picker} testID="link-expire">
                   <Text>{options.expireLabel(form.expire)}</Text>
                   <Ionicons name="caret-down" size={12} color="#B0B0B0" />
                 </TouchableOpacity>
