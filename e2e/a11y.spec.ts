@@ -193,7 +193,7 @@ async function openNorth(page: Page) {
 
 /** The element's own line of the accessibility tree: role, name and states. */
 async function treeLine(target: Locator): Promise<string> {
-  return (await target.ariaSnapshot()).split('\n')[0].replace(/:$/, '');
+  return (await target.ariaSnapshot()).split('\n')[0].replace(/:.*$/, '');
 }
 
 const cases: {

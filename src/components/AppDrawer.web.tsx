@@ -35,7 +35,7 @@ export default function AppDrawer({
         <View style={StyleSheet.absoluteFill}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}>
             <Pressable
-              role="button"
+              focusable={false}
               style={StyleSheet.absoluteFill}
               onPress={() => onOpenChange?.(false)}
               testID="drawer-overlay"

@@ -121,7 +121,7 @@ export function DrawerCheckboxField({ label, text, checked, onChange }: DrawerCh
   return (
     <View style={{ marginBottom: p2d(24) }}>
       {label ? <TextDrawerLabel>{label}</TextDrawerLabel> : null}
-      <Checkbox checked={checked} onChange={(e) => onChange?.(e.target.checked)}>
+      <Checkbox checked={checked} aria-checked={!!checked} onChange={(e) => onChange?.(e.target.checked)}>
         <TextDrawerCheckbox>{text}</TextDrawerCheckbox>
       </Checkbox>
     </View>

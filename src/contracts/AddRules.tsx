@@ -96,6 +96,7 @@ export function makeAddRules(f: Family) {
                   wrapStyle={st.field}
                   value={rule[x.field] === undefined || rule[x.field] === null ? '' : String(rule[x.field])}
                   onChangeText={(v) => handleInputChange(x.field as string, v)}
+                  aria-label={k(x.label)}
                   testID={`rule-${x.field as string}`}
                 />
               </View>

@@ -206,6 +206,7 @@ export function makeCreateContract(f: Family) {
                 textAlignVertical="top"
                 value={condition}
                 onChangeText={setCondition}
+                aria-label={k('title.breakRule')}
                 testID="break-condition"
               />
             </View>

@@ -437,6 +437,7 @@ export function makeSubShare(f: Family) {
                   <Checkbox
                     style={s.checkTouch}
                     checked={selection !== null}
+                    aria-checked={selection !== null}
                     onChange={(e: any) => handleCheck(e.target.checked)}
                   >
                     <Text style={[s.line, { marginLeft: 6 }]} testID="check-all">

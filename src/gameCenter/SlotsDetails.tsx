@@ -18,6 +18,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import IconFont from '@/components/IconFont';
 import Loading from '@/components/Loading';
 import NoSlot from '@/components/NoSlot';
@@ -50,6 +51,7 @@ function SlotsDetails() {
   const navigation = useNavigation<any>();
   const insets = useSafeAreaInsets();
   const { vendor = '', listKey = '' } = (useRoute().params ?? {}) as { vendor?: string; listKey?: string };
+  useScreenTitle(t(`gameCenter:slots:${vendor}`));
   const isLogin = CommonStore.isLogin;
   const apiHost = CommonStore.apiHost;
   const queryClient = useQueryClient();
@@ -141,7 +143,7 @@ function SlotsDetails() {
     if (query.hasNextPage)
       return (
         <View style={styles.footer}>
-          <ActivityIndicator size="large" color="#cf2a2a" />
+          <ActivityIndicator size="large" color="#cf2a2a" aria-label={t('common:loading')} />
           <Text style={styles.footerText}>{t('common:loading')}</Text>
         </View>
       );
@@ -156,12 +158,13 @@ function SlotsDetails() {
 
   return (
     <View style={styles.page} testID="slots-details">
-      <Pressable role="button" onPress={Keyboard.dismiss} style={{ height: p2d(300) + insets.top }}>
+      <Pressable focusable={false} onPress={Keyboard.dismiss} style={{ height: p2d(300) + insets.top }}>
         <LinearGradient colors={['#e04848', '#8c1414']} style={StyleSheet.absoluteFill} />
         <View style={[styles.headRow, { marginTop: insets.top + p2d(20) }]}>
           <TouchableOpacity
             accessibilityRole="button"
             testID="slots-back"
+            aria-label={t('common:a11y.back')}
             onPress={() => navigation.goBack()}
             style={styles.back}
           >
@@ -221,33 +224,38 @@ function SlotsDetails() {
         }}
         ListFooterComponent={footer}
         renderItem={({ item }) => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID={`slot-game-${item.gameCode}`}
-            style={styles.tile}
-            activeOpacity={0.85}
-            onPress={() => playGame(item)}
-          >
-            <LazyImage
-              source={joinLine(apiHost, `/sport${item.iconUrl ?? ''}`)}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.strip}>
-              <Text style={styles.gameName} numberOfLines={2}>
-                {' '}
-                {item.gameName}
-              </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                testID={`slot-star-${item.gameCode}`}
-                onPress={() => collectGame(item)}
-                hitSlop={8}
-              >
-                <IconFont name={isLogin && item.isCollect === 1 ? 'starActive' : 'star'} size={22} />
-              </TouchableOpacity>
-            </LinearGradient>
-          </TouchableOpacity>
+          <View style={styles.tile}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID={`slot-game-${item.gameCode}`}
+              activeOpacity={0.85}
+              onPress={() => playGame(item)}
+            >
+              <LazyImage
+                source={joinLine(apiHost, `/sport${item.iconUrl ?? ''}`)}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+              <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={[styles.strip, styles.stripStar]}>
+                <Text style={styles.gameName} numberOfLines={2}>
+                  {' '}
+                  {item.gameName}
+                </Text>
+              </LinearGradient>
+            </TouchableOpacity>
+            {/* beside the game's button, not inside it: a control in a control is lost to screen readers */}
+            <TouchableOpacity
+              accessibilityRole="checkbox"
+              aria-checked={isLogin && item.isCollect === 1}
+              aria-label={t('gameCenter:slots:shoucang')}
+              testID={`slot-star-${item.gameCode}`}
+              style={styles.star}
+              onPress={() => collectGame(item)}
+              hitSlop={8}
+            >
+              <IconFont name={isLogin && item.isCollect === 1 ? 'starActive' : 'star'} size={22} />
+            </TouchableOpacity>
+          </View>
         )}
       />
       {firstLoading || launching ? <Loading style={{ height: '100%' }} /> : null}
@@ -285,6 +293,9 @@ const styles = StyleSheet.create({
   tile: { width: tileWidth, marginBottom: p2d(20), borderRadius: p2d(16), overflow: 'hidden', backgroundColor: '#fff' },
   picture: { width: '100%', height: p2d(250) },
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(12), minHeight: p2d(70) },
+  // room at the strip's right for the star, which lies over it
+  stripStar: { paddingRight: p2d(12) + 22 },
+  star: { position: 'absolute', right: p2d(12), top: p2d(250), bottom: 0, justifyContent: 'center' },
   gameName: { flex: 1, color: '#811616', fontSize: p2d(22), fontWeight: 'bold' },
   footer: { alignItems: 'center', paddingVertical: p2d(30) },
   footerText: { color: '#999', marginTop: p2d(10) },

@@ -103,9 +103,20 @@ const shown = (el: Element) =>
   (typeof (el as HTMLElement).checkVisibility !== 'function' ||
     (el as HTMLElement).checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions));
 
+/** The shown screen: from what the middle of the page shows, up to the part that holds no covered screen. */
+function screenRoot(): Element | null {
+  let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  if (!el || el.closest('[inert]')) return null;
+  while (el.parentElement && el.parentElement !== document.body && !el.parentElement.querySelector('[inert]'))
+    el = el.parentElement;
+  return el;
+}
+
 function target(): HTMLElement | null {
+  const root = screenRoot();
+  if (!root) return null;
   const pick = (selector: string) =>
-    Array.from(document.querySelectorAll<HTMLElement>(selector)).find((el) => shown(el)) ?? null;
+    Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => shown(el)) ?? null;
   return pick('[role="heading"]') ?? pick(FOCUSABLE);
 }
 

@@ -126,7 +126,8 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
             <View style={styles.radios}>
               {types.map((o) => (
                 <TouchableOpacity
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
+                  aria-checked={form.userType === o.value}
                   key={o.value}
                   style={styles.radio}
                   onPress={() => set('userType', o.value)}
@@ -175,6 +176,7 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
               {captcha.imgSrc ? (
                 <TouchableOpacity
                   accessibilityRole="button"
+                  aria-label={t('common:a11y.captcha')}
                   onPress={methods.createImageSrc}
                   style={styles.captchaTouch}
                   testID="sub-captcha"

@@ -127,7 +127,7 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
           ))}
         </Carousel>
       </LinearGradient>
-      <ScrollView style={styles.container} contentContainerStyle={{ paddingBottom: p2d(40) }}>
+      <ScrollView focusable style={styles.container} contentContainerStyle={{ paddingBottom: p2d(40) }}>
         <View style={styles.processWrap}>
           <View style={styles.medalNameWrap}>
             <Text style={styles.medalName} testID="vip-current-level">

@@ -164,7 +164,7 @@ export const Login = observer(function Login() {
       busy={busy}
       top={<Pressable focusable={false} testID="magic-area" style={styles.magic} onPress={handleMagicTap} />}
       logo={
-        <Pressable role="button" testID="logo" onPress={handleLogoTap} style={styles.logo}>
+        <Pressable focusable={false} testID="logo" onPress={handleLogoTap} style={styles.logo}>
           <L.Logo />
         </Pressable>
       }

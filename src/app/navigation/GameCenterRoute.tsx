@@ -125,11 +125,32 @@ export function GameCenterRoute({
               return {};
             }}
           >
-            <GameStack.Screen name="LotteryCenter" component={screens.LotteryCenter} />
-            <GameStack.Screen name="Live" component={screens.Live} initialParams={{ list: lists.live }} />
-            <GameStack.Screen name="Sports" component={screens.Sports} />
-            <GameStack.Screen name="Slots" component={screens.Slots} />
-            <GameStack.Screen name="SlotsDetails" component={screens.SlotsDetails} />
+            <GameStack.Screen
+              name="LotteryCenter"
+              component={screens.LotteryCenter}
+              options={{ title: t('gameCenter:center.lottery') }}
+            />
+            <GameStack.Screen
+              name="Live"
+              component={screens.Live}
+              initialParams={{ list: lists.live }}
+              options={{ title: t('gameCenter:center.live') }}
+            />
+            <GameStack.Screen
+              name="Sports"
+              component={screens.Sports}
+              options={{ title: t('gameCenter:center.sports') }}
+            />
+            <GameStack.Screen
+              name="Slots"
+              component={screens.Slots}
+              options={{ title: t('gameCenter:center.slots') }}
+            />
+            <GameStack.Screen
+              name="SlotsDetails"
+              component={screens.SlotsDetails}
+              options={{ title: t('gameCenter:center.slots') }}
+            />
           </GameStack.Navigator>
         </View>
       ) : null}

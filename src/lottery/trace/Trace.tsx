@@ -410,7 +410,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
           />
         ) : (
           <ActivityIndicatorContainer>
-            <ActivityIndicator size="large" color="#CF2A2A" />
+            <ActivityIndicator size="large" color="#CF2A2A" aria-label={t('common:loading')} />
           </ActivityIndicatorContainer>
         )}
       </Row3>

@@ -162,6 +162,7 @@ export const CreateLink = observer(function CreateLink({ navigation }: { navigat
                     step={0.1}
                     disabled={ownType === 2}
                     onChange={(v) => set('point', Math.round(v * 10) / 10)}
+                    label={t('teamCenter:account.label.setPoint')}
                     testID="link-slider"
                   />
                   <View style={styles.rangeEnds}>

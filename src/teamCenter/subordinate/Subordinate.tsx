@@ -355,8 +355,8 @@ function UserDetail({ record, closeDetail }: { record: SubordinateRecord; closeD
   const { t } = useTranslation();
   return (
     <Modal transparent visible onRequestClose={closeDetail}>
-      <Pressable role="button" style={styles.mask} onPress={closeDetail} testID="detail-mask">
-        <Pressable role="button" style={styles.popup} onPress={() => undefined} testID="sub-detail">
+      <Pressable focusable={false} style={styles.mask} onPress={closeDetail} testID="detail-mask">
+        <Pressable focusable={false} style={styles.popup} onPress={() => undefined} testID="sub-detail">
           <Text style={styles.popupTitle}>{record.userName}</Text>
           <Text style={[styles.text, { textAlign: 'center' }]}>
             {t('teamCenter:subordinate.columns.inActiveDays')}：{record.notActionDay}
