@@ -145,15 +145,18 @@ test('a bet placed with the keyboard alone: log in, open a lottery, pick, Escape
   await tabTo(page, 'btn-bet', 80);
   await page.keyboard.press('Enter');
   const card = page.getByTestId('confirm-card');
-  await expect(card).toBeVisible();
+  // a dialog once it stands (it slides in first)
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Xác nhận đơn');
   await page.keyboard.press('Escape');
   await expect(card).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
   expect(await journalPaths(mock)).not.toContain(ORDER);
   // the focus is back on the button that opened it
   await expect.poll(async () => (await focused(page)).id).toBe('btn-bet');
 
   await page.keyboard.press('Space');
-  await expect(card).toBeVisible();
+  await expect(dialog).toContainText('Xác nhận đơn');
   await shot(page, 'a11y-keyboard-confirm');
   // in the dialog: Cancel, then OK
   await page.keyboard.press('Tab');

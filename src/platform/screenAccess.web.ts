@@ -4,7 +4,7 @@
 import { LANGUAGE_KEY } from '@/locales/names';
 
 // react-native-web presses a control on Space only when its role is "button"
-const SPACE_ROLES = new Set(['checkbox', 'radio', 'tab', 'switch']);
+const SPACE_ROLES = new Set('checkbox radio tab switch'.split(' '));
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, select, textarea';
 // set on the elements this module made inert, so it lifts only its own
 const MARK = 'data-covered';
