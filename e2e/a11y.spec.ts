@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, mockCall, SEED_PASSWORD, shot, test, type MockControl } from './fixtures';
 import { accountFor } from './faults/walk';
@@ -15,6 +15,15 @@ const EXEMPT: Record<string, string> = {
   'color-contrast':
     'the inactive tab labels and the hints are drawn #b0b0b0 on white by design (2.2:1), below the 4.5:1 of the rule',
 };
+/** Findings on elements the app does not draw itself, by rule and selector, each with its reason. */
+const KIT_NODES: { rule: string; selector: string; reason: string }[] = [
+  {
+    rule: 'aria-prohibited-attr',
+    selector: '[aria-label^="Carousel_"]',
+    reason:
+      "the control kit's tab view labels each of its pages on a plain view; the page's own content is what is read",
+  },
+];
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const PER_TEST = 4;
 const PAGE_LANG = { vi: 'vi', zh: 'zh-Hans' } as const;
@@ -27,9 +36,25 @@ async function axeFindings(page: Page): Promise<string[]> {
     // the developer menu of debug builds floats above the screens and is no part of them
     .exclude(SKIP)
     .analyze();
-  return result.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const kitNode = async (rule: string, target: string) => {
+    const own = KIT_NODES.filter((k) => k.rule === rule);
+    if (!own.length) return false;
+    return page.locator(target).evaluate(
+      (el, sel) => sel.some((q) => el.matches(q)),
+      own.map((k) => k.selector),
+    );
+  };
+  const found: string[] = [];
+  for (const v of result.violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    const nodes: string[] = [];
+    for (const n of v.nodes) {
+      const target = n.target.join(' ');
+      if (!(await kitNode(v.id, target).catch(() => false))) nodes.push(target);
+    }
+    if (nodes.length) found.push(`${v.id} (${v.impact}): ${nodes.join(', ')}`);
+  }
+  return found;
 }
 
 test.describe('axe-core over the screens', () => {
@@ -158,10 +183,15 @@ test('a bet placed with the keyboard alone: log in, open a lottery, pick, Escape
   await page.keyboard.press('Space');
   await expect(dialog).toContainText('Xác nhận đơn');
   await shot(page, 'a11y-keyboard-confirm');
-  // in the dialog: Cancel, then OK
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  await expect(page.locator(':focus')).toHaveText('Xác nhận');
+  // the dialog holds the focus: Tab goes round its Cancel and OK
+  const focusText = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? '');
+  const texts: string[] = [];
+  for (let i = 0; i < 4 && (texts.length === 0 || texts[texts.length - 1] !== 'Xác nhận'); i++) {
+    await page.keyboard.press('Tab');
+    texts.push(await focusText());
+  }
+  expect(texts.every((t) => t === 'Hủy' || t === 'Xác nhận')).toBe(true);
+  expect(texts[texts.length - 1]).toBe('Xác nhận');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Đặt cược thành công！')).toBeVisible();
   const orders = (await mock.journal()).filter((j) => j.path === ORDER);
