@@ -112,6 +112,8 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
           key={carouselKey}
           selectedIndex={cardIndex}
           infinite
+          // its scroller takes the keyboard's arrows
+          focusable
           style={styles.carousel}
           dotStyle={styles.dot}
           dotActiveStyle={styles.dotActive}

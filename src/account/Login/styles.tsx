@@ -208,7 +208,7 @@ const VerifyImg = ({ uri }: { uri: string }) => (
 );
 
 const LoginOther = ({ style, ...rest }: ViewProps) => <View style={[s.other, style]} {...rest} />;
-const TextLink = ({ style, ...rest }: TextProps) => <Text style={[s.link, style]} {...rest} />;
+const TextLink = ({ style, ...rest }: TextProps) => <Text role="button" style={[s.link, style]} {...rest} />;
 const Remember = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
   <Pressable style={[s.remember, style]} accessibilityRole="checkbox" {...rest} />
 );
@@ -231,7 +231,9 @@ const StyleService = ({ style, ...rest }: PressableProps & { style?: ViewProps['
 );
 const IconService = () => <ServiceGlyph size={p2d(34)} />;
 const ServiceText = ({ style, ...rest }: TextProps) => <Text style={[s.serviceText, style]} {...rest} />;
-const RegisterLink = ({ style, ...rest }: TextProps) => <Text style={[s.registerLink, style]} {...rest} />;
+const RegisterLink = ({ style, ...rest }: TextProps) => (
+  <Text role="button" style={[s.registerLink, style]} {...rest} />
+);
 /** The eye that shows or hides the password, in a full touch area. */
 const EyeToggle = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
   <Pressable role="button" style={[s.eye, style]} {...rest} />
