@@ -23,6 +23,7 @@ import IconFont from '@/components/IconFont';
 import Loading from '@/components/Loading';
 import NoSlot from '@/components/NoSlot';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, TOUCH_BOX, touchPad } from '@/components/touchArea';
 import CommonStore from '@/core/CommonStore';
 import * as api from './api';
 import { runLaunch } from './launch';
@@ -186,7 +187,12 @@ function SlotsDetails() {
               onSubmitEditing={handleSearch}
             />
           </View>
-          <TouchableOpacity accessibilityRole="button" testID="slots-search" onPress={handleSearch}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="slots-search"
+            onPress={handleSearch}
+            style={styles.searchTouch}
+          >
             <Text style={styles.searchText}>{t('gameCenter:slots:search')}</Text>
           </TouchableOpacity>
         </View>
@@ -268,7 +274,7 @@ export default observer(SlotsDetails);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f4f8' },
   headRow: { height: p2d(60), justifyContent: 'center', alignItems: 'center' },
-  back: { position: 'absolute', left: p2d(20) },
+  back: { position: 'absolute', left: p2d(20), ...touchPad(26, 28) },
   title: { color: '#fff', fontWeight: 'bold', fontSize: p2d(34) },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: p2d(30), marginTop: p2d(30) },
   searchField: {
@@ -281,9 +287,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: p2d(20),
   },
   input: { flex: 1, color: '#fff', marginLeft: p2d(12), fontSize: p2d(26), outlineStyle: 'none' } as object,
-  searchText: { color: '#fff', fontWeight: 'bold', marginLeft: p2d(20), fontSize: p2d(26) },
+  searchText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(26) },
+  // a full touch area that keeps the row's height
+  searchTouch: { ...TOUCH_BOX, marginLeft: p2d(20), marginVertical: -12 },
   tabs: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  tab: { marginHorizontal: p2d(50), alignItems: 'center', paddingBottom: p2d(10) },
+  tab: {
+    marginHorizontal: p2d(50),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minHeight: MIN_TOUCH,
+    paddingBottom: p2d(10),
+  },
   tabRow: { flexDirection: 'row', alignItems: 'center' },
   tabText: { color: '#fff', fontWeight: 'bold', marginLeft: p2d(8), fontSize: p2d(26) },
   tabBar: { width: p2d(40), height: p2d(6), borderRadius: p2d(3), backgroundColor: '#fff', marginTop: p2d(8) },
@@ -292,10 +306,23 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'space-between' },
   tile: { width: tileWidth, marginBottom: p2d(20), borderRadius: p2d(16), overflow: 'hidden', backgroundColor: '#fff' },
   picture: { width: '100%', height: p2d(250) },
-  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(12), minHeight: p2d(70) },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(12),
+    minHeight: Math.max(p2d(70), MIN_TOUCH),
+  },
   // room at the strip's right for the star, which lies over it
-  stripStar: { paddingRight: p2d(12) + 22 },
-  star: { position: 'absolute', right: p2d(12), top: p2d(250), bottom: 0, justifyContent: 'center' },
+  stripStar: { paddingRight: MIN_TOUCH },
+  star: {
+    position: 'absolute',
+    right: 0,
+    top: p2d(250),
+    bottom: 0,
+    width: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gameName: { flex: 1, color: '#811616', fontSize: p2d(22), fontWeight: 'bold' },
   footer: { alignItems: 'center', paddingVertical: p2d(30) },
   footerText: { color: '#999', marginTop: p2d(10) },
