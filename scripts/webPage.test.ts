@@ -41,7 +41,27 @@ describe("the export's page", () => {
       },
     ],
   ])('drops the scripts for settings %s', (_n, other) => {
-    expect(withPageScripts(withPageScripts(page, settings), other)).toBe(page);
+    const bare = withPageScripts(page, other);
+    expect(withPageScripts(withPageScripts(page, settings), other)).toBe(bare);
+    expect(bare).not.toMatch(/page-line-tests|page-today-list|page-update-check/);
+  });
+
+  it.each([
+    [null, 'vi'],
+    ['vi', 'vi'],
+    ['zh', 'zh-Hans'],
+    ['fr', 'vi'],
+  ])('with the stored language %s the page speaks %s before the bundle runs', (stored, lang) => {
+    const once = withPageScripts(page.replace('<html>', '<html lang="en" dir="ltr">'), settings);
+    expect(withPageScripts(once, settings)).toBe(once);
+    expect(once).toMatch(/^<html lang="vi" dir="ltr">/);
+    const script = /<script id="page-lang">([^<]*)<\/script>/.exec(once)?.[1] ?? '';
+    const root = { lang: 'vi' };
+    new Function('localStorage', 'document', script)(
+      { getItem: (k: string) => (k === 'lang' ? stored : null) },
+      { documentElement: root },
+    );
+    expect(root.lang).toBe(lang);
   });
 });
 

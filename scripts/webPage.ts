@@ -14,10 +14,19 @@ import { pageUpdateCheckScript } from '../src/core/hotUpdate/pageCheck';
 import { pageTodayListScript } from '../src/home/pageTodayList';
 import { timeoutOf } from '../src/core/timeouts';
 import { HEADERS_FILE, hostHeaders } from './hostHeaders';
+import { LANGUAGE_KEY } from '../src/locales/names';
 
 const LINE_MARK = 'page-line-tests';
 const UPDATE_MARK = 'page-update-check';
 const TODAY_MARK = 'page-today-list';
+const LANG_MARK = 'page-lang';
+
+// The page speaks the stored language from its first paint (the bundle keeps it in step later).
+const langScript = `(function(){try{if(localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)})==="zh")document.documentElement.lang="zh-Hans"}catch(e){}})();`;
+
+/** `html` whose root element says Vietnamese, the app's first language. */
+const withLang = (html: string): string =>
+  html.replace(/<html\b[^>]*>/, (tag) => tag.replace(/\s+lang="[^"]*"/, '').replace('<html', '<html lang="vi"'));
 
 /** `html` with the script of id `mark` (replaced, or dropped when `script` is ''), at the end of its head. */
 function withScript(html: string, mark: string, script: string): string {
@@ -40,7 +49,8 @@ export function withPageScripts(html: string, settings: Record<string, any>): st
     hot.deploymentKeys?.web?.[type],
     timeout,
   );
-  return withScript(withScript(withScript(html, LINE_MARK, lines), TODAY_MARK, today), UPDATE_MARK, update);
+  const page = withScript(withLang(html), LANG_MARK, langScript);
+  return withScript(withScript(withScript(page, LINE_MARK, lines), TODAY_MARK, today), UPDATE_MARK, update);
 }
 
 // Chromium compiles every function of a script that opens with this comment on the thread that

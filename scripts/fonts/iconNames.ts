@@ -31,7 +31,9 @@ function files(dir: string, keep: (path: string) => boolean, out: string[] = [])
   return out;
 }
 
-const strings = (text: string) => [...text.matchAll(/['"]([a-z0-9-]+)['"]/g)].map((m) => m[1]);
+// a control's role ("radio", "link") names no glyph
+const ROLE = /\b(?:accessibilityRole|role)=\{?['"][a-z]+['"]\}?/g;
+const strings = (text: string) => [...text.replace(ROLE, '').matchAll(/['"]([a-z0-9-]+)['"]/g)].map((m) => m[1]);
 
 function used(sources: string[], map: Record<string, number>): Record<string, number> {
   const names = new Set<string>();

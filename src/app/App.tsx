@@ -25,12 +25,18 @@ import { withManualCheck } from '@/platform/hotUpdateClient';
 import { splash } from '@/platform/splash';
 import { hasSettings } from '@/config';
 import { installBackGuard } from '@/platform/backGuard';
+import { focusShownScreen, installScreenAccess } from '@/platform/screenAccess';
+import i18n from '@/core/i18n';
 import { observer } from 'mobx-react-lite';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 installDefaultTextColor('#0E0E0F');
 // before the navigation container listens to the browser's back and forward
 installBackGuard();
+installScreenAccess(
+  () => i18n.language,
+  (listener) => i18n.on('languageChanged', listener),
+);
 // The store empties this cache whenever a login ends.
 CommonStore.setQueryClient(queryClient);
 Toast.config({ duration: 2 });
@@ -48,6 +54,16 @@ function loadIconFonts() {
 }
 
 export const navigationRef = createNavigationContainerRef();
+
+// focus goes to a screen when it comes to the front, not when its parameters change
+let shownKey: string | undefined;
+function onNavigationState() {
+  const key = (navigationRef.getCurrentRoute() as { key?: string } | undefined)?.key;
+  if (key === shownKey) return;
+  const first = shownKey === undefined;
+  shownKey = key;
+  if (!first) focusShownScreen();
+}
 
 // The developer menu shows in debug builds and while the hidden mode is on.
 const FloatingSlot = observer(function FloatingSlot() {
@@ -89,7 +105,11 @@ function App() {
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
-              onReady={() => CommonStore.setNavigation(navigationRef)}
+              onReady={() => {
+                shownKey = (navigationRef.getCurrentRoute() as { key?: string } | undefined)?.key;
+                CommonStore.setNavigation(navigationRef);
+              }}
+              onStateChange={onNavigationState}
             >
               {/* a render error outside the screens' own boundaries: the retry draws the frame anew, on Home */}
               <ErrorBoundary name="MainRouter">

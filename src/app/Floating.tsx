@@ -39,6 +39,7 @@ export function Floating() {
       {open
         ? floatingItems.map((item) => (
             <Pressable
+              role="button"
               key={item.name}
               testID={`floating-${item.name}`}
               style={styles.item}
@@ -54,7 +55,7 @@ export function Floating() {
             </Pressable>
           ))
         : null}
-      <Pressable testID="floating-button" style={styles.fab} onPress={() => setOpen((o) => !o)}>
+      <Pressable role="button" testID="floating-button" style={styles.fab} onPress={() => setOpen((o) => !o)}>
         <Text style={styles.fabText}>{open ? '×' : '+'}</Text>
       </Pressable>
     </View>

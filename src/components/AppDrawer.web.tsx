@@ -34,7 +34,12 @@ export default function AppDrawer({
       {shown && (
         <View style={StyleSheet.absoluteFill}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => onOpenChange?.(false)} testID="drawer-overlay" />
+            <Pressable
+              focusable={false}
+              style={StyleSheet.absoluteFill}
+              onPress={() => onOpenChange?.(false)}
+              testID="drawer-overlay"
+            />
           </Animated.View>
           <Animated.View
             style={[

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
@@ -90,8 +90,13 @@ export default function ConfirmModal({
   const standing = showModal !== false;
   useEffect(() => (standing ? holdBack() : undefined), [standing]);
   return (
-    // back and outside taps do nothing: the dialog ends through its buttons
-    <Modal visible={showModal} animationType="slide" transparent onRequestClose={noop}>
+    // back and outside taps do nothing: the dialog ends through its buttons (in the browser, Escape is Cancel)
+    <Modal
+      visible={showModal}
+      animationType="slide"
+      transparent
+      onRequestClose={Platform.OS === 'web' && showCancel !== false ? onClose : noop}
+    >
       <View style={styles.area}>
         <View style={[styles.card, isMulti && styles.cardMulti]} testID="confirm-card">
           <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.titleBand}>
@@ -100,11 +105,15 @@ export default function ConfirmModal({
           <Content content={shown?.content} isScroll={isScroll} isMulti={isMulti} />
           <View style={styles.footer}>
             {showCancel !== false && (
-              <TouchableOpacity style={styles.button} onPress={onClose}>
+              <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onClose}>
                 <Text style={styles.cancelText}>{cancelText || t('button.cancel')}</Text>
               </TouchableOpacity>
             )}
-            <TouchableOpacity style={[styles.button, showCancel !== false && styles.okBorder]} onPress={onOk}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.button, showCancel !== false && styles.okBorder]}
+              onPress={onOk}
+            >
               <Text style={styles.okText}>{okText || t('button.ok')}</Text>
             </TouchableOpacity>
           </View>

@@ -9,11 +9,16 @@ export function RenderFailed({ onRetry, onHome }: { onRetry: () => void; onHome?
   return (
     <View style={failureStyles.page} testID="render-failed">
       <Text style={failureStyles.text}>{t('common:notice.loadFailed')}</Text>
-      <TouchableOpacity testID="render-retry" style={failureStyles.button} onPress={onRetry}>
+      <TouchableOpacity accessibilityRole="button" testID="render-retry" style={failureStyles.button} onPress={onRetry}>
         <Text style={failureStyles.buttonText}>{t('common:notice.retry')}</Text>
       </TouchableOpacity>
       {onHome ? (
-        <TouchableOpacity testID="render-home" style={[failureStyles.button, failureStyles.home]} onPress={onHome}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="render-home"
+          style={[failureStyles.button, failureStyles.home]}
+          onPress={onHome}
+        >
           <Text style={[failureStyles.buttonText, failureStyles.homeText]}>{t('header:mainNav.home')}</Text>
         </TouchableOpacity>
       ) : null}

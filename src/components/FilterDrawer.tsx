@@ -132,7 +132,7 @@ export function DrawerCheckboxField({ label, text, checked, onChange }: DrawerCh
   return (
     <View style={{ marginBottom: p2d(24) }}>
       {label ? <TextDrawerLabel>{label}</TextDrawerLabel> : null}
-      <Checkbox checked={checked} onChange={(e) => onChange?.(e.target.checked)}>
+      <Checkbox checked={checked} aria-checked={!!checked} onChange={(e) => onChange?.(e.target.checked)}>
         <TextDrawerCheckbox>{text}</TextDrawerCheckbox>
       </Checkbox>
     </View>
@@ -218,7 +218,7 @@ export function DrawerPickerField({
         onOk={(v) => onOk?.(v[0])}
         {...pickerProps}
       >
-        <TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button">
           <ViewDrawerPickerWrap>
             <TextDrawerPicker>{chosen ? chosen.label : emptyText}</TextDrawerPicker>
             <IconDrawerPicker />

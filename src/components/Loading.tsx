@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCurrentHeaderHeight } from '@/components/headerHeight';
@@ -7,9 +8,10 @@ import { useCurrentHeaderHeight } from '@/components/headerHeight';
 export default function Loading({ style }: { style?: StyleProp<ViewStyle> }) {
   const { height } = useWindowDimensions();
   const headerHeight = useCurrentHeaderHeight();
+  const { t } = useTranslation();
   return (
     <View style={[styles.layer, { height: height - headerHeight }, style]} testID="loading">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" aria-label={t('common:loading')} />
     </View>
   );
 }

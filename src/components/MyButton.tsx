@@ -25,7 +25,7 @@ export default function MyButton({ text, onPress, style, disabled, testID }: MyB
       disabled={disabled}
       style={[styles.touch, disabled ? styles.disabled : null, style]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       testID={testID}
     >
       <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.bar}>

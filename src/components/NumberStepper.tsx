@@ -39,6 +39,8 @@ export interface NumberStepperProps {
   onInvalid?: (bad: boolean) => void;
   min?: number;
   max?: number;
+  /** What the field counts: the field's name, and its buttons' ("Increase …"). */
+  label?: string;
   /** Test ids `${testID}-minus`, `${testID}-input` and `${testID}-plus`. */
   testID?: string;
   look?: StepperLook;
@@ -57,6 +59,7 @@ export function NumberStepper({
   min = 0,
   max = MAX_NUMBER,
   testID,
+  label,
   look = {},
   sign = defaultSign,
 }: NumberStepperProps) {
@@ -156,6 +159,9 @@ export function NumberStepper({
   return (
     <View style={[styles.wrap, look.wrap]} ref={wrap}>
       <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={label && t('common:a11y.decrease', { name: label })}
+        aria-disabled={!down}
         style={[styles.touch, look.touch]}
         onPress={() => step(-1)}
         disabled={!down}
@@ -170,6 +176,7 @@ export function NumberStepper({
         value={text}
         onChangeText={onChangeText}
         onBlur={onBlur}
+        aria-label={label}
         testID={testID && `${testID}-input`}
       />
       {hint && place ? (
@@ -184,6 +191,9 @@ export function NumberStepper({
         </View>
       ) : null}
       <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={label && t('common:a11y.increase', { name: label })}
+        aria-disabled={!up}
         style={[styles.touch, look.touch]}
         onPress={() => step(1)}
         disabled={!up}

@@ -3,6 +3,7 @@
 // stands at its top asks onRefresh once; the spinner shows while refreshing.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View, type RefreshControlProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { monoNow } from './monoClock';
 
 /** How far a pull must go before it refreshes, in pixels. */
@@ -15,6 +16,7 @@ export function PullRefresh({
   style,
   children,
 }: RefreshControlProps & { children?: React.ReactNode }) {
+  const { t } = useTranslation();
   const box = useRef<View>(null);
   const [pull, setPull] = useState(0);
   const live = useRef({ refreshing, onRefresh, enabled });
@@ -102,7 +104,7 @@ export function PullRefresh({
               opacity: refreshing ? 1 : Math.min(1, pull / PULL_DISTANCE),
             }}
           >
-            <ActivityIndicator color="#CF2A2A" animating={!!refreshing} />
+            <ActivityIndicator color="#CF2A2A" animating={!!refreshing} aria-label={t('common:loading')} />
           </View>
         </View>
       ) : null}

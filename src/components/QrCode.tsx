@@ -45,7 +45,7 @@ export function QrCode(props: Props) {
   return (
     <View style={[styles.box, { width: size, height: size }]} testID="qr-loading">
       {failed && (
-        <TouchableOpacity testID="qr-retry" onPress={retry}>
+        <TouchableOpacity accessibilityRole="button" testID="qr-retry" onPress={retry}>
           <Text style={styles.retry}>{t('common:notice.retry')}</Text>
         </TouchableOpacity>
       )}

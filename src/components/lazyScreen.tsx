@@ -9,9 +9,10 @@ import { failureStyles, ScreenBoundary } from '@/components/ErrorBoundary';
 
 /** What a route shows while its screen loads: the app's spinner on the page colour. */
 export function ScreenLoading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.page} testID="screen-loading">
-      <ActivityIndicator size="large" color="#cf2a2a" />
+      <ActivityIndicator size="large" color="#cf2a2a" aria-label={t('common:loading')} />
     </View>
   );
 }
@@ -22,7 +23,7 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page} testID="load-failed">
       <Text style={styles.text}>{t('common:notice.loadFailed')}</Text>
-      <TouchableOpacity testID="load-retry" style={styles.button} onPress={onRetry}>
+      <TouchableOpacity accessibilityRole="button" testID="load-retry" style={styles.button} onPress={onRetry}>
         <Text style={styles.buttonText}>{t('common:notice.retry')}</Text>
       </TouchableOpacity>
     </View>

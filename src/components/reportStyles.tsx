@@ -34,7 +34,11 @@ export const ViewDropDownChild = ({ style, ...rest }: AnimatedViewProps) => (
 );
 
 export const TouchableOpacityDropDownMenuItem = ({ active, style, ...rest }: TouchableOpacityProps & Active) => (
-  <TouchableOpacity {...rest} style={[s.menuItem, active ? s.activeBorder : s.idleBorder, style]} />
+  <TouchableOpacity
+    accessibilityRole="button"
+    {...rest}
+    style={[s.menuItem, active ? s.activeBorder : s.idleBorder, style]}
+  />
 );
 
 export const TextDropDownMenuItem = ({ active, style, ...rest }: TextProps & Active) => (
@@ -64,7 +68,7 @@ export const TextDrawerCheckbox = ({ style, ...rest }: TextProps) => <Text {...r
 export const ViewDrawerDateWrap = ({ style, ...rest }: ViewProps) => <View {...rest} style={[s.dateWrap, style]} />;
 
 export const ViewDrawerDateInput = ({ style, ...rest }: TouchableOpacityProps) => (
-  <TouchableOpacity {...rest} style={[s.dateInput, style]} />
+  <TouchableOpacity accessibilityRole="button" {...rest} style={[s.dateInput, style]} />
 );
 
 export const TextDrawerDateInput = ({ style, ...rest }: TextProps) => <Text {...rest} style={[s.dateText, style]} />;

@@ -39,7 +39,12 @@ export function HeaderBack({ onPress }: { onPress: () => void }) {
 export function HeaderTitle({ title }: { title: string }) {
   return (
     <View style={headerStyles.headerTitle}>
-      <Text style={[headerStyles.headerTitleText, headerStyles.headerTitleLines]} numberOfLines={2}>
+      <Text
+        role="heading"
+        aria-level={1}
+        style={[headerStyles.headerTitleText, headerStyles.headerTitleLines]}
+        numberOfLines={2}
+      >
         {title}
       </Text>
     </View>
@@ -84,6 +89,7 @@ export function useHeader({ title = '', goBack, navigation }: UseHeaderArgs) {
       ...headerLook(topInset),
       headerLeft: () => <HeaderBack onPress={onBack} />,
       headerTitle: () => <HeaderTitle title={title} />,
+      ...(title ? { title } : null),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [title, goBack, navigation]);

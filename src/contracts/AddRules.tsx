@@ -96,6 +96,7 @@ export function makeAddRules(f: Family) {
                   wrapStyle={st.field}
                   value={rule[x.field] === undefined || rule[x.field] === null ? '' : String(rule[x.field])}
                   onChangeText={(v) => handleInputChange(x.field as string, v)}
+                  aria-label={k(x.label)}
                   testID={`rule-${x.field as string}`}
                 />
               </View>
@@ -109,7 +110,7 @@ export function makeAddRules(f: Family) {
                 value={rule.bonus === undefined ? [] : [rule.bonus as any]}
                 onOk={(v: any[]) => setRule((x) => ({ ...x, bonus: v[0] }))}
               >
-                <TouchableOpacity style={[st.input, st.picker]} testID="rule-bonus">
+                <TouchableOpacity accessibilityRole="button" style={[st.input, st.picker]} testID="rule-bonus">
                   <Text style={s.line}>{`${rule.bonus ?? ''}%`}</Text>
                   <IconFont name="selectDown" size={p2d(24)} />
                 </TouchableOpacity>

@@ -83,6 +83,7 @@ export function makeAddUsers(f: Family) {
                   <Checkbox
                     style={s.checkTouch}
                     checked={on}
+                    aria-checked={on}
                     onChange={(e: any) => setPicked((list) => toggleUser(list, u, e.target.checked))}
                   >
                     <Text style={[s.line, { marginLeft: 8 }]}>{u.userName}</Text>

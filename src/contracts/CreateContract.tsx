@@ -109,6 +109,7 @@ export function makeCreateContract(f: Family) {
                 <View style={st.wrap}>
                   {(own.data ?? []).map((c, i) => (
                     <TouchableOpacity
+                      accessibilityRole="button"
                       key={String(c.id ?? i)}
                       activeOpacity={1}
                       onPress={() => checkGameType(c.type as string)}
@@ -125,7 +126,13 @@ export function makeCreateContract(f: Family) {
             ) : null}
             <View style={[st.section, st.line]}>
               <Text style={st.label}>{k('label.userName')}:</Text>
-              <TouchableHighlight underlayColor="#eee" style={{ flex: 1 }} onPress={handleUserList} testID="add-users">
+              <TouchableHighlight
+                accessibilityRole="button"
+                underlayColor="#eee"
+                style={{ flex: 1 }}
+                onPress={handleUserList}
+                testID="add-users"
+              >
                 <View style={st.addUser}>
                   <Text style={s.read}>+{k('label.addUserName')}</Text>
                   <Ionicons name="person-add-outline" size={p2d(30)} color="#CF2A2A" />
@@ -138,6 +145,7 @@ export function makeCreateContract(f: Family) {
                   <View key={String(u.userId)} style={st.chip}>
                     <Text style={s.line}>{u.userName}</Text>
                     <TouchableOpacity
+                      accessibilityRole="button"
                       style={st.chipX}
                       onPress={() => setUsers((list) => list.filter((x) => x.userId !== u.userId))}
                       testID={`remove-user-${u.userName}`}
@@ -150,11 +158,12 @@ export function makeCreateContract(f: Family) {
             ) : null}
             <View style={st.section}>
               <Text style={st.label}>{k(f.dividend ? 'title.bonusRule' : 'title.salaryRule')}:</Text>
-              <TouchableOpacity style={st.plus} onPress={handleRules} testID="add-rule">
+              <TouchableOpacity accessibilityRole="button" style={st.plus} onPress={handleRules} testID="add-rule">
                 <Text style={st.plusText}>+</Text>
               </TouchableOpacity>
               {rules.map((rule, i) => (
                 <TouchableHighlight
+                  accessibilityRole="button"
                   key={`${rule.sort}-${i}`}
                   underlayColor="#eee"
                   onPress={() => handleModifyRule(rule)}
@@ -178,6 +187,7 @@ export function makeCreateContract(f: Family) {
                       <Text style={s.status}>{`${rule.bonus ?? ''}%`}</Text>
                     </View>
                     <TouchableOpacity
+                      accessibilityRole="button"
                       style={{ justifyContent: 'center', padding: 6 }}
                       onPress={() => setRules((rs) => deleteRule(rs, i))}
                       testID={`delete-rule-${i}`}
@@ -196,16 +206,27 @@ export function makeCreateContract(f: Family) {
                 textAlignVertical="top"
                 value={condition}
                 onChangeText={setCondition}
+                aria-label={k('title.breakRule')}
                 testID="break-condition"
               />
             </View>
             {f.key === 'lotteryShare' ? (
               <View style={[st.section, st.line, { borderBottomWidth: 0 }]}>
                 <Text style={[st.label, { marginRight: 12 }]}>{k('radio.accumulate')}</Text>
-                <TouchableOpacity activeOpacity={1} onPress={() => setCycleType(2)} testID="accumulate-yes">
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  activeOpacity={1}
+                  onPress={() => setCycleType(2)}
+                  testID="accumulate-yes"
+                >
                   <Radio on={cycleType === 2} label={k('radio.yesAccumulate')} />
                 </TouchableOpacity>
-                <TouchableOpacity activeOpacity={1} onPress={() => setCycleType(1)} testID="accumulate-no">
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  activeOpacity={1}
+                  onPress={() => setCycleType(1)}
+                  testID="accumulate-no"
+                >
                   <Radio on={cycleType === 1} label={k('radio.noAccumulate')} />
                 </TouchableOpacity>
               </View>
@@ -213,7 +234,12 @@ export function makeCreateContract(f: Family) {
           </UserCenterWrap>
           <View style={st.agree}>
             <Text style={s.label}>{t('teamCenter:agreeContract')}</Text>
-            <TouchableOpacity onPress={handleDisclaimer} style={st.disclaimer} testID="open-disclaimer">
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={handleDisclaimer}
+              style={st.disclaimer}
+              testID="open-disclaimer"
+            >
               <Text style={s.read}>{k('title.disclaimer')}</Text>
             </TouchableOpacity>
           </View>

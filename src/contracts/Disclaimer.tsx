@@ -14,7 +14,7 @@ export function makeDisclaimer(f: Family) {
     const raw = t(`${f.ns}.contract`, { returnObjects: true, platform: PLATFORM_NAME }) as unknown;
     const lines = Array.isArray(raw) ? (raw as string[]) : [];
     return (
-      <ScrollView contentContainerStyle={s.scroll} testID="disclaimer">
+      <ScrollView focusable contentContainerStyle={s.scroll} testID="disclaimer">
         <UserCenterWrap style={s.cardPad}>
           {lines.map((line, i) => (
             <Text

@@ -28,6 +28,7 @@ export function makeFamilyMenu(f: Family) {
           <UserCenterWrap>
             {rows.map((r) => (
               <TouchableHighlight
+                accessibilityRole="button"
                 key={r.role}
                 underlayColor="#eee"
                 onPress={() => navigation.navigate(route(f, r.role))}

@@ -87,6 +87,7 @@ export function makeMyContract(f: Family) {
                 </View>
               ))}
               <TouchableHighlight
+                accessibilityRole="button"
                 underlayColor="#eee"
                 onPress={() => navigation.navigate(route(f, 'ContractDetails'), { id: c.id, _self: true })}
                 testID={`read-${c.id}`}

@@ -135,7 +135,7 @@ function CardTitle({ parts }: { parts: string[] }) {
 function ShareLine({ f, item, status, onPress }: { f: Family; item: Row; status: string; onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <TouchableHighlight underlayColor="#eee" onPress={onPress} testID={`share-${item.id}`}>
+    <TouchableHighlight accessibilityRole="button" underlayColor="#eee" onPress={onPress} testID={`share-${item.id}`}>
       <View style={s.readRow}>
         <Text style={[s.label, { flex: 1 }]}>
           {t(`${f.ns}.columns.bonusAmount`)}：{numFormat(item.bonusAmount)}
@@ -437,6 +437,7 @@ export function makeSubShare(f: Family) {
                   <Checkbox
                     style={s.checkTouch}
                     checked={selection !== null}
+                    aria-checked={selection !== null}
                     onChange={(e: any) => handleCheck(e.target.checked)}
                   >
                     <Text style={[s.line, { marginLeft: 6 }]} testID="check-all">
@@ -444,6 +445,7 @@ export function makeSubShare(f: Family) {
                     </Text>
                   </Checkbox>
                   <TouchableOpacity
+                    accessibilityRole="button"
                     disabled={!selection || !selection.length}
                     style={[st.batch, (!selection || !selection.length) && st.batchOff]}
                     onPress={() => setConfirm(true)}

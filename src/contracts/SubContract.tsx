@@ -57,7 +57,7 @@ const ContractRow = React.memo(function ContractRow({
         <Text style={s.name}>{item.userName}</Text>
         {n ? <Text style={s.label}>{n.key ? t(n.key) : n.raw}</Text> : null}
       </View>
-      <TouchableOpacity onPress={() => onDetails(item.id)} testID={`sub-row-${item.id}`}>
+      <TouchableOpacity accessibilityRole="button" onPress={() => onDetails(item.id)} testID={`sub-row-${item.id}`}>
         <View style={s.readRow}>
           <Text style={[s.label, { flex: 1 }]}>
             {t(`${f.ns}.columns.createTime`)}：{item.createTime}

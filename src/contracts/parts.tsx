@@ -8,7 +8,7 @@ import { MIN_TOUCH } from '@/components/touchArea';
 
 export function FilterIcon({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.filter} testID="contract-filter">
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.filter} testID="contract-filter">
       <Ionicons name="filter" size={22} color="#fff" />
     </TouchableOpacity>
   );

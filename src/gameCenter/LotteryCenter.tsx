@@ -77,6 +77,7 @@ export default function LotteryCenter() {
           const active = g.title === selected;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={g.title}
               testID={`lc-group-${g.title}`}
               style={styles.groupBtn}
@@ -98,6 +99,7 @@ export default function LotteryCenter() {
               return (
                 <View key={`${sub.subtitle}-${i}`}>
                   <TouchableOpacity
+                    accessibilityRole="button"
                     testID={`lc-section-${i}`}
                     onPress={() => toggle(i)}
                     activeOpacity={0.8}
@@ -130,6 +132,7 @@ export default function LotteryCenter() {
                           : `lottery:smallLottories.${l.en}`;
                         return (
                           <TouchableOpacity
+                            accessibilityRole="button"
                             key={`${l.sourceCode}-${j}`}
                             testID={`lc-lottery-${l.sourceCode}`}
                             style={[styles.row, j < sub.list.length - 1 && styles.rowLine]}

@@ -18,10 +18,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import IconFont from '@/components/IconFont';
 import Loading from '@/components/Loading';
 import NoSlot from '@/components/NoSlot';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH, TOUCH_BOX, touchPad } from '@/components/touchArea';
 import CommonStore from '@/core/CommonStore';
 import * as api from './api';
 import { runLaunch } from './launch';
@@ -57,6 +59,7 @@ function SlotsDetails() {
   const navigation = useNavigation<any>();
   const insets = useSafeAreaInsets();
   const { vendor = '', listKey = '' } = (useRoute().params ?? {}) as { vendor?: string; listKey?: string };
+  useScreenTitle(t(`gameCenter:slots:${vendor}`));
   const isLogin = CommonStore.isLogin;
   const apiHost = CommonStore.apiHost;
   const queryClient = useQueryClient();
@@ -148,7 +151,7 @@ function SlotsDetails() {
     if (query.hasNextPage)
       return (
         <View style={styles.footer}>
-          <ActivityIndicator size="large" color="#cf2a2a" />
+          <ActivityIndicator size="large" color="#cf2a2a" aria-label={t('common:loading')} />
           <Text style={styles.footerText}>{t('common:loading')}</Text>
         </View>
       );
@@ -163,10 +166,16 @@ function SlotsDetails() {
 
   return (
     <View style={styles.page} testID="slots-details">
-      <Pressable onPress={Keyboard.dismiss} style={{ height: p2d(300) + insets.top }}>
+      <Pressable focusable={false} onPress={Keyboard.dismiss} style={{ height: p2d(300) + insets.top }}>
         <LinearGradient colors={['#e04848', '#8c1414']} style={StyleSheet.absoluteFill} />
         <View style={[styles.headRow, { marginTop: insets.top + p2d(20) }]}>
-          <TouchableOpacity testID="slots-back" onPress={() => navigation.goBack()} style={styles.back}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="slots-back"
+            aria-label={t('common:a11y.back')}
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
             <Ionicons name="chevron-back" size={26} color="#fff" />
           </TouchableOpacity>
           <Text style={styles.title}>{slotsTitle(i18n, vendor)}</Text>
@@ -185,18 +194,24 @@ function SlotsDetails() {
               onSubmitEditing={handleSearch}
             />
           </View>
-          <TouchableOpacity testID="slots-search" onPress={handleSearch}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="slots-search"
+            onPress={handleSearch}
+            style={styles.searchTouch}
+          >
             <Text style={styles.searchText}>{t('gameCenter:slots:search')}</Text>
           </TouchableOpacity>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {(['all', 'star'] as Tab[]).map((k) => (
             <TouchableOpacity
+              accessibilityRole="tab"
               key={k}
               testID={`slots-tab-${k}`}
               style={styles.tab}
               onPress={() => handleTab(k)}
-              accessibilityState={{ selected: tab === k }}
+              aria-selected={tab === k}
             >
               <View style={styles.tabRow}>
                 <IconFont name={k} size={19} />
@@ -222,27 +237,38 @@ function SlotsDetails() {
         }}
         ListFooterComponent={footer}
         renderItem={({ item }) => (
-          <TouchableOpacity
-            testID={`slot-game-${item.gameCode}`}
-            style={styles.tile}
-            activeOpacity={0.85}
-            onPress={() => playGame(item)}
-          >
-            <LazyImage
-              source={joinLine(apiHost, `/sport${item.iconUrl ?? ''}`)}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.strip}>
-              <Text style={styles.gameName} numberOfLines={2}>
-                {' '}
-                {item.gameName}
-              </Text>
-              <TouchableOpacity testID={`slot-star-${item.gameCode}`} onPress={() => collectGame(item)} hitSlop={8}>
-                <IconFont name={isLogin && item.isCollect === 1 ? 'starActive' : 'star'} size={22} />
-              </TouchableOpacity>
-            </LinearGradient>
-          </TouchableOpacity>
+          <View style={styles.tile}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID={`slot-game-${item.gameCode}`}
+              activeOpacity={0.85}
+              onPress={() => playGame(item)}
+            >
+              <LazyImage
+                source={joinLine(apiHost, `/sport${item.iconUrl ?? ''}`)}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+              <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={[styles.strip, styles.stripStar]}>
+                <Text style={styles.gameName} numberOfLines={2}>
+                  {' '}
+                  {item.gameName}
+                </Text>
+              </LinearGradient>
+            </TouchableOpacity>
+            {/* beside the game's button, not inside it: a control in a control is lost to screen readers */}
+            <TouchableOpacity
+              accessibilityRole="checkbox"
+              aria-checked={isLogin && item.isCollect === 1}
+              aria-label={t('gameCenter:slots:shoucang')}
+              testID={`slot-star-${item.gameCode}`}
+              style={styles.star}
+              onPress={() => collectGame(item)}
+              hitSlop={8}
+            >
+              <IconFont name={isLogin && item.isCollect === 1 ? 'starActive' : 'star'} size={22} />
+            </TouchableOpacity>
+          </View>
         )}
       />
       {firstLoading || launching ? <Loading style={{ height: '100%' }} /> : null}
@@ -255,7 +281,7 @@ export default observer(SlotsDetails);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f4f8' },
   headRow: { height: p2d(60), justifyContent: 'center', alignItems: 'center' },
-  back: { position: 'absolute', left: p2d(20) },
+  back: { position: 'absolute', left: p2d(20), ...touchPad(26, 28) },
   title: { color: '#fff', fontWeight: 'bold', fontSize: p2d(34) },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: p2d(30), marginTop: p2d(30) },
   searchField: {
@@ -268,9 +294,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: p2d(20),
   },
   input: { flex: 1, color: '#fff', marginLeft: p2d(12), fontSize: p2d(26), outlineStyle: 'none' } as object,
-  searchText: { color: '#fff', fontWeight: 'bold', marginLeft: p2d(20), fontSize: p2d(26) },
+  searchText: { color: '#fff', fontWeight: 'bold', fontSize: p2d(26) },
+  // a full touch area that keeps the row's height
+  searchTouch: { ...TOUCH_BOX, marginLeft: p2d(20), marginVertical: -12 },
   tabs: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  tab: { marginHorizontal: p2d(50), alignItems: 'center', paddingBottom: p2d(10) },
+  tab: {
+    marginHorizontal: p2d(50),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minHeight: MIN_TOUCH,
+    paddingBottom: p2d(10),
+  },
   tabRow: { flexDirection: 'row', alignItems: 'center' },
   tabText: { color: '#fff', fontWeight: 'bold', marginLeft: p2d(8), fontSize: p2d(26) },
   tabBar: { width: p2d(40), height: p2d(6), borderRadius: p2d(3), backgroundColor: '#fff', marginTop: p2d(8) },
@@ -279,7 +313,23 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'space-between' },
   tile: { width: tileWidth, marginBottom: p2d(20), borderRadius: p2d(16), overflow: 'hidden', backgroundColor: '#fff' },
   picture: { width: '100%', height: p2d(250) },
-  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(12), minHeight: p2d(70) },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(12),
+    minHeight: Math.max(p2d(70), MIN_TOUCH),
+  },
+  // room at the strip's right for the star, which lies over it
+  stripStar: { paddingRight: MIN_TOUCH },
+  star: {
+    position: 'absolute',
+    right: 0,
+    top: p2d(250),
+    bottom: 0,
+    width: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gameName: { flex: 1, color: '#811616', fontSize: p2d(22), fontWeight: 'bold' },
   footer: { alignItems: 'center', paddingVertical: p2d(30) },
   footerText: { color: '#999', marginTop: p2d(10) },

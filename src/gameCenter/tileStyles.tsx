@@ -51,6 +51,7 @@ export interface TileProps {
 export function GameTile({ full, picture, title, label, shortLabel, onPress, testID }: TileProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       activeOpacity={0.85}
       onPress={onPress}

@@ -42,7 +42,13 @@ export const Announcement = observer(function Announcement() {
         interval={3000}
         style={s.ticker}
         renderItem={(n, i) => (
-          <TouchableOpacity key={i} testID="notice-line" style={s.tickerLine} onPress={() => handlePress(n)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            key={i}
+            testID="notice-line"
+            style={s.tickerLine}
+            onPress={() => handlePress(n)}
+          >
             <Text style={s.tickerText} numberOfLines={1} ellipsizeMode="tail">
               {n.title}
             </Text>

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/kit';
 import { announce, settle } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
@@ -13,6 +14,7 @@ import { StyleBanner, homeStyles as s } from './homeStyles';
 
 export const Banner = observer(function Banner() {
   const navigation = useNavigation<any>();
+  const { t } = useTranslation();
   const apiHost = CommonStore.apiHost;
   const [list, setList] = useState<BannerRecord[]>([]);
 
@@ -45,6 +47,8 @@ export const Banner = observer(function Banner() {
           style={s.banner}
           renderItem={(b, i) => (
             <TouchableOpacity
+              accessibilityRole="button"
+              aria-label={b.title || t('a11y.banner', { n: i + 1 })}
               testID={`banner-${b.title}`}
               key={i}
               activeOpacity={0.9}

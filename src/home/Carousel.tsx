@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { useScreenFocused } from '@/components/useScreenFocused';
@@ -23,6 +24,7 @@ export function AutoCarousel<T>({
   onIndexChange,
   testID,
 }: AutoCarouselProps<T>) {
+  const { t } = useTranslation();
   const [index, setIndex] = useState(0);
   // a dot tapped by hand starts the wait anew, so the chosen item stays its whole turn
   const [picked, setPicked] = useState(0);
@@ -49,6 +51,8 @@ export function AutoCarousel<T>({
         <View style={styles.dots}>
           {items.map((_, i) => (
             <TouchableOpacity
+              accessibilityRole="button"
+              aria-label={t('a11y.page', { n: i + 1 })}
               key={i}
               onPress={() => {
                 setIndex(i);

@@ -21,6 +21,7 @@ export const HomeHeader = observer(function HomeHeader() {
             {balanceText(CommonStore.balance)}
           </Text>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="home-deposit"
             style={s.deposit}
             onPress={() => navigation.navigate('My', { screen: 'UserCenterDeposit', initial: false, pop: true })}
@@ -31,12 +32,18 @@ export const HomeHeader = observer(function HomeHeader() {
         </View>
       ) : (
         <View style={s.row}>
-          <TouchableOpacity testID="home-login" style={s.headBtnTouch} onPress={() => navigation.navigate('Login')}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="home-login"
+            style={s.headBtnTouch}
+            onPress={() => navigation.navigate('Login')}
+          >
             <LinearGradient colors={['#FFB6B5', '#cf2a2a']} style={s.headBtn}>
               <Text style={s.headBtnText}>{t('header:loginBtn')}</Text>
             </LinearGradient>
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="home-register"
             style={s.headBtnTouch}
             onPress={() => navigation.navigate('Register')}

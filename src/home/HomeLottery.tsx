@@ -132,6 +132,7 @@ export const HomeLottery = observer(function HomeLottery() {
               const code = String(row.lottery ?? '').toLowerCase();
               return (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   key={i}
                   testID={`today-${row.lottery}`}
                   style={[s.cell, i % 2 === 0 && s.cellLeft]}
@@ -160,6 +161,7 @@ export const HomeLottery = observer(function HomeLottery() {
           </StyleLottery>
         </LinearGradient>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="home-more-lottery"
           style={s.more}
           onPress={() => navigation.navigate('GameCenter', { screen: 'LotteryCenter', initial: false, pop: true })}
@@ -188,7 +190,12 @@ export const HomeVip = observer(function HomeVip() {
           <Ionicons name="star" size={20} color="#cf2a2a" />
           <FrameTitleText>VIP</FrameTitleText>
         </FrameTitle>
-        <TouchableOpacity testID="home-vip-picture" onPress={handlePress} activeOpacity={0.9}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="home-vip-picture"
+          onPress={handlePress}
+          activeOpacity={0.9}
+        >
           <View style={[s.vipImage, { backgroundColor: '#f5d27a' }]}>
             <Text style={s.vipText}>VIP</Text>
           </View>

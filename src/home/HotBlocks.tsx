@@ -53,7 +53,7 @@ function Frame({
           <FrameTitleText>{title}</FrameTitleText>
         </FrameTitle>
         {children}
-        <TouchableOpacity testID={`${testID}-btn`} onPress={onPress}>
+        <TouchableOpacity accessibilityRole="button" testID={`${testID}-btn`} onPress={onPress}>
           <LinearGradient colors={['#CF2A2A', '#811616']} style={s.enterGameButton}>
             <Text style={s.enterGameText}>{t('homepage:btn')}</Text>
           </LinearGradient>

@@ -6,6 +6,8 @@ export interface SafeWebViewProps {
   /** An http or https address; anything else draws nothing. */
   uri: string;
   style?: StyleProp<ViewStyle>;
+  /** What the page is, for screen readers. */
+  title?: string;
   testID?: string;
 }
 export declare const SafeWebView: ComponentType<SafeWebViewProps>;

@@ -5,7 +5,7 @@ import { isWebUrl, openUrl } from '@/core/openUrl';
 import type { SafeWebViewProps } from './webView';
 
 /** react-native-webview with its defaults; loads stay http(s), links that leave the page open in the system browser. */
-export function SafeWebView({ uri, style, testID }: SafeWebViewProps) {
+export function SafeWebView({ uri, style, title, testID }: SafeWebViewProps) {
   if (!isWebUrl(uri)) return null;
   // loaded on first use: the native module is looked up when the package loads
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
@@ -19,6 +19,7 @@ export function SafeWebView({ uri, style, testID }: SafeWebViewProps) {
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={{ uri }}
       style={style}
       originWhitelist={['http://*', 'https://*']}

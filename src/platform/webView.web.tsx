@@ -10,12 +10,13 @@ import type { SafeWebViewProps } from './webView';
  * go to a new window that inherits the sandbox (no escape flag): nothing they open runs with
  * the app's origin, reads its storage or sends with its login, and none can move the app's page.
  */
-export function SafeWebView({ uri, style, testID }: SafeWebViewProps) {
+export function SafeWebView({ uri, style, title, testID }: SafeWebViewProps) {
   if (!isWebUrl(uri)) return null;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {React.createElement('iframe', {
         src: uri,
+        title,
         sandbox: 'allow-scripts allow-popups',
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%' },

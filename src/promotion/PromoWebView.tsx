@@ -29,7 +29,7 @@ export const PromoWebView = observer(function PromoWebView({
   const uri = promoPageUrl(CommonStore.apiHost, promoType, CommonStore.SIG);
   return (
     <View style={{ flex: 1, overflow: 'hidden' }} testID="promo-webview">
-      <SafeWebView uri={uri} testID="promo-page" style={{ marginTop: -p2d(88) }} />
+      <SafeWebView uri={uri} title={t('header:mainNav.promo')} testID="promo-page" style={{ marginTop: -p2d(88) }} />
     </View>
   );
 });

@@ -160,7 +160,7 @@ export function RecordList<R>({ chips, children, renderRow, onPressRow, testID, 
     if (hasNextPage) {
       return (
         <View style={{ alignItems: 'center', paddingVertical: p2d(20) }} testID="list-loading-more">
-          <ActivityIndicator size="large" color="#CF2A2A" />
+          <ActivityIndicator size="large" color="#CF2A2A" aria-label={t('common:loading')} />
           <Text style={{ color: '#B0B0B0', fontSize: p2d(22) }}>{t('common:loading')}</Text>
         </View>
       );

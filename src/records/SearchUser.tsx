@@ -27,6 +27,7 @@ export function SearchUserButton({
   const { t } = useTranslation();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onPress}
       style={[{ width: p2d(110), height: Math.max(p2d(68), MIN_TOUCH) }, style]}
       testID="search-user-button"

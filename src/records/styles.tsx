@@ -34,7 +34,7 @@ const selectTouch = {
 };
 export function SelectWrap({ children, style, ...rest }: TouchableOpacityProps) {
   return (
-    <TouchableOpacity style={[selectTouch, style]} {...rest}>
+    <TouchableOpacity accessibilityRole="button" style={[selectTouch, style]} {...rest}>
       <SelectFrame>{children}</SelectFrame>
     </TouchableOpacity>
   );

@@ -126,6 +126,8 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
             <View style={styles.radios}>
               {types.map((o) => (
                 <TouchableOpacity
+                  accessibilityRole="radio"
+                  aria-checked={form.userType === o.value}
                   key={o.value}
                   style={styles.radio}
                   onPress={() => set('userType', o.value)}
@@ -172,7 +174,13 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
                 testID="sub-authCode"
               />
               {captcha.imgSrc ? (
-                <TouchableOpacity onPress={methods.createImageSrc} style={styles.captchaTouch} testID="sub-captcha">
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  aria-label={t('common:a11y.captcha')}
+                  onPress={methods.createImageSrc}
+                  style={styles.captchaTouch}
+                  testID="sub-captcha"
+                >
                   <Image source={{ uri: captcha.imgSrc }} style={styles.captcha} />
                 </TouchableOpacity>
               ) : null}
@@ -185,7 +193,7 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
               value={[form.point]}
               onOk={(v) => set('point', Number(v[0]))}
             >
-              <TouchableOpacity style={styles.pickerTouch} testID="sub-point">
+              <TouchableOpacity accessibilityRole="button" style={styles.pickerTouch} testID="sub-point">
                 <View style={styles.pickerButton}>
                   <Text style={styles.pickerText}>{form.point}%</Text>
                   <Ionicons name="caret-down" size={12} color="#B0B0B0" />
@@ -194,7 +202,7 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
             </MyPicker>
           </Row>
         </UserCenterWrap>
-        <TouchableOpacity onPress={handleSubmit} activeOpacity={0.8} testID="sub-submit">
+        <TouchableOpacity accessibilityRole="button" onPress={handleSubmit} activeOpacity={0.8} testID="sub-submit">
           <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.submit}>
             <Text style={styles.submitText}>{t('header:register')}</Text>
           </LinearGradient>

@@ -20,7 +20,12 @@ export interface Choice<V = string> {
 
 export function HeaderTitleButton({ label, open, onPress }: { label: string; open: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.titleButton} testID="report-type-title">
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.titleButton}
+      testID="report-type-title"
+    >
       <Text style={[headerStyles.headerTitleText, styles.titleText]} numberOfLines={2}>
         {label}
       </Text>
@@ -31,7 +36,7 @@ export function HeaderTitleButton({ label, open, onPress }: { label: string; ope
 
 export function FilterButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.filterButton} testID="header-filter">
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.filterButton} testID="header-filter">
       <Ionicons name="filter" size={22} color="#fff" />
     </TouchableOpacity>
   );
@@ -76,7 +81,13 @@ export function TypeMenu<V extends string>({
   ));
   return (
     <ViewDropDownMenuWrap style={{ opacity }}>
-      <TouchableOpacity activeOpacity={1} style={StyleSheet.absoluteFill} onPress={onClose} testID="type-menu-mask" />
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={1}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        testID="type-menu-mask"
+      />
       <Animated.View
         style={[styles.menu, animateHeight ? { height: grow, maxHeight: windowHeight * 0.8 } : null]}
         onStartShouldSetResponder={() => true}
@@ -101,6 +112,7 @@ export function Breadcrumb({
         {chain.map((entry, i) => (
           <View key={`${entry.userName}-${i}`} style={styles.crumb}>
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => onPick(entry.userName ?? '', i)}
               style={TOUCH_BOX}
               testID={`crumb-${entry.userName}`}

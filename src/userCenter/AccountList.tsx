@@ -13,7 +13,7 @@ export const MAX_ACCOUNTS = 5;
 function AddRow({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <UserCenterWrap style={own.addCard}>
-      <TouchableOpacity onPress={onPress} style={own.addRow} testID={testID}>
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={own.addRow} testID={testID}>
         <Ionicons name="add-circle-outline" size={p2d(40)} color="#CF2A2A" />
         <Text style={own.addText}>{text}</Text>
       </TouchableOpacity>

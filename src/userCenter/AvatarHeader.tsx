@@ -74,6 +74,7 @@ export const AvatarHeader = observer(function AvatarHeader() {
             </Text>
             {showLink && (
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={() => navigation.navigate('UserCenterInfo')}
                 style={editTouch}
                 testID="dashboard-UserCenterInfo"

@@ -56,7 +56,12 @@ export function CashPasswordRow({
           placeholderTextColor="#B0B0B0"
           testID={`${testID}-pwd`}
         />
-        <TouchableOpacity onPress={() => setShown((v) => !v)} style={styles.eye} testID={`${testID}-eye`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setShown((v) => !v)}
+          style={styles.eye}
+          testID={`${testID}-eye`}
+        >
           {shown ? <IconEyeOpen /> : <IconEyeClose />}
         </TouchableOpacity>
       </View>
@@ -226,7 +231,7 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
           value={[bank]}
           onOk={(v: any[]) => v?.[0] && setBank(String(v[0]))}
         >
-          <TouchableOpacity style={styles.selectTouch} testID="add-bank-bank">
+          <TouchableOpacity accessibilityRole="button" style={styles.selectTouch} testID="add-bank-bank">
             <View style={styles.select}>
               <Text style={styles.selectText} numberOfLines={1}>
                 {t(`bankList.${bank}`)}

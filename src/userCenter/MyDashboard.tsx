@@ -19,7 +19,13 @@ export { DashboardIcon, type DashboardIconProps } from '@/components/DashboardIc
 
 function HeaderIcon({ name, onPress, testID }: { name: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.headerIcon} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.headerIcon}
+      testID={testID}
+    >
       <Ionicons name={name as any} size={p2d(40)} color="#fff" />
     </TouchableOpacity>
   );
@@ -30,6 +36,7 @@ const Row = observer(function Row({ entry, onPress, last }: { entry: MenuEntry; 
   const dot = entry.redDot && (CommonStore.userInfo.unreadCount ?? 0) > 0;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.row, last && { borderBottomWidth: 0 }]}
       testID={`dashboard-${entry.route}`}
@@ -94,6 +101,7 @@ export const MyDashboard = observer(function MyDashboard() {
         <View style={styles.quickBar} testID="dashboard-quickbar">
           {quickBar.map((e, i) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={e.route}
               style={[styles.quickCell, i < quickBar.length - 1 && styles.quickBorder]}
               onPress={() => navigation.navigate(e.route)}

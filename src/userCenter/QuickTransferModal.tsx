@@ -94,6 +94,7 @@ export function Button({
 }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onPress}
       testID={testID}
       style={[styles.button, borderLeft && { borderLeftWidth: p2d(1), borderLeftColor: '#b0b0b0' }]}

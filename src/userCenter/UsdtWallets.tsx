@@ -213,7 +213,7 @@ export function UserCenterAddUsdt() {
           value={[coinType]}
           onOk={(v: any[]) => v?.length && setCoinType(v[0])}
         >
-          <TouchableOpacity style={styles.selectTouch} testID="add-usdt-type">
+          <TouchableOpacity accessibilityRole="button" style={styles.selectTouch} testID="add-usdt-type">
             <View style={styles.select}>
               <Text style={styles.selectText}>{chosen?.label ?? ''}</Text>
               <Ionicons name="caret-down" size={p2d(20)} color="#888" />

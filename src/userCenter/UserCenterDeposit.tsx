@@ -59,7 +59,7 @@ function Tile({
 }) {
   const body = <Text style={[styles.tileText, active && styles.tileTextOn]}>{label}</Text>;
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityState={{ selected: active }}>
+    <TouchableOpacity accessibilityRole="radio" onPress={onPress} testID={testID} aria-checked={active}>
       {active ? (
         <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={[styles.tile, style, styles.tileOn]}>
           {body}
@@ -213,7 +213,7 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
           {!!channel.warmPrompt && <UserCenterHint style={styles.hint}>{channel.warmPrompt}</UserCenterHint>}
           <UserCenterHint style={styles.hint}>{t('personCenter:deposit.kefu')}</UserCenterHint>
           {/* the link on a line of its own, in a full touch area */}
-          <TouchableOpacity onPress={() => CommonStore.openService()} style={styles.service}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => CommonStore.openService()} style={styles.service}>
             <Text style={styles.red}>{t('contactService')}</Text>
           </TouchableOpacity>
         </UserCenterWrap>

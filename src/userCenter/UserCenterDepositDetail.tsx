@@ -46,7 +46,12 @@ function Row({
       <Text style={styles.label}>{t(LABELS[field] ?? field)}</Text>
       <View style={styles.value}>{children ?? <Text style={styles.red}>{String(value ?? '')}</Text>}</View>
       {copy && (
-        <TouchableOpacity onPress={onCopy} style={styles.copyTouch} testID={`deposit-copy-${field}`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onCopy}
+          style={styles.copyTouch}
+          testID={`deposit-copy-${field}`}
+        >
           <View style={styles.copy}>
             <Text style={styles.copyText}>{t('button.copy')}</Text>
           </View>

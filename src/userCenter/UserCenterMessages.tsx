@@ -40,7 +40,12 @@ const MessageItem = React.memo(function MessageItem({
 }) {
   return (
     // the card clips, so the touch area lies around it
-    <TouchableOpacity onPress={() => onOpen(item)} style={styles.itemTouch} testID={`message-${item.id}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onOpen(item)}
+      style={styles.itemTouch}
+      testID={`message-${item.id}`}
+    >
       <UserCenterWrap style={styles.item}>
         <View style={styles.itemRow}>
           <View style={styles.titleBox}>

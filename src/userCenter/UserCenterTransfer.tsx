@@ -89,6 +89,7 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
             <UserCenterTitle>
               <Text style={styles.title}>{t('personCenter:transfer.mainBalance')}</Text>
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={() => query.queryTransfer.refetch()}
                 style={styles.refresh}
                 testID="transfer-refresh"
@@ -113,7 +114,12 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
                 </View>
               ))}
             </Animated.View>
-            <TouchableOpacity onPress={() => setExpanded((e) => !e)} style={styles.expand} testID="transfer-expand">
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => setExpanded((e) => !e)}
+              style={styles.expand}
+              testID="transfer-expand"
+            >
               <Text style={styles.expandText}>{expanded ? t('button.shrink') : t('button.more')}</Text>
               <Ionicons
                 name="chevron-down"
@@ -126,10 +132,19 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
 
           <UserCenterWrap style={styles.card}>
             <View style={styles.pair}>
-              <TouchableOpacity onPress={() => methods.handlePickerChange('transferOut')} testID="transfer-out">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => methods.handlePickerChange('transferOut')}
+                testID="transfer-out"
+              >
                 <MySelect label={walletName[transferOut] ?? outWallet.cbName} />
               </TouchableOpacity>
-              <TouchableOpacity onPress={methods.handleSwapIcon} style={styles.swap} testID="transfer-swap">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={methods.handleSwapIcon}
+                style={styles.swap}
+                testID="transfer-swap"
+              >
                 <Ionicons
                   name="swap-vertical"
                   size={p2d(32)}
@@ -137,7 +152,11 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
                   style={{ transform: [{ rotate: '90deg' }] }}
                 />
               </TouchableOpacity>
-              <TouchableOpacity onPress={() => methods.handlePickerChange('transferIn')} testID="transfer-in">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => methods.handlePickerChange('transferIn')}
+                testID="transfer-in"
+              >
                 <MySelect label={walletName[transferIn] ?? inWallet.cbName} />
               </TouchableOpacity>
             </View>

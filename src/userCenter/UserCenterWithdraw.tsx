@@ -65,7 +65,13 @@ function Toggle({
 }) {
   const text = <Text style={[styles.toggleText, active && styles.toggleTextOn]}>{label}</Text>;
   return (
-    <TouchableOpacity onPress={onPress} style={{ flex: 1 }} testID={testID} accessibilityState={{ selected: active }}>
+    <TouchableOpacity
+      accessibilityRole="radio"
+      onPress={onPress}
+      style={{ flex: 1 }}
+      testID={testID}
+      aria-checked={active}
+    >
       {active ? (
         <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={[styles.toggle, styles.toggleOn]}>
           {text}
@@ -334,6 +340,7 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
               />
               {rows.map((a) => (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   key={String(a.id)}
                   style={styles.accountRow}
                   onPress={() => setAccount(a)}
@@ -360,6 +367,7 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
               ))}
               {rows.length < 5 && (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   style={styles.accountRow}
                   onPress={() => navigation.navigate(mode === 'bank' ? 'UserCenterAddBank' : 'UserCenterAddUsdt')}
                   testID="withdraw-add"

@@ -12,6 +12,7 @@ import { HeaderBack, headerLook } from '@/components/useHeader';
 export function ServiceIcon() {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={() => CommonStore.openService()}
       style={styles.service}

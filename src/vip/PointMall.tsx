@@ -102,7 +102,12 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
           ) : null}
           <Text style={styles.name}>{CommonStore.showName}</Text>
         </View>
-        <TouchableOpacity style={styles.goTouch} onPress={() => navigation.goBack()} testID="mall-go-privilege">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.goTouch}
+          onPress={() => navigation.goBack()}
+          testID="mall-go-privilege"
+        >
           <View style={styles.goPrivilege}>
             <Text style={styles.goPrivilegeTxt}>Xem thêm các đặc quyền khác</Text>
           </View>
@@ -144,7 +149,12 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
               <Text style={styles.textLevel}>{`${t('vipCenter:level.title')}:${p.levelTxt ?? ''}`}</Text>
               <Text style={styles.textPrice}>{`${numFormat(p.productPrice) ?? ''} ${t('vipCenter:shop.point')}`}</Text>
               <Text style={styles.textTotal}>{`${t('vipCenter:shop.amount')}${p.remainTotal || 0}`}</Text>
-              <TouchableOpacity style={styles.exchangeBtn} onPress={() => onExchange(p)} testID={`exchange-${p.id}`}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.exchangeBtn}
+                onPress={() => onExchange(p)}
+                testID={`exchange-${p.id}`}
+              >
                 <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.btnImg}>
                   <Text style={styles.textExchange}>{t('vipCenter:shop.send')}</Text>
                 </LinearGradient>

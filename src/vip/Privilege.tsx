@@ -112,6 +112,8 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
           key={carouselKey}
           selectedIndex={cardIndex}
           infinite
+          // its scroller takes the keyboard's arrows
+          focusable
           style={styles.carousel}
           dotStyle={styles.dot}
           dotActiveStyle={styles.dotActive}
@@ -127,7 +129,7 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
           ))}
         </Carousel>
       </LinearGradient>
-      <ScrollView style={styles.container} contentContainerStyle={{ paddingBottom: p2d(40) }}>
+      <ScrollView focusable style={styles.container} contentContainerStyle={{ paddingBottom: p2d(40) }}>
         <View style={styles.processWrap}>
           <View style={styles.medalNameWrap}>
             <Text style={styles.medalName} testID="vip-current-level">
@@ -157,6 +159,7 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
 
         <View style={styles.menu}>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.menuItem}
             onPress={() => navigation.navigate('PointMall')}
             testID="vip-open-mall"
@@ -165,7 +168,12 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
             <Text style={styles.menuText}>{t('vipCenter:menu.shop')}</Text>
           </TouchableOpacity>
           <View style={styles.menuRule} />
-          <TouchableOpacity style={styles.menuItem} onPress={openVipPage} testID="vip-open-detail">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.menuItem}
+            onPress={openVipPage}
+            testID="vip-open-detail"
+          >
             <Icon name="diamond-outline" size={p2d(56)} color="#CF2A2A" />
             <Text style={styles.menuText}>{t('vipCenter:menu.detail')}</Text>
           </TouchableOpacity>
@@ -176,7 +184,12 @@ export const Privilege = observer(function Privilege({ navigation }: { navigatio
           {record && Number(record.userLevel) === 0 ? (
             <View style={styles.nodataWrap}>
               <Text style={styles.nodataText}>{t('vipCenter:vip.noRihgt')}</Text>
-              <TouchableOpacity onPress={openVipPage} testID="vip-more" style={styles.moreTouch}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={openVipPage}
+                testID="vip-more"
+                style={styles.moreTouch}
+              >
                 <LinearGradient colors={['#ffC936', '#ff9936']} style={styles.moreWrap}>
                   <Text style={styles.moreText}>{t('vipCenter:vip.more')}</Text>
                 </LinearGradient>

@@ -43,7 +43,7 @@ const s = StyleSheet.create({
 const StyleForgetPassword = ({ style, ...rest }: ViewProps) => <View style={[s.screen, style]} {...rest} />;
 const FormItem = ({ style, ...rest }: ViewProps) => <View style={[s.item, style]} {...rest} />;
 const PressableItem = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
-  <Pressable style={[s.item, style]} {...rest} />
+  <Pressable role="button" style={[s.item, style]} {...rest} />
 );
 const ItemLabel = ({ style, ...rest }: TextProps) => <Text style={[s.label, style]} {...rest} />;
 const ItemValue = ({ style, ...rest }: TextProps) => <Text style={[s.value, style]} {...rest} />;
@@ -52,7 +52,7 @@ const VerifyCode = ({
   children,
   ...rest
 }: PressableProps & { style?: ViewProps['style']; children?: React.ReactNode }) => (
-  <Pressable style={[s.verifyTouch, style]} {...rest}>
+  <Pressable role="button" style={[s.verifyTouch, style]} {...rest}>
     <View style={s.verifyCode}>{children}</View>
   </Pressable>
 );

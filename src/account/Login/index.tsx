@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import CommonStore from '@/core/CommonStore';
@@ -70,6 +71,7 @@ async function keepCredentials(remember: boolean, cn: string, password: string, 
 export const Login = observer(function Login() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav & { canGoBack(): boolean }>();
+  useScreenTitle(t('header:loginBtn'));
   const [cn, setCn] = useState('');
   const [password, setPassword] = useState('');
   const [capchaCode, setCapchaCode] = useState('');
@@ -160,9 +162,9 @@ export const Login = observer(function Login() {
   return (
     <SignInFrame
       busy={busy}
-      top={<Pressable testID="magic-area" style={styles.magic} onPress={handleMagicTap} />}
+      top={<Pressable focusable={false} testID="magic-area" style={styles.magic} onPress={handleMagicTap} />}
       logo={
-        <Pressable testID="logo" onPress={handleLogoTap} style={styles.logo}>
+        <Pressable focusable={false} testID="logo" onPress={handleLogoTap} style={styles.logo}>
           <L.Logo />
         </Pressable>
       }

@@ -200,7 +200,7 @@ const IconEyeClose = () => <EyeGlyph size={p2d(30)} open={false} />;
 const IconEyeOpen = () => <EyeGlyph size={p2d(30)} open />;
 
 const VerifyCode = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
-  <Pressable style={[s.verifyCode, style]} {...rest} />
+  <Pressable role="button" style={[s.verifyCode, style]} {...rest} />
 );
 
 const VerifyImg = ({ uri }: { uri: string }) => (
@@ -208,7 +208,7 @@ const VerifyImg = ({ uri }: { uri: string }) => (
 );
 
 const LoginOther = ({ style, ...rest }: ViewProps) => <View style={[s.other, style]} {...rest} />;
-const TextLink = ({ style, ...rest }: TextProps) => <Text style={[s.link, style]} {...rest} />;
+const TextLink = ({ style, ...rest }: TextProps) => <Text role="button" style={[s.link, style]} {...rest} />;
 const Remember = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
   <Pressable style={[s.remember, style]} accessibilityRole="checkbox" {...rest} />
 );
@@ -227,14 +227,16 @@ const SubmitText = ({ style, ...rest }: TextProps) => (
 );
 
 const StyleService = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
-  <Pressable style={[s.service, style]} {...rest} />
+  <Pressable role="button" style={[s.service, style]} {...rest} />
 );
 const IconService = () => <ServiceGlyph size={p2d(34)} />;
 const ServiceText = ({ style, ...rest }: TextProps) => <Text style={[s.serviceText, style]} {...rest} />;
-const RegisterLink = ({ style, ...rest }: TextProps) => <Text style={[s.registerLink, style]} {...rest} />;
+const RegisterLink = ({ style, ...rest }: TextProps) => (
+  <Text role="button" style={[s.registerLink, style]} {...rest} />
+);
 /** The eye that shows or hides the password, in a full touch area. */
 const EyeToggle = ({ style, ...rest }: PressableProps & { style?: ViewProps['style'] }) => (
-  <Pressable style={[s.eye, style]} {...rest} />
+  <Pressable role="button" style={[s.eye, style]} {...rest} />
 );
 /** A field's rule, wrapped under the field where the placeholder would be cut. */
 const FieldHint = ({ style, ...rest }: TextProps) => <Text style={[s.hint, style]} {...rest} />;

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import CommonStore from '@/core/CommonStore';
@@ -31,6 +32,7 @@ const EMPTY: RegisterForm = { cn: '', password: '', phone: '', registerLinkCode:
 export const Register = observer(function Register() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
+  useScreenTitle(t('header:register'));
   const [form, setForm] = useState<RegisterForm>(EMPTY);
   const { busy, isSending, run } = useSending();
   const {

@@ -24,6 +24,7 @@ import { Toast } from '@/components/kit';
 import { getLines, getLogin } from '../Login/api';
 import { captchaClient } from '../Login/useCapchaImg';
 import { Login } from '../Login';
+import { ariaState } from '@test-support/a11y';
 
 const loginMock = getLogin as jest.Mock;
 const picture = jest.spyOn(captchaClient, 'get');
@@ -195,7 +196,7 @@ describe('remembered credentials', () => {
     await open();
     expect(screen.getByTestId('login-cn').props.value).toBe('player01');
     expect(screen.getByTestId('login-password').props.value).toBe('abc12345');
-    expect(screen.getByTestId('remember').props.accessibilityState.checked).toBe(true);
+    expect(ariaState('remember')['aria-checked']).toBe(true);
   });
 
   it('remember off removes both', async () => {
@@ -221,7 +222,7 @@ describe('remembered credentials', () => {
     secureMemory.set('loginPassword', 'abc12345');
     await open();
     expect(screen.getByTestId('login-password').props.value).toBe('');
-    expect(screen.getByTestId('remember').props.accessibilityState.checked).toBe(false);
+    expect(ariaState('remember')['aria-checked']).toBe(false);
   });
 });
 

@@ -21,8 +21,13 @@ import { loginStyles as L } from '../Login/styles';
 /** Goes back in the navigator that shows the screen, when there is somewhere to go. */
 export function Back() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
-    <L.BackButton testID="back" onPress={() => navigation.canGoBack() && navigation.goBack()}>
+    <L.BackButton
+      testID="back"
+      aria-label={t('a11y.back')}
+      onPress={() => navigation.canGoBack() && navigation.goBack()}
+    >
       <L.IconBack />
     </L.BackButton>
   );
@@ -120,12 +125,17 @@ export function SignInFrame({
 
 /** Password row with the show/hide eye. */
 export function PasswordItem(input: Omit<TextInputProps, 'secureTextEntry'>) {
+  const { t } = useTranslation();
   const [show, setShow] = useState(false);
   return (
     <L.FormItem>
       <L.IconPassword />
       <L.InputItem {...input} secureTextEntry={!show} />
-      <L.EyeToggle testID="toggle-password" onPress={() => setShow((v) => !v)}>
+      <L.EyeToggle
+        testID="toggle-password"
+        aria-label={t(show ? 'common:a11y.hidePassword' : 'common:a11y.showPassword')}
+        onPress={() => setShow((v) => !v)}
+      >
         {show ? <L.IconEyeOpen /> : <L.IconEyeClose />}
       </L.EyeToggle>
     </L.FormItem>
@@ -140,12 +150,13 @@ export function CaptchaItem({
   rowTestID,
   ...input
 }: TextInputProps & { imgSrc?: string; onReload: () => void; keepTap?: boolean; rowTestID?: string }) {
+  const { t } = useTranslation();
   return (
     <L.FormItem testID={rowTestID}>
       <L.IconVerifyCode />
       <L.InputItem style={styles.captchaInput} {...input} />
       {imgSrc || keepTap ? (
-        <L.VerifyCode testID="captcha-picture" onPress={onReload}>
+        <L.VerifyCode testID="captcha-picture" aria-label={t('common:a11y.captcha')} onPress={onReload}>
           {imgSrc ? <L.VerifyImg uri={imgSrc} /> : null}
         </L.VerifyCode>
       ) : null}

@@ -59,6 +59,7 @@ export const ChangeBirthday = observer(function ChangeBirthday() {
           >
             {({ toggle }: { toggle: () => void }) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={toggle}
                 testID="birthday-trigger"
                 style={{ width: '100%', minHeight: MIN_TOUCH, justifyContent: 'center' }}

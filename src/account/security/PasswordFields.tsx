@@ -1,5 +1,6 @@
 // The three password fields of the login and withdrawal password forms.
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { UserCenterTitle } from '@/components/UserCenter';
@@ -31,6 +32,7 @@ interface Props {
 }
 
 export function PasswordFields({ fields, values, onChange, onToggle }: Props) {
+  const { t } = useTranslation();
   return (
     <UserInfoInputContainer>
       {fields.map((field, i) => (
@@ -45,7 +47,13 @@ export function PasswordFields({ fields, values, onChange, onToggle }: Props) {
                 secureTextEntry={field.hidden}
                 onChangeText={(text) => onChange(i, text)}
               />
-              <TouchableOpacity style={styles.eye} onPress={() => onToggle(i)} testID={`password-eye-${i}`}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                aria-label={t(field.hidden ? 'common:a11y.showPassword' : 'common:a11y.hidePassword')}
+                style={styles.eye}
+                onPress={() => onToggle(i)}
+                testID={`password-eye-${i}`}
+              >
                 {field.hidden ? <IconEyeClose /> : <IconEyeOpen />}
               </TouchableOpacity>
             </Keyin>

@@ -52,6 +52,7 @@ export const UserCenterInfo = observer(function UserCenterInfo() {
         <InfoContainer>
           {rows.map((row, i) => (
             <TouchableHighlight
+              accessibilityRole="button"
               key={i}
               underlayColor={PRESS_COLOR}
               onPress={() => changeQuestionPage(row)}

@@ -34,9 +34,10 @@ export function VerifyCodeRow({ value, onChangeText, placeholder, onGetCode, loc
         />
         <View style={{ flex: 1 }} />
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={onGetCode}
           disabled={locked}
-          accessibilityState={{ disabled: locked }}
+          aria-disabled={locked}
           style={codeTouch}
           testID="get-code"
         >

@@ -102,7 +102,8 @@ export function SubmitButton({
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityState={{ busy: !!busy, disabled: !!busy }}
+      aria-busy={!!busy}
+      aria-disabled={!!busy}
       testID={testID}
     >
       <UserInfoButton style={busy ? { opacity: 0.6 } : undefined}>

@@ -41,7 +41,12 @@ export function QuestionCard({ index, questionText, answer, onAnswer, onChoose }
         <InputType>
           <FieldLabel text={t('personCenter:info.label.checkQuest')} />
           {onChoose ? (
-            <TouchableHighlight underlayColor={PRESS_COLOR} onPress={onChoose} testID={`question-choose-${index}`}>
+            <TouchableHighlight
+              accessibilityRole="button"
+              underlayColor={PRESS_COLOR}
+              onPress={onChoose}
+              testID={`question-choose-${index}`}
+            >
               <TitleContainer>
                 {questionText ? (
                   <Active testID={`question-text-${index}`}>{questionText}</Active>

@@ -119,14 +119,15 @@ export function GameCenterRoute({
         <View style={{ height: p2d(300) + insets.top }}>
           <LinearGradient colors={['#e04848', '#8c1414']} style={StyleSheet.absoluteFill} />
           <Text style={[styles.title, { marginTop: insets.top + p2d(24) }]}>{t('gameCenter:center.title')}</Text>
-          <View style={styles.buttons}>
+          <View style={styles.buttons} role="tablist">
             {BUTTONS.map((b) => {
               const active = (pending ?? focused) === b.route;
               return (
                 <TouchableOpacity
+                  accessibilityRole="tab"
                   key={b.name}
                   testID={`gc-nav-${b.route}`}
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   style={[styles.button, active && styles.buttonActive]}
                   onPress={() => handlePress(b.route)}
                 >
@@ -150,11 +151,32 @@ export function GameCenterRoute({
               return {};
             }}
           >
-            <GameStack.Screen name="LotteryCenter" component={screens.LotteryCenter} />
-            <GameStack.Screen name="Live" component={screens.Live} initialParams={{ list: lists?.live }} />
-            <GameStack.Screen name="Sports" component={screens.Sports} />
-            <GameStack.Screen name="Slots" component={screens.Slots} />
-            <GameStack.Screen name="SlotsDetails" component={screens.SlotsDetails} />
+            <GameStack.Screen
+              name="LotteryCenter"
+              component={screens.LotteryCenter}
+              options={{ title: t('gameCenter:center.lottery') }}
+            />
+            <GameStack.Screen
+              name="Live"
+              component={screens.Live}
+              initialParams={{ list: lists?.live }}
+              options={{ title: t('gameCenter:center.live') }}
+            />
+            <GameStack.Screen
+              name="Sports"
+              component={screens.Sports}
+              options={{ title: t('gameCenter:center.sports') }}
+            />
+            <GameStack.Screen
+              name="Slots"
+              component={screens.Slots}
+              options={{ title: t('gameCenter:center.slots') }}
+            />
+            <GameStack.Screen
+              name="SlotsDetails"
+              component={screens.SlotsDetails}
+              options={{ title: t('gameCenter:center.slots') }}
+            />
           </GameStack.Navigator>
         </View>
       ) : null}

@@ -13,7 +13,7 @@ export function StandIn({ name }: { name?: string }) {
       <Text style={{ fontSize: 18, fontWeight: 'bold', color: '#0E0E0F' }}>{title}</Text>
       {params ? <Text style={{ fontFamily: 'monospace', color: '#555' }}>{params}</Text> : null}
       {navigation.canGoBack() ? (
-        <Text style={{ color: '#cf2a2a' }} onPress={() => navigation.goBack()}>
+        <Text role="button" style={{ color: '#cf2a2a' }} onPress={() => navigation.goBack()}>
           ←
         </Text>
       ) : null}

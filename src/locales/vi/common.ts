@@ -1,4 +1,21 @@
 const common = {
+  a11y: {
+    back: 'Quay lại',
+    backspace: 'Xóa số cuối',
+    banner: 'Quảng cáo {{n}}',
+    captcha: 'Đổi mã xác nhận',
+    close: 'Đóng',
+    collapse: 'Thu gọn',
+    decrease: 'Giảm {{name}}',
+    draw: 'Kết quả xổ số',
+    expand: 'Mở rộng',
+    help: 'Hướng dẫn cách chơi',
+    hidePassword: 'Ẩn mật khẩu',
+    increase: 'Tăng {{name}}',
+    page: 'Trang {{n}}',
+    recentBets: 'Cược gần đây',
+    showPassword: 'Hiện mật khẩu',
+  },
   apiOkMsg: {
     add: 'Đã thêm thành công',
     bet: 'Đặt cược thành công',

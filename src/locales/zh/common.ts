@@ -1,4 +1,21 @@
 const common = {
+  a11y: {
+    back: '返回',
+    backspace: '删除最后一位',
+    banner: '广告 {{n}}',
+    captcha: '换一张验证码',
+    close: '关闭',
+    collapse: '收起',
+    decrease: '减少{{name}}',
+    draw: '开奖结果',
+    expand: '展开',
+    help: '玩法说明',
+    hidePassword: '隐藏密码',
+    increase: '增加{{name}}',
+    page: '第 {{n}} 页',
+    recentBets: '最近投注',
+    showPassword: '显示密码',
+  },
   apiOkMsg: {
     add: '新增成功',
     bet: '投注成功',

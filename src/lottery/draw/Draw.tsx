@@ -48,6 +48,7 @@ function Draw({ navigation }: { navigation: any }) {
           const code = String(item.lottery).toLowerCase();
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => navigation.navigate('DrawDetails', { vendor: item.lottery })}
               testID={`draw-row-${item.lottery}`}
             >

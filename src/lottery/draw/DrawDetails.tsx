@@ -60,7 +60,7 @@ export default function DrawDetails({
     <MySafeAreaView edges={['bottom']} testID="draw-details">
       {loading ? <Loading style={{ height: '100%' }} /> : null}
       {issues.length ? (
-        <DetailsWrap contentContainerStyle={{ paddingVertical: p2d(20) }}>
+        <DetailsWrap focusable contentContainerStyle={{ paddingVertical: p2d(20) }}>
           {issues.map((it) => {
             const tiers = tierNumbers(it.code);
             return (

@@ -73,7 +73,7 @@ export function DetailTable({
         <NumberWrapTableTop>{title}</NumberWrapTableTop>
       </LinearGradient>
       <NumberWrapTableMiddle>{children}</NumberWrapTableMiddle>
-      <TouchableOpacity onPress={onClose}>
+      <TouchableOpacity accessibilityRole="button" onPress={onClose}>
         <DetailAwardBottom>
           <Left>ok</Left>
         </DetailAwardBottom>

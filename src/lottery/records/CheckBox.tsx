@@ -20,9 +20,10 @@ export function CheckBox({ checked, onChange, disabled, color = '#CF2A2A', label
   return (
     <Pressable
       onPress={() => !disabled && onChange?.(!checked)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: !!disabled }}
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={!!disabled}
+      aria-label={label}
       style={styles.wrap}
       testID={testID}
     >

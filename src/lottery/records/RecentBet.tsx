@@ -86,6 +86,7 @@ export default function RecentBet({
         }
         renderItem={({ item, index }) => (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => navigation.navigate('BetsDetails', { orderId: item.orderId })}
             testID={`recent-row-${index}`}
           >

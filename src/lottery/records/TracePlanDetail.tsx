@@ -165,7 +165,7 @@ export default function TracePlanDetail({
           </BottomleftWrap>
         </Bottomleft>
         <BottomRight>
-          <TouchableOpacity onPress={handleModals} style={TOUCH_BOX} testID="plan-stop">
+          <TouchableOpacity accessibilityRole="button" onPress={handleModals} style={TOUCH_BOX} testID="plan-stop">
             <BottomRightText>{t('personCenter:gameRecords.btnText.stopBet')}</BottomRightText>
           </TouchableOpacity>
         </BottomRight>

@@ -69,7 +69,14 @@ export const DrawZone = memo(function DrawZone() {
           </View>
         </View>
         <View style={styles.right}>
-          <TouchableOpacity onPress={toggle} testID="draw-fold" style={styles.fold}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-label={t(extend ? 'a11y.collapse' : 'a11y.expand')}
+            aria-expanded={extend}
+            onPress={toggle}
+            testID="draw-fold"
+            style={styles.fold}
+          >
             <Ionicons name={extend ? 'caret-up' : 'caret-down'} size={p2d(32)} color="#CF2A2A" />
           </TouchableOpacity>
           <Countdown
@@ -143,7 +150,7 @@ export function DrawPart({ lotteryInfo, issueInfo }: { lotteryInfo: LotteryInfo;
       <View style={styles.panelRow}>
         <LotteryText>{t('lottery:qihao')}</LotteryText>
         <MyPicker data={items} cols={1} title={t('lottery:qingxuanzeqihao')} value={[picked]} onOk={onPick}>
-          <TouchableOpacity style={styles.pickerPress} testID="draw-picker">
+          <TouchableOpacity accessibilityRole="button" style={styles.pickerPress} testID="draw-picker">
             <LotteryText>{history[picked]?.issueNo ?? ''}</LotteryText>
             <Ionicons name="caret-down" size={p2d(20)} color="#0E0E0F" />
           </TouchableOpacity>
@@ -151,7 +158,7 @@ export function DrawPart({ lotteryInfo, issueInfo }: { lotteryInfo: LotteryInfo;
       </View>
       <View style={styles.panelRow}>
         <LotteryText>{t('lottery:kaijianghaoma')}</LotteryText>
-        <TouchableOpacity style={styles.balls} onPress={openTable} testID="draw-balls">
+        <TouchableOpacity accessibilityRole="button" style={styles.balls} onPress={openTable} testID="draw-balls">
           {balls.map((b, i) => (b === '|' ? <View key={i} style={styles.bar} /> : <Ball key={i}>{b}</Ball>))}
         </TouchableOpacity>
       </View>
@@ -235,7 +242,12 @@ export function DrawModal({
             <LotteryText style={styles.bold}>{`${t('lottery:qihao')}: ${data?.issueNo ?? ''}`}</LotteryText>
           </LinearGradient>
           <ScrollView style={styles.modalBody}>{body}</ScrollView>
-          <TouchableOpacity style={styles.modalFooter} onPress={onClose} testID="draw-modal-ok">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.modalFooter}
+            onPress={onClose}
+            testID="draw-modal-ok"
+          >
             <LotteryText color="#CF2A2A">{t('button.ok')}</LotteryText>
           </TouchableOpacity>
         </View>

@@ -340,7 +340,7 @@ const ModePicker = memo(function ModePicker({
     <>
       <LotteryText>{`${t('lottery:touzhumoshi')} :`}</LotteryText>
       <MyPicker data={options} cols={1} title={t('lottery:qingxuanzetouzhumoshi')} value={value} onOk={onOk}>
-        <TouchableOpacity style={styles.pickerTouch} testID="bet-mode">
+        <TouchableOpacity accessibilityRole="button" style={styles.pickerTouch} testID="bet-mode">
           <View style={styles.pickerPress}>
             <LotteryText>{getShowModel(mode)}</LotteryText>
             <Ionicons name="caret-down" size={p2d(20)} color="#000" />
@@ -378,13 +378,13 @@ const FooterButton = memo(function FooterButton({
 }) {
   if (!enabled) {
     return (
-      <View style={[styles.button, styles.buttonOff]} testID={testID} accessibilityState={{ disabled: true }}>
+      <View style={[styles.button, styles.buttonOff]} testID={testID} role="button" aria-disabled>
         <LotteryText>{text}</LotteryText>
       </View>
     );
   }
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress} testID={testID}>
       <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.buttonInner}>
         <LotteryText color="#FFF">{text}</LotteryText>
       </LinearGradient>

@@ -154,7 +154,12 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
       headerRightContainerStyle: headerStyles.sideBySide,
       headerTitleContainerStyle: headerStyles.titleBetween,
       headerTitle: () => (
-        <TouchableOpacity onPress={toggleMenu} style={headerStyles.headerTitle} testID="lottery-title">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={toggleMenu}
+          style={headerStyles.headerTitle}
+          testID="lottery-title"
+        >
           <Animated.Text style={[headerStyles.headerTitleText, styles.title]}>{title}</Animated.Text>
           <Animated.View style={{ transform: [{ rotate }] }}>
             <Ionicons name="caret-down" size={28} color="#FFF" />
@@ -163,15 +168,29 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
       ),
       headerRight: () => (
         <View style={headerStyles.headerRight}>
-          <TouchableOpacity onPress={() => navigation.navigate('Draw')} style={TOUCH_BOX} testID="header-draw">
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-label={t('a11y.draw')}
+            onPress={() => navigation.navigate('Draw')}
+            style={TOUCH_BOX}
+            testID="header-draw"
+          >
             <View style={styles.drawButton}>
               <Ionicons name="podium" size={p2d(28)} color="#FFF" />
             </View>
           </TouchableOpacity>
-          <TouchableOpacity onPress={toggleDescription} style={TOUCH_BOX} testID="header-help">
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-label={t('a11y.help')}
+            onPress={toggleDescription}
+            style={TOUCH_BOX}
+            testID="header-help"
+          >
             <Ionicons name="help-circle" size={36} color="#FFF" style={headerStyles.headerRightIcon} />
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
+            aria-label={t('a11y.recentBets')}
             onPress={() => navigation.navigate('RecentBet', { sourceCode: code })}
             style={TOUCH_BOX}
             testID="header-recent"

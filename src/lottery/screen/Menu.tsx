@@ -64,13 +64,16 @@ const MenuPanel = memo(function MenuPanel({
   const subs = shownSubGroups(methodsSwitch, filter1, filters2);
   return (
     <>
-      {showMenu && <TouchableOpacity style={styles.mask} onPress={toggleMenu} testID="menu-mask" />}
+      {showMenu && (
+        <TouchableOpacity focusable={false} aria-hidden style={styles.mask} onPress={toggleMenu} testID="menu-mask" />
+      )}
       <Animated.View style={[styles.panel, { height }]} pointerEvents={showMenu ? 'auto' : 'none'} testID="menu">
         <View style={styles.left}>
           {groups.map((g) => {
             const on = g === filter1;
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={g}
                 style={styles.leftItem}
                 testID={`menu-group-${g}`}
@@ -89,6 +92,7 @@ const MenuPanel = memo(function MenuPanel({
             const on = s === filter2;
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={s}
                 style={[styles.rightItem, on && styles.rightItemOn]}
                 testID={`menu-sub-${s}`}
@@ -129,7 +133,13 @@ const DescriptionPanel = memo(function DescriptionPanel({
   return (
     <>
       {showDescription && (
-        <TouchableOpacity style={styles.mask} onPress={toggleDescription} testID="description-mask" />
+        <TouchableOpacity
+          focusable={false}
+          aria-hidden
+          style={styles.mask}
+          onPress={toggleDescription}
+          testID="description-mask"
+        />
       )}
       <Animated.View
         style={[styles.panel, styles.description, { height }]}

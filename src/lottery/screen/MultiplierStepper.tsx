@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { NumberStepper } from '@/components/NumberStepper';
 import p2d from '@/components/p2d';
 import { touchPad } from '@/components/touchArea';
@@ -18,8 +19,10 @@ export function MultiplierStepper({
   /** The highest multiplier; the stake of the picks stays exact below it. */
   max?: number;
 }) {
+  const { t } = useTranslation();
   return (
     <NumberStepper
+      label={t('lottery:beishu')}
       value={value}
       onChange={onChange}
       onInvalid={onInvalid}

@@ -120,7 +120,7 @@ const KindTabs = memo(function KindTabs({
   label: (key: string) => string;
 }) {
   return (
-    <ShadowBottom height={TABS_H} style={styles.tabs}>
+    <ShadowBottom height={TABS_H} style={styles.tabs} role="tablist">
       {kinds.map((k) => (
         <KindTab
           key={k}
@@ -143,8 +143,9 @@ const KindTab = memo(function KindTab(props: {
   const { kind, on, text, dispatch } = props;
   return (
     <TouchableOpacity
+      accessibilityRole="tab"
+      aria-selected={on}
       testID={`kind-${kind}`}
-      accessibilityState={{ selected: on }}
       style={styles.tabTouch}
       onPress={() => dispatch({ type: 'setFilter3', payload: kind })}
     >

@@ -36,6 +36,7 @@ const QuickChip = memo(function QuickChip(props: { unit: string; action: QuickAc
   const { t } = useTranslation();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`action-${unit}-${action}`}
       style={styles.actionTouch}
       onPress={() => dispatch({ type: 'setActions', payload: { unit, value: action } })}
@@ -61,8 +62,9 @@ const DigitBall = memo(function DigitBall(props: { unit: string; n: number | str
   const { unit, n, on, dispatch } = props;
   return (
     <TouchableOpacity
+      accessibilityRole="checkbox"
+      aria-checked={on}
       testID={`ball-${unit}-${n}`}
-      accessibilityState={{ selected: on }}
       onPress={() => dispatch({ type: 'setBalls', payload: { unit, value: Number(n) } })}
       style={styles.p1BallCell}
     >
@@ -87,6 +89,8 @@ const Cube = memo(function Cube({ c, on, full, dispatch }: { c: string; on: bool
   const look = on ? styles.cubeOn : full ? styles.cubeOff : styles.cube;
   return (
     <TouchableOpacity
+      accessibilityRole="checkbox"
+      aria-checked={on}
       testID={`cube-${c}`}
       style={[styles.cubeBase, look]}
       onPress={() => dispatch({ type: 'setChuanGuanNumbers', payload: c })}
@@ -106,9 +110,11 @@ const MegaBall = memo(function MegaBall(props: {
   const { unit, n, on, blocked, dispatch } = props;
   return (
     <TouchableOpacity
+      accessibilityRole="checkbox"
       testID={`mega-${n}`}
       disabled={blocked}
-      accessibilityState={{ selected: on, disabled: blocked }}
+      aria-checked={on}
+      aria-disabled={blocked}
       style={styles.megaCell}
       onPress={() => dispatch({ type: 'setMegaBalls', payload: { unit, value: String(n) } })}
     >
@@ -260,9 +266,10 @@ export function Plate4({ state, dispatch }: PlateProps) {
         const on = state.selectedAnimal === a;
         return (
           <TouchableOpacity
+            accessibilityRole="radio"
             key={a}
             testID={`animal-${a}`}
-            accessibilityState={{ selected: on }}
+            aria-checked={on}
             style={styles.animal}
             onPress={() => dispatch({ type: 'setPlate4Animal', payload: a })}
           >
@@ -379,6 +386,8 @@ export function Plate7({ state, dispatch }: PlateProps) {
           const on = state.filter3 === k;
           return (
             <TouchableOpacity
+              accessibilityRole="radio"
+              aria-checked={on}
               key={k}
               style={[styles.switchItem, i === 1 && styles.switchRule]}
               testID={`pad-${k}`}
@@ -394,7 +403,9 @@ export function Plate7({ state, dispatch }: PlateProps) {
       <View style={styles.pad}>
         {PAD.map((k) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={String(k)}
+            aria-label={k === 'del' ? t('a11y.backspace') : undefined}
             testID={`key-${k}`}
             style={[styles.key, typeof k !== 'number' && styles.keyFn]}
             onPress={() => handleEnterNumber(k)}

@@ -87,6 +87,7 @@ const Row = React.memo(function Row({
   onBad: (xuhao: number, bad: boolean) => void;
   max: number;
 }) {
+  const { t } = useTranslation();
   const { xuhao, qishu } = item;
   // the row's own figures: ticking another row leaves this one as drawn
   const { row, checked } = usePlanRow(store, xuhao);
@@ -111,6 +112,7 @@ const Row = React.memo(function Row({
           onChange={(v) => onBeishu(xuhao, v)}
           onInvalid={(bad) => onBad(xuhao, bad)}
           max={max}
+          label={`${t('lottery:beishu')} ${xuhao}`}
           testID={`trace-row-times-${xuhao}`}
         />
       </View>
@@ -154,6 +156,7 @@ const PlanControls = React.memo(function PlanControls({
               value={startTimes}
               onChange={onStartTimes}
               onInvalid={(bad) => onBad(-1, bad)}
+              label={t('lottery:qishibeishu')}
               testID="trace-start-times"
             />
           </RightPart>
@@ -168,13 +171,14 @@ const PlanControls = React.memo(function PlanControls({
               value={count}
               onChange={onCount}
               onInvalid={(bad) => onBad(-2, bad)}
+              label={t('lottery:zhuihaoqishu')}
               testID="trace-count"
             />
           </RightPart>
         </IssuesController>
       </Row1>
       <Row2>
-        <TouchableOpacity onPress={onGenerate} testID="trace-generate" activeOpacity={0.8}>
+        <TouchableOpacity accessibilityRole="button" onPress={onGenerate} testID="trace-generate" activeOpacity={0.8}>
           <BigButton>
             <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={BigButtonInner}>
               <Text style={{ color: '#CF2A2A', fontSize: p2d(26), fontWeight: 'bold' }}>
@@ -406,7 +410,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
           />
         ) : (
           <ActivityIndicatorContainer>
-            <ActivityIndicator size="large" color="#CF2A2A" />
+            <ActivityIndicator size="large" color="#CF2A2A" aria-label={t('common:loading')} />
           </ActivityIndicatorContainer>
         )}
       </Row3>

@@ -160,7 +160,7 @@ export const TraceFooter = memo(function TraceFooter({
         </SummaryRow_row3>
       </SummaryRow>
       <ButtonRow>
-        <TouchableOpacity {...submit} testID="trace-submit" activeOpacity={0.8}>
+        <TouchableOpacity {...submit} accessibilityRole="button" testID="trace-submit" activeOpacity={0.8}>
           <FooterBigButton>
             <LinearGradient colors={['#CF2A2A', '#811616']} style={BigButtonInner}>
               <Text style={{ color: '#fff', fontWeight: 'bold', fontSize: p2d(28) }}>{t('lottery:lijizhuihao')}</Text>

@@ -226,6 +226,7 @@ export const BetFoot = observer(function BetFoot() {
               value={piece}
               onChange={(n) => dispatch({ type: 'SET_PIECE', payload: n })}
               onInvalid={(bad) => void (pieceBad.current = bad)}
+              label={t('lotteryVip:count')}
               testID="vip-piece"
             />
           </View>
@@ -263,7 +264,7 @@ export const BetFoot = observer(function BetFoot() {
             value={[mode]}
             onOk={(v: unknown) => onBetModelChanged(v as unknown[])}
           >
-            <TouchableOpacity style={styles.modeTouch} testID="vip-mode">
+            <TouchableOpacity accessibilityRole="button" style={styles.modeTouch} testID="vip-mode">
               <View style={styles.modeBox}>
                 <LotteryText>{chosen?.label ?? ''}</LotteryText>
                 <Ionicons name="caret-down" size={p2d(22)} color="#333" />
@@ -282,7 +283,7 @@ export const BetFoot = observer(function BetFoot() {
 
 function Button({ on, label, onPress, testID }: { on: boolean; label: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} style={styles.btnWrap}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID} style={styles.btnWrap}>
       {on ? (
         <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.btn}>
           <Text style={[styles.btnText, { color: '#fff' }]}>{label}</Text>

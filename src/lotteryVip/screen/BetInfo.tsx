@@ -56,7 +56,12 @@ export function BetInfo() {
       <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.bar}>
         <View style={styles.line}>
           <Text style={[styles.text, { fontSize: p2d(28) }]}>{t(`lotteryVip:smallLottories.${lotteryCode}`)}</Text>
-          <TouchableOpacity onPress={() => setOpen((o) => !o)} style={toggleTouch} testID="vip-draws-toggle">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => setOpen((o) => !o)}
+            style={toggleTouch}
+            testID="vip-draws-toggle"
+          >
             <Ionicons name={open ? 'caret-up' : 'caret-down'} size={p2d(24)} color="#000" />
           </TouchableOpacity>
         </View>

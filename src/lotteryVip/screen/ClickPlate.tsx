@@ -55,7 +55,13 @@ export const BetBall = memo(function BetBall({
   const size = p2d(fitBallFont(ballFontSize(playWay), label));
   if (playWay && PASS_ALL.has(playWay)) {
     return (
-      <TouchableOpacity testID={testID} onPress={onPress} style={[styles.passAll, active && styles.passAllOn]}>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        aria-checked={active}
+        testID={testID}
+        onPress={onPress}
+        style={[styles.passAll, active && styles.passAllOn]}
+      >
         <Text style={{ color: active ? '#fff' : '#999', fontSize: p2d(24) }}>{children}</Text>
       </TouchableOpacity>
     );
@@ -63,10 +69,11 @@ export const BetBall = memo(function BetBall({
   return (
     <View style={styles.ballCell}>
       <TouchableOpacity
+        accessibilityRole="checkbox"
         testID={testID}
         onPress={onPress}
         style={styles.ballTouch}
-        accessibilityState={{ selected: active }}
+        aria-checked={active}
       >
         {active ? (
           <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.ball}>
@@ -98,7 +105,7 @@ export const LongHu = memo(function LongHu({
   const key = typeof children === 'object' ? renderPlayBall(children.cn) : renderPlayBall(children);
   const tile = <Text style={[styles.lhText, active && { color: '#fff' }]}>{t(`lotteryVip:${key}`)}</Text>;
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.lhCell}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.lhCell}>
       {active ? (
         <LinearGradient colors={['#CF2A2A', '#811616']} style={[styles.lh, { borderColor: '#CF2A2A' }]}>
           {tile}
@@ -200,11 +207,11 @@ export const ClickPlate = memo(function ClickPlate({ plateConfig }: { plateConfi
     <View>
       {hasData ? (
         <View style={styles.trendBar}>
-          <TouchableOpacity onPress={showHelp} style={styles.helpTouch}>
+          <TouchableOpacity accessibilityRole="button" onPress={showHelp} style={styles.helpTouch}>
             <Ionicons name="help-circle" size={p2d(36)} color="#999" />
           </TouchableOpacity>
           {(['skip', 'hit'] as const).map((k) => (
-            <TouchableOpacity key={k} onPress={() => setTab(k)} style={styles.switchTouch}>
+            <TouchableOpacity accessibilityRole="button" key={k} onPress={() => setTab(k)} style={styles.switchTouch}>
               <View style={[styles.switchHalf, tab === k && styles.switchOn]}>
                 <Text style={styles.switchText}>{t(k === 'skip' ? 'lotteryVip:ilo' : 'lotteryVip:ledu')}</Text>
               </View>
@@ -232,6 +239,7 @@ export const ClickPlate = memo(function ClickPlate({ plateConfig }: { plateConfi
                 <View style={styles.filters}>
                   {plate.filter.map((f) => (
                     <TouchableOpacity
+                      accessibilityRole="button"
                       key={f}
                       testID={`vip-filter-${i}-${f}`}
                       style={styles.filterTouch}

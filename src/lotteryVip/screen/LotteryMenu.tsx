@@ -13,7 +13,13 @@ export function MenuTitle({ playWay, onPress }: { playWay: PlayWay | null; onPre
   const { t } = useTranslation();
   const en = playWay?.en;
   return (
-    <TouchableOpacity activeOpacity={0.85} onPress={onPress} testID="vip-menu-title" style={styles.title}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.85}
+      onPress={onPress}
+      testID="vip-menu-title"
+      style={styles.title}
+    >
       {en ? (
         <>
           <Text style={styles.titleText}>{t(`lotteryVip:${en}`)}</Text>
@@ -53,7 +59,13 @@ export function LotteryMenu({ visible, menuAction }: { visible: boolean; menuAct
       <Animated.View style={[styles.panel, { opacity }]} testID="vip-menu">
         <ScrollView style={styles.left}>
           {menu.map((m, i) => (
-            <TouchableOpacity key={m.tab} onPress={() => setTab(i)} style={styles.tabRow} testID={`vip-tab-${m.tab}`}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              key={m.tab}
+              onPress={() => setTab(i)}
+              style={styles.tabRow}
+              testID={`vip-tab-${m.tab}`}
+            >
               <View style={[styles.marker, i === tab && styles.markerOn]} />
               <Text style={styles.tabText}>{t(`lotteryVip:${m.tab}`)}</Text>
             </TouchableOpacity>
@@ -68,6 +80,7 @@ export function LotteryMenu({ visible, menuAction }: { visible: boolean; menuAct
                   const on = pw.en === highlight;
                   return (
                     <TouchableOpacity
+                      accessibilityRole="button"
                       key={pw.en}
                       testID={`vip-pw-${pw.en}`}
                       style={[styles.pw, on && styles.pwOn]}

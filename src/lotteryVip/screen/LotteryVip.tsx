@@ -131,7 +131,7 @@ export default function LotteryVip({
     });
   }, [menuQuery.isFetching, oddsQuery.isFetching, t, lotteryType, playWay]);
 
-  useHeader({ navigation });
+  useHeader({ navigation, title: t(`lotteryVip:smallLottories.${lotteryCode}`) });
   useLayoutEffect(() => {
     navigation.setOptions({
       headerStyle: { height: Math.max(p2d(80), MIN_TOUCH) + (insets?.top ?? 0) },
@@ -142,14 +142,28 @@ export default function LotteryVip({
       headerTitle: () => <MenuTitle playWay={playWay} onPress={() => setMenuOpen((o) => !o)} />,
       headerRight: () => (
         <View style={styles.right}>
-          <TouchableOpacity testID="vip-draw" onPress={() => navigation.navigate('Draw')} style={headerTouch.draw}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="vip-draw"
+            aria-label={t('common:a11y.draw')}
+            onPress={() => navigation.navigate('Draw')}
+            style={headerTouch.draw}
+          >
             <Ionicons name="stats-chart" size={p2d(50)} color="#fff" />
           </TouchableOpacity>
-          <TouchableOpacity testID="vip-rule" onPress={showRule} style={headerTouch.rule}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="vip-rule"
+            aria-label={t('common:a11y.help')}
+            onPress={showRule}
+            style={headerTouch.rule}
+          >
             <Ionicons name="help-circle-outline" size={p2d(44)} color="#fff" />
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="vip-recent"
+            aria-label={t('common:a11y.recentBets')}
             onPress={() => navigation.navigate('RecentBet', { sourceCode: lotteryCode.toUpperCase() })}
             style={headerTouch.recent}
           >
@@ -158,7 +172,7 @@ export default function LotteryVip({
         </View>
       ),
     });
-  }, [navigation, playWay, insets, showRule, lotteryCode]);
+  }, [navigation, playWay, insets, showRule, lotteryCode, t]);
 
   return (
     <LotteryContext.Provider value={store}>

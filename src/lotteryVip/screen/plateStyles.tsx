@@ -44,7 +44,7 @@ export const TextBetPlateTitle = (p: TextProps) => <Text {...p} style={[s.title,
 export const BetPlateRight = (p: ViewProps) => <View {...p} style={[s.right, p.style]} />;
 export const ViewBetBallWarp = (p: ViewProps) => <View {...p} style={[s.balls, p.style]} />;
 export const ViewBetBallItemWrap = (p: TouchableOpacityProps) => (
-  <TouchableOpacity {...p} style={[s.posCell, p.style]} />
+  <TouchableOpacity accessibilityRole="button" {...p} style={[s.posCell, p.style]} />
 );
 export const ViewBetPosBallItem = (p: ViewProps) => <View {...p} style={[s.pos, p.style]} />;
 export const ViewBetPosBallItemActive = (p: ViewProps) => <View {...p} style={[s.pos, s.posOn, p.style]} />;

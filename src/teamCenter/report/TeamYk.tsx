@@ -219,6 +219,7 @@ const MemberYk = React.memo(function MemberYk({
         <Text style={{ flex: 1, fontWeight: 'bold', color: '#0E0E0F' }}>{item.userName}</Text>
         {item.isHaveDown ? (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => onDown(item.userName, item.isHaveDown)}
             style={TOUCH_BOX}
             testID={`down-${item.userName}`}

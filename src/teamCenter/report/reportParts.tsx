@@ -115,7 +115,7 @@ export function TotalsCard({ chain, onPick, title, onOpen, openTestID, betLabel,
   return (
     <View style={s.card}>
       <Breadcrumb chain={chain} onPick={(name) => onPick(name)} />
-      <TouchableOpacity style={s.period} onPress={onOpen} testID={openTestID}>
+      <TouchableOpacity accessibilityRole="button" style={s.period} onPress={onOpen} testID={openTestID}>
         <Text style={s.periodText}>{title}</Text>
         <Arrow />
       </TouchableOpacity>
@@ -148,7 +148,7 @@ interface RowLineProps {
 /** One row's bet and profit, opening its detail. */
 export function RowLine({ onPress, testID, betLabel, plLabel, figures }: RowLineProps) {
   return (
-    <TouchableOpacity style={s.rowLine} onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={s.rowLine} onPress={onPress} testID={testID}>
       <Text style={s.rowText}>
         {betLabel}：{numFormat(figures.bet)}
         {'   '}

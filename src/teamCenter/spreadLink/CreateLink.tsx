@@ -141,7 +141,7 @@ export const CreateLink = observer(function CreateLink({ navigation }: { navigat
                 value={[form.type]}
                 onOk={(v) => set('type', Number(v[0]))}
               >
-                <TouchableOpacity style={styles.picker} testID="link-type">
+                <TouchableOpacity accessibilityRole="button" style={styles.picker} testID="link-type">
                   <Text>{options.renderUserType(form.type)}</Text>
                   <Ionicons name="caret-down" size={12} color="#B0B0B0" />
                 </TouchableOpacity>
@@ -162,6 +162,7 @@ export const CreateLink = observer(function CreateLink({ navigation }: { navigat
                     step={0.1}
                     disabled={ownType === 2}
                     onChange={(v) => set('point', Math.round(v * 10) / 10)}
+                    label={t('teamCenter:account.label.setPoint')}
                     testID="link-slider"
                   />
                   <View style={styles.rangeEnds}>
@@ -179,7 +180,7 @@ export const CreateLink = observer(function CreateLink({ navigation }: { navigat
                 value={[form.expire]}
                 onOk={(v) => set('expire', Number(v[0]))}
               >
-                <TouchableOpacity style={styles.picker} testID="link-expire">
+                <TouchableOpacity accessibilityRole="button" style={styles.picker} testID="link-expire">
                   <Text>{options.expireLabel(form.expire)}</Text>
                   <Ionicons name="caret-down" size={12} color="#B0B0B0" />
                 </TouchableOpacity>

@@ -100,7 +100,7 @@ function Operate({ text, onCopy, testID }: { text: string; onCopy: () => void; t
   return (
     <View style={styles.operate}>
       <Text style={[styles.operateInfo, breakWords]}>{text}</Text>
-      <TouchableOpacity style={styles.copyTouch} onPress={onCopy} testID={testID}>
+      <TouchableOpacity accessibilityRole="button" style={styles.copyTouch} onPress={onCopy} testID={testID}>
         <View style={styles.copy}>
           <Text style={styles.copyText}>{t('teamCenter:account.btn.copy')}</Text>
         </View>

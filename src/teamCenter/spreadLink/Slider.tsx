@@ -10,6 +10,8 @@ export interface SliderProps {
   disabled?: boolean;
   color?: string;
   onChange?: (value: number) => void;
+  /** What the slider sets, for screen readers. */
+  label?: string;
   testID?: string;
 }
 
@@ -23,6 +25,7 @@ export function Slider({
   disabled,
   color = '#cf2a2a',
   onChange,
+  label,
   testID,
 }: SliderProps) {
   const [width, setWidth] = useState(0);
@@ -56,6 +59,7 @@ export function Slider({
       style={[styles.box, disabled && styles.disabled]}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       accessibilityRole="adjustable"
+      aria-label={label}
       accessibilityValue={{ min, max, now: value }}
       testID={testID}
       {...pan.panHandlers}

@@ -13,6 +13,7 @@ export function Slider({
   disabled,
   color = '#cf2a2a',
   onChange,
+  label,
   testID,
 }: SliderProps) {
   return React.createElement('input', {
@@ -22,6 +23,7 @@ export function Slider({
     step,
     value,
     disabled,
+    'aria-label': label,
     'data-testid': testID,
     onChange: (e: { target: { value: string } }) => onChange?.(Number(e.target.value)),
     style: { width: '100%', accentColor: color, margin: '12px 0', opacity: disabled ? 0.5 : 1 },

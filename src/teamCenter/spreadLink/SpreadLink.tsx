@@ -201,7 +201,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
           value={[filters.startPoint]}
           onOk={(v) => setFilters((f) => ({ ...f, startPoint: Number(v[0]) }))}
         >
-          <TouchableOpacity style={styles.rangeBox} testID="filter-startPoint">
+          <TouchableOpacity accessibilityRole="button" style={styles.rangeBox} testID="filter-startPoint">
             <Text>{filters.startPoint}%</Text>
           </TouchableOpacity>
         </MyPicker>
@@ -212,7 +212,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
           value={filters.endPoint === null ? [] : [filters.endPoint]}
           onOk={(v) => handleEndPoint(Number(v[0]))}
         >
-          <TouchableOpacity style={styles.rangeBox} testID="filter-endPoint">
+          <TouchableOpacity accessibilityRole="button" style={styles.rangeBox} testID="filter-endPoint">
             <Text>{filters.endPoint ?? ''}%</Text>
           </TouchableOpacity>
         </MyPicker>
@@ -251,6 +251,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
           />
         )}
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.add}
           onPress={() => navigation.navigate('TeamCenterSpreadLinkCreate')}
           testID="link-add"
@@ -281,7 +282,12 @@ const LinkRow = React.memo(function LinkRow({
 }) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onAction(index, item)} testID={`link-${item.name}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => onAction(index, item)}
+      testID={`link-${item.name}`}
+    >
       <View style={styles.cardTitle}>
         <Ionicons name="qr-code-outline" size={16} color="#cf2a2a" />
         <Text style={styles.cardTitleText}>{item.name}</Text>

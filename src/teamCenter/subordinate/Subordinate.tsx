@@ -266,6 +266,7 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
             {userList.map((u, i) => (
               <View key={`${u.userName}-${i}`} style={styles.crumbItem}>
                 <TouchableOpacity
+                  accessibilityRole="button"
                   onPress={() => handleUserList(u.userName, i)}
                   style={TOUCH_BOX}
                   testID={`crumb-${u.userName}`}
@@ -322,6 +323,7 @@ const MemberRow = React.memo(function MemberRow({
         </Text>
         {item.isHaveDown ? (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => onDown(item.userName)}
             style={styles.downTouch}
             testID={`down-${item.userName}`}
@@ -332,7 +334,12 @@ const MemberRow = React.memo(function MemberRow({
           </TouchableOpacity>
         ) : null}
       </View>
-      <TouchableOpacity style={styles.cardBody} onPress={() => onAction(item)} testID={`sub-${item.userName}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.cardBody}
+        onPress={() => onAction(item)}
+        testID={`sub-${item.userName}`}
+      >
         <View style={{ flex: 1 }}>
           <Text style={styles.text}>{time(item.registTime)}</Text>
           <Text style={styles.text}>
@@ -352,8 +359,8 @@ function UserDetail({ record, closeDetail }: { record: SubordinateRecord; closeD
   const { t } = useTranslation();
   return (
     <Modal transparent visible onRequestClose={closeDetail}>
-      <Pressable style={styles.mask} onPress={closeDetail} testID="detail-mask">
-        <Pressable style={styles.popup} onPress={() => undefined} testID="sub-detail">
+      <Pressable focusable={false} style={styles.mask} onPress={closeDetail} testID="detail-mask">
+        <Pressable focusable={false} style={styles.popup} onPress={() => undefined} testID="sub-detail">
           <Text style={styles.popupTitle}>{record.userName}</Text>
           <Text style={[styles.text, { textAlign: 'center' }]}>
             {t('teamCenter:subordinate.columns.inActiveDays')}：{record.notActionDay}
@@ -377,7 +384,7 @@ function UserDetail({ record, closeDetail }: { record: SubordinateRecord; closeD
           <Text style={styles.text}>
             {t('teamCenter:summary.columns.activeUserCount')}：{record.activityUserOfCP}
           </Text>
-          <TouchableOpacity onPress={closeDetail} style={styles.close} testID="detail-close">
+          <TouchableOpacity accessibilityRole="button" onPress={closeDetail} style={styles.close} testID="detail-close">
             <Text style={{ color: '#cf2a2a' }}>{t('other.close')}</Text>
           </TouchableOpacity>
         </Pressable>

@@ -225,6 +225,7 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
                 testID="transfer-account"
               />
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.select}
                 onPress={() => money.phase !== 'sending' && setOverlay(true)}
                 testID="transfer-select"
@@ -239,7 +240,7 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
               value={[cbox]}
               onOk={(v) => setCbox(Number(v[0]))}
             >
-              <TouchableOpacity style={[styles.row, styles.input]} testID="transfer-type">
+              <TouchableOpacity accessibilityRole="button" style={[styles.row, styles.input]} testID="transfer-type">
                 <Text style={{ flex: 1 }}>{t(`teamCenter:subordinate.transTypeList.${cbox === 1 ? 1 : 0}`)}</Text>
                 <Ionicons name="caret-down" size={12} color="#B0B0B0" />
               </TouchableOpacity>
@@ -309,6 +310,7 @@ function UserList({
         <View style={styles.accounts}>
           {(userList ?? []).map((a) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={a.userId}
               style={[styles.account, a.userName === userName && styles.accountActive]}
               onPress={() => handleSelectUser(a)}

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import '@/core/i18nSetup';
+import { ariaState } from '@test-support/a11y';
 import { useLotteryRedux } from '../../useLotteryRedux';
 import type { LotteryAction } from '../../lotteryRedux';
 import { PLATES } from '../Plates';
@@ -108,9 +109,11 @@ describe('tap plates', () => {
     );
     for (let i = 1; i <= 14; i++) fireEvent.press(screen.getByTestId(`mega-${String(i).padStart(2, '0')}`));
     expect(count()).toBe('91');
-    expect(screen.getByTestId('mega-15').props.accessibilityState.disabled).toBe(true);
+    expect(ariaState('mega-15')).toEqual({ role: 'checkbox', 'aria-checked': false, 'aria-disabled': true });
+    expect(ariaState('mega-14')).toEqual({ role: 'checkbox', 'aria-checked': true, 'aria-disabled': false });
     fireEvent.press(screen.getByTestId('mega-01'));
-    expect(screen.getByTestId('mega-15').props.accessibilityState.disabled).toBe(false);
+    expect(ariaState('mega-15')['aria-disabled']).toBe(false);
+    expect(ariaState('mega-01')['aria-checked']).toBe(false);
   });
 
   it('the 3D pad fills, switches kind, deletes and empties on a reset', () => {
@@ -130,7 +133,8 @@ describe('tap plates', () => {
 
   it('animals: the fish is named but uncounted until chosen', () => {
     render(<Harness type="north" sourceCode="HNC" actions={[{ type: 'setFilter1', payload: 'yuxiaxie' }]} />);
-    expect(screen.getByTestId('animal-yu').props.accessibilityState.selected).toBe(true);
+    expect(ariaState('animal-yu')).toEqual({ role: 'radio', 'aria-checked': true });
+    expect(ariaState('animal-xia')['aria-checked']).toBe(false);
     fireEvent.press(screen.getByTestId('animal-yu'));
     expect(count()).toBe('0');
     fireEvent.press(screen.getByTestId('animal-xie'));

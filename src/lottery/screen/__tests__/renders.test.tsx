@@ -10,6 +10,7 @@ import CommonStore from '@/core/CommonStore';
 import * as api from '../../lotteryApi';
 import { Lottery } from '../Lottery';
 import { phoneMetrics } from '@test-support/metrics';
+import { ariaState } from '@test-support/a11y';
 
 jest.mock('../../lotteryApi', () => ({
   ...jest.requireActual('../../lotteryApi'),
@@ -107,5 +108,6 @@ it('a kind tab redraws the two tabs that changed; a tab back to the ball plate d
   }
   // back on the ball plate, every ball is there and none is picked: the method's picks start afresh
   expect(screen.getAllByTestId(/^ball-/)).toHaveLength(balls);
-  expect(screen.getAllByTestId(/^ball-/).filter((b) => b.props.accessibilityState?.selected)).toHaveLength(0);
+  const checked = screen.getAllByTestId(/^ball-/).map((b) => ariaState(b.props.testID)['aria-checked']);
+  expect(checked.filter((c) => c !== false)).toHaveLength(0);
 });

@@ -1,0 +1,284 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, mockCall, SEED_PASSWORD, shot, test, type MockControl } from './fixtures';
+import { accountFor } from './faults/walk';
+import { tapInView, tapReached } from './reach';
+import { backHome, LANGUAGES, opened, perform, runs, SKIP, start, top } from './screenWalk';
+
+// What a screen reader and a keyboard meet: axe-core over every screen of the catalogue in both
+// languages, a bet placed with the keyboard alone, and the states the controls tell.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** Rules left out of the walk, each with its reason. */
+const EXEMPT: Record<string, string> = {
+  'color-contrast':
+    'the inactive tab labels and the hints are drawn #b0b0b0 on white by design (2.2:1), below the 4.5:1 of the rule',
+};
+/** Findings on elements the app does not draw itself, by rule and selector, each with its reason. */
+const KIT_NODES: { rule: string; selector: string; reason: string }[] = [
+  {
+    rule: 'aria-prohibited-attr',
+    selector: '[aria-label^="Carousel_"]',
+    reason:
+      "the control kit's tab view labels each of its pages on a plain view; the page's own content is what is read",
+  },
+];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const PER_TEST = 4;
+const PAGE_LANG = { vi: 'vi', zh: 'zh-Hans' } as const;
+
+/** The critical and serious findings of axe-core on the page as it stands, one line each. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(TAGS)
+    .disableRules(Object.keys(EXEMPT))
+    // the developer menu of debug builds floats above the screens and is no part of them
+    .exclude(SKIP)
+    .analyze();
+  const kitNode = async (rule: string, target: string) => {
+    const own = KIT_NODES.filter((k) => k.rule === rule);
+    if (!own.length) return false;
+    return page.locator(target).evaluate(
+      (el, sel) => sel.some((q) => el.matches(q)),
+      own.map((k) => k.selector),
+    );
+  };
+  const found: string[] = [];
+  for (const v of result.violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    const nodes: string[] = [];
+    for (const n of v.nodes) {
+      const target = n.target.join(' ');
+      if (!(await kitNode(v.id, target).catch(() => false))) nodes.push(target);
+    }
+    if (nodes.length) found.push(`${v.id} (${v.impact}): ${nodes.join(', ')}`);
+  }
+  return found;
+}
+
+test.describe('axe-core over the screens', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (const lang of LANGUAGES) {
+    for (const run of runs(PER_TEST)) {
+      test(`${lang} ${run.key}`, async ({ page, mock, clientId }) => {
+        test.setTimeout(60_000 + run.screens.length * 30_000);
+        const cn = await accountFor(mock, run.screens[0], 'ax');
+        await start(page, clientId, lang, cn);
+        const found: string[] = [];
+        for (const screen of run.screens) {
+          try {
+            for (const step of screen.reach.slice(0, -1)) await perform(page, step, lang);
+            const since = (await mock.journal()).length;
+            await perform(page, screen.reach[screen.reach.length - 1], lang);
+            await top(page, screen.anchor).waitFor({ timeout: 10_000 });
+            await opened(mock, screen, since);
+          } catch (e) {
+            found.push(`${screen.route}: not reached: ${String((e as Error).message).split('\n')[0]}`);
+            await start(page, clientId, lang, cn);
+            continue;
+          }
+          // the answers drawn, and a screen that slid in standing still
+          await page.waitForTimeout(600);
+          for (const f of await axeFindings(page)) found.push(`${screen.route}: ${f}`);
+          const { lang: pageLang, title } = await page.evaluate(() => ({
+            lang: document.documentElement.lang,
+            title: document.title,
+          }));
+          if (pageLang !== PAGE_LANG[lang]) found.push(`${screen.route}: the page says lang="${pageLang}"`);
+          if (!title || title === screen.route) found.push(`${screen.route}: the page title is "${title}"`);
+          if (screen.who === 'guest') await start(page, clientId, lang, cn);
+          else await backHome(page, clientId, lang, cn);
+        }
+        expect(found).toEqual([]);
+      });
+    }
+  }
+});
+
+// ---- the keyboard alone
+
+/** The test id of the element that has the focus, and whether it lies in a covered screen. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    const covered = !!el?.closest('[inert], [aria-hidden="true"]');
+    return { id: el?.closest('[data-testid]')?.getAttribute('data-testid') ?? '', covered };
+  });
+
+/** Presses Tab until the focus is on the element with this test id (or one starting so); fails after `most` presses. */
+async function tabTo(page: Page, id: string | RegExp, most = 60): Promise<number> {
+  const hit = (got: string) => (typeof id === 'string' ? got === id : id.test(got));
+  for (let i = 1; i <= most; i++) {
+    await page.keyboard.press('Tab');
+    const f = await focused(page);
+    expect(f.covered, `focus went into a covered screen at ${f.id}`).toBe(false);
+    if (hit(f.id)) return i;
+  }
+  throw new Error(`${id} not reached with ${most} Tab presses (focus on ${(await focused(page)).id})`);
+}
+
+const journalPaths = async (mock: MockControl) => (await mock.journal()).map((j) => j.path);
+const ORDER = '/lottery/api/u/v1/lottery/add_order';
+
+test('a bet placed with the keyboard alone: log in, open a lottery, pick, Escape, confirm', async ({
+  page,
+  clientId,
+  mock,
+}) => {
+  test.setTimeout(120_000);
+  const cn = `kb${Date.now().toString(36)}`;
+  expect((await mockCall(page, clientId, '/__mock/account', { cn, cash: 5000, userLevel: 2 })).ok).toBe(true);
+  await page.goto('/');
+  await top(page, 'tabicon-Home-on').waitFor({ timeout: 15_000 });
+
+  // Home's login button, then the login screen: focus is on it, and Tab stays out of Home
+  await tabTo(page, 'home-login');
+  await page.keyboard.press('Enter');
+  await top(page, 'login-cn').waitFor();
+  await expect.poll(async () => (await focused(page)).id).toBe('back');
+  expect(await tabTo(page, 'login-cn', 6)).toBeLessThanOrEqual(6);
+  await page.keyboard.type(cn);
+  await tabTo(page, 'login-password', 3);
+  await page.keyboard.type(SEED_PASSWORD);
+  await tabTo(page, 'login-submit', 8);
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await journalPaths(mock)).includes('/kavor/v2/userInfo/getUserVipInfo')).toBe(true);
+  await top(page, 'tabicon-Home-on').waitFor();
+
+  // the game centre tab, its lottery lobby, the northern region and its first lottery
+  await tabTo(page, 'tab-GameCenter', 80);
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'gc-nav-LotteryCenter');
+  await page.keyboard.press('Space');
+  await tabTo(page, 'lc-group-north');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'lc-lottery-HNC');
+  await page.keyboard.press('Enter');
+  await top(page, 'lottery-screen').waitFor();
+  await expect(top(page, 'kind-fushi')).toBeVisible();
+
+  // two balls picked with Space: the footer counts one bet
+  await tabTo(page, 'ball-shiwei-5', 80);
+  await page.keyboard.press('Space');
+  await expect(top(page, 'ball-shiwei-5')).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, 'ball-gewei-7', 20);
+  await page.keyboard.press('Space');
+  await expect(top(page, 'footer-count')).toContainText('1');
+
+  // the bet button opens the confirmation; Escape closes it as Cancel does, sending nothing
+  await tabTo(page, 'btn-bet', 80);
+  await page.keyboard.press('Enter');
+  const card = page.getByTestId('confirm-card');
+  // a dialog once it stands (it slides in first)
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Xác nhận đơn');
+  await page.keyboard.press('Escape');
+  await expect(card).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
+  expect(await journalPaths(mock)).not.toContain(ORDER);
+  // the focus is back on the button that opened it
+  await expect.poll(async () => (await focused(page)).id).toBe('btn-bet');
+
+  await page.keyboard.press('Space');
+  await expect(dialog).toContainText('Xác nhận đơn');
+  await shot(page, 'a11y-keyboard-confirm');
+  // the dialog holds the focus: Tab goes round its Cancel and OK
+  const focusText = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? '');
+  const texts: string[] = [];
+  for (let i = 0; i < 4 && (texts.length === 0 || texts[texts.length - 1] !== 'Xác nhận'); i++) {
+    await page.keyboard.press('Tab');
+    texts.push(await focusText());
+  }
+  expect(texts.every((t) => t === 'Hủy' || t === 'Xác nhận')).toBe(true);
+  expect(texts[texts.length - 1]).toBe('Xác nhận');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Đặt cược thành công！')).toBeVisible();
+  const orders = (await mock.journal()).filter((j) => j.path === ORDER);
+  expect(orders).toHaveLength(1);
+  expect(JSON.parse(new URLSearchParams(orders[0].body).get('order')!)).toMatchObject([
+    { method: 'bz_2m_fs', code: '5|7', nums: 1 },
+  ]);
+});
+
+// ---- what the accessibility tree tells
+
+/** Signs in as a player of this test's own through the My tab. */
+async function login(page: Page, clientId: string) {
+  const cn = `ay${Date.now().toString(36)}${Math.floor(Math.random() * 1e4).toString(36)}`;
+  expect((await mockCall(page, clientId, '/__mock/account', { cn, cash: 5000, userLevel: 2 })).ok).toBe(true);
+  await page.goto('/');
+  await tapInView(page, top(page, 'tab-My'));
+  await top(page, 'login-cn').fill(cn);
+  await top(page, 'login-password').fill(SEED_PASSWORD);
+  await tapInView(page, top(page, 'login-submit'));
+  await top(page, 'tabicon-Home-on').waitFor({ timeout: 15_000 });
+}
+
+async function openNorth(page: Page) {
+  await tapInView(page, top(page, 'tab-GameCenter'));
+  await tapInView(page, top(page, 'gc-nav-LotteryCenter'));
+  await tapInView(page, top(page, 'lc-group-north'));
+  await tapReached(page, top(page, 'lottery-center'), top(page, 'lc-lottery-HNC'));
+  await top(page, 'lottery-screen').waitFor();
+  await expect(top(page, 'kind-fushi')).toBeVisible();
+}
+
+/** The element's own line of the accessibility tree: role, name and states. */
+async function treeLine(target: Locator): Promise<string> {
+  return (await target.ariaSnapshot()).split('\n')[0].replace(/:.*$/, '');
+}
+
+const cases: {
+  what: string;
+  open: (page: Page) => Promise<void>;
+  id: string;
+  before: string;
+  tap: boolean;
+  after: string;
+}[] = [
+  {
+    what: 'a ball',
+    open: openNorth,
+    id: 'ball-shiwei-5',
+    before: '- checkbox "5"',
+    tap: true,
+    after: '- checkbox "5" [checked]',
+  },
+  {
+    what: 'the bet button with nothing picked',
+    open: openNorth,
+    id: 'btn-bet',
+    before: '- button "Đặt Cược" [disabled]',
+    tap: false,
+    after: '- button "Đặt Cược" [disabled]',
+  },
+  {
+    what: "a chase plan's check box",
+    open: async (page) => {
+      await openNorth(page);
+      await tapInView(page, top(page, 'ball-shiwei-5'));
+      await tapInView(page, top(page, 'ball-gewei-7'));
+      await tapInView(page, top(page, 'btn-trace'));
+      await tapInView(page, top(page, 'trace-generate'));
+      await top(page, 'trace-row-check-2').waitFor();
+    },
+    id: 'trace-row-check-2',
+    before: '- checkbox "2" [checked]',
+    tap: true,
+    after: '- checkbox "2"',
+  },
+];
+
+test.describe('the accessibility tree', () => {
+  for (const c of cases) {
+    test(`${c.what}: role, name and state before and after a tap`, async ({ page, clientId }) => {
+      await login(page, clientId);
+      await c.open(page);
+      const target = top(page, c.id);
+      expect(await treeLine(target)).toBe(c.before);
+      if (c.tap) await tapInView(page, target);
+      await expect.poll(() => treeLine(target)).toBe(c.after);
+    });
+  }
+});

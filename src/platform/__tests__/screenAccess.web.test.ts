@@ -1,0 +1,91 @@
+/** @jest-environment jsdom */
+import { installScreenAccess, pageLang } from '../screenAccess.web';
+
+let language = 'vi';
+const listeners: (() => void)[] = [];
+
+beforeAll(() => {
+  localStorage.setItem('lang', 'zh');
+  installScreenAccess(
+    () => language,
+    (l) => listeners.push(l),
+  );
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+test('the page speaks the stored language from the start, then the app’s', () => {
+  // the app still runs in Vietnamese until it has read the stored language
+  expect(document.documentElement.lang).toBe('zh-Hans');
+  language = 'vi';
+  listeners.forEach((l) => l());
+  expect(document.documentElement.lang).toBe('vi');
+  expect([pageLang('zh'), pageLang('vi'), pageLang('en')]).toEqual(['zh-Hans', 'vi', 'vi']);
+});
+
+describe('Space', () => {
+  const pressed: string[] = [];
+  const control = (role: string, disabled = false) => {
+    const el = document.createElement('div');
+    el.setAttribute('role', role);
+    el.tabIndex = 0;
+    if (disabled) el.setAttribute('aria-disabled', 'true');
+    el.addEventListener('keydown', (e) => pressed.push(`${role} down ${e.key}`));
+    el.addEventListener('keyup', (e) => pressed.push(`${role} up ${e.key}`));
+    document.body.appendChild(el);
+    return el;
+  };
+  const space = (el: HTMLElement) => {
+    const down = new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true });
+    el.dispatchEvent(down);
+    el.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true, cancelable: true }));
+    return down.defaultPrevented;
+  };
+
+  beforeEach(() => {
+    pressed.length = 0;
+  });
+
+  it.each(['checkbox', 'radio', 'tab', 'switch'])('presses a %s as Enter does, without scrolling the page', (role) => {
+    expect(space(control(role))).toBe(true);
+    expect(pressed).toEqual([`${role} down Enter`, `${role} up Enter`]);
+  });
+
+  it('leaves a button (the press handling takes its Space) and a disabled box alone', () => {
+    space(control('button'));
+    space(control('checkbox', true));
+    expect(pressed).toEqual(['button down  ', 'button up  ', 'checkbox down  ', 'checkbox up  ']);
+  });
+});
+
+describe('a covered screen', () => {
+  const screen = (html: string) => {
+    const el = document.createElement('div');
+    el.innerHTML = html;
+    document.body.appendChild(el);
+    return el;
+  };
+
+  it('is inert while the navigator hides it, and takes focus again once shown', async () => {
+    const card = screen('<div tabindex="0">row</div>');
+    card.setAttribute('aria-hidden', 'true');
+    await settle();
+    expect(card.hasAttribute('inert')).toBe(true);
+    card.removeAttribute('aria-hidden');
+    await settle();
+    expect(card.hasAttribute('inert')).toBe(false);
+  });
+
+  it('leaves a hidden drawing without controls, and an inert part it did not make, as they are', async () => {
+    const icon = screen('<span>★</span>');
+    icon.setAttribute('aria-hidden', 'true');
+    const other = screen('<button>ok</button>');
+    other.setAttribute('inert', '');
+    other.setAttribute('aria-hidden', 'true');
+    await settle();
+    other.removeAttribute('aria-hidden');
+    await settle();
+    expect(icon.hasAttribute('inert')).toBe(false);
+    expect(other.hasAttribute('inert')).toBe(true);
+  });
+});

@@ -1,0 +1,4 @@
+// Phones' screen readers take their focus to a new screen themselves and read the app's language.
+export const installScreenAccess = (_language: () => string, _onLanguage: (listener: () => void) => void): void =>
+  undefined;
+export const focusShownScreen = (): void => undefined;

@@ -1,0 +1,144 @@
+// The browser's side of the controls' roles: the keys that press them, what a covered screen
+// takes, where focus goes when a screen is shown, and the page's language.
+
+import { LANGUAGE_KEY } from '@/locales/names';
+
+// react-native-web presses a control on Space only when its role is "button"
+const SPACE_ROLES = new Set('checkbox radio tab switch'.split(' '));
+const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, select, textarea';
+// set on the elements this module made inert, so it lifts only its own
+const MARK = 'data-covered';
+
+let installed = false;
+
+/** The document's language tag for the app's language. */
+export const pageLang = (language: string): string => (language === 'zh' ? 'zh-Hans' : 'vi');
+
+const isSpace = (e: KeyboardEvent) => e.key === ' ' || e.key === 'Spacebar';
+
+function pressTarget(e: KeyboardEvent): HTMLElement | null {
+  const el = e.target;
+  if (!(el instanceof HTMLElement) || !SPACE_ROLES.has(el.getAttribute('role') ?? '')) return null;
+  return el.getAttribute('aria-disabled') === 'true' ? null : el;
+}
+
+// Space on a check box, radio or tab goes through the press handling as Enter does.
+function spaceAsEnter() {
+  let pressed: HTMLElement | null = null;
+  const enter = (type: 'keydown' | 'keyup', el: HTMLElement) =>
+    el.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true }));
+  document.addEventListener(
+    'keydown',
+    (e) => {
+      if (!isSpace(e)) return;
+      const el = pressTarget(e);
+      if (!el) return;
+      e.preventDefault();
+      e.stopPropagation();
+      if (e.repeat || pressed) return;
+      pressed = el;
+      enter('keydown', el);
+    },
+    true,
+  );
+  document.addEventListener(
+    'keyup',
+    (e) => {
+      if (!isSpace(e) || !pressed) return;
+      const el = pressed;
+      pressed = null;
+      e.preventDefault();
+      e.stopPropagation();
+      enter('keyup', el);
+    },
+    true,
+  );
+}
+
+// The navigators hide a covered screen from screen readers (aria-hidden); inert also takes it
+// out of the focus order and of the pointer.
+function cover(el: Element) {
+  if (el.getAttribute('aria-hidden') === 'true') {
+    if (!el.hasAttribute('inert') && el.querySelector(FOCUSABLE)) {
+      el.setAttribute('inert', '');
+      el.setAttribute(MARK, '');
+    }
+  } else if (el.hasAttribute(MARK)) {
+    el.removeAttribute('inert');
+    el.removeAttribute(MARK);
+  }
+}
+
+function coverHidden(root: ParentNode = document) {
+  root.querySelectorAll('[aria-hidden="true"]:not([inert])').forEach(cover);
+}
+
+function inertCovered() {
+  new MutationObserver((records) => {
+    for (const r of records) if (r.target instanceof Element) cover(r.target);
+  }).observe(document.documentElement, { subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  coverHidden();
+}
+
+export function installScreenAccess(language: () => string, onLanguage: (listener: () => void) => void): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const setLang = (lang: string) => document.documentElement.setAttribute('lang', pageLang(lang));
+  // the stored language is applied a little later; the page speaks it from the start
+  let stored: string | null = null;
+  try {
+    stored = localStorage.getItem(LANGUAGE_KEY);
+  } catch {
+    // storage refused: the app's language stands
+  }
+  setLang(stored === 'vi' || stored === 'zh' ? stored : language());
+  onLanguage(() => setLang(language()));
+  spaceAsEnter();
+  inertCovered();
+}
+
+const shown = (el: Element) =>
+  !el.closest('[inert], [aria-hidden="true"]') &&
+  el.getClientRects().length > 0 &&
+  (typeof (el as HTMLElement).checkVisibility !== 'function' ||
+    (el as HTMLElement).checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions));
+
+/** The shown screen: from what the middle of the page shows, up to the part that holds no covered screen. */
+function screenRoot(): Element | null {
+  let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  if (!el || el.closest('[inert]')) return null;
+  while (el.parentElement && el.parentElement !== document.body && !el.parentElement.querySelector('[inert]'))
+    el = el.parentElement;
+  return el;
+}
+
+function target(): HTMLElement | null {
+  const root = screenRoot();
+  if (!root) return null;
+  const pick = (selector: string) =>
+    Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => shown(el)) ?? null;
+  return pick('[role="heading"]') ?? pick(FOCUSABLE);
+}
+
+let pending = 0;
+
+export function focusShownScreen(): void {
+  if (typeof document === 'undefined') return;
+  const run = ++pending;
+  let frames = 0;
+  const attempt = () => {
+    if (run !== pending) return;
+    coverHidden();
+    // a dialog holds the focus while it stands
+    if (document.activeElement?.closest('[role="dialog"], [aria-modal="true"]')) return;
+    const el = target();
+    if (!el) {
+      // a screen still loading: its title comes with it
+      if (++frames < 60) requestAnimationFrame(attempt);
+      return;
+    }
+    if (!el.matches(FOCUSABLE) && !el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+    el.focus({ preventScroll: true });
+  };
+  requestAnimationFrame(() => requestAnimationFrame(attempt));
+}
