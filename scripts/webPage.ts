@@ -1,5 +1,5 @@
 // After a web export: writes the page's line tests (src/core/pageLineTests.ts), Home's list
-// request (src/home/pageTodayList.ts) and update check (src/core/hotUpdate/pageCheck.ts) into its
+// and banner requests (src/home/pageTodayList.ts, pageBanners.ts) and update check (src/core/hotUpdate/pageCheck.ts) into its
 // index.html, from the settings the export was built
 // with (LUMORA_SETTINGS, as app.config.ts reads them), and marks the scripts the page loads at
 // start for eager compilation. Run again on the same export, it replaces its own scripts.
@@ -10,11 +10,13 @@ import { loadSettings } from '../app.config';
 import { pageLineTestScript } from '../src/core/pageLineTests';
 import { pageUpdateCheckScript } from '../src/core/hotUpdate/pageCheck';
 import { pageTodayListScript } from '../src/home/pageTodayList';
+import { pageBannersScript } from '../src/home/pageBanners';
 import { timeoutOf } from '../src/core/timeouts';
 
 const LINE_MARK = 'page-line-tests';
 const UPDATE_MARK = 'page-update-check';
 const TODAY_MARK = 'page-today-list';
+const BANNERS_MARK = 'page-banners';
 
 /** `html` with the script of id `mark` (replaced, or dropped when `script` is ''), at the end of its head. */
 function withScript(html: string, mark: string, script: string): string {
@@ -24,20 +26,23 @@ function withScript(html: string, mark: string, script: string): string {
   return bare.replace('</head>', `<script id="${mark}">${script}</script>\n</head>`);
 }
 
-/** The export's page with the line tests, Home's list and the update check of `settings` at the end of its head. */
+/** The export's page with the line tests, Home's list and banners and the update check of `settings` at the end of its head. */
 export function withPageScripts(html: string, settings: Record<string, any>): string {
   const type = String(settings.buildType ?? '').toLowerCase();
   const lines = pageLineTestScript(type, settings.defaultApiLines?.[type] ?? []);
   const timeout = timeoutOf(settings.requestTimeout);
   // Home's list waits on the line tests: it comes after them, and only where there are some
   const today = lines ? pageTodayListScript(timeout) : '';
+  const banners = lines ? pageBannersScript(timeout) : '';
   const hot = settings.hotUpdate ?? {};
   const update = pageUpdateCheckScript(
     typeof hot.serviceUrl === 'string' ? hot.serviceUrl : '',
     hot.deploymentKeys?.web?.[type],
     timeout,
   );
-  return withScript(withScript(withScript(html, LINE_MARK, lines), TODAY_MARK, today), UPDATE_MARK, update);
+  let page = withScript(html, LINE_MARK, lines);
+  page = withScript(withScript(page, TODAY_MARK, today), BANNERS_MARK, banners);
+  return withScript(page, UPDATE_MARK, update);
 }
 
 // Chromium compiles every function of a script that opens with this comment on the thread that
