@@ -56,7 +56,7 @@ function startScripts(html: string): string[] {
 }
 
 /** Opens each start script with the eager-compilation comment, once; its source map moves a line down. */
-function markEager(outDir: string, html: string): void {
+export function markEager(outDir: string, html = readFileSync(join(outDir, 'index.html'), 'utf8')): void {
   for (const script of startScripts(html)) {
     const file = join(outDir, script);
     const code = readFileSync(file, 'utf8');
