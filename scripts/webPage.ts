@@ -4,7 +4,7 @@
 // with (LUMORA_SETTINGS, as app.config.ts reads them), and marks the scripts the page loads at
 // start for eager compilation. Run again on the same export, it replaces its own scripts.
 //   node --import tsx scripts/webPage.ts OUT_DIR
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadSettings } from '../app.config';
 import { pageLineTestScript } from '../src/core/pageLineTests';
@@ -27,13 +27,13 @@ function withScript(html: string, mark: string, script: string): string {
 }
 
 /** The export's page with the line tests, Home's list and banners and the update check of `settings` at the end of its head. */
-export function withPageScripts(html: string, settings: Record<string, any>): string {
+export function withPageScripts(html: string, settings: Record<string, any>, homeFonts: string[] = []): string {
   const type = String(settings.buildType ?? '').toLowerCase();
   const lines = pageLineTestScript(type, settings.defaultApiLines?.[type] ?? []);
   const timeout = timeoutOf(settings.requestTimeout);
   // Home's list waits on the line tests: it comes after them, and only where there are some
   const today = lines ? pageTodayListScript(timeout) : '';
-  const banners = lines ? pageBannersScript(timeout) : '';
+  const banners = lines ? pageBannersScript(timeout, homeFonts) : '';
   const hot = settings.hotUpdate ?? {};
   const update = pageUpdateCheckScript(
     typeof hot.serviceUrl === 'string' ? hot.serviceUrl : '',
@@ -71,9 +71,23 @@ export function markEager(outDir: string, html = readFileSync(join(outDir, 'inde
   }
 }
 
+// the icon font Home's first screen draws (its header and notice line), preloaded there
+const HOME_FONTS = /^ionicons\.subset\.[0-9a-f]+\.ttf$/;
+const FONTS_DIR = 'assets/src/assets/fonts';
+
+/** Addresses of the export's fonts that Home's first screen draws. */
+function homeFonts(outDir: string): string[] {
+  const dir = join(outDir, FONTS_DIR);
+  return existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => HOME_FONTS.test(f))
+        .map((f) => `/${FONTS_DIR}/${f}`)
+    : [];
+}
+
 export function addPageScripts(outDir: string, settings: Record<string, any> = loadSettings()): void {
   const file = join(outDir, 'index.html');
-  const html = withPageScripts(readFileSync(file, 'utf8'), settings);
+  const html = withPageScripts(readFileSync(file, 'utf8'), settings, homeFonts(outDir));
   writeFileSync(file, html);
   markEager(outDir, html);
 }

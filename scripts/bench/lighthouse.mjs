@@ -29,6 +29,16 @@ const metrics = [
   ['main-thread work', (lhr) => lhr.audits['mainthread-work-breakdown'].numericValue, ms],
   ['DOM elements', (lhr) => lhr.audits['dom-size'].numericValue, String],
 ];
+/** The first element an audit's details name. */
+function firstNode(details) {
+  if (!details || typeof details !== 'object') return undefined;
+  if (details.type === 'node') return details;
+  for (const v of Object.values(details)) {
+    const found = firstNode(v);
+    if (found) return found;
+  }
+  return undefined;
+}
 function ms(v) {
   return `${Math.round(v).toLocaleString('en')} ms`;
 }
@@ -58,8 +68,8 @@ for (let i = -1; i < runs; i++) {
     }
     if (i < 0) continue;
     results[p.name].push(lhr);
-    const item = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
-    const label = item?.nodeLabel ?? item?.snippet ?? 'n/a';
+    const node = firstNode(lhr.audits['largest-contentful-paint-element']?.details);
+    const label = node ? `${node.nodeLabel ?? ''} ${node.snippet ?? ''}`.trim().slice(0, 120) : 'n/a';
     largest[p.name].set(label, (largest[p.name].get(label) ?? 0) + 1);
     console.log(
       `${p.name} run ${i + 1}: score ${lhr.categories.performance.score}, LCP ${ms(

@@ -4,12 +4,17 @@ import { PAGE_LINE_TESTS } from '@/core/pageLineTests';
 import { readStoredBanners } from './bannersAhead';
 import { BANNERS_PATH, PAGE_BANNERS, pageBannersScript, takePageBanners, takePageStoredBanners } from './pageBanners';
 
-type Link = { rel?: string; as?: string; href?: string; attrs: Record<string, string> };
+type Link = { rel?: string; as?: string; href?: string; crossOrigin?: string; attrs: Record<string, string> };
 
 /** Runs the page's script with a stand-in browser whose storage holds `stored` under the banners' key. */
 function runInPage(
   tests: Record<string, Promise<number | undefined>> | undefined,
-  { path = '/', stored = null as string | null, answer = () => new Promise<unknown>(() => undefined) } = {},
+  {
+    path = '/',
+    stored = null as string | null,
+    fonts = [] as string[],
+    answer = () => new Promise<unknown>(() => undefined),
+  } = {},
 ) {
   const links: Link[] = [];
   const globals: Record<string, unknown> = {
@@ -30,7 +35,7 @@ function runInPage(
     URL,
   };
   if (tests) globals[PAGE_LINE_TESTS] = Object.fromEntries(Object.entries(tests).map(([l, took]) => [l, { took }]));
-  return { links, ...runPageScript(pageBannersScript(3000), globals, answer) };
+  return { links, ...runPageScript(pageBannersScript(3000, fonts), globals, answer) };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -50,7 +55,7 @@ describe("the page's request for the banners", () => {
     const sent = page[PAGE_BANNERS] as { line: string; answer: Promise<unknown> };
     expect(sent.line).toBe('https://b.example');
     await sent.answer;
-    expect(preloads(links)).toEqual([['preload', 'image', 'https://b.example/banners/scs.svg', 'high']]);
+    expect(preloads(links)).toEqual([['preload', 'IMAGE', 'https://b.example/banners/scs.svg', 'high']]);
   });
 
   it("hands over the last start's list at once and fetches its first picture before any line answers", async () => {
@@ -60,8 +65,18 @@ describe("the page's request for the banners", () => {
       { stored: JSON.stringify({ list }) },
     );
     expect(fetched).toEqual([]);
-    expect(preloads(links)).toEqual([['preload', 'image', list[0].imgPath, 'high']]);
+    expect(preloads(links)).toEqual([['preload', 'IMAGE', list[0].imgPath, 'high']]);
     expect((page[PAGE_BANNERS] as { stored: unknown }).stored).toEqual(list);
+  });
+
+  it("preloads the fonts Home's first screen draws, as the font loader will ask for them", () => {
+    const { links } = runInPage(
+      { 'https://b.example': new Promise(() => undefined) },
+      { fonts: ['/f/ionicons.1.ttf'] },
+    );
+    expect(links.map((l) => [l.rel, l.as, l.href, l.crossOrigin])).toEqual([
+      ['preload', 'font', '/f/ionicons.1.ttf', 'anonymous'],
+    ]);
   });
 
   it.each([
@@ -86,9 +101,14 @@ describe("the page's request for the banners", () => {
     ['off Home', { 'https://a.example': Promise.resolve(5) }, '/lottery'],
     ['without line tests', undefined, '/'],
   ])('sends nothing %s', async (_n, tests, path) => {
-    const { fetched, page } = runInPage(tests, { path, stored: JSON.stringify({ list: [] }) });
+    const { fetched, page, links } = runInPage(tests, {
+      path,
+      stored: JSON.stringify({ list: [] }),
+      fonts: ['/f.ttf'],
+    });
     await flush();
     expect(fetched).toEqual([]);
+    expect(links).toEqual([]);
     expect(page[PAGE_BANNERS]).toBeUndefined();
   });
 });
