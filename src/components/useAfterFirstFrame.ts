@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False in a screen's first render and true once its first frame has been painted: what lies below
@@ -8,9 +8,10 @@ export function useAfterFirstFrame(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // a frame's callbacks run before it is painted: the task after them comes after the paint
+    // a frame's callbacks run before it is painted: the task after them comes after the paint; the
+    // rest draws as a transition, in slices a tap can come between
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

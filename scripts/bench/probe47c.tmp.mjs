@@ -1,0 +1,31 @@
+// CPU profile of the app's cold start on 4G + 4x CPU, until 3 s: self time by module / function
+import { chromium } from 'playwright-core';
+import { chromiumPath, exportTargets, FOUR_G, origin, serve, stop, targets } from './common.mjs';
+exportTargets();
+const t = targets[process.env.WHICH === 'bare' ? 0 : 1];
+await serve(t);
+const browser = await chromium.launch({ executablePath: chromiumPath });
+const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Network.enable');
+await cdp.send('Network.emulateNetworkConditions', FOUR_G);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await cdp.send('Profiler.start');
+await page.goto(`${origin(t.port)}${process.env.PATHNAME ?? '/'}`);
+await page.waitForTimeout(Number(process.env.WAIT ?? 3000));
+const { profile } = await cdp.send('Profiler.stop');
+const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+const self = new Map();
+const dt = profile.timeDeltas;
+profile.samples.forEach((id, i) => {
+  const n = byId.get(id);
+  const f = n.callFrame;
+  const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop().slice(0, 30)}:${f.lineNumber}:${f.columnNumber}`;
+  self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+});
+const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 40);
+for (const [k, v] of top) console.log(v.toFixed(1).padStart(8), k);
+await browser.close(); stop(); process.exit(0);
