@@ -68,8 +68,12 @@ for (let i = -1; i < runs; i++) {
     }
     if (i < 0) continue;
     results[p.name].push(lhr);
-    const node = firstNode(lhr.audits['largest-contentful-paint-element']?.details);
-    const label = node ? `${node.nodeLabel ?? ''} ${node.snippet ?? ''}`.trim().slice(0, 120) : 'n/a';
+    // Lighthouse 12.2 cannot always read a newer Chromium's trace for this audit: it then says why
+    const element = lhr.audits['largest-contentful-paint-element'];
+    const node = firstNode(element?.details);
+    const label = node
+      ? `${node.nodeLabel ?? ''} ${node.snippet ?? ''}`.trim().slice(0, 120)
+      : `n/a: ${String(element?.errorMessage ?? 'not named').slice(0, 100)}`;
     largest[p.name].set(label, (largest[p.name].get(label) ?? 0) + 1);
     console.log(
       `${p.name} run ${i + 1}: score ${lhr.categories.performance.score}, LCP ${ms(
