@@ -15,8 +15,8 @@ import { Container, StyleHome, homeStyles as s } from './homeStyles';
 import { loadHotGame } from './hotGame';
 import type { HotMatchRecord, HotTableRecord } from './types';
 
-// lottery rows that the first screenful can show, on any phone
-const FIRST_ROWS = 2;
+// lottery rows that the first screenful can show on a phone (the block starts near its foot)
+const FIRST_ROWS = 1;
 
 function Home() {
   const insets = useSafeAreaInsets();
@@ -25,7 +25,7 @@ function Home() {
   const [hotSportList, setHotSportList] = useState<HotMatchRecord[]>();
   const [hotMaintain, setHotMaintain] = useState(false);
   // the first paint draws the first screenful: the hot blocks' frames (their cards come after), the
-  // first lottery rows; the VIP block lies below it
+  // first lottery row; the VIP block lies below it
   const painted = useAfterFirstFrame();
 
   useEffect(() => {

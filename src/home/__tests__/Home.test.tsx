@@ -182,7 +182,7 @@ describe("Home's first render", () => {
       renderHome();
       // every answer is in, but no frame has been drawn
       await settle();
-      expect(screen.getAllByTestId(/^today-/)).toHaveLength(4);
+      expect(screen.getAllByTestId(/^today-/)).toHaveLength(2);
       expect(screen.getByTestId('hot-live')).toBeTruthy();
       expect(screen.getByTestId('hot-sport')).toBeTruthy();
       expect(screen.queryByTestId('hot-table-ag')).toBeNull();
