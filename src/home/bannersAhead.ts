@@ -7,6 +7,7 @@ import CommonStore from '@/core/CommonStore';
 import { currentLanguage } from '@/core/i18n';
 import { getItem, setItem } from '@/core/storage';
 import { getBanners, type BannerRecord } from './api';
+import { bannerLink } from './bannerRules';
 import { BANNERS_KEY, takePageBanners, takePageStoredBanners } from './pageBanners';
 
 type BannersOutcome = Outcome<BannerRecord[]>;
@@ -41,13 +42,15 @@ export function bannerList(): Promise<BannersOutcome> {
   return outcome;
 }
 
-/** The entries of a stored list that can be drawn: a title and a picture at an http(s) address. */
+/** The entries of a stored list that can be drawn (a title, a picture at an http(s) address), linked by the table. */
 export function readStoredBanners(value: unknown): BannerRecord[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter(
-    (b): b is BannerRecord =>
-      !!b && typeof b === 'object' && typeof b.title === 'string' && /^https?:\/\/[^/]/.test(String(b.imgPath)),
-  );
+  return value
+    .filter(
+      (b): b is BannerRecord =>
+        !!b && typeof b === 'object' && typeof b.title === 'string' && /^https?:\/\/[^/]/.test(String(b.imgPath)),
+    )
+    .map(({ title, imgPath }) => ({ title, imgPath, linkUrl: bannerLink(title) }));
 }
 
 /** The stored list the page read at start, for the first render; taken once. */
@@ -62,10 +65,8 @@ export async function storedBanners(): Promise<BannerRecord[] | undefined> {
   }
 }
 
-/** Keeps the list drawn (pictures as full addresses) for the next start. */
+/** Keeps the list drawn (titles, pictures as full addresses) for the next start. */
 export function storeBanners(list: BannerRecord[]): void {
-  setItem(
-    BANNERS_KEY,
-    JSON.stringify({ list: list.map(({ title, imgPath, linkUrl }) => ({ title, imgPath, linkUrl })) }),
-  ).catch(() => undefined);
+  const kept = list.filter((b) => b.imgPath).map(({ title, imgPath }) => ({ title, imgPath }));
+  setItem(BANNERS_KEY, JSON.stringify({ list: kept })).catch(() => undefined);
 }

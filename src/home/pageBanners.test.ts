@@ -125,8 +125,10 @@ describe("the bundle's taking of the page's banners", () => {
     };
     expect(await takePageBanners('https://a.example', 'vi')).toEqual({ body: 1 });
     expect(takePageBanners('https://a.example', 'vi')).toBeUndefined();
-    // a stored entry without a full web address is not drawn
-    expect(readStoredBanners(takePageStoredBanners())).toEqual([{ title: 'A', imgPath: 'https://a.example/a.svg' }]);
+    // a stored entry without a full web address is not drawn; the link comes from the title
+    expect(readStoredBanners(takePageStoredBanners())).toEqual([
+      { title: 'A', imgPath: 'https://a.example/a.svg', linkUrl: 'Promotion' },
+    ]);
     expect(takePageStoredBanners()).toBeUndefined();
   });
 });

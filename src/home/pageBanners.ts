@@ -12,7 +12,7 @@ import type { PageAnswer } from './pageTodayList';
 export const BANNERS_PATH = '/kavor/appNews/getBanners';
 export const BANNERS_PARAMS = { type: 4, position: 1, platformId: 1 } as const;
 
-/** Storage key of the last banner list drawn: `{ list }`, pictures as full addresses. */
+/** Storage key of the last banner list drawn: `{ list: [{ title, imgPath }] }`, pictures as full addresses. */
 export const BANNERS_KEY = 'homeBanners';
 
 /** The page's global: { stored, line, lang, answer }. */

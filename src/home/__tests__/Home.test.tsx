@@ -217,7 +217,7 @@ describe("Home's banners", () => {
     await waitFor(() => expect(screen.getByTestId('banner-ZCS')).toBeTruthy());
     await waitFor(async () =>
       expect(JSON.parse((await getItem(BANNERS_KEY)) ?? '{}')).toEqual({
-        list: [{ title: 'ZCS', imgPath: 'https://127.0.0.1:1/banners/zcs.svg', linkUrl: 'register' }],
+        list: [{ title: 'ZCS', imgPath: 'https://127.0.0.1:1/banners/zcs.svg' }],
       }),
     );
   });
