@@ -111,6 +111,38 @@ test.describe('home page', () => {
     expect(loads.length).toBe(2);
   });
 
+  test('the banners are asked once; the next start draws the kept list and fetches its first picture early', async ({
+    page,
+    mock,
+  }) => {
+    const asked = async () => (await mock.journal()).filter((e) => e.path === '/kavor/appNews/getBanners').length;
+    await page.goto('/');
+    await expect(byId(page, 'banner-SCS')).toBeVisible();
+    await expect.poll(asked).toBe(1);
+    const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('homeBanners') ?? '{}').list?.[0]?.imgPath);
+    expect(kept).toBe(`${new URL(BASE_URL).origin}/banners/scs.svg`);
+
+    // the next start's banner request never answers: the kept list stands all the same
+    await page.route(/\/kavor\/appNews\/getBanners/, () => undefined);
+    await page.reload();
+    await expect(byId(page, 'banner-SCS')).toBeVisible();
+    const preloads = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="preload"]')).map((l) => [
+        l.getAttribute('as'),
+        (l as HTMLLinkElement).href,
+        l.getAttribute('fetchpriority'),
+      ]),
+    );
+    expect(preloads).toEqual([
+      ['font', expect.stringMatching(/\/ionicons\.subset\.[0-9a-f]+\.ttf$/), null],
+      ['IMAGE', kept, 'high'],
+    ]);
+    // the bundle waited for the page's request instead of asking again
+    await page.waitForTimeout(1000);
+    expect(await asked()).toBe(1);
+    await shot(page, 'home-kept-banners');
+  });
+
   test('more lotteries opens the lobby above the live page', async ({ page }) => {
     await page.goto('/');
     await byId(page, 'home-more-lottery').click();

@@ -22,11 +22,16 @@ describe("the export's page", () => {
     // Home's list goes out from the lines the tests found: it stands after them
     expect(once.match(/<script id="page-today-list">/g)).toHaveLength(1);
     expect(head.indexOf('id="page-today-list"')).toBeGreaterThan(head.indexOf('id="page-line-tests"'));
+    // and so do the banners, the first screen's largest picture
+    expect(once.match(/<script id="page-banners">/g)).toHaveLength(1);
+    expect(head.indexOf('id="page-banners"')).toBeGreaterThan(head.indexOf('id="page-line-tests"'));
+    expect(head).toContain('"/kavor/appNews/getBanners"');
   });
 
   it("sends Home's list from the page only where it tests lines", () => {
     const noLines = withPageScripts(page, { ...settings, defaultApiLines: {} });
     expect(noLines).not.toContain('page-today-list');
+    expect(noLines).not.toContain('page-banners');
     expect(noLines).toContain('page-update-check');
   });
 

@@ -1,17 +1,18 @@
 // After a web export: writes the page's line tests (src/core/pageLineTests.ts), Home's list
-// request (src/home/pageTodayList.ts) and update check (src/core/hotUpdate/pageCheck.ts) into its
+// and banner requests (src/home/pageTodayList.ts, pageBanners.ts) and update check (src/core/hotUpdate/pageCheck.ts) into its
 // index.html, from the settings the export was built
 // with (LUMORA_SETTINGS, as app.config.ts reads them), and marks the scripts the page loads at
 // start for eager compilation. Last, it writes the headers a host sends with the export
 // (scripts/hostHeaders.ts), with the hashes of the page's inline scripts as they now stand.
 // Run again on the same export, it replaces its own scripts and the headers.
 //   node --import tsx scripts/webPage.ts OUT_DIR
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadSettings } from '../app.config';
 import { pageLineTestScript } from '../src/core/pageLineTests';
 import { pageUpdateCheckScript } from '../src/core/hotUpdate/pageCheck';
 import { pageTodayListScript } from '../src/home/pageTodayList';
+import { pageBannersScript } from '../src/home/pageBanners';
 import { timeoutOf } from '../src/core/timeouts';
 import { HEADERS_FILE, hostHeaders } from './hostHeaders';
 import { LANGUAGE_KEY } from '../src/locales/names';
@@ -19,6 +20,7 @@ import { LANGUAGE_KEY } from '../src/locales/names';
 const LINE_MARK = 'page-line-tests';
 const UPDATE_MARK = 'page-update-check';
 const TODAY_MARK = 'page-today-list';
+const BANNERS_MARK = 'page-banners';
 const LANG_MARK = 'page-lang';
 
 // The page speaks the stored language from its first paint (the bundle keeps it in step later).
@@ -36,21 +38,23 @@ function withScript(html: string, mark: string, script: string): string {
   return bare.replace('</head>', `<script id="${mark}">${script}</script>\n</head>`);
 }
 
-/** The export's page with the line tests, Home's list and the update check of `settings` at the end of its head. */
-export function withPageScripts(html: string, settings: Record<string, any>): string {
+/** The export's page with the line tests, Home's list and banners and the update check of `settings` at the end of its head. */
+export function withPageScripts(html: string, settings: Record<string, any>, homeFonts: string[] = []): string {
   const type = String(settings.buildType ?? '').toLowerCase();
   const lines = pageLineTestScript(type, settings.defaultApiLines?.[type] ?? []);
   const timeout = timeoutOf(settings.requestTimeout);
   // Home's list waits on the line tests: it comes after them, and only where there are some
   const today = lines ? pageTodayListScript(timeout) : '';
+  const banners = lines ? pageBannersScript(timeout, homeFonts) : '';
   const hot = settings.hotUpdate ?? {};
   const update = pageUpdateCheckScript(
     typeof hot.serviceUrl === 'string' ? hot.serviceUrl : '',
     hot.deploymentKeys?.web?.[type],
     timeout,
   );
-  const page = withScript(withLang(html), LANG_MARK, langScript);
-  return withScript(withScript(withScript(page, LINE_MARK, lines), TODAY_MARK, today), UPDATE_MARK, update);
+  let page = withScript(withScript(withLang(html), LANG_MARK, langScript), LINE_MARK, lines);
+  page = withScript(withScript(page, TODAY_MARK, today), BANNERS_MARK, banners);
+  return withScript(page, UPDATE_MARK, update);
 }
 
 // Chromium compiles every function of a script that opens with this comment on the thread that
@@ -64,7 +68,7 @@ function startScripts(html: string): string[] {
 }
 
 /** Opens each start script with the eager-compilation comment, once; its source map moves a line down. */
-function markEager(outDir: string, html: string): void {
+export function markEager(outDir: string, html = readFileSync(join(outDir, 'index.html'), 'utf8')): void {
   for (const script of startScripts(html)) {
     const file = join(outDir, script);
     const code = readFileSync(file, 'utf8');
@@ -79,9 +83,23 @@ function markEager(outDir: string, html: string): void {
   }
 }
 
+// the icon font Home's first screen draws (its header and notice line), preloaded there
+const HOME_FONTS = /^ionicons\.subset\.[0-9a-f]+\.ttf$/;
+const FONTS_DIR = 'assets/src/assets/fonts';
+
+/** Addresses of the export's fonts that Home's first screen draws. */
+function homeFonts(outDir: string): string[] {
+  const dir = join(outDir, FONTS_DIR);
+  return existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => HOME_FONTS.test(f))
+        .map((f) => `/${FONTS_DIR}/${f}`)
+    : [];
+}
+
 export function addPageScripts(outDir: string, settings: Record<string, any> = loadSettings()): void {
   const file = join(outDir, 'index.html');
-  const html = withPageScripts(readFileSync(file, 'utf8'), settings);
+  const html = withPageScripts(readFileSync(file, 'utf8'), settings, homeFonts(outDir));
   writeFileSync(file, html);
   markEager(outDir, html);
   writeFileSync(join(outDir, HEADERS_FILE), `${JSON.stringify(hostHeaders(html, settings), null, 2)}\n`);

@@ -52,9 +52,17 @@ export function exportTargets() {
       env,
     });
     if (built.status !== 0) process.exit(built.status ?? 1);
-    if (t.cwd !== root) continue;
-    // the page's own line tests, from the same settings
-    const page = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'webPage.ts'), t.out], {
+    // this app: the page's own line tests and requests from the same settings, and its start
+    // scripts marked for eager compilation; the bare app gets the marks too, or it alone compiles
+    // its start script function by function on the main thread (half a second of its start on 4G + 4x CPU)
+    const step =
+      t.cwd === root
+        ? [join(root, 'scripts', 'webPage.ts'), t.out]
+        : [
+            '--eval',
+            `require(${JSON.stringify(join(root, 'scripts', 'webPage.ts'))}).markEager(${JSON.stringify(t.out)})`,
+          ];
+    const page = spawnSync(process.execPath, ['--import', 'tsx', ...step], {
       cwd: root,
       stdio: 'inherit',
       env,

@@ -6,6 +6,8 @@
 // - the JavaScript and fonts fetched before the tap below (decoded, and gzip -9), and all requests;
 // - first content: its text on top of the page (`document.elementFromPoint` at the text hits it,
 //   so nothing covers it: not the splash);
+// - the browser's own first contentful paint (Paint Timing), as a check on the one above; on this
+//   app it may come earlier, with the splash;
 // - interactive: the page's cells on top (the text, Home's lottery cells: a part of one that nothing
 //   covers, and the middle of the page on Home itself, so no overlay stands), then a tap on a cell
 //   (on the bare app's second tab) handled: the time the click reached the page, once the app has
@@ -46,7 +48,11 @@ const probes = {
 
 /** In the page from its start: when the text first stands on top, when the cells do, and the click. */
 function instrument({ text, cells, screen, tap }) {
-  const b = (window.__start = { firstContent: 0, onTop: 0, point: null, clickAt: 0 });
+  const b = (window.__start = { firstContent: 0, onTop: 0, point: null, clickAt: 0, paint: 0 });
+  // the browser's own first contentful paint, beside the check below (which must agree with it)
+  new PerformanceObserver((l) =>
+    l.getEntries().forEach((e) => e.name === 'first-contentful-paint' && (b.paint = e.startTime)),
+  ).observe({ type: 'paint', buffered: true });
   // a point of `el` that nothing covers (the first down its middle), null when it lies outside the viewport
   const onTop = (el) => {
     const r = el.getBoundingClientRect();
@@ -134,6 +140,7 @@ async function coldStart(browser, t, profile) {
   const gz = (bytes) => gzipSync(bytes, { level: 9 }).length;
   return {
     first: marks.firstContent,
+    paint: marks.paint || NaN,
     interactive: answered && marks.clickAt ? marks.clickAt : NaN,
     js: sum('script', (b) => b.length),
     jsGzip: sum('script', gz),
@@ -160,7 +167,10 @@ for (const profile of profiles) {
     const m = (k) => median(r.map((x) => x[k]).filter(Number.isFinite));
     return {
       ...Object.fromEntries(
-        ['first', 'interactive', 'js', 'jsGzip', 'jsFiles', 'fonts', 'fontsGzip', 'requests'].map((k) => [k, m(k)]),
+        ['first', 'paint', 'interactive', 'js', 'jsGzip', 'jsFiles', 'fonts', 'fontsGzip', 'requests'].map((k) => [
+          k,
+          m(k),
+        ]),
       ),
       missed: r.filter((x) => !Number.isFinite(x.interactive)).length,
     };
@@ -177,6 +187,7 @@ for (const profile of profiles) {
     line('fonts at start, gzip', kb, 'fontsGzip'),
     line('requests at start', String, 'requests'),
     line(`first content on top ("${targets[0].text}" / "${targets[1].text}")`, ms, 'first'),
+    line("first contentful paint (the browser's own)", ms, 'paint'),
     line(
       'interactive (cells on top, a tap handled)',
       (v, r) => ms(v) + (r.missed ? `, ${r.missed} taps unanswered` : ''),
@@ -184,7 +195,7 @@ for (const profile of profiles) {
     ),
     '',
   );
-  console.log(out.slice(-10).join('\n'));
+  console.log(out.slice(-11).join('\n'));
 }
 await browser.close();
 console.log('\n' + out.join('\n'));

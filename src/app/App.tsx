@@ -47,9 +47,9 @@ dayjs.locale('vi');
 // come from a font cut to the glyphs the kit names (scripts/fonts/subset.ts); nothing draws the
 // filled set.
 function loadIconFonts() {
-  Font.loadAsync({ antoutline: require('@/assets/fonts/antoutline.subset.ttf') }).catch((e) =>
-    console.log('icon font load failed', e?.message),
-  );
+  Font.loadAsync({
+    antoutline: { uri: require('@/assets/fonts/antoutline.subset.ttf'), display: Font.FontDisplay.BLOCK },
+  }).catch((e) => console.log('icon font load failed', e?.message));
   Ionicons.loadFont?.().catch((e: Error) => console.log('icon font load failed', e?.message));
 }
 

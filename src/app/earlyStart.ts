@@ -1,15 +1,18 @@
 // In the browser the line is chosen as soon as its tests have answered (the page sends them beside
 // the bundle's download), before the first screen draws (seconds on a slow phone); a start on
-// Home asks for Home's lottery list as soon as the line is known; the update check goes out at once.
+// Home asks for Home's lottery list and banners as soon as the line is known; the update check goes out at once.
 import { hasSettings } from '@/config';
 import { selectLineEarly } from '@/core/lineSelection';
-import { askTodayListAhead } from '@/home';
+import { askBannersAhead, askTodayListAhead } from '@/home';
 import { getDeploymentKey, NO_HOT_UPDATE } from '@/core/hotUpdate/deploymentKey';
 import { checkAhead } from '@/platform/hotUpdateClient';
 
 export function startEarly(pathname: string): void {
   if (!hasSettings) return;
-  if (pathname === '/') askTodayListAhead();
+  if (pathname === '/') {
+    askTodayListAhead();
+    askBannersAhead();
+  }
   selectLineEarly();
   // the update overlay covers the app until its check answers
   const key = getDeploymentKey();

@@ -2,7 +2,12 @@
 // (scripts/fonts/subset.ts). Metro hands this module to every import of '@expo/vector-icons/Ionicons'
 // in the browser build (metro.config.js); phones keep the whole font, linked natively.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { FontDisplay, type FontResource } from 'expo-font';
 
 import glyphs from '@/assets/fonts/ionicons.glyphs.json';
 
-export default createIconSet(glyphs, 'ionicons', require('@/assets/fonts/ionicons.subset.ttf'));
+// An icon draws nothing until its font has come (the component waits): no fallback glyph to swap
+// from. The set hands its source to `Font.loadAsync` as it stands, which takes a resource with its
+// `font-display`; the set's type names only the asset.
+const font: FontResource = { uri: require('@/assets/fonts/ionicons.subset.ttf'), display: FontDisplay.BLOCK };
+export default createIconSet(glyphs, 'ionicons', font as unknown as number);

@@ -1,14 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/kit';
-import { announce, settle } from '@/core/answer';
+import { announce } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
-import { getBanners, type BannerRecord } from './api';
+import { type BannerRecord } from './api';
 import { bannerAction, prepareBanners } from './bannerRules';
+import { bannerList, storeBanners, storedBanners, storedBannersNow } from './bannersAhead';
 import { AutoCarousel } from './Carousel';
 import { StyleBanner, homeStyles as s } from './homeStyles';
 
@@ -16,15 +17,33 @@ export const Banner = observer(function Banner() {
   const navigation = useNavigation<any>();
   const { t } = useTranslation();
   const apiHost = CommonStore.apiHost;
-  const [list, setList] = useState<BannerRecord[]>([]);
+  // the last start's list draws at once; the new one replaces it
+  const [list, setList] = useState<BannerRecord[]>(() => storedBannersNow() ?? []);
+  const fresh = useRef(false);
+
+  useEffect(() => {
+    if (list.length) return;
+    let live = true;
+    storedBanners().then((stored) => {
+      if (live && stored?.length && !fresh.current) setList(stored);
+    });
+    return () => {
+      live = false;
+    };
+    // only the first render's list counts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (!apiHost) return;
     let live = true;
-    settle(getBanners()).then((outcome) => {
+    bannerList().then((outcome) => {
       if (!live) return;
       if (outcome.kind !== 'ok') return announce(outcome);
-      setList(prepareBanners(Array.isArray(outcome.result) ? outcome.result : [], apiHost));
+      const next = prepareBanners(Array.isArray(outcome.result) ? outcome.result : [], apiHost);
+      setList(next);
+      fresh.current = true;
+      storeBanners(next);
     });
     return () => {
       live = false;
@@ -39,7 +58,7 @@ export const Banner = observer(function Banner() {
 
   return (
     <StyleBanner testID="home-banner">
-      {apiHost ? (
+      {apiHost || list.length ? (
         <AutoCarousel
           testID="banner"
           dots

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import p2d from '@/components/p2d';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import CommonStore from '@/core/CommonStore';
 import { Announcement } from './Announcement';
 import { Banner } from './Banner';
@@ -14,12 +15,18 @@ import { Container, StyleHome, homeStyles as s } from './homeStyles';
 import { loadHotGame } from './hotGame';
 import type { HotMatchRecord, HotTableRecord } from './types';
 
+// lottery rows that the first screenful can show on a phone (the block starts near its foot)
+const FIRST_ROWS = 1;
+
 function Home() {
   const insets = useSafeAreaInsets();
   const apiHost = CommonStore.apiHost;
   const [hotLiveList, setHotLiveList] = useState<HotTableRecord[]>();
   const [hotSportList, setHotSportList] = useState<HotMatchRecord[]>();
   const [hotMaintain, setHotMaintain] = useState(false);
+  // the first paint draws the first screenful: the hot blocks' frames (their cards come after), the
+  // first lottery row; the VIP block lies below it
+  const painted = useAfterFirstFrame();
 
   useEffect(() => {
     loadHotGame(apiHost, {
@@ -42,10 +49,10 @@ function Home() {
           <HomeHeader />
           <Banner />
           <Announcement />
-          <HotLive hotLiveList={hotLiveList} hotMaintain={hotMaintain} />
-          <HotSport hotSportList={hotSportList} hotMaintain={hotMaintain} />
-          <HomeLottery />
-          <HomeVip />
+          <HotLive hotLiveList={painted ? hotLiveList : undefined} hotMaintain={painted && hotMaintain} />
+          <HotSport hotSportList={painted ? hotSportList : undefined} hotMaintain={painted && hotMaintain} />
+          <HomeLottery rows={painted ? undefined : FIRST_ROWS} />
+          {painted ? <HomeVip /> : null}
           <View />
         </Container>
       </ScrollView>

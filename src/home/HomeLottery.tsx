@@ -62,7 +62,8 @@ export const Times = memo(function Times({
   return <Text style={s.cellTime}>{text}</Text>;
 });
 
-export const HomeLottery = observer(function HomeLottery() {
+/** `rows`: the rows of two cells to draw, where not all (the first render draws what is in view). */
+export const HomeLottery = observer(function HomeLottery({ rows }: { rows?: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const apiHost = CommonStore.apiHost;
@@ -128,7 +129,7 @@ export const HomeLottery = observer(function HomeLottery() {
         </FrameTitle>
         <LinearGradient colors={['#fff', '#ffecec']}>
           <StyleLottery>
-            {list.map((row, i) => {
+            {(rows === undefined ? list : list.slice(0, rows * 2)).map((row, i) => {
               const code = String(row.lottery ?? '').toLowerCase();
               return (
                 <TouchableOpacity

@@ -11,11 +11,14 @@ export const BANNER_TABLE: Record<string, [string, boolean]> = {
   RED: ['redpack', true],
 };
 
+/** The promotion a banner of this title opens. */
+export const bannerLink = (title: string): string => BANNER_TABLE[title]?.[0] ?? 'Promotion';
+
 /** The banners as the carousel holds them: link by the table, picture on the line. */
 export const prepareBanners = (list: BannerRecord[], apiHost: string): BannerRecord[] =>
   list.map((b) => ({
     ...b,
-    linkUrl: BANNER_TABLE[b.title]?.[0] ?? 'Promotion',
+    linkUrl: bannerLink(b.title),
     imgPath: joinLine(apiHost, b.imgPath) ?? '',
   }));
 

@@ -1,2 +1,3 @@
 export { default as Home } from './Home';
 export { askTodayListAhead } from './todayAhead';
+export { askBannersAhead } from './bannersAhead';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,8 @@ import * as api from '../api';
 import Home from '../Home';
 import { askTodayListAhead } from '../todayAhead';
 import { PAGE_TODAY_LIST } from '../pageTodayList';
+import { BANNERS_KEY, PAGE_BANNERS } from '../pageBanners';
+import { getItem } from '@/core/storage';
 import { phoneMetrics } from '@test-support/metrics';
 
 jest.mock('../api', () => ({
@@ -152,5 +154,71 @@ describe('Home', () => {
     await waitFor(() => expect(mocked.getTodayLotteryList).toHaveBeenCalled());
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(screen.getByTestId('home-lottery')).toBeTruthy();
+  });
+});
+
+describe("Home's first render", () => {
+  const table = { key: 'ag', tableNum: '1', set: '2', players: '3', betAmount: '4', zhuang: '5', xian: '6', he: '7' };
+  const match = {
+    LeagueName: 'L',
+    SportName: 'Soccer',
+    MatchDate: '2022-05-10 12:00:00',
+    HomeTeamName: 'A',
+    AwayTeamName: 'B',
+    HK_HDP_OddsValue_Home_FT: '0.9',
+    HK_HDP_OddsValue_Away_FT: '0.8',
+    MatchUrl_For_AsianEdition: 'https://example.com/m',
+  };
+  const cells = Array.from({ length: 10 }, (_, i) => ({ lottery: `L${i}`, title: `t${i}`, second: 30 }));
+  const settle = () => act(async () => undefined);
+
+  it('holds the first screenful only: cards, lower lottery rows and the VIP block follow the first frame', async () => {
+    jest.useFakeTimers();
+    try {
+      mocked.getTodayLotteryList.mockReturnValue(answer(cells));
+      mocked.getHotGame.mockReturnValue(answer({ live: [table], CMDDate: [match] }));
+      askTodayListAhead();
+      await settle();
+      renderHome();
+      // every answer is in, but no frame has been drawn
+      await settle();
+      expect(screen.getAllByTestId(/^today-/)).toHaveLength(2);
+      expect(screen.getByTestId('hot-live')).toBeTruthy();
+      expect(screen.getByTestId('hot-sport')).toBeTruthy();
+      expect(screen.queryByTestId('hot-table-ag')).toBeNull();
+      expect(screen.queryByTestId('hot-match-0')).toBeNull();
+      expect(screen.queryByTestId('home-vip')).toBeNull();
+
+      await act(async () => void jest.advanceTimersByTime(100));
+      expect(screen.getAllByTestId(/^today-/)).toHaveLength(cells.length);
+      expect(screen.getByTestId('hot-table-ag')).toBeTruthy();
+      expect(screen.getByTestId('hot-match-0')).toBeTruthy();
+      expect(screen.getByTestId('home-vip')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe("Home's banners", () => {
+  afterEach(() => delete (globalThis as Record<string, unknown>)[PAGE_BANNERS]);
+
+  it("draw the last start's list with the first render, then the new one, which is kept for the next start", async () => {
+    mocked.getTodayLotteryList.mockReturnValue(answer([]));
+    let answerNow: () => void = () => undefined;
+    const fresh = answer([{ title: 'ZCS', imgPath: '/banners/zcs.svg' }]);
+    mocked.getBanners.mockReturnValue(new Promise((ok) => (answerNow = () => ok(fresh))) as never);
+    (globalThis as Record<string, unknown>)[PAGE_BANNERS] = {
+      stored: [{ title: 'SCS', imgPath: 'https://127.0.0.1:1/banners/scs.svg', linkUrl: 'firstDeposit' }],
+    };
+    renderHome();
+    expect(screen.getByTestId('banner-SCS')).toBeTruthy();
+    answerNow();
+    await waitFor(() => expect(screen.getByTestId('banner-ZCS')).toBeTruthy());
+    await waitFor(async () =>
+      expect(JSON.parse((await getItem(BANNERS_KEY)) ?? '{}')).toEqual({
+        list: [{ title: 'ZCS', imgPath: 'https://127.0.0.1:1/banners/zcs.svg' }],
+      }),
+    );
   });
 });

@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import { runPageScript } from '@test-support/pageScript';
+import { PAGE_LINE_TESTS } from '@/core/pageLineTests';
+import { readStoredBanners } from './bannersAhead';
+import { BANNERS_PATH, PAGE_BANNERS, pageBannersScript, takePageBanners, takePageStoredBanners } from './pageBanners';
+
+type Link = { rel?: string; as?: string; href?: string; crossOrigin?: string; attrs: Record<string, string> };
+
+/** Runs the page's script with a stand-in browser whose storage holds `stored` under the banners' key. */
+function runInPage(
+  tests: Record<string, Promise<number | undefined>> | undefined,
+  {
+    path = '/',
+    stored = null as string | null,
+    fonts = [] as string[],
+    answer = () => new Promise<unknown>(() => undefined),
+  } = {},
+) {
+  const links: Link[] = [];
+  const globals: Record<string, unknown> = {
+    location: { pathname: path },
+    localStorage: { getItem: (key: string) => (key === 'homeBanners' ? stored : null) },
+    document: {
+      createElement: () => {
+        const link: Link = { attrs: {} };
+        return Object.assign(link, { setAttribute: (k: string, v: string) => (link.attrs[k] = v) });
+      },
+      head: { appendChild: (l: Link) => links.push(l) },
+    },
+    Date: { now: () => 1700 },
+    Promise,
+    Object,
+    JSON,
+    Array,
+    URL,
+  };
+  if (tests) globals[PAGE_LINE_TESTS] = Object.fromEntries(Object.entries(tests).map(([l, took]) => [l, { took }]));
+  return { links, ...runPageScript(pageBannersScript(3000, fonts), globals, answer) };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const json = (body: unknown) => () => Promise.resolve({ ok: true, status: 200, json: () => Promise.resolve(body) });
+const preloads = (links: Link[]) => links.map((l) => [l.rel, l.as, l.href, l.attrs.fetchpriority]);
+
+describe("the page's request for the banners", () => {
+  it('asks the first line whose test answers and fetches the first picture early, with high priority', async () => {
+    const { fetched, page, links } = runInPage(
+      { 'https://a.example': Promise.resolve(undefined), 'https://b.example': Promise.resolve(30) },
+      { answer: json({ code: 0, result: [{ title: 'SCS', imgPath: '/banners/scs.svg' }] }) },
+    );
+    await flush();
+    expect(fetched.map((f) => f.url)).toEqual([
+      `https://b.example${BANNERS_PATH}?_=1700&lang=vi&type=4&position=1&platformId=1`,
+    ]);
+    const sent = page[PAGE_BANNERS] as { line: string; answer: Promise<unknown> };
+    expect(sent.line).toBe('https://b.example');
+    await sent.answer;
+    expect(preloads(links)).toEqual([['preload', 'IMAGE', 'https://b.example/banners/scs.svg', 'high']]);
+  });
+
+  it("hands over the last start's list at once and fetches its first picture before any line answers", async () => {
+    const list = [{ title: 'SCS', imgPath: 'https://b.example/banners/scs.svg', linkUrl: 'firstDeposit' }];
+    const { links, page, fetched } = runInPage(
+      { 'https://b.example': new Promise(() => undefined) },
+      { stored: JSON.stringify({ list }) },
+    );
+    expect(fetched).toEqual([]);
+    expect(preloads(links)).toEqual([['preload', 'IMAGE', list[0].imgPath, 'high']]);
+    expect((page[PAGE_BANNERS] as { stored: unknown }).stored).toEqual(list);
+  });
+
+  it("preloads the fonts Home's first screen draws, as the font loader will ask for them", () => {
+    const { links } = runInPage(
+      { 'https://b.example': new Promise(() => undefined) },
+      { fonts: ['/f/ionicons.1.ttf'] },
+    );
+    expect(links.map((l) => [l.rel, l.as, l.href, l.crossOrigin])).toEqual([
+      ['preload', 'font', '/f/ionicons.1.ttf', 'anonymous'],
+    ]);
+  });
+
+  it.each([
+    ['an answer without a picture path', [{ title: 'X', imgPath: 7 }], null],
+    [
+      'a stored picture that is no web address',
+      null,
+      JSON.stringify({ list: [{ title: 'X', imgPath: 'javascript:1' }] }),
+    ],
+    ['unreadable storage', null, '{'],
+  ])('preloads nothing for %s', async (_n, result, stored) => {
+    const { links, page } = runInPage(
+      { 'https://b.example': Promise.resolve(5) },
+      { stored, answer: json({ code: 0, result }) },
+    );
+    await flush();
+    await (page[PAGE_BANNERS] as { answer: Promise<unknown> }).answer;
+    expect(links).toEqual([]);
+  });
+
+  it.each([
+    ['off Home', { 'https://a.example': Promise.resolve(5) }, '/lottery'],
+    ['without line tests', undefined, '/'],
+  ])('sends nothing %s', async (_n, tests, path) => {
+    const { fetched, page, links } = runInPage(tests, {
+      path,
+      stored: JSON.stringify({ list: [] }),
+      fonts: ['/f.ttf'],
+    });
+    await flush();
+    expect(fetched).toEqual([]);
+    expect(links).toEqual([]);
+    expect(page[PAGE_BANNERS]).toBeUndefined();
+  });
+});
+
+describe("the bundle's taking of the page's banners", () => {
+  afterEach(() => delete (globalThis as Record<string, unknown>)[PAGE_BANNERS]);
+
+  it('takes the answer once, for the same line and language, and the stored list once', async () => {
+    (globalThis as Record<string, unknown>)[PAGE_BANNERS] = {
+      stored: [{ title: 'A', imgPath: 'https://a.example/a.svg' }, { title: 'B', imgPath: '/b.svg' }, 7],
+      line: 'https://a.example',
+      lang: 'vi',
+      answer: Promise.resolve({ body: 1 }),
+    };
+    expect(await takePageBanners('https://a.example', 'vi')).toEqual({ body: 1 });
+    expect(takePageBanners('https://a.example', 'vi')).toBeUndefined();
+    // a stored entry without a full web address is not drawn; the link comes from the title
+    expect(readStoredBanners(takePageStoredBanners())).toEqual([
+      { title: 'A', imgPath: 'https://a.example/a.svg', linkUrl: 'Promotion' },
+    ]);
+    expect(takePageStoredBanners()).toBeUndefined();
+  });
+});

@@ -1,0 +1,54 @@
+// A start on Home in the browser asks for the banner list from the page itself, beside Home's
+// lottery list (pageTodayList.ts): from the first line whose test answers, while the bundle still
+// downloads. The banners of the last start, kept in storage, are handed to the bundle at once and
+// their first picture is fetched with high priority before the bundle arrives; on a first start the
+// first picture of the answer is. No imports beyond others of the kind: the build step runs it in Node.
+import { REQUEST_HEADERS } from '../core/requestHeaders';
+import { PAGE_LINE_TESTS } from '../core/pageLineTests';
+import { LANGUAGE_KEY, languages } from '../locales/names';
+import { scriptLiteral as literal } from '../core/scriptLiteral';
+import type { PageAnswer } from './pageTodayList';
+
+export const BANNERS_PATH = '/kavor/appNews/getBanners';
+export const BANNERS_PARAMS = { type: 4, position: 1, platformId: 1 } as const;
+
+/** Storage key of the last banner list drawn: `{ list: [{ title, imgPath }] }`, pictures as full addresses. */
+export const BANNERS_KEY = 'homeBanners';
+
+/** The page's global: { stored, line, lang, answer }. */
+export const PAGE_BANNERS = '__banners';
+
+/**
+ * The page's inline script; it sends nothing where the page has no line tests or opens elsewhere
+ * than Home. `fonts`: addresses of the fonts Home's first screen draws, preloaded there.
+ */
+export function pageBannersScript(timeoutMs: number, fonts: string[] = []): string {
+  // "LINK", "IMAGE": HTML reads them in any case, and the icon font's scan would take the lower-case
+  // words for glyph names (scripts/fonts/iconNames.ts)
+  const tail = Object.entries(BANNERS_PARAMS)
+    .map(([k, v]) => `&${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('');
+  return `(function(){try{var tests=window.${PAGE_LINE_TESTS};if(!tests||location.pathname!=="/")return;var B=window.${PAGE_BANNERS}={},first;function pre(u){if(!/^https?:\\/\\//.test(u)||u===first)return;first=u;var l=document.createElement("LINK");l.rel="preload";l.as="IMAGE";l.href=u;l.setAttribute("fetchpriority","high");document.head.appendChild(l)}${literal(fonts)}.forEach(function(f){var l=document.createElement("LINK");l.rel="preload";l.as="font";l.type="font/ttf";l.crossOrigin="anonymous";l.href=f;document.head.appendChild(l)});try{var s=JSON.parse(localStorage.getItem(${literal(BANNERS_KEY)})||"null");if(s&&Array.isArray(s.list)){B.stored=s.list;if(s.list[0]&&typeof s.list[0].imgPath==="string")pre(s.list[0].imgPath)}}catch(e){}var lang=localStorage.getItem(${literal(LANGUAGE_KEY)});if(${literal(languages)}.indexOf(lang)===-1)lang="vi";var sent=false;Object.keys(tests).forEach(function(line){Promise.resolve(tests[line].took).then(function(took){if(took===undefined||sent)return;sent=true;var late=false,a=new AbortController(),h=setTimeout(function(){late=true;a.abort()},${Math.max(1, Math.round(timeoutMs))});var p=fetch(line+${literal(BANNERS_PATH)}+"?_="+Date.now()+"&lang="+lang+${literal(tail)},{headers:${literal(REQUEST_HEADERS)},signal:a.signal}).then(function(r){if(!r.ok)return{failed:true};return r.json().then(function(b){try{var img=b.result[0].imgPath,base=line.replace(/\\/+$/,""),u=new URL(base+(img.charAt(0)==="/"?img:"/"+img));if(u.origin===new URL(base).origin)pre(u.href)}catch(e){}return{body:b}},function(){return{failed:true}})}).catch(function(){return late?{timeout:true}:{failed:true}}).finally(function(){clearTimeout(h)});B.line=line;B.lang=lang;B.answer=p},function(){})})}catch(e){}})();`;
+}
+
+type PageBanners = { stored?: unknown; line?: unknown; lang?: unknown; answer?: Promise<PageAnswer> };
+const pageBanners = () => (globalThis as Record<string, unknown>)[PAGE_BANNERS] as PageBanners | undefined;
+
+/** The page's request when it went to `line` in `lang`; taken once. */
+export function takePageBanners(line: string, lang: string): Promise<PageAnswer> | undefined {
+  const sent = pageBanners();
+  if (!sent?.answer) return undefined;
+  const { answer } = sent;
+  sent.answer = undefined;
+  if (sent.line !== line || sent.lang !== lang || typeof answer.then !== 'function') return undefined;
+  return Promise.resolve(answer).catch((): PageAnswer => ({ failed: true }));
+}
+
+/** The stored list the page read at start (undefined where it read none); taken once. */
+export function takePageStoredBanners(): unknown {
+  const sent = pageBanners();
+  if (!sent) return undefined;
+  const { stored } = sent;
+  sent.stored = undefined;
+  return stored;
+}
