@@ -11,3 +11,19 @@ describe('p2d', () => {
     spy.mockRestore();
   });
 });
+
+describe('grown', () => {
+  it.each([
+    [360, 20, 20],
+    [375, 20, 20],
+    [390, 28, 28 * (390 / 375)],
+    [768, 20, 20 * (768 / 375)],
+  ])('at a window %p wide keeps %p units at least and scales past the design (%p)', (width, units, want) => {
+    jest.resetModules();
+    const { Dimensions } = require('react-native');
+    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
+    const { grown } = require('./p2d');
+    expect(grown(units)).toBeCloseTo(want, 10);
+    spy.mockRestore();
+  });
+});

@@ -7,3 +7,9 @@ const windowWidth = Dimensions.get('window').width;
 export const p2d = (x: number): number => (x / 2) * (windowWidth / 375);
 
 export default p2d;
+
+/**
+ * A size set in device units for a phone (a header title, an icon, a stepper), grown with the
+ * screen past the 375-wide design, as `p2d` grows the rest; never below the phone size.
+ */
+export const grown = (units: number): number => units * Math.max(1, windowWidth / 375);
