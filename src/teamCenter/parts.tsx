@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import p2d from '@/components/p2d';
 import { MIN_TOUCH, TOUCH_BOX } from '@/components/touchArea';
-import { headerStyles } from '@/components/useHeader';
+import { HEADER_ICON, headerStyles } from '@/components/useHeader';
 import { UserCenterTitle } from '@/components/UserCenter';
 import {
   TextDropDownMenuItem,
@@ -32,7 +32,7 @@ export function HeaderTitleButton({ label, open, onPress }: { label: string; ope
 export function FilterButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity onPress={onPress} style={styles.filterButton} testID="header-filter">
-      <Ionicons name="filter" size={22} color="#fff" />
+      <Ionicons name="filter" size={HEADER_ICON} color="#fff" />
     </TouchableOpacity>
   );
 }
