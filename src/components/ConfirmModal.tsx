@@ -155,7 +155,7 @@ export function ModalConfirm({
 }
 
 // the buttons keep whole touch areas: the footer is never lower than one, the card grows with it
-const FOOTER = Math.max(p2d(80), MIN_TOUCH);
+const FOOTER = Math.max(p2d(80), MIN_TOUCH + 1);
 const GROWN = FOOTER - p2d(80);
 
 const text = { fontFamily: 'Arial', fontSize: p2d(24), color: '#0E0E0F' } as const;

@@ -35,11 +35,18 @@ export default function MyPicker(props: MyPickerProps) {
 }
 
 export const pickerStyles = StyleSheet.create({
-  item: { color: '#0e0e0f', fontSize: p2d(24), fontWeight: 'normal', paddingVertical: p2d(12) },
+  // the wheel's rows keep the kit's height: on a wide screen the text stops growing inside them
+  item: {
+    color: '#0e0e0f',
+    fontSize: Math.min(p2d(24), 18),
+    fontWeight: 'normal',
+    paddingVertical: Math.min(p2d(12), 6),
+  },
   container: { borderTopLeftRadius: p2d(16), borderTopRightRadius: p2d(16), overflow: 'hidden' },
   // the action texts are touch areas of their own: the bar is never lower than one
   header: {
-    height: Math.max(p2d(60), MIN_TOUCH),
+    // its bottom border lies inside: the action texts keep a full touch height above it
+    height: Math.max(p2d(60), MIN_TOUCH + 1),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

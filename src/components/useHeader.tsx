@@ -136,7 +136,14 @@ export const headerStyles = StyleSheet.create({
   // a header with a row of icons: the back control and the icons take their widths, the title the
   // room between them (centred in it), wrapping where it needs to, so the icons end at the edge
   sideBySide: { flexGrow: 0, flexBasis: 'auto' },
-  titleBetween: { maxWidth: '100%', flexGrow: 1, flexShrink: 1, flexBasis: 0, alignItems: 'center' },
+  titleBetween: {
+    maxWidth: '100%',
+    marginHorizontal: 0,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+  },
   // every header icon: one drawn size in a full touch area that grows with the header
   headerIcon: {
     minWidth: grown(MIN_TOUCH),

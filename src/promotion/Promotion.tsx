@@ -108,7 +108,7 @@ export const Promotion = observer(function Promotion({ navigation }: { navigatio
       <S.ListWrapper contentContainerStyle={{ paddingBottom: 20 }}>
         {list.map((item, i) => (
           <S.ListItem key={`${item.activityCode ?? ''}-${i}`} testID="promo-card">
-            <S.ListItemImg source={imageOnLine(CommonStore.apiHost, item.imagePath)} resizeMode="cover" />
+            <S.ListItemImg source={imageOnLine(CommonStore.apiHost, item.imagePath)} resizeMode="contain" />
             <S.ListItemContent>
               <S.ListItemInfo>
                 <S.ListItemInfoTitle numberOfLines={1}>{item.activityTitle}</S.ListItemInfoTitle>

@@ -82,7 +82,7 @@ export const TransferBtn = styled(
 export const Footer = styled(
   View,
   {
-    height: Math.max(p2d(80), MIN_TOUCH),
+    height: Math.max(p2d(80), MIN_TOUCH + 1),
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#b0b0b0',
