@@ -19,9 +19,10 @@ import { useNumberKeys } from './NumberInput';
 import { MAX_NUMBER, maxOf, readText } from './numberField';
 
 /** The default stepper's width: its "−" and "+" at a full touch size, the number between them. */
-export const STEPPER_WIDTH = grown(MIN_TOUCH) * 2 + grown(40);
+export const STEPPER_WIDTH = Math.max(MIN_TOUCH, grown(28)) * 2 + grown(40);
 const SIGN = grown(28);
-const HEIGHT = grown(MIN_TOUCH);
+/** A full touch height on a phone; on a wider screen the drawing grows, the row a little more. */
+const HEIGHT = Math.max(MIN_TOUCH, SIGN + 16);
 
 export interface StepperLook {
   wrap?: StyleProp<ViewStyle>;
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
   // the signs are drawn 28 wide; their touch areas take the room of a full touch size
   // the app's stepper look (the lottery's multiplier too): black signs on a light plate
   wrap: { flexDirection: 'row', alignItems: 'stretch', width: STEPPER_WIDTH, height: HEIGHT },
-  touch: { ...touchRoom(SIGN, SIGN), minWidth: HEIGHT },
+  touch: { ...touchRoom(SIGN, SIGN) },
   button: { width: SIGN, flex: 1, borderRadius: 2, backgroundColor: '#F7F4F8', justifyContent: 'center' },
   sign: { textAlign: 'center', fontSize: grown(20), color: APP_BLACK },
   signOff: { color: '#ccc' },

@@ -10,7 +10,7 @@ import CommonStore from '@/core/CommonStore';
 import { useAppInfo } from '@/core/appInfo/appInfo';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import p2d, { grown } from '@/components/p2d';
-import { HEADER_ICON, titleRoom } from '@/components/useHeader';
+import { HEADER_ICON, headerStyles } from '@/components/useHeader';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { AvatarHeader } from './AvatarHeader';
 import { DashboardIcon } from '@/components/DashboardIcon';
@@ -76,8 +76,10 @@ export const MyDashboard = observer(function MyDashboard() {
       headerTransparent: true,
       headerBackground: () => null,
       headerLeft: () => null,
-      // no back control: the title may take the room the two icons leave it
-      headerTitleContainerStyle: titleRoom(2 * Math.max(p2d(72), grown(MIN_TOUCH))),
+      // no back control: the title takes the room beside the two icons, wrapping only past it
+      headerLeftContainerStyle: headerStyles.sideBySide,
+      headerRightContainerStyle: headerStyles.sideBySide,
+      headerTitleContainerStyle: headerStyles.titleBetween,
       headerRight: () => (
         <View style={{ flexDirection: 'row' }}>
           {!trial && (
