@@ -15,10 +15,10 @@ describe('p2d', () => {
 describe('grown', () => {
   it.each([
     [360, 20, 20],
-    [375, 20, 20],
-    [390, 28, 28 * (390 / 375)],
-    [768, 20, 20 * (768 / 375)],
-  ])('at a window %p wide keeps %p units at least and scales past the design (%p)', (width, units, want) => {
+    [390, 28, 28],
+    [414, 20, 20],
+    [768, 20, 20 * (768 / 414)],
+  ])('at a window %p wide keeps %p units on a phone and scales past it (%p)', (width, units, want) => {
     jest.resetModules();
     const { Dimensions } = require('react-native');
     const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
