@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { catalogue, type Screen, type Step } from './catalogue';
 import { BASE_URL, expect, loginToDashboard, mockCall, SEED_PASSWORD, shot, test, type MockControl } from './fixtures';
 import { measure, type HeaderLook, type Measured } from './looksMeasure';
-import { tapReached } from './reach';
+import { tapInView, tapReached } from './reach';
 import { accountFor, onShownPage } from './faults/walk';
 import { resources } from '../src/locales';
 
@@ -750,5 +750,21 @@ test.describe('dialogs', () => {
       expect(text).toContain('Xác nhận đơn');
       expect(text).not.toMatch(/^Chú ý/);
     }
+  });
+});
+
+test.describe('landscape', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the lottery lobby scrolls its groups: the VIP lotteries are reached with the phone turned', async ({
+    page,
+  }) => {
+    await loginToDashboard(page, 'player01');
+    await tapInView(page, top(page, 'tab-GameCenter'));
+    await tapInView(page, top(page, 'gc-nav-LotteryCenter'));
+    await tapReached(page, top(page, 'lc-groups'), top(page, 'lc-group-ssc'));
+    await shot(page, 'looks-lobby-landscape');
+    await tapReached(page, top(page, 'lc-lotteries'), top(page, 'lc-lottery-HN1FC'));
+    await top(page, 'vip-foot').waitFor({ timeout: 10_000 });
   });
 });

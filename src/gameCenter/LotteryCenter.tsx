@@ -95,7 +95,7 @@ export default function LotteryCenter() {
       </View>
       <View style={styles.right}>
         {group && group.list?.length ? (
-          <ScrollView contentContainerStyle={styles.rightBody}>
+          <ScrollView contentContainerStyle={styles.rightBody} testID="lc-lotteries">
             {group.list.map((sub, i) => {
               const isOpen = open.has(i);
               return (
