@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { catalogue, type Screen, type Step } from './catalogue';
 import { BASE_URL, expect, loginToDashboard, mockCall, SEED_PASSWORD, shot, test, type MockControl } from './fixtures';
 import { measure, type HeaderLook, type Measured } from './looksMeasure';
-import { tapInView, tapReached } from './reach';
+import { reach as reachIn, tapInView, tapReached } from './reach';
 import { accountFor, onShownPage } from './faults/walk';
 import { resources } from '../src/locales';
 
@@ -762,6 +762,8 @@ test.describe('landscape', () => {
     await loginToDashboard(page, 'player01');
     await tapInView(page, top(page, 'tab-GameCenter'));
     await tapInView(page, top(page, 'gc-nav-LotteryCenter'));
+    // the game centre's header rolls away, then the groups' own column
+    await reachIn(page, top(page, 'game-center-scroll'), top(page, 'lc-group-north'));
     await tapReached(page, top(page, 'lc-groups'), top(page, 'lc-group-ssc'));
     await shot(page, 'looks-lobby-landscape');
     await tapReached(page, top(page, 'lc-lotteries'), top(page, 'lc-lottery-HN1FC'));
