@@ -1,12 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import type { Screen } from './catalogue';
-import { BASE_URL, expect, loginToDashboard, shot, test } from './fixtures';
-import { measure, type Measured } from './looksMeasure';
-import { tapReached } from './reach';
+import { catalogue, type Screen, type Step } from './catalogue';
+import { BASE_URL, expect, loginToDashboard, mockCall, SEED_PASSWORD, shot, test, type MockControl } from './fixtures';
+import { measure, type HeaderLook, type Measured } from './looksMeasure';
+import { reach as reachIn, tapInView, tapReached } from './reach';
 import { accountFor } from './faults/walk';
-import { backHome, LANGUAGES, opened, perform, runs, SKIP, start, top } from './screenWalk';
+import { backHome, chineseOf, LANGUAGES, opened, perform, reachable, runs, SKIP, start, top, type Language } from './screenWalk';
 
 // What a thumb meets: touch areas, headers, texts that fit, dialogs that close whole.
 
@@ -36,25 +36,140 @@ const DENSE: Record<string, string> = {
   '^vip-ball-':
     'the VIP ball grid draws seven balls to a line: on a narrow phone each ball takes its cell, meeting its neighbours',
 };
+/** A picture may lose this share of its width or height to its box ("cover"), no more. */
+const CROP = 0.04;
+/** Units a header's right-hand controls may stop short of the screen's right edge. */
+const EDGE = 8;
+
+/** A tap of a catalogue step, or on a text inside the dialog card on top. */
+type Act = Step | { inCard: string };
+/** What opens over a screen: the taps that open it, what stands once it is open, the taps that close it. */
+interface Opening {
+  name: string;
+  open: Act[];
+  /** Test id that stands once it is open; else a moment's wait. */
+  anchor?: string;
+  close: Act[];
+  /** The request that the opening taps send is carried out and its answer lost: the unknown-outcome dialog. */
+  hang?: string;
+  /** Waits this long after the last tap (a request's time-out). */
+  waitMs?: number;
+}
+const betPicks: Act[] = ['action-shiwei-da', 'action-gewei-ji'];
+const CANCEL = { text: 'Hủy' };
+/**
+ * Dialogs, pickers, drawers and sheets opened on the screens that have them, in order (one may
+ * leave the next open: the date picker opens inside the drawer), measured by the same rules.
+ */
+const OPENINGS: Record<string, Opening[]> = {
+  Lottery: [
+    { name: 'bet-mode', open: ['bet-mode'], close: [CANCEL] },
+    { name: 'bet-confirm', open: [...betPicks, 'btn-bet'], anchor: 'confirm-card', close: [{ inCard: 'Hủy' }] },
+    {
+      name: 'unknown-outcome',
+      hang: '/lottery/api/u/v1/lottery/add_order',
+      open: ['btn-bet', { inCard: 'Xác nhận' }],
+      // the client's time-out (3 s in test builds), then the re-read
+      waitMs: 4500,
+      anchor: 'confirm-card',
+      close: [{ inCard: 'Xác nhận' }],
+    },
+  ],
+  Live: [
+    { name: 'quick-transfer', open: ['tile-ag'], anchor: 'quick-transfer-target', close: ['quick-transfer-close'] },
+  ],
+  TeamCenterTeamYk: [
+    { name: 'filter-drawer', open: ['header-filter'], anchor: 'date-start', close: [] },
+    { name: 'date-picker', open: ['date-start'], close: [CANCEL, 'drawer-overlay'] },
+  ],
+  TeamCenterSubordinate: [{ name: 'filter-drawer', open: ['header-filter'], close: ['drawer-overlay'] }],
+  TeamCenterCreateSub: [{ name: 'point-picker', open: ['sub-point'], close: [CANCEL] }],
+};
 /** Measures the screen as it stands, then after each wheel turn down it, until it ends. */
-async function walkScreen(page: Page) {
+async function walkScreen(page: Page, turns = TURNS) {
   const found = { small: new Set<string>(), overlap: new Set<string>(), outside: new Set<string>() };
-  const texts = { cut: new Set<string>(), together: new Set<string>() };
+  const texts = { cut: new Set<string>(), together: new Set<string>(), cropped: new Set<string>() };
+  let header: HeaderLook | null = null;
   const view = page.viewportSize()!;
   for (let turn = 0; ; turn++) {
     const m: Measured = await page.evaluate(measure, {
       min: MIN_TOUCH,
       dense: Object.keys(DENSE),
       skip: SKIP,
+      crop: CROP,
     });
     for (const k of ['small', 'overlap', 'outside'] as const) for (const f of m[k]) found[k].add(f);
-    for (const k of ['cut', 'together'] as const) for (const f of m[k]) texts[k].add(f);
-    if (!m.more || turn >= TURNS) break;
+    for (const k of ['cut', 'together', 'cropped'] as const) for (const f of m[k]) texts[k].add(f);
+    if (turn === 0) header = m.header;
+    if (!m.more || turn >= turns) break;
     await page.mouse.move(view.width / 2, view.height / 2);
     await page.mouse.wheel(0, Math.round(view.height * 0.6));
     await page.waitForTimeout(250);
   }
-  return { ...found, ...texts };
+  return { ...found, ...texts, header };
+}
+
+/** The same checks, for what is open over the screen. */
+function checkAll(rec: ReturnType<typeof record>, m: Awaited<ReturnType<typeof walkScreen>>, prefix = '') {
+  rec.check(`${prefix}touch area 44x44`, m.small);
+  rec.check(`${prefix}touch areas apart`, m.overlap);
+  rec.check(`${prefix}inside the screen`, m.outside);
+  rec.check(`${prefix}texts whole`, m.cut);
+  rec.check(`${prefix}texts apart`, m.together);
+  rec.check(`${prefix}pictures whole`, m.cropped);
+}
+
+async function act(page: Page, a: Act, lang: Language) {
+  if (typeof a === 'string' || !('inCard' in a)) return perform(page, a, lang);
+  const texts = lang === 'vi' ? [a.inCard] : chineseOf(a.inCard);
+  const card = page.locator('[data-testid="confirm-card"]:visible').last();
+  await card.waitFor({ timeout: 10_000 });
+  for (const t of texts) {
+    const target = card.getByText(t, { exact: true }).last();
+    if (!(await target.count())) continue;
+    const at = await reachable(page, target, 3);
+    if (!at) break;
+    await page.mouse.click(at.x, at.y);
+    // the card slides away or the next one slides in
+    await page.waitForTimeout(450);
+    return;
+  }
+  throw new Error(`"${a.inCard}" is not reached in the dialog`);
+}
+
+/** Opens each of the screen's dialogs, pickers and drawers in turn, shoots and measures it, closes it. */
+async function walkOpenings(
+  page: Page,
+  mock: MockControl,
+  screen: Screen,
+  combo: string,
+  lang: Language,
+  rec: ReturnType<typeof record>,
+) {
+  for (const o of OPENINGS[screen.route] ?? []) {
+    try {
+      if (o.hang) await mock.fault({ path: o.hang, kind: 'act', then: 'hang', times: 1 });
+      for (const a of o.open) await act(page, a, lang);
+      if (o.waitMs) await page.waitForTimeout(o.waitMs);
+      if (o.anchor) await top(page, o.anchor).waitFor({ timeout: 10_000 });
+      // slid in, drawn
+      await page.waitForTimeout(500);
+    } catch (e) {
+      rec.check(`${o.name}: opened`, false, String((e as Error).message).split('\n')[0]);
+      await shot(page, `looks/${combo}-${screen.route}-${o.name}`);
+      return false;
+    }
+    await shot(page, `looks/${combo}-${screen.route}-${o.name}`);
+    checkAll(rec, await walkScreen(page, 1), `${o.name}: `);
+    try {
+      for (const a of o.close) await act(page, a, lang);
+      await page.waitForTimeout(300);
+    } catch (e) {
+      rec.check(`${o.name}: closed`, false, String((e as Error).message).split('\n')[0]);
+      return false;
+    }
+  }
+  return true;
 }
 
 interface Visit {
@@ -62,6 +177,8 @@ interface Visit {
   combo: string;
   passed: number;
   failures: string[];
+  /** The header as drawn, compared across the widths by scripts/looksTable.mjs. */
+  header?: HeaderLook;
 }
 
 function record(screen: Screen, combo: string) {
@@ -72,6 +189,9 @@ function record(screen: Screen, combo: string) {
       if (!list.length) return void (v.passed += 1);
       const shownList = list.slice(0, 6).join('; ') + (list.length > 6 ? `; … ${list.length - 6} more` : '');
       v.failures.push(`${name}: ${shownList}`);
+    },
+    header(h: HeaderLook | null) {
+      if (h) v.header = h;
     },
     write() {
       mkdirSync(OUT, { recursive: true });
@@ -120,14 +240,19 @@ test.describe('walk', () => {
               const shotAt = Date.now();
               const m = await walkScreen(page);
               const walked = Date.now();
-              rec.check('touch area 44x44', m.small);
-              rec.check('touch areas apart', m.overlap);
-              rec.check('inside the screen', m.outside);
-              rec.check('texts whole', m.cut);
-              rec.check('texts apart', m.together);
+              checkAll(rec, m);
+              rec.header(m.header);
+              if (m.header?.rightGap != null)
+                rec.check(
+                  'header icons at the right edge',
+                  m.header.rightGap <= EDGE,
+                  `${Math.round(m.header.rightGap)} units short`,
+                );
+              const whole = await walkOpenings(page, mock, screen, combo, lang, rec);
               rec.check('no page error', errors.length === 0, errors[0]);
               rec.write();
-              if (screen.who === 'guest') await start(page, clientId, lang, cn);
+              if (!whole) await start(page, clientId, lang, cn);
+              else if (screen.who === 'guest') await start(page, clientId, lang, cn);
               else await backHome(page, clientId, lang, cn);
               if (process.env.LOOKS_TIMES)
                 console.log(
@@ -451,5 +576,23 @@ test.describe('dialogs', () => {
       expect(text).toContain('Xác nhận đơn');
       expect(text).not.toMatch(/^Chú ý/);
     }
+  });
+});
+
+test.describe('landscape', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the lottery lobby scrolls its groups: the VIP lotteries are reached with the phone turned', async ({
+    page,
+  }) => {
+    await loginToDashboard(page, 'player01');
+    await tapInView(page, top(page, 'tab-GameCenter'));
+    await tapInView(page, top(page, 'gc-nav-LotteryCenter'));
+    // the game centre's header rolls away, then the groups' own column
+    await reachIn(page, top(page, 'game-center-scroll'), top(page, 'lc-group-north'));
+    await tapReached(page, top(page, 'lc-groups'), top(page, 'lc-group-ssc'));
+    await shot(page, 'looks-lobby-landscape');
+    await tapReached(page, top(page, 'lc-lotteries'), top(page, 'lc-lottery-HN1FC'));
+    await top(page, 'vip-foot').waitFor({ timeout: 10_000 });
   });
 });

@@ -9,6 +9,16 @@ export interface MeasureOptions {
   dense: string[];
   /** Selector of layers left out (the developer menu floats above every screen). */
   skip: string;
+  /** Share of a picture's width or height that its box may hide (a picture drawn "cover"). */
+  crop: number;
+}
+
+/** The stack header on top (the one drawn with the header picture), where there is one. */
+export interface HeaderLook {
+  /** Font size of the largest text in the header: its title. */
+  title: number;
+  /** Units from the rightmost control in the header's right half to the screen's right edge. */
+  rightGap: number | null;
 }
 
 export interface Measured {
@@ -17,6 +27,9 @@ export interface Measured {
   outside: string[];
   cut: string[];
   together: string[];
+  /** Pictures whose box hides part of them. */
+  cropped: string[];
+  header: HeaderLook | null;
   /** Controls and texts judged in this view. */
   controls: number;
   texts: number;
@@ -24,7 +37,7 @@ export interface Measured {
   more: boolean;
 }
 
-export function measure({ min, dense, skip }: MeasureOptions): Measured {
+export function measure({ min, dense, skip, crop }: MeasureOptions): Measured {
   type R = { l: number; t: number; r: number; b: number };
   const vw = innerWidth;
   const vh = innerHeight;
@@ -162,6 +175,8 @@ export function measure({ min, dense, skip }: MeasureOptions): Measured {
     outside: [],
     cut: [],
     together: [],
+    cropped: [],
+    header: null,
     controls: 0,
     texts: 0,
     more: false,
@@ -319,6 +334,62 @@ export function measure({ min, dense, skip }: MeasureOptions): Measured {
       const boxes = a.block !== b.block && word.test(a.tail) && !(/\p{N}/u.test(a.tail) && /^\p{Lu}/u.test(b.start));
       if (capitalised || boxes) out.together.push(`${label(a.el)} + ${label(b.el)}`);
     }
+  }
+
+  // Pictures: a box of another shape than the picture, drawn "cover" (or cut by object-fit), hides
+  // part of it. react-native-web draws an image as a background with a hidden <img> beside it.
+  for (const img of Array.from(document.querySelectorAll('img'))) {
+    if (img.closest(skip) || !img.complete || !img.naturalWidth || !img.naturalHeight) continue;
+    const holder = img.parentElement;
+    const drawn =
+      Array.from(holder?.children ?? []).find((e) => e !== img && style(e).backgroundImage.startsWith('url(')) ?? img;
+    const d = drawn.getBoundingClientRect();
+    if (d.width < 4 || d.height < 4 || d.right <= 0 || d.bottom <= 0 || d.left >= vw || d.top >= vh) continue;
+    const hit = middle(of(d));
+    if (!hit || !(holder?.contains(hit) || hit.contains(drawn))) continue;
+    const fit = drawn === img ? style(img).objectFit : style(drawn).backgroundSize;
+    if (fit !== 'cover') continue;
+    const ratio = d.width / d.height / (img.naturalWidth / img.naturalHeight);
+    const hidden = 1 - Math.min(ratio, 1 / ratio);
+    if (hidden > crop)
+      out.cropped.push(
+        `${label(holder ?? img)} ${img.naturalWidth}x${img.naturalHeight} in ${size(of(d))}: ` +
+          `${Math.round(hidden * 100)}% of its ${ratio < 1 ? 'width' : 'height'} hidden`,
+      );
+  }
+
+  // The stack header: the box of the header picture on top, its largest text and its right controls.
+  const headerPicture = Array.from(document.querySelectorAll('img')).find((img) => {
+    if (!/headerBg/.test(img.src)) return false;
+    const d = img.getBoundingClientRect();
+    if (d.width < vw - 2 || d.top > 1 || d.height < 10) return false;
+    // on top: what the header's middle hits lies in the header that holds this picture
+    const hit = topAt(vw / 2, d.top + d.height / 2);
+    let root: Element = img;
+    while (root.parentElement && root.parentElement.getBoundingClientRect().height <= d.height + 2)
+      root = root.parentElement;
+    return !!hit && root.contains(hit);
+  });
+  if (headerPicture) {
+    const band = headerPicture.getBoundingClientRect();
+    let title = 0;
+    const textWalk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = textWalk.nextNode(); n; n = textWalk.nextNode()) {
+      const el = n.parentElement;
+      if (!el || !n.textContent?.trim() || el.closest(skip)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.top < band.top - 1 || r.bottom > band.bottom + 1 || r.left < 0 || r.right > vw) continue;
+      const hit = middle(of(r));
+      if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) continue;
+      title = Math.max(title, parseFloat(style(el).fontSize) || 0);
+    }
+    let right: number | null = null;
+    for (const c of judged) {
+      const mid = (c.area.t + c.area.b) / 2;
+      if (mid < band.top || mid > band.bottom || c.area.l < vw / 2) continue;
+      right = Math.max(right ?? 0, c.area.r);
+    }
+    out.header = { title, rightGap: right === null ? null : vw - right };
   }
 
   // can the wheel at the middle still move something down?

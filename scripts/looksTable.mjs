@@ -10,6 +10,8 @@ export function readLooks(dir, report) {
   const rows = new Map();
   const failures = [];
   let passed = 0;
+  /** Each screen's header per combo, compared across the widths below. */
+  const headers = new Map();
   for (const name of existsSync(dir)
     ? readdirSync(dir)
         .filter((f) => f.endsWith('.json'))
@@ -21,7 +23,18 @@ export function readLooks(dir, report) {
     row[visit.combo] = { passed: visit.passed, failed: visit.failures.length };
     passed += visit.passed;
     for (const f of visit.failures) failures.push(`${visit.screen} · ${visit.combo}: ${f}`);
+    if (visit.header) headers.set(`${visit.screen} ${visit.combo}`, visit.header);
   }
+  // the header grows with the screen: its title is larger at 768 than at 390
+  for (const screen of rows.keys())
+    for (const lang of ['vi', 'zh']) {
+      const phone = headers.get(`${screen} ${lang}-390`);
+      const tablet = headers.get(`${screen} ${lang}-768`);
+      if (!phone?.title || !tablet?.title) continue;
+      if (tablet.title > phone.title) passed += 1;
+      else
+        failures.push(`${screen} · ${lang}: header title ${tablet.title} at 768, no larger than ${phone.title} at 390`);
+    }
   for (const c of crashed(report, 'looks')) failures.push(`walk ${c.title}: ${c.error}`);
   return { rows, passed, failed: failures.length, failures };
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppDrawerProps } from './AppDrawer';
+import { BACKDROP } from './look';
 
 // The kit's drawer layout updates itself through setNativeProps, which the browser build lacks.
 export default function AppDrawer({
@@ -58,6 +59,6 @@ export default function AppDrawer({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  overlay: { backgroundColor: BACKDROP },
   panel: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -4,7 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
 import { Portal } from '@/components/kit';
+import { BACKDROP } from '@/components/look';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { holdBack } from '@/platform/backGuard';
 
 export type ConfirmContent = string | string[];
@@ -161,13 +163,17 @@ export function ModalConfirm({
   return key;
 }
 
+// the buttons keep whole touch areas: the footer is never lower than one, the card grows with it
+const FOOTER = Math.max(p2d(80), MIN_TOUCH + 1);
+const GROWN = FOOTER - p2d(80);
+
 const text = { fontFamily: 'Arial', fontSize: p2d(24), color: '#0E0E0F' } as const;
 
 const styles = StyleSheet.create({
-  area: { flex: 1, marginTop: 22, justifyContent: 'center', alignItems: 'center' },
+  area: { flex: 1, paddingTop: 22, justifyContent: 'center', alignItems: 'center', backgroundColor: BACKDROP },
   card: {
     width: p2d(600),
-    height: p2d(328),
+    height: p2d(328) + GROWN,
     backgroundColor: '#fff',
     borderRadius: p2d(16),
     overflow: 'hidden',
@@ -177,7 +183,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
   },
-  cardMulti: { height: p2d(400) },
+  cardMulti: { height: p2d(400) + GROWN },
   titleBand: { height: p2d(80), justifyContent: 'center', alignItems: 'center' },
   title: { ...text, fontWeight: 'bold' },
   content: { flex: 1, width: '100%' },
@@ -186,7 +192,7 @@ const styles = StyleSheet.create({
   line: { flex: 1, justifyContent: 'center' },
   text: { ...text, fontWeight: 'normal', textAlign: 'center' },
   footer: {
-    height: p2d(80),
+    height: FOOTER,
     flexDirection: 'row',
     backgroundColor: '#fff',
     borderTopWidth: p2d(1),

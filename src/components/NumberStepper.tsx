@@ -10,14 +10,19 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { APP_BLACK, APP_RED } from '@/components/look';
+import { grown } from '@/components/p2d';
 import { MIN_TOUCH, touchRoom } from '@/components/touchArea';
 import { useFlagText, useNumberKeys } from './NumberInput';
 import { MAX_NUMBER, flagOf, maxOf, readText } from './numberField';
 
 /** The default stepper's width: its "−" and "+" at a full touch size, the number between them. */
-export const STEPPER_WIDTH = MIN_TOUCH * 2 + 40;
-const SIGN = 28;
+export const STEPPER_WIDTH = Math.max(MIN_TOUCH, grown(28)) * 2 + grown(40);
+const SIGN = grown(28);
+/** A full touch height on a phone; on a wider screen the drawing grows, the row a little more. */
+const HEIGHT = Math.max(MIN_TOUCH, SIGN + 16);
 const HINT_WIDTH = 200;
 
 type HintPlace = { side: 'left' | 'above' | 'below'; left: number; width: number };
@@ -63,6 +68,7 @@ export function NumberStepper({
   look = {},
   sign = defaultSign,
 }: NumberStepperProps) {
+  const { t } = useTranslation();
   const keys = useNumberKeys({ places: 0, max });
   const { clearRefused } = keys;
   const [text, setText] = useState(() => String(value));
@@ -211,23 +217,24 @@ function defaultSign(s: '−' | '+', enabled: boolean) {
 
 const styles = StyleSheet.create({
   // the signs are drawn 28 wide; their touch areas take the room of a full touch size
-  wrap: { flexDirection: 'row', alignItems: 'stretch', width: STEPPER_WIDTH, height: MIN_TOUCH },
+  // the app's stepper look (the lottery's multiplier too): black signs on a light plate
+  wrap: { flexDirection: 'row', alignItems: 'stretch', width: STEPPER_WIDTH, height: HEIGHT },
   touch: { ...touchRoom(SIGN, SIGN) },
-  button: { width: SIGN, flex: 1, borderRadius: 2, backgroundColor: '#f7f7f7', justifyContent: 'center' },
-  sign: { textAlign: 'center', fontSize: 20, color: '#108ee9' },
-  signOff: { color: '#bbb' },
+  button: { width: SIGN, flex: 1, borderRadius: 2, backgroundColor: '#F7F4F8', justifyContent: 'center' },
+  sign: { textAlign: 'center', fontSize: grown(20), color: APP_BLACK },
+  signOff: { color: '#ccc' },
   input: {
     flex: 1,
     minWidth: 0,
     marginHorizontal: 2,
-    marginVertical: (MIN_TOUCH - SIGN) / 2,
+    marginVertical: (HEIGHT - SIGN) / 2,
     padding: 0,
     textAlign: 'center',
-    fontSize: 14,
-    color: '#000',
-    backgroundColor: '#f7f7f7',
+    fontSize: grown(14),
+    color: APP_BLACK,
+    backgroundColor: '#F7F4F8',
   },
-  bad: { color: '#CF2A2A', borderWidth: 1, borderColor: '#CF2A2A' },
+  bad: { color: APP_RED, borderWidth: 1, borderColor: APP_RED },
   hintBox: { position: 'absolute', alignItems: 'center', zIndex: 1 },
   hint: {
     fontSize: 12,

@@ -11,3 +11,19 @@ describe('p2d', () => {
     spy.mockRestore();
   });
 });
+
+describe('grown', () => {
+  it.each([
+    [360, 20, 20],
+    [390, 28, 28],
+    [414, 20, 20],
+    [768, 20, 20 * (768 / 414)],
+  ])('at a window %p wide keeps %p units on a phone and scales past it (%p)', (width, units, want) => {
+    jest.resetModules();
+    const { Dimensions } = require('react-native');
+    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
+    const { grown } = require('./p2d');
+    expect(grown(units)).toBeCloseTo(want, 10);
+    spy.mockRestore();
+  });
+});

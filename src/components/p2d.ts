@@ -7,3 +7,12 @@ const windowWidth = Dimensions.get('window').width;
 export const p2d = (x: number): number => (x / 2) * (windowWidth / 375);
 
 export default p2d;
+
+/** The widest phone: up to it, sizes set in device units stand as set. */
+const PHONE_WIDTH = 414;
+
+/**
+ * A size set in device units for a phone (a header title, an icon, a stepper): as set on a phone,
+ * grown in proportion on a wider screen (a tablet), as `p2d` grows the rest.
+ */
+export const grown = (units: number): number => units * Math.max(1, windowWidth / PHONE_WIDTH);

@@ -14,6 +14,8 @@ import {
 
 import IconFont, { type IconFontProps } from '@/components/IconFont';
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { BACKDROP } from '@/components/look';
 
 type AnimatedViewProps = React.ComponentProps<typeof Animated.View>;
 type AnimatedScrollProps = React.ComponentProps<typeof Animated.ScrollView>;
@@ -89,7 +91,7 @@ export const reportStyles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: BACKDROP,
   },
   menu: {
     width: '100%',
@@ -138,14 +140,14 @@ export const reportStyles = StyleSheet.create({
   checkbox: { color: '#0E0E0F', fontSize: p2d(24) },
   dateWrap: {
     width: '100%',
-    height: p2d(68),
+    height: Math.max(p2d(68), MIN_TOUCH),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   dateInput: {
     width: p2d(200),
-    height: p2d(68),
+    height: Math.max(p2d(68), MIN_TOUCH),
     justifyContent: 'center',
     paddingHorizontal: p2d(20),
     borderWidth: 1,
@@ -157,7 +159,7 @@ export const reportStyles = StyleSheet.create({
   dateText: { color: '#0E0E0F', fontSize: p2d(24) },
   pickerWrap: {
     width: p2d(460),
-    height: p2d(68),
+    height: Math.max(p2d(68), MIN_TOUCH),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,11 +1,11 @@
 import React, { useContext, useLayoutEffect } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import p2d from '@/components/p2d';
+import p2d, { grown } from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 
 const headerBg = require('@/assets/headerBg.webp');
@@ -28,7 +28,7 @@ export function HeaderBack({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity onPress={onPress} style={headerStyles.headerLeft} testID="header-back" accessibilityRole="button">
-      <Ionicons name="chevron-back" size={28} color="#FFF" style={headerStyles.headerRightIcon} />
+      <Ionicons name="chevron-back" size={grown(28)} color="#FFF" style={headerStyles.headerRightIcon} />
       <Text style={headerStyles.headerLeftText} numberOfLines={1}>
         {t('common:back')}
       </Text>
@@ -77,6 +77,14 @@ export function headerLook(topInset: number): StackNavigationOptions {
   };
 }
 
+/**
+ * The centred title's box where the header's widest side is `side` units wide (its back control,
+ * or its icons): the title takes all the room the sides leave it, and wraps only past that.
+ */
+export function titleRoom(side: number) {
+  return { maxWidth: Math.max(0, WINDOW_WIDTH - 2 * side), marginHorizontal: 0 };
+}
+
 /** Sets the stack header of a screen: background picture, back arrow with text, centred title. */
 export function useHeader({ title = '', goBack, navigation }: UseHeaderArgs) {
   const insets = useContext(SafeAreaInsetsContext);
@@ -100,6 +108,11 @@ export function useHeader({ title = '', goBack, navigation }: UseHeaderArgs) {
 export default useHeader;
 
 const HEADER_RED = '#940f07';
+const WINDOW_WIDTH = Dimensions.get('window').width;
+/** The back control's width: the arrow, the back text ("Trở về" is the longer one) and their margins. */
+const BACK_SIDE = grown(28 + 5 + 48 + 10);
+/** The drawn size of every header icon (service, log-out, filter, the lottery's draw, rules and records). */
+export const HEADER_ICON = grown(24);
 /** The header bar's height below the status bar. */
 export const HEADER_HEIGHT = Math.max(p2d(88), MIN_TOUCH);
 
@@ -113,7 +126,7 @@ export const headerStyles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     minWidth: MIN_TOUCH,
   },
-  headerLeftText: { color: '#FFF', fontSize: 16, marginRight: 10 },
+  headerLeftText: { color: '#FFF', fontSize: grown(16), marginRight: 10 },
   headerTitle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -121,14 +134,29 @@ export const headerStyles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     flexShrink: 1,
   },
-  headerTitleText: { color: '#FFF', fontSize: 20, fontWeight: 'bold', marginRight: 10 },
+  // the header grows with the screen past a phone's width, its title too
+  headerTitleText: { color: '#FFF', fontSize: grown(20), fontWeight: 'bold', marginRight: 10 },
   // a title too long for one line takes a second one within the header's height
-  headerTitleLines: { lineHeight: 20, textAlign: 'center' },
-  headerTitleBox: { maxWidth: '50%' },
+  headerTitleLines: { lineHeight: grown(20), textAlign: 'center' },
+  headerTitleBox: titleRoom(BACK_SIDE),
   // a header with a row of icons: the back control and the icons take their widths, the title the
-  // room between them (centred in it), wrapping where it needs to
+  // room between them (centred in it), wrapping where it needs to, so the icons end at the edge
   sideBySide: { flexGrow: 0, flexBasis: 'auto' },
-  titleBetween: { maxWidth: '50%', flexGrow: 1, flexShrink: 1, alignItems: 'center' },
+  titleBetween: {
+    maxWidth: '100%',
+    marginHorizontal: 0,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+  },
+  // every header icon: one drawn size in a full touch area that grows with the header
+  headerIcon: {
+    minWidth: grown(MIN_TOUCH),
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerRight: {
     flexDirection: 'row',
     alignItems: 'center',

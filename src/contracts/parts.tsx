@@ -5,11 +5,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import Loading from '@/components/Loading';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
+import { HEADER_ICON } from '@/components/useHeader';
 
 export function FilterIcon({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.filter} testID="contract-filter">
-      <Ionicons name="filter" size={22} color="#fff" />
+      <Ionicons name="filter" size={HEADER_ICON} color="#fff" />
     </TouchableOpacity>
   );
 }

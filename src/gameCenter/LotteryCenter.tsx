@@ -73,27 +73,30 @@ export default function LotteryCenter() {
     <View style={styles.page} testID="lottery-center">
       <View style={styles.left}>
         <LinearGradient colors={['#fff', '#f3e6e6']} style={StyleSheet.absoluteFill} />
-        {groups.map((g) => {
-          const active = g.title === selected;
-          return (
-            <TouchableOpacity
-              accessibilityRole="button"
-              key={g.title}
-              testID={`lc-group-${g.title}`}
-              style={styles.groupBtn}
-              onPress={() => selectGroup(g.title)}
-            >
-              {active ? <View style={styles.groupBar} /> : null}
-              <Text style={[styles.groupText, active && styles.red]}>
-                {g.title === 'ssc' ? t('header:mainNav:vip') : t(`header:mainNav:${g.title}`)}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
+        {/* a wide, low window (a phone turned sideways) scrolls the groups */}
+        <ScrollView contentContainerStyle={styles.leftBody} testID="lc-groups">
+          {groups.map((g) => {
+            const active = g.title === selected;
+            return (
+              <TouchableOpacity
+                accessibilityRole="button"
+                key={g.title}
+                testID={`lc-group-${g.title}`}
+                style={styles.groupBtn}
+                onPress={() => selectGroup(g.title)}
+              >
+                {active ? <View style={styles.groupBar} /> : null}
+                <Text style={[styles.groupText, active && styles.red]}>
+                  {g.title === 'ssc' ? t('header:mainNav:vip') : t(`header:mainNav:${g.title}`)}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
       </View>
       <View style={styles.right}>
         {group && group.list?.length ? (
-          <ScrollView contentContainerStyle={styles.rightBody}>
+          <ScrollView contentContainerStyle={styles.rightBody} testID="lc-lotteries">
             {group.list.map((sub, i) => {
               const isOpen = open.has(i);
               return (
@@ -163,7 +166,8 @@ export default function LotteryCenter() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: '#f7f4f8' },
-  left: { flex: 3.2, paddingTop: p2d(20) },
+  left: { flex: 3.2 },
+  leftBody: { paddingTop: p2d(20) },
   right: { flex: 6.8 },
   rightBody: { padding: p2d(20), gap: p2d(16) },
   fill: { height: '100%' },

@@ -74,7 +74,7 @@ export const Banner = observer(function Banner() {
               onPress={() => handlePress(b)}
               style={s.banner}
             >
-              <Image source={{ uri: b.imgPath }} style={s.banner} resizeMode="cover" />
+              <Image source={{ uri: b.imgPath }} style={s.banner} resizeMode="contain" />
             </TouchableOpacity>
           )}
         />

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import CommonStore from '@/core/CommonStore';
 import Loading from '@/components/Loading';
 import { Toast } from '@/components/kit';
-import useHeader, { type HeaderNavigation } from '@/components/useHeader';
+import useHeader, { titleRoom, type HeaderNavigation } from '@/components/useHeader';
 import { getPromoList, type PromoActivity } from './api';
 import { isWebPromo } from './promoUrl';
 import * as S from './styles';
@@ -39,7 +39,8 @@ export const Promotion = observer(function Promotion({ navigation }: { navigatio
 
   useHeader({ title: t('header:mainNav.promo'), navigation });
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => null });
+    // no back control and no icons: the title may take the width
+    navigation.setOptions({ headerLeft: () => null, headerTitleContainerStyle: titleRoom(16) });
   }, [navigation, t]);
 
   const fetchCategory = useCallback(
@@ -107,7 +108,7 @@ export const Promotion = observer(function Promotion({ navigation }: { navigatio
       <S.ListWrapper contentContainerStyle={{ paddingBottom: 20 }}>
         {list.map((item, i) => (
           <S.ListItem key={`${item.activityCode ?? ''}-${i}`} testID="promo-card">
-            <S.ListItemImg source={imageOnLine(CommonStore.apiHost, item.imagePath)} resizeMode="cover" />
+            <S.ListItemImg source={imageOnLine(CommonStore.apiHost, item.imagePath)} resizeMode="contain" />
             <S.ListItemContent>
               <S.ListItemInfo>
                 <S.ListItemInfoTitle numberOfLines={1}>{item.activityTitle}</S.ListItemInfoTitle>

@@ -181,7 +181,7 @@ export const CreateSub = observer(function CreateSub({ navigation }: { navigatio
                   style={styles.captchaTouch}
                   testID="sub-captcha"
                 >
-                  <Image source={{ uri: captcha.imgSrc }} style={styles.captcha} />
+                  <Image source={{ uri: captcha.imgSrc }} style={styles.captcha} resizeMode="contain" />
                 </TouchableOpacity>
               ) : null}
             </View>

@@ -3,9 +3,9 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import p2d from '@/components/p2d';
+import p2d, { grown } from '@/components/p2d';
 import { MIN_TOUCH, TOUCH_BOX } from '@/components/touchArea';
-import { headerStyles } from '@/components/useHeader';
+import { HEADER_ICON, headerStyles } from '@/components/useHeader';
 import { UserCenterTitle } from '@/components/UserCenter';
 import {
   TextDropDownMenuItem,
@@ -29,7 +29,7 @@ export function HeaderTitleButton({ label, open, onPress }: { label: string; ope
       <Text style={[headerStyles.headerTitleText, styles.titleText]} numberOfLines={2}>
         {label}
       </Text>
-      <Ionicons name="caret-down" size={14} color="#fff" style={open ? styles.flipped : undefined} />
+      <Ionicons name="caret-down" size={grown(14)} color="#fff" style={open ? styles.flipped : undefined} />
     </TouchableOpacity>
   );
 }
@@ -37,7 +37,7 @@ export function HeaderTitleButton({ label, open, onPress }: { label: string; ope
 export function FilterButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.filterButton} testID="header-filter">
-      <Ionicons name="filter" size={22} color="#fff" />
+      <Ionicons name="filter" size={HEADER_ICON} color="#fff" />
     </TouchableOpacity>
   );
 }
@@ -151,7 +151,7 @@ export const Arrow = () => <Ionicons name="chevron-forward" size={16} color="#B0
 export const styles = StyleSheet.create({
   // a long report name wraps to a second line in the header title style rather than being cut
   titleButton: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', minHeight: MIN_TOUCH },
-  titleText: { lineHeight: 20, marginRight: 6, textAlign: 'center', flexShrink: 1 },
+  titleText: { lineHeight: grown(20), marginRight: 6, textAlign: 'center', flexShrink: 1 },
   flipped: { transform: [{ rotate: '180deg' }] },
   filterButton: { paddingHorizontal: 14, height: '100%', minHeight: MIN_TOUCH, justifyContent: 'center' },
   menu: {

@@ -9,7 +9,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import CommonStore from '@/core/CommonStore';
 import { useAppInfo } from '@/core/appInfo/appInfo';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
-import p2d from '@/components/p2d';
+import p2d, { grown } from '@/components/p2d';
+import { HEADER_ICON, headerStyles } from '@/components/useHeader';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { AvatarHeader } from './AvatarHeader';
 import { DashboardIcon } from '@/components/DashboardIcon';
@@ -26,7 +27,7 @@ function HeaderIcon({ name, onPress, testID }: { name: string; onPress: () => vo
       style={styles.headerIcon}
       testID={testID}
     >
-      <Ionicons name={name as any} size={p2d(40)} color="#fff" />
+      <Ionicons name={name as any} size={HEADER_ICON} color="#fff" />
     </TouchableOpacity>
   );
 }
@@ -82,6 +83,10 @@ export const MyDashboard = observer(function MyDashboard() {
       headerTransparent: true,
       headerBackground: () => null,
       headerLeft: () => null,
+      // no back control: the title takes the room beside the two icons, wrapping only past it
+      headerLeftContainerStyle: headerStyles.sideBySide,
+      headerRightContainerStyle: headerStyles.sideBySide,
+      headerTitleContainerStyle: headerStyles.titleBetween,
       headerRight: () => (
         <View style={{ flexDirection: 'row' }}>
           {!trial && (
@@ -139,7 +144,7 @@ export default MyDashboard;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   headerIcon: {
-    width: Math.max(p2d(72), MIN_TOUCH),
+    width: Math.max(p2d(72), grown(MIN_TOUCH)),
     height: '100%',
     minHeight: MIN_TOUCH,
     alignItems: 'center',

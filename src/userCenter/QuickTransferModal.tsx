@@ -8,9 +8,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import CommonStore from '@/core/CommonStore';
 import { numFormat } from '@/components/helpers';
 import Loading from '@/components/Loading';
+import { BACKDROP, SECONDARY } from '@/components/look';
 import MoneyInput from '@/components/MoneyInput';
 import p2d from '@/components/p2d';
 import { styled } from '@/components/styled';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { num } from './transferLogic';
 import { useTransfer } from './useTransfer';
 
@@ -43,7 +45,15 @@ export interface QuickTransferModalProps {
 export const HeaderText = styled(Text, { fontSize: p2d(24), fontWeight: 'bold', color: '#0e0e0f' }, 'HeaderText');
 export const CloseBtn = styled(
   TouchableOpacity,
-  { position: 'absolute', right: 0, top: 0, width: p2d(80), height: p2d(80) },
+  {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: Math.max(p2d(80), MIN_TOUCH),
+    height: Math.max(p2d(80), MIN_TOUCH),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   'CloseBtn',
 );
 export const Content = styled(View, { flex: 1, justifyContent: 'center' }, 'Content');
@@ -56,11 +66,12 @@ export const MoneyWrap = styled(
 export const TransferBtn = styled(
   TouchableOpacity,
   {
-    width: p2d(150),
-    height: p2d(60),
+    minWidth: Math.max(p2d(150), MIN_TOUCH),
+    minHeight: Math.max(p2d(60), MIN_TOUCH),
+    paddingHorizontal: p2d(12),
     borderWidth: 1,
-    borderColor: '#b0b0b0',
-    backgroundColor: '#f5f2f6',
+    borderColor: SECONDARY.border,
+    backgroundColor: SECONDARY.fill,
     borderRadius: p2d(16),
     marginTop: p2d(20),
     alignItems: 'center',
@@ -70,7 +81,12 @@ export const TransferBtn = styled(
 );
 export const Footer = styled(
   View,
-  { height: p2d(80), flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#b0b0b0' },
+  {
+    height: Math.max(p2d(80), MIN_TOUCH + 1),
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#b0b0b0',
+  },
   'Footer',
 );
 
@@ -162,12 +178,7 @@ export const QuickTransferModal = observer(function QuickTransferModal({
           <Header>
             <HeaderText>{t('quickTransfer.title')}</HeaderText>
             <CloseBtn onPress={() => setShowTransfer(false)} testID="quick-transfer-close">
-              <Ionicons
-                name="close"
-                size={p2d(40)}
-                color="#0e0e0f"
-                style={{ position: 'absolute', top: p2d(20), right: p2d(20) }}
-              />
+              <Ionicons name="close" size={p2d(40)} color="#0e0e0f" />
             </CloseBtn>
           </Header>
           <Content>
@@ -223,10 +234,11 @@ export const QuickTransferModal = observer(function QuickTransferModal({
 export default QuickTransferModal;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: p2d(600),
-    height: p2d(365),
+    // the footer and the header's close keep whole touch areas
+    height: p2d(365) + Math.max(0, MIN_TOUCH - p2d(80)) * 2,
     borderRadius: p2d(16),
     backgroundColor: '#fff',
     overflow: 'hidden',
@@ -235,7 +247,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
   },
-  header: { height: p2d(80), alignItems: 'center', justifyContent: 'center' },
+  header: { height: Math.max(p2d(80), MIN_TOUCH), alignItems: 'center', justifyContent: 'center' },
   walletRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: p2d(12) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,9 +5,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
 
 import CommonStore from '@/core/CommonStore';
-import p2d from '@/components/p2d';
+import p2d, { grown } from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { HeaderBack, headerLook } from '@/components/useHeader';
+import { HEADER_ICON, HeaderBack, headerLook } from '@/components/useHeader';
 
 export function ServiceIcon() {
   return (
@@ -18,7 +18,7 @@ export function ServiceIcon() {
       style={styles.service}
       testID="header-service"
     >
-      <Ionicons name="headset-outline" size={p2d(40)} color="#fff" />
+      <Ionicons name="headset-outline" size={HEADER_ICON} color="#fff" />
     </TouchableOpacity>
   );
 }
@@ -42,7 +42,7 @@ export function tabStackScreenOptions(_t: TFunction, topInset: number, navigatio
 
 const styles = StyleSheet.create({
   service: {
-    width: Math.max(p2d(72), MIN_TOUCH),
+    width: Math.max(p2d(72), grown(MIN_TOUCH)),
     height: '100%',
     minHeight: MIN_TOUCH,
     alignItems: 'center',

@@ -24,7 +24,7 @@ export const ChangeQuestion = observer(function ChangeQuestion() {
   const { t } = useTranslation();
   const navigation = useNavigation<HeaderNavigation & { push(name: string, params?: object): void }>();
   const route = useRoute<{ key: string; name: string; params?: { isFromVerify?: boolean } }>();
-  useHeader({ title: t('personCenter:info.label.checkQuest'), navigation });
+  useHeader({ title: t('personCenter:info.label.pwdHint'), navigation });
   const questions = useQuestionTexts();
   const [blocks, setBlocks] = useState(emptyBlocks);
   const { busy, run } = useBusy();

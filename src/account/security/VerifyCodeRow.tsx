@@ -1,11 +1,11 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { touchPad } from '@/components/touchArea';
 import p2d from '@/components/p2d';
 import { FieldLabel } from './formParts';
-import { Auth, InputType, Keyin, KeyinInput } from './userInfoStyles';
+import { Auth, AuthText, InputType, Keyin, KeyinInput } from './userInfoStyles';
 
 interface Props {
   value: string;
@@ -42,9 +42,9 @@ export function VerifyCodeRow({ value, onChangeText, placeholder, onGetCode, loc
           testID="get-code"
         >
           <Auth style={locked ? { opacity: 0.6 } : undefined}>
-            <Text testID="get-code-text">
+            <AuthText testID="get-code-text">
               {countdown > 0 ? `${countdown}s` : t('personCenter:info.btnText.getVerifycode')}
-            </Text>
+            </AuthText>
           </Auth>
         </TouchableOpacity>
       </Keyin>

@@ -15,7 +15,7 @@ import { commaNotice } from './texts';
 export const VerifyQuestion = observer(function VerifyQuestion() {
   const { t } = useTranslation();
   const navigation = useNavigation<HeaderNavigation & { push(name: string, params?: object): void }>();
-  useHeader({ title: t('personCenter:info.label.checkQuest'), navigation });
+  useHeader({ title: t('personCenter:info.label.pwdHint'), navigation });
   const questions = useQuestionTexts();
   const stored = CommonStore.userInfo.securityQuestion;
   const [asked, setAsked] = useState<number[]>([]);

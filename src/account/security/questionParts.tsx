@@ -39,7 +39,7 @@ export function QuestionCard({ index, questionText, answer, onAnswer, onChoose }
     <UserInfoInputContainer testID={`question-card-${index}`}>
       <View style={styles.divider}>
         <InputType>
-          <FieldLabel text={t('personCenter:info.label.checkQuest')} />
+          <FieldLabel text={t('personCenter:info.label.pwdHint')} />
           {onChoose ? (
             <TouchableHighlight
               accessibilityRole="button"

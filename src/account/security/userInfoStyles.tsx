@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import IconFont from '@/components/IconFont';
+import { SECONDARY } from '@/components/look';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { styled } from '@/components/styled';
@@ -52,12 +53,14 @@ export const styles = StyleSheet.create({
     height: p2d(42),
     justifyContent: 'center',
     alignItems: 'center',
-    borderRadius: 4,
-    backgroundColor: '#f7f4f8',
+    // the app's secondary button, as "transfer all" of the quick transfer
+    borderRadius: p2d(16),
+    backgroundColor: SECONDARY.fill,
     borderWidth: 1,
-    borderColor: '#b0b0b0',
+    borderColor: SECONDARY.border,
     marginRight: p2d(20),
   },
+  authText: { color: SECONDARY.text, fontSize: p2d(24) },
   // the eye is drawn p2d(30) square in the middle of its row; its touch area is a full touch size
   // around it, reaching no further below the row than above it
   eye: {
@@ -95,6 +98,7 @@ export const TitleText = styled(Text, styles.titleText, 'TitleText');
 export const QstInput = styled(Text, styles.qstInput, 'QstInput');
 export const Active = styled(Text, styles.active, 'Active');
 export const Auth = styled(View, styles.auth, 'Auth');
+export const AuthText = styled(Text, styles.authText, 'AuthText');
 export const UserInfoButtonText = styled(Text, styles.buttonText, 'UserInfoButtonText');
 
 export const KeyinInput = React.forwardRef<TextInput, TextInputProps>(function KeyinInput({ style, ...rest }, ref) {

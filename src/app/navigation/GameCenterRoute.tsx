@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { boundedCard } from './boundedCard';
 import { useFocusEffect, useNavigationState, type RouteProp } from '@react-navigation/native';
@@ -113,73 +113,82 @@ export function GameCenterRoute({
   }, [lists, pending, handlePress]);
 
   const hideHeader = focused === 'SlotsDetails';
+  // a low window (a phone turned sideways): the header would leave the page no room, so the frame
+  // scrolls, the header away and the page, as high as the frame, into view
+  const { height: windowHeight } = useWindowDimensions();
+  const low = windowHeight < 2 * p2d(300);
+  const [frameHeight, setFrameHeight] = useState(0);
+  const header = hideHeader ? null : (
+    <View style={{ height: p2d(300) + insets.top }}>
+      <LinearGradient colors={['#e04848', '#8c1414']} style={StyleSheet.absoluteFill} />
+      <Text style={[styles.title, { marginTop: insets.top + p2d(24) }]}>{t('gameCenter:center.title')}</Text>
+      <View style={styles.buttons} role="tablist">
+        {BUTTONS.map((b) => {
+          const active = (pending ?? focused) === b.route;
+          return (
+            <TouchableOpacity
+              accessibilityRole="tab"
+              key={b.name}
+              testID={`gc-nav-${b.route}`}
+              aria-selected={active}
+              style={[styles.button, active && styles.buttonActive]}
+              onPress={() => handlePress(b.route)}
+            >
+              <IconFont name={active ? `${b.name}Active` : b.name} size={35} />
+              <Text style={[styles.buttonText, active && styles.buttonTextActive]} numberOfLines={2}>
+                {t(`gameCenter:center.${b.name}`)}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+  const body =
+    lists || lobbyFirst || route.params?.screen === 'LotteryCenter' ? (
+      <View style={low ? { height: frameHeight } : styles.frame}>
+        <GameStack.Navigator
+          initialRouteName={lists ? 'Live' : 'LotteryCenter'}
+          screenOptions={{ headerShown: false, ...boundedCard }}
+          screenListeners={({ navigation }) => {
+            inner.current = navigation as InnerNav;
+            return {};
+          }}
+        >
+          <GameStack.Screen
+            name="LotteryCenter"
+            component={screens.LotteryCenter}
+            options={{ title: t('gameCenter:center.lottery') }}
+          />
+          <GameStack.Screen
+            name="Live"
+            component={screens.Live}
+            initialParams={{ list: lists?.live }}
+            options={{ title: t('gameCenter:center.live') }}
+          />
+          <GameStack.Screen name="Sports" component={screens.Sports} options={{ title: t('gameCenter:center.sports') }} />
+          <GameStack.Screen name="Slots" component={screens.Slots} options={{ title: t('gameCenter:center.slots') }} />
+          <GameStack.Screen
+            name="SlotsDetails"
+            component={screens.SlotsDetails}
+            options={{ title: t('gameCenter:center.slots') }}
+          />
+        </GameStack.Navigator>
+      </View>
+    ) : null;
+  if (!low)
+    return (
+      <View style={styles.frame} testID="game-center">
+        {header}
+        {body}
+      </View>
+    );
   return (
-    <View style={styles.frame} testID="game-center">
-      {hideHeader ? null : (
-        <View style={{ height: p2d(300) + insets.top }}>
-          <LinearGradient colors={['#e04848', '#8c1414']} style={StyleSheet.absoluteFill} />
-          <Text style={[styles.title, { marginTop: insets.top + p2d(24) }]}>{t('gameCenter:center.title')}</Text>
-          <View style={styles.buttons} role="tablist">
-            {BUTTONS.map((b) => {
-              const active = (pending ?? focused) === b.route;
-              return (
-                <TouchableOpacity
-                  accessibilityRole="tab"
-                  key={b.name}
-                  testID={`gc-nav-${b.route}`}
-                  aria-selected={active}
-                  style={[styles.button, active && styles.buttonActive]}
-                  onPress={() => handlePress(b.route)}
-                >
-                  <IconFont name={active ? `${b.name}Active` : b.name} size={35} />
-                  <Text style={[styles.buttonText, active && styles.buttonTextActive]} numberOfLines={2}>
-                    {t(`gameCenter:center.${b.name}`)}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-        </View>
-      )}
-      {lists || lobbyFirst || route.params?.screen === 'LotteryCenter' ? (
-        <View style={styles.frame}>
-          <GameStack.Navigator
-            initialRouteName={lists ? 'Live' : 'LotteryCenter'}
-            screenOptions={{ headerShown: false, ...boundedCard }}
-            screenListeners={({ navigation }) => {
-              inner.current = navigation as InnerNav;
-              return {};
-            }}
-          >
-            <GameStack.Screen
-              name="LotteryCenter"
-              component={screens.LotteryCenter}
-              options={{ title: t('gameCenter:center.lottery') }}
-            />
-            <GameStack.Screen
-              name="Live"
-              component={screens.Live}
-              initialParams={{ list: lists?.live }}
-              options={{ title: t('gameCenter:center.live') }}
-            />
-            <GameStack.Screen
-              name="Sports"
-              component={screens.Sports}
-              options={{ title: t('gameCenter:center.sports') }}
-            />
-            <GameStack.Screen
-              name="Slots"
-              component={screens.Slots}
-              options={{ title: t('gameCenter:center.slots') }}
-            />
-            <GameStack.Screen
-              name="SlotsDetails"
-              component={screens.SlotsDetails}
-              options={{ title: t('gameCenter:center.slots') }}
-            />
-          </GameStack.Navigator>
-        </View>
-      ) : null}
+    <View style={styles.frame} testID="game-center" onLayout={(e) => setFrameHeight(e.nativeEvent.layout.height)}>
+      <ScrollView style={styles.frame} testID="game-center-scroll">
+        {header}
+        {frameHeight > 0 ? body : null}
+      </ScrollView>
     </View>
   );
 }

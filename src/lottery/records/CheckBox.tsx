@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { grown } from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 
 export interface CheckBoxProps {
@@ -35,7 +36,7 @@ export function CheckBox({ checked, onChange, disabled, color = '#CF2A2A', label
           disabled && !checked && styles.off,
         ]}
       >
-        {checked ? <Ionicons name="checkmark" size={15} color="#fff" /> : null}
+        {checked ? <Ionicons name="checkmark" size={grown(15)} color="#fff" /> : null}
       </View>
       {children}
     </Pressable>
@@ -46,6 +47,14 @@ export default CheckBox;
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
-  box: { width: 18, height: 18, borderWidth: 1, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  // phone-sized, grown with a wider screen as the texts beside it
+  box: {
+    width: grown(18),
+    height: grown(18),
+    borderWidth: 1,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   off: { backgroundColor: '#f0f0f0' },
 });

@@ -4,10 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
-import p2d from '@/components/p2d';
-import { TOUCH_BOX } from '@/components/touchArea';
+import p2d, { grown } from '@/components/p2d';
 import { Toast } from '@/components/kit';
-import useHeader, { headerStyles } from '@/components/useHeader';
+import useHeader, { HEADER_ICON, headerStyles } from '@/components/useHeader';
 import CommonStore from '@/core/CommonStore';
 import { useLotteryRedux } from '../useLotteryRedux';
 import { getMethodClassify, getOdds, type IssueInfo } from '../lotteryApi';
@@ -162,7 +161,7 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
         >
           <Animated.Text style={[headerStyles.headerTitleText, styles.title]}>{title}</Animated.Text>
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <Ionicons name="caret-down" size={28} color="#FFF" />
+            <Ionicons name="caret-down" size={grown(28)} color="#FFF" />
           </Animated.View>
         </TouchableOpacity>
       ),
@@ -172,30 +171,28 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
             accessibilityRole="button"
             aria-label={t('a11y.draw')}
             onPress={() => navigation.navigate('Draw')}
-            style={TOUCH_BOX}
+            style={headerStyles.headerIcon}
             testID="header-draw"
           >
-            <View style={styles.drawButton}>
-              <Ionicons name="podium" size={p2d(28)} color="#FFF" />
-            </View>
+            <Ionicons name="stats-chart" size={HEADER_ICON} color="#FFF" />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
             aria-label={t('a11y.help')}
             onPress={toggleDescription}
-            style={TOUCH_BOX}
+            style={headerStyles.headerIcon}
             testID="header-help"
           >
-            <Ionicons name="help-circle" size={36} color="#FFF" style={headerStyles.headerRightIcon} />
+            <Ionicons name="help-circle-outline" size={HEADER_ICON} color="#FFF" />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
             aria-label={t('a11y.recentBets')}
             onPress={() => navigation.navigate('RecentBet', { sourceCode: code })}
-            style={TOUCH_BOX}
+            style={headerStyles.headerIcon}
             testID="header-recent"
           >
-            <Ionicons name="document-text" size={30} color="#FFF" style={headerStyles.headerRightIcon} />
+            <Ionicons name="document-text-outline" size={HEADER_ICON} color="#FFF" />
           </TouchableOpacity>
         </View>
       ),
@@ -237,13 +234,4 @@ export default Lottery;
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: -p2d(10), backgroundColor: '#F7F4F8' },
   title: { fontSize: p2d(24), flexShrink: 1, textAlign: 'center' },
-  drawButton: {
-    width: p2d(50),
-    height: p2d(50),
-    borderRadius: p2d(25),
-    borderWidth: 1,
-    borderColor: '#FFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef, type Dispatch } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { BACKDROP } from '@/components/look';
 import p2d from '@/components/p2d';
 import type { LotteryAction } from '../lotteryRedux';
 import { useLotteryScreen } from './LotteryScreenContext';
@@ -154,7 +155,7 @@ const DescriptionPanel = memo(function DescriptionPanel({
 });
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BACKDROP },
   panel: {
     position: 'absolute',
     top: 0,

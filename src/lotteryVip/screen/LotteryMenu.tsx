@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { BACKDROP } from '@/components/look';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { useLotteryDispatch, useLotterySelector } from '../useLotteryVipRedux';
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     zIndex: 20,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: BACKDROP,
   },
   panel: { height: p2d(950), flexDirection: 'row', backgroundColor: '#fff' },
   left: { width: p2d(242), flexGrow: 0, backgroundColor: '#f4e9e9' },

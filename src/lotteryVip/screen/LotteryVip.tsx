@@ -9,11 +9,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import CommonStore from '@/core/CommonStore';
-import { headerStyles, useHeader } from '@/components/useHeader';
+import { HEADER_ICON, headerStyles, useHeader } from '@/components/useHeader';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import Loading from '@/components/Loading';
 import p2d from '@/components/p2d';
-import { MIN_TOUCH, TOUCH_BOX } from '@/components/touchArea';
+import { MIN_TOUCH } from '@/components/touchArea';
 import useContainer from '@/components/useContainer';
 import { disconnectSocket, initiateSocket, type LotterySocket } from '@/lottery';
 import { getLotteryMethod, getLotteryOdd, menuKey, oddsKey } from '../lotteryVipApi';
@@ -149,7 +149,7 @@ export default function LotteryVip({
             onPress={() => navigation.navigate('Draw')}
             style={headerTouch.draw}
           >
-            <Ionicons name="stats-chart" size={p2d(50)} color="#fff" />
+            <Ionicons name="stats-chart" size={HEADER_ICON} color="#fff" />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -158,7 +158,7 @@ export default function LotteryVip({
             onPress={showRule}
             style={headerTouch.rule}
           >
-            <Ionicons name="help-circle-outline" size={p2d(44)} color="#fff" />
+            <Ionicons name="help-circle-outline" size={HEADER_ICON} color="#fff" />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -167,7 +167,7 @@ export default function LotteryVip({
             onPress={() => navigation.navigate('RecentBet', { sourceCode: lotteryCode.toUpperCase() })}
             style={headerTouch.recent}
           >
-            <Ionicons name="document-text-outline" size={p2d(44)} color="#fff" />
+            <Ionicons name="document-text-outline" size={HEADER_ICON} color="#fff" />
           </TouchableOpacity>
         </View>
       ),
@@ -205,11 +205,11 @@ export default function LotteryVip({
 
 // header icons keep their places; their touch areas reach into the gaps around them
 // each icon in a touch area of its own, side by side
-const headerTouch = StyleSheet.create({ draw: TOUCH_BOX, rule: TOUCH_BOX, recent: TOUCH_BOX });
+const headerTouch = { draw: headerStyles.headerIcon, rule: headerStyles.headerIcon, recent: headerStyles.headerIcon };
 
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: '#fff' },
   board: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: '#fff' },
   scroll: { flex: 1, minHeight: 0 },
-  right: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(10) },
+  right: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ActionSheet } from '@/components/kit';
 import PullRefresh from '@/components/PullRefresh';
 import { ModalConfirm } from '@/components/ConfirmModal';
+import { BACKDROP } from '@/components/look';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH, TOUCH_BOX } from '@/components/touchArea';
 import useHeader from '@/components/useHeader';
@@ -432,7 +433,7 @@ export const subordinateStyles = StyleSheet.create({
   },
   downText: { color: '#cf2a2a', fontSize: p2d(22) },
   cardBody: { flexDirection: 'row', alignItems: 'center', padding: p2d(20) },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  mask: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', alignItems: 'center' },
   popup: { width: '80%', backgroundColor: '#fff', borderRadius: p2d(16), padding: p2d(24) },
   popupTitle: { fontWeight: 'bold', fontSize: p2d(30), textAlign: 'center', marginBottom: p2d(16), color: '#0E0E0F' },
   columns: { flexDirection: 'row', marginVertical: p2d(16) },
