@@ -13,7 +13,7 @@ import {
 
 import { MIN_TOUCH, touchRoom } from '@/components/touchArea';
 import { useFlagText, useNumberKeys } from './NumberInput';
-import { MAX_NUMBER, flagOf, maxOf, readText } from './numberField';
+import { MAX_NUMBER, flagOf, maxOf, readText, type Flag } from './numberField';
 
 /** The default stepper's width: its "−" and "+" at a full touch size, the number between them. */
 export const STEPPER_WIDTH = MIN_TOUCH * 2 + 40;
@@ -35,8 +35,8 @@ export interface NumberStepperProps {
   value: number;
   /** Each whole number the field reads as while typing (an empty field reads as 0), and the minimum on blur. */
   onChange: (n: number) => void;
-  /** True while the text holds a point or a separator, which a field of whole numbers cannot take: nothing is to be sent then. */
-  onInvalid?: (bad: boolean) => void;
+  /** What the text holds that a field of whole numbers cannot take (a point, a separator), null once mended: nothing is to be sent meanwhile. */
+  onInvalid?: (flag: Flag | null) => void;
   min?: number;
   max?: number;
   /** Test ids `${testID}-minus`, `${testID}-input` and `${testID}-plus`. */
@@ -60,19 +60,17 @@ export function NumberStepper({
   look = {},
   sign = defaultSign,
 }: NumberStepperProps) {
-  const keys = useNumberKeys({ places: 0, max });
-  const { clearRefused } = keys;
   const [text, setText] = useState(() => String(value));
-  const [bad, setBad] = useState(false);
+  const [bad, setBad] = useState<Flag | null>(null);
   // the last value this field handed to the screen: any other value came from outside
   const reported = useRef(value);
   const invalid = useRef(onInvalid);
   useEffect(() => {
     invalid.current = onInvalid;
   });
-  const badRef = useRef(false);
+  const badRef = useRef<Flag | null>(null);
 
-  const markBad = (next: boolean) => {
+  const markBad = (next: Flag | null) => {
     if (badRef.current === next) return;
     badRef.current = next;
     setBad(next);
@@ -80,20 +78,34 @@ export function NumberStepper({
   };
   const report = (n: number) => {
     reported.current = n;
-    markBad(false);
+    markBad(null);
     if (n !== value) onChange(n);
   };
+
+  // the text the field takes from a key, or from a composition (whose text the field only held)
+  const take = (typed: string, composed = false) => {
+    if (typed === text && !composed) return;
+    setText(typed);
+    const typedFlag = flagOf(typed);
+    if (typedFlag) markBad(typedFlag);
+    else {
+      const read = readText(typed);
+      report(read.kind === 'number' ? read.value : 0);
+    }
+  };
+  const keys = useNumberKeys({ places: 0, max }, (typed) => take(typed, true));
+  const { clearRefused } = keys;
 
   // before the paint, so a value set from outside shows in the same frame as what set it
   useLayoutEffect(() => {
     if (value === reported.current) return;
     reported.current = value;
     setText(String(value));
-    markBad(false);
+    markBad(null);
     clearRefused();
   }, [value, clearRefused]);
   // a field that goes away takes its text with it: the screen's value stands again
-  useEffect(() => () => void (badRef.current && invalid.current?.(false)), []);
+  useEffect(() => () => void (badRef.current && invalid.current?.(null)), []);
 
   const flag = flagOf(text);
   const flagText = useFlagText(flag);
@@ -124,13 +136,9 @@ export function NumberStepper({
 
   const onChangeText = (next: string) => {
     const typed = keys.type(text, next);
-    if (typed === text) return;
-    setText(typed);
-    if (flagOf(typed)) markBad(true);
-    else {
-      const read = readText(typed);
-      report(read.kind === 'number' ? read.value : 0);
-    }
+    // while an input method composes the text is only held
+    if (keys.isComposing()) setText(typed);
+    else take(typed);
   };
 
   const onBlur = () => {

@@ -67,6 +67,27 @@ describe('MoneyInput', () => {
     info.mockRestore();
   });
 
+  it.each<[string, (s: { setText: (t: string) => void; setPlaces: (p: number) => void }) => void, string | null]>([
+    ['a quick amount', (s) => s.setText('200'), null],
+    ['a reset', (s) => s.setText(''), null],
+    // the text's own flag, not the refusal made under two places
+    ['a switch to a field of whole numbers', (s) => s.setPlaces(0), 'Chỉ nhập số nguyên'],
+  ])('a refusal gives way to %s from outside', (_case, outside, said) => {
+    const set: { setText: (t: string) => void; setPlaces: (p: number) => void } = {} as never;
+    function Screen() {
+      const [text, setText] = useState('10.55');
+      const [places, setPlaces] = useState(2);
+      Object.assign(set, { setText, setPlaces });
+      return <MoneyInput value={text} onChangeText={setText} places={places} testID="amount" />;
+    }
+    render(<Screen />);
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), '10.555');
+    expect(screen.getByTestId('amount-hint')).toHaveTextContent('Tối đa 2 chữ số thập phân');
+    act(() => outside(set));
+    if (said) expect(screen.getByTestId('amount-hint')).toHaveTextContent(said);
+    else expect(screen.queryByTestId('amount-hint')).toBeNull();
+  });
+
   it('in Chinese, a place too many', async () => {
     await i18n.changeLanguage('zh');
     render(<MoneyInput value="1.25" onChangeText={() => undefined} places={2} testID="amount" />);
@@ -92,13 +113,13 @@ describe('NumberStepper', () => {
     fireEvent.changeText(field, '1 0');
     expect(field.props.value).toBe('1 0');
     expect(screen.getByTestId('times-hint')).toHaveTextContent('Không dùng dấu cách hay dấu phân cách');
-    expect(onInvalid.mock.calls).toEqual([[true]]);
+    expect(onInvalid.mock.calls).toEqual([['grouped']]);
     // the blur keeps what cannot be read
     fireEvent(field, 'blur');
     expect(field.props.value).toBe('1 0');
     fireEvent.changeText(field, '10');
     expect(onChange.mock.calls).toEqual([[10]]);
-    expect(onInvalid.mock.calls).toEqual([[true], [false]]);
+    expect(onInvalid.mock.calls).toEqual([['grouped'], [null]]);
     expect(screen.queryByTestId('times-hint')).toBeNull();
     fireEvent.changeText(field, '10,');
     expect(screen.getByTestId('times-hint')).toHaveTextContent('Chỉ nhập số nguyên');

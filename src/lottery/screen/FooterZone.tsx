@@ -12,7 +12,7 @@ import { Modal, Toast } from '@/components/kit';
 import MyPicker from '@/components/MyPicker';
 import ConfirmModal from '@/components/ConfirmModal';
 import { deepCopy, numFormat } from '@/components/helpers';
-import { MAX_NUMBER, plainText, timesMax } from '@/components/numberField';
+import { MAX_NUMBER, plainText, timesMax, type Flag } from '@/components/numberField';
 import CommonStore from '@/core/CommonStore';
 import { computeBetAmount, showEstimatedProfit } from '../betMath';
 import { addOrder } from '../lotteryApi';
@@ -46,7 +46,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   const [confirmData, setConfirmData] = useState<{ title: string; content: string[]; issue: string } | null>(null);
   const [confirmShown, setConfirmShown] = useState(false);
   // the multiplier field holds a point: nothing goes out until it is mended
-  const timesBad = useRef(false);
+  const timesBad = useRef<Flag | null>(null);
   const bet = useMoneyRequest('lotteryBet');
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
@@ -110,7 +110,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
     const timesReady = (s: BetState) => {
       const { t } = now();
       if (timesBad.current) {
-        Toast.info(t('common:numberField.whole'));
+        Toast.info(t(`common:numberField.${timesBad.current}`));
         return false;
       }
       if (s.betTimes < 1) {
@@ -173,7 +173,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
       dispatch({ type: 'setOdds', payload: mode.split('~')[1] ?? '' });
     };
     const setTimes = (n: number) => dispatch({ type: 'setBetTimes', payload: n });
-    const timesInvalid = (bad: boolean) => void (timesBad.current = bad);
+    const timesInvalid = (flag: Flag | null) => void (timesBad.current = flag);
 
     return { goTrace, placeBet, closeConfirm, pickMode, setTimes, timesInvalid };
   }, [dispatch]);
@@ -271,7 +271,7 @@ const Multiplier = memo(function Multiplier(props: {
   value: number;
   max: number;
   onChange: (n: number) => void;
-  onInvalid: (bad: boolean) => void;
+  onInvalid: (flag: Flag | null) => void;
 }) {
   const { t } = useTranslation();
   return (

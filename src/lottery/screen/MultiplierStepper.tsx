@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { NumberStepper } from '@/components/NumberStepper';
+import type { Flag } from '@/components/numberField';
 import p2d from '@/components/p2d';
 import { touchPad } from '@/components/touchArea';
 import { LotteryText } from './LotteryText';
@@ -14,7 +15,7 @@ export function MultiplierStepper({
 }: {
   value: number;
   onChange: (n: number) => void;
-  onInvalid?: (bad: boolean) => void;
+  onInvalid?: (flag: Flag | null) => void;
   /** The highest multiplier; the stake of the picks stays exact below it. */
   max?: number;
 }) {
