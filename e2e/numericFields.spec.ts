@@ -97,7 +97,12 @@ async function keyTable(page: Page, field: Locator, rule: FieldRule) {
     { keys: BACKSPACE.repeat(4), shown: '' },
     { keys: '5', shown: '5' },
     { keys: 'a', shown: '5', says: DIGITS },
-    { keys: '.2.', shown: '5.2', says: ONE_POINT },
+    // a second point is held, so the digits after it never join
+    { keys: '.2.', shown: '5.2.', says: whole ?? ONE_POINT },
+    { keys: '5', shown: '5.2.5', says: whole ?? ONE_POINT },
+    { keys: BACKSPACE.repeat(5), shown: '' },
+    // the full-width marks of a Chinese input method are the point
+    { keys: '1，5', shown: '1.5', says: whole },
     { keys: BACKSPACE.repeat(3), shown: '' },
     // the decimal comma is the point: flagged where the field takes whole numbers
     { keys: '1,5', shown: '1.5', says: whole },
@@ -281,11 +286,14 @@ test.describe('numeric fields, key by key', () => {
     await shot(page, 'numeric-multiplier');
     await caretTable(page, times, 'times-hint');
     await expect(stake).toContainText(': 4725 KVNĐ');
-    // a point or a space between digits: no bet goes out until it is mended
-    for (const typed of ['2.5', '2 5']) {
+    // a point or a space between digits: no bet goes out until it is mended, and the field's reason is said
+    for (const [typed, reason] of [
+      ['2.5', WHOLE],
+      ['2 5', GROUPED],
+    ]) {
       await retype(page, times, typed);
       await tap(page, visible(page, 'btn-bet'));
-      await said(page, WHOLE);
+      await said(page, reason);
       await expect(page.getByTestId('confirm-card')).toHaveCount(0);
     }
     await shot(page, 'numeric-multiplier-grouped');
@@ -410,9 +418,14 @@ test.describe('numeric fields, key by key', () => {
     await tap(page, visible(page, 'add-rule'));
     const bet = visible(page, 'rule-betMoney');
     await keyTable(page, bet, { places: 0, max: MAX_SAFE, hint: 'rule-betMoney-hint' });
-    await retype(page, bet, '5000.9');
     await retype(page, visible(page, 'rule-activePeople'), '3');
+    // a separator between digits or a point: the tier stays here until mended
+    await retype(page, visible(page, 'rule-lossMoney'), "2'000");
+    await tap(page, text(page, 'Lưu quy tắc'));
+    await said(page, GROUPED);
+    await expect(visible(page, 'add-rules-screen')).toBeVisible();
     await retype(page, visible(page, 'rule-lossMoney'), '2000');
+    await retype(page, bet, '5000.9');
     await tap(page, text(page, 'Lưu quy tắc'));
     await said(page, WHOLE);
     await expect(visible(page, 'add-rules-screen')).toBeVisible();

@@ -19,8 +19,24 @@ import { MAX_NUMBER, flagOf, maxOf, readText, type Flag } from './numberField';
 export const STEPPER_WIDTH = MIN_TOUCH * 2 + 40;
 const SIGN = 28;
 const HINT_WIDTH = 200;
+// the narrowest a hint beside the stepper may be: two short lines within the row
+const HINT_ROOM = 120;
 
-type HintPlace = { side: 'left' | 'above' | 'below'; left: number; width: number };
+export type HintPlace = { side: 'left' | 'right' | 'above'; left: number; width: number };
+
+/**
+ * Where the hint of a stepper at `x` (`width` wide, in the window) stands, `left` from the
+ * stepper's own left: beside it over its own row, on the left where that fits, else on the right,
+ * else above it (which the rows before it cannot cover), always inside the window.
+ */
+export function hintPlace(x: number, width: number, winWidth: number): HintPlace {
+  const leftRoom = Math.min(HINT_WIDTH, x - 4);
+  if (leftRoom >= HINT_ROOM) return { side: 'left', left: -leftRoom, width: leftRoom };
+  const rightRoom = Math.min(HINT_WIDTH, winWidth - x - width - 4);
+  if (rightRoom >= HINT_ROOM) return { side: 'right', left: width, width: rightRoom };
+  const w = Math.min(HINT_WIDTH, winWidth - 8);
+  return { side: 'above', left: Math.min(Math.max(x + width / 2 - w / 2, 4), winWidth - w - 4) - x, width: w };
+}
 
 export interface StepperLook {
   wrap?: StyleProp<ViewStyle>;
@@ -110,26 +126,15 @@ export function NumberStepper({
   const flag = flagOf(text);
   const flagText = useFlagText(flag);
   const hint = keys.refused ?? flagText;
-  // The hint stands to the left where there is room (over the stepper's own row, which a list's
-  // next row cannot cover), else above or below, on the side with more of the window.
+  // the hint stands over the stepper's own row, which a list's next row cannot cover (hintPlace)
   const wrap = useRef<View>(null);
   // null until first measured: the hint first shows where it stays
   const [place, setPlace] = useState<HintPlace | null>(null);
   const shown = !!hint;
   useLayoutEffect(() => {
     if (!shown) return;
-    wrap.current?.measureInWindow((x, y, width, height) => {
-      const win = Dimensions.get('window');
-      const side = x >= HINT_WIDTH * 0.75 ? 'left' : y + height / 2 < win.height / 2 ? 'below' : 'above';
-      const room = Math.min(HINT_WIDTH, x - 4);
-      const next: HintPlace =
-        side === 'left'
-          ? { side, left: -room, width: room }
-          : {
-              side,
-              left: Math.min(Math.max(x + width / 2 - HINT_WIDTH / 2, 4), win.width - HINT_WIDTH - 4) - x,
-              width: HINT_WIDTH,
-            };
+    wrap.current?.measureInWindow((x, _y, width) => {
+      const next = hintPlace(x, width, Dimensions.get('window').width);
       setPlace((p) => (p && p.side === next.side && p.left === next.left && p.width === next.width ? p : next));
     });
   }, [shown]);
@@ -243,6 +248,6 @@ const styles = StyleSheet.create({
 
 const hintSide = StyleSheet.create({
   left: { top: 0, bottom: 0, justifyContent: 'center', alignItems: 'flex-end', paddingRight: 4 },
+  right: { top: 0, bottom: 0, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 4 },
   above: { bottom: '100%', marginBottom: 2 },
-  below: { top: '100%', marginTop: 2 },
 });

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '@/core/i18n';
 import { DatePicker, Picker, Provider, Toast } from '@/components/kit';
 import MoneyInput from './MoneyInput';
-import { NumberStepper } from './NumberStepper';
+import { NumberStepper, hintPlace, type HintPlace } from './NumberStepper';
 import MyButton from './MyButton';
 import MyPicker from './MyPicker';
 import MyDatePicker from './MyDatePicker';
@@ -123,6 +123,18 @@ describe('NumberStepper', () => {
     expect(screen.queryByTestId('times-hint')).toBeNull();
     fireEvent.changeText(field, '10,');
     expect(screen.getByTestId('times-hint')).toHaveTextContent('Chỉ nhập số nguyên');
+  });
+});
+
+describe('where a stepper says why', () => {
+  it.each<[string, number, number, number, HintPlace]>([
+    // case, the stepper's left, its width, the window's width, where the hint stands
+    ['a chase row at 360: on the left, narrower', 150, 128, 360, { side: 'left', left: -146, width: 146 }],
+    ['room on the left: as wide as it takes', 400, 128, 768, { side: 'left', left: -200, width: 200 }],
+    ['the multiplier at 360: on the right', 88, 90, 360, { side: 'right', left: 90, width: 178 }],
+    ['no room either side: above, inside the window', 110, 180, 300, { side: 'above', left: -14, width: 200 }],
+  ])('%s', (_case, x, width, win, place) => {
+    expect(hintPlace(x, width, win)).toEqual(place);
   });
 });
 
