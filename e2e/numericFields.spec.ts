@@ -13,7 +13,6 @@ const WHOLE = 'Chỉ nhập số nguyên';
 const DIGITS = 'Chỉ nhập chữ số';
 const ONE_POINT = 'Chỉ được có một dấu thập phân';
 const GROUPED = 'Không dùng dấu cách hay dấu phân cách';
-const BAD_AMOUNT = 'Số tiền không hợp lệ';
 const MAX_SAFE = 2n ** 53n - 1n;
 const BACKSPACE = '⌫';
 const grouped = (n: bigint) => n.toString().replace(/\B(?=(\d{3})+$)/g, ',');
@@ -186,7 +185,7 @@ test.describe('numeric fields, key by key', () => {
     // nor with a space between the digits: they are not joined into 300
     await retype(page, withdraw, '3 00');
     await tap(page, visible(page, 'withdraw-submit'));
-    await said(page, BAD_AMOUNT);
+    await said(page, GROUPED);
     await shot(page, 'numeric-withdraw-grouped');
     await retype(page, withdraw, '300');
     await tap(page, visible(page, 'withdraw-submit'));
@@ -234,7 +233,7 @@ test.describe('numeric fields, key by key', () => {
     await said(page, WHOLE);
     await retype(page, amount, "2'00");
     await tap(page, visible(page, 'transfer-submit'));
-    await said(page, BAD_AMOUNT);
+    await said(page, GROUPED);
     await retype(page, amount, '200');
     await tap(page, visible(page, 'transfer-submit'));
     const [first] = await sent(mock, '/kavor/pay/cbPointTransfer', 1);
