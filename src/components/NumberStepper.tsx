@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -22,18 +22,17 @@ const HINT_WIDTH = 200;
 // the narrowest a hint beside the stepper may be: two short lines within the row
 const HINT_ROOM = 120;
 
-export type HintPlace = { side: 'left' | 'right' | 'above'; left: number; width: number };
+export type HintPlace = { side: 'left' | 'above'; left: number; width: number; lift?: number };
 
 /**
  * Where the hint of a stepper at `x` (`width` wide, in the window) stands, `left` from the
- * stepper's own left: beside it over its own row, on the left where that fits, else on the right,
- * else above it (which the rows before it cannot cover), always inside the window.
+ * stepper's own left: over what stands before it, which is drawn first: on its left, over its own
+ * row, where that fits, else above it; always inside the window. (What is drawn after the stepper,
+ * on its right or below, would cover it.)
  */
 export function hintPlace(x: number, width: number, winWidth: number): HintPlace {
   const leftRoom = Math.min(HINT_WIDTH, x - 4);
   if (leftRoom >= HINT_ROOM) return { side: 'left', left: -leftRoom, width: leftRoom };
-  const rightRoom = Math.min(HINT_WIDTH, winWidth - x - width - 4);
-  if (rightRoom >= HINT_ROOM) return { side: 'right', left: width, width: rightRoom };
   const w = Math.min(HINT_WIDTH, winWidth - 8);
   return { side: 'above', left: Math.min(Math.max(x + width / 2 - w / 2, 4), winWidth - w - 4) - x, width: w };
 }
@@ -60,6 +59,8 @@ export interface NumberStepperProps {
   look?: StepperLook;
   /** Draws the sign of a step button. */
   sign?: (sign: '−' | '+', enabled: boolean) => ReactNode;
+  /** A hint that goes above the stepper stands above this view (a footer whose lines must stay readable). */
+  hintAbove?: RefObject<View | null>;
 }
 
 /**
@@ -75,6 +76,7 @@ export function NumberStepper({
   testID,
   look = {},
   sign = defaultSign,
+  hintAbove,
 }: NumberStepperProps) {
   const [text, setText] = useState(() => String(value));
   const [bad, setBad] = useState<Flag | null>(null);
@@ -133,9 +135,15 @@ export function NumberStepper({
   const shown = !!hint;
   useLayoutEffect(() => {
     if (!shown) return;
-    wrap.current?.measureInWindow((x, _y, width) => {
+    const keep = (next: HintPlace) =>
+      setPlace((p) =>
+        p && p.side === next.side && p.left === next.left && p.width === next.width && p.lift === next.lift ? p : next,
+      );
+    wrap.current?.measureInWindow((x, y, width) => {
       const next = hintPlace(x, width, Dimensions.get('window').width);
-      setPlace((p) => (p && p.side === next.side && p.left === next.left && p.width === next.width ? p : next));
+      const anchor = hintAbove?.current;
+      if (next.side !== 'above' || !anchor) return keep(next);
+      anchor.measureInWindow((_ax, ay) => keep({ ...next, lift: Math.max(0, Math.round(y - ay)) }));
     });
   }, [shown]);
 
@@ -187,9 +195,15 @@ export function NumberStepper({
       />
       {hint && place ? (
         // over what stands beside the stepper: the rows around keep their places
+        // a tap on the notice reaches nothing it covers
         <View
-          style={[styles.hintBox, hintSide[place.side], { left: place.left, width: place.width }]}
-          pointerEvents="none"
+          style={[
+            styles.hintBox,
+            hintSide[place.side],
+            { left: place.left, width: place.width },
+            place.lift ? { marginBottom: 2 + place.lift } : null,
+          ]}
+          pointerEvents="box-none"
         >
           <Text style={styles.hint} testID={testID && `${testID}-hint`} accessibilityLiveRegion="polite">
             {hint}
@@ -248,6 +262,5 @@ const styles = StyleSheet.create({
 
 const hintSide = StyleSheet.create({
   left: { top: 0, bottom: 0, justifyContent: 'center', alignItems: 'flex-end', paddingRight: 4 },
-  right: { top: 0, bottom: 0, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 4 },
   above: { bottom: '100%', marginBottom: 2 },
 });

@@ -131,7 +131,7 @@ describe('where a stepper says why', () => {
     // case, the stepper's left, its width, the window's width, where the hint stands
     ['a chase row at 360: on the left, narrower', 150, 128, 360, { side: 'left', left: -146, width: 146 }],
     ['room on the left: as wide as it takes', 400, 128, 768, { side: 'left', left: -200, width: 200 }],
-    ['the multiplier at 360: on the right', 88, 90, 360, { side: 'right', left: 90, width: 178 }],
+    ['the multiplier at 360: above', 88, 90, 360, { side: 'above', left: -55, width: 200 }],
     ['no room either side: above, inside the window', 110, 180, 300, { side: 'above', left: -14, width: 200 }],
   ])('%s', (_case, x, width, win, place) => {
     expect(hintPlace(x, width, win)).toEqual(place);

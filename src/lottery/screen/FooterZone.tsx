@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -47,6 +47,8 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   const [confirmShown, setConfirmShown] = useState(false);
   // the multiplier field holds a point: nothing goes out until it is mended
   const timesBad = useRef<Flag | null>(null);
+  // the multiplier's hint stands above the footer, clear of the balance
+  const zone = useRef<View>(null);
   const bet = useMoneyRequest('lotteryBet');
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
@@ -232,7 +234,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   const wrap = useMemo(() => [styles.wrap, { bottom: insets.bottom }], [insets.bottom]);
 
   return (
-    <View style={wrap} testID="footer-zone">
+    <View style={wrap} ref={zone} testID="footer-zone">
       <Balance />
       <View style={styles.row1}>
         <Multiplier
@@ -240,6 +242,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
           max={timesTop}
           onChange={handlers.setTimes}
           onInvalid={handlers.timesInvalid}
+          hintAbove={zone}
         />
         <Figures count={state.betCounts} amount={state.betAmount} profit={profit} />
       </View>
@@ -272,6 +275,7 @@ const Multiplier = memo(function Multiplier(props: {
   max: number;
   onChange: (n: number) => void;
   onInvalid: (flag: Flag | null) => void;
+  hintAbove: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   return (

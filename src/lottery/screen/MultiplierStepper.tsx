@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { type RefObject } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { NumberStepper } from '@/components/NumberStepper';
 import type { Flag } from '@/components/numberField';
 import p2d from '@/components/p2d';
@@ -12,12 +12,15 @@ export function MultiplierStepper({
   onChange,
   onInvalid,
   max,
+  hintAbove,
 }: {
   value: number;
   onChange: (n: number) => void;
   onInvalid?: (flag: Flag | null) => void;
   /** The highest multiplier; the stake of the picks stays exact below it. */
   max?: number;
+  /** The footer: a hint stands above it, clear of the balance line. */
+  hintAbove?: RefObject<View | null>;
 }) {
   return (
     <NumberStepper
@@ -26,6 +29,7 @@ export function MultiplierStepper({
       onInvalid={onInvalid}
       min={1}
       max={max}
+      hintAbove={hintAbove}
       testID="times"
       look={look}
       sign={(s, on) => <LotteryText color={on ? '#0E0E0F' : '#ccc'}>{s}</LotteryText>}

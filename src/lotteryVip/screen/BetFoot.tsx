@@ -62,6 +62,8 @@ export const BetFoot = observer(function BetFoot() {
   const [mode, setMode] = useState<'A' | 'B'>('A');
   // the multiple's field holds a point: nothing goes out until it is mended
   const pieceBad = useRef<Flag | null>(null);
+  // the multiple's hint stands above the footer, clear of the balance
+  const foot = useRef<View>(null);
   const bet = useMoneyRequest('vipBet');
   const queryClient = useQueryClient();
   // the issue on screen now, for a bet whose dialog was answered later
@@ -208,7 +210,7 @@ export const BetFoot = observer(function BetFoot() {
   const on = nums > 0;
 
   return (
-    <View style={styles.foot} testID="vip-foot">
+    <View style={styles.foot} ref={foot} testID="vip-foot">
       <Text style={styles.text}>
         {t('header:balance')}:{' '}
         <Text style={styles.red} testID="vip-balance">
@@ -226,6 +228,7 @@ export const BetFoot = observer(function BetFoot() {
               value={piece}
               onChange={(n) => dispatch({ type: 'SET_PIECE', payload: n })}
               onInvalid={(bad) => void (pieceBad.current = bad)}
+              hintAbove={foot}
               testID="vip-piece"
             />
           </View>
