@@ -13,7 +13,6 @@ const WHOLE = 'Chỉ nhập số nguyên';
 const DIGITS = 'Chỉ nhập chữ số';
 const ONE_POINT = 'Chỉ được có một dấu thập phân';
 const GROUPED = 'Không dùng dấu cách hay dấu phân cách';
-const BAD_AMOUNT = 'Số tiền không hợp lệ';
 const MAX_SAFE = 2n ** 53n - 1n;
 const BACKSPACE = '⌫';
 const grouped = (n: bigint) => n.toString().replace(/\B(?=(\d{3})+$)/g, ',');
@@ -97,7 +96,12 @@ async function keyTable(page: Page, field: Locator, rule: FieldRule) {
     { keys: BACKSPACE.repeat(4), shown: '' },
     { keys: '5', shown: '5' },
     { keys: 'a', shown: '5', says: DIGITS },
-    { keys: '.2.', shown: '5.2', says: ONE_POINT },
+    // a second point is held, so the digits after it never join
+    { keys: '.2.', shown: '5.2.', says: whole ?? ONE_POINT },
+    { keys: '5', shown: '5.2.5', says: whole ?? ONE_POINT },
+    { keys: BACKSPACE.repeat(5), shown: '' },
+    // the full-width marks of a Chinese input method are the point
+    { keys: '1，5', shown: '1.5', says: whole },
     { keys: BACKSPACE.repeat(3), shown: '' },
     // the decimal comma is the point: flagged where the field takes whole numbers
     { keys: '1,5', shown: '1.5', says: whole },
@@ -181,19 +185,36 @@ test.describe('numeric fields, key by key', () => {
     // nor with a space between the digits: they are not joined into 300
     await retype(page, withdraw, '3 00');
     await tap(page, visible(page, 'withdraw-submit'));
-    await said(page, BAD_AMOUNT);
+    await said(page, GROUPED);
     await shot(page, 'numeric-withdraw-grouped');
     await retype(page, withdraw, '300');
     await tap(page, visible(page, 'withdraw-submit'));
     const [paid] = await sent(mock, '/kavor/pay/withdrawCash', 1);
     expect(paid.query.withdrawMoney).toBe('300');
     await closeDialog(page);
+    // a refusal goes with the amount a mode switch clears; no quote is asked for a flagged amount
+    await retype(page, withdraw, '50009');
+    await expect(visible(page, 'withdraw-amount-hint')).toHaveText(maxSaid(5000n));
+    await tap(page, visible(page, 'withdraw-mode-usdt'));
+    await sent(mock, '/kavor/pay/coinQuote', 1);
+    await expect(page.locator('[data-testid="withdraw-amount-hint"]:visible')).toHaveCount(0);
+    await retype(page, withdraw, '1 000');
+    await retype(page, withdraw, '1.000');
+    await retype(page, withdraw, '1000');
+    const quotes = await sent(mock, '/kavor/pay/coinQuote', 2);
+    expect(quotes.map((q) => q.query.amount)).toEqual(['', '1000']);
     await tap(page, visible(page, 'header-back'));
 
     await walk(page, 'UserCenterDeposit', 1);
     await expect(visible(page, 'deposit-channel-BANK01')).toBeVisible();
     const deposit = visible(page, 'deposit-amount');
     await keyTable(page, deposit, { places: 0, max: MAX_SAFE, hint: 'deposit-amount-hint' });
+    // a quick amount answers the refused key before it
+    await retype(page, deposit, '5a');
+    await expect(visible(page, 'deposit-amount-hint')).toHaveText(DIGITS);
+    await tap(page, visible(page, 'deposit-fast-200'));
+    await expect(deposit).toHaveValue('200');
+    await expect(page.locator('[data-testid="deposit-amount-hint"]:visible')).toHaveCount(0);
     await retype(page, deposit, '200.5');
     await tap(page, visible(page, 'deposit-submit'));
     await said(page, WHOLE);
@@ -229,7 +250,7 @@ test.describe('numeric fields, key by key', () => {
     await said(page, WHOLE);
     await retype(page, amount, "2'00");
     await tap(page, visible(page, 'transfer-submit'));
-    await said(page, BAD_AMOUNT);
+    await said(page, GROUPED);
     await retype(page, amount, '200');
     await tap(page, visible(page, 'transfer-submit'));
     const [first] = await sent(mock, '/kavor/pay/cbPointTransfer', 1);
@@ -281,11 +302,14 @@ test.describe('numeric fields, key by key', () => {
     await shot(page, 'numeric-multiplier');
     await caretTable(page, times, 'times-hint');
     await expect(stake).toContainText(': 4725 KVNĐ');
-    // a point or a space between digits: no bet goes out until it is mended
-    for (const typed of ['2.5', '2 5']) {
+    // a point or a space between digits: no bet goes out until it is mended, and the field's reason is said
+    for (const [typed, reason] of [
+      ['2.5', WHOLE],
+      ['2 5', GROUPED],
+    ]) {
       await retype(page, times, typed);
       await tap(page, visible(page, 'btn-bet'));
-      await said(page, WHOLE);
+      await said(page, reason);
       await expect(page.getByTestId('confirm-card')).toHaveCount(0);
     }
     await shot(page, 'numeric-multiplier-grouped');
@@ -387,8 +411,18 @@ test.describe('numeric fields, key by key', () => {
     await page.keyboard.type(',');
     await expect(cash).toHaveValue('10.5');
     await expect.poll(() => caretOf(cash)).toEqual([3, 3]);
-    await retype(page, cash, '10,5');
+    // an input method composing "10,5": the browser's text stands until it commits, then "," is the point
+    await retype(page, cash, '');
+    const cdp = await page.context().newCDPSession(page);
+    for (const composing of ['1', '10', '10,', '10,5']) {
+      const end = composing.length;
+      await cdp.send('Input.imeSetComposition', { text: composing, selectionStart: end, selectionEnd: end });
+      await expect(cash).toHaveValue(composing);
+    }
+    await cdp.send('Input.insertText', { text: '10,5' });
     await expect(cash).toHaveValue('10.5');
+    await expect.poll(() => caretOf(cash)).toEqual([4, 4]);
+    await expect(page.locator('[data-testid="transfer-cash-hint"]:visible')).toHaveCount(0);
     // a wrong cash password: the backend refuses, no money moves between the shared accounts
     await visible(page, 'transfer-password').fill('wrong-password');
     await tap(page, text(page, 'Chuyển khoản ngay'));
@@ -410,9 +444,17 @@ test.describe('numeric fields, key by key', () => {
     await tap(page, visible(page, 'add-rule'));
     const bet = visible(page, 'rule-betMoney');
     await keyTable(page, bet, { places: 0, max: MAX_SAFE, hint: 'rule-betMoney-hint' });
-    await retype(page, bet, '5000.9');
     await retype(page, visible(page, 'rule-activePeople'), '3');
+    // a separator between digits or a point: the tier stays here until mended
+    await retype(page, bet, '5 000');
+    await retype(page, visible(page, 'rule-lossMoney'), "2'000");
+    await tap(page, text(page, 'Lưu quy tắc'));
+    await said(page, GROUPED);
+    await expect(visible(page, 'add-rules-screen')).toBeVisible();
     await retype(page, visible(page, 'rule-lossMoney'), '2000');
+    await tap(page, text(page, 'Lưu quy tắc'));
+    await said(page, GROUPED);
+    await retype(page, bet, '5000.9');
     await tap(page, text(page, 'Lưu quy tắc'));
     await said(page, WHOLE);
     await expect(visible(page, 'add-rules-screen')).toBeVisible();
@@ -424,5 +466,50 @@ test.describe('numeric fields, key by key', () => {
     const [created] = await sent(mock, '/lottery/api/u/v1/thirdParty/addContractThirdPartyBonus', 1);
     const add = JSON.parse(new URLSearchParams(created.body).get('add')!);
     expect(add.rules[0]).toMatchObject({ betMoney: '5000', activePeople: '3', lossMoney: '2000' });
+  });
+});
+
+test.describe('a stepper says why where it can be read', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  // the hint is what its middle hits, and it leaves `clear` uncovered
+  async function readable(page: Page, hint: string, clear?: string) {
+    const box = page.locator(`[data-testid="${hint}"]:visible`).last();
+    await expect(box).toHaveText(DIGITS);
+    const seen = await box.evaluate((el, clearId) => {
+      const b = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+      const other = clearId ? document.querySelector(`[data-testid="${clearId}"]`)?.getBoundingClientRect() : null;
+      const apart =
+        !other || b.bottom <= other.top || b.top >= other.bottom || b.right <= other.left || b.left >= other.right;
+      return { hit: !!hit && el.contains(hit), apart, inside: b.left >= 0 && b.right <= innerWidth && b.top >= 0 };
+    }, clear);
+    expect(seen).toEqual({ hit: true, apart: true, inside: true });
+  }
+
+  test('the multiplier, clear of the balance, and a chase row, over its own row', async ({ page }) => {
+    await loginToDashboard(page, await account(page, { cash: 100000 }));
+    await walk(page, 'Lottery');
+    await tap(page, visible(page, 'action-shiwei-da'));
+    await tap(page, visible(page, 'action-gewei-ji'));
+    await retype(page, visible(page, 'times-input'), '2a');
+    await readable(page, 'times-hint', 'footer-balance');
+    await shot(page, 'numeric-multiplier-hint-360');
+    await retype(page, visible(page, 'times-input'), '2');
+    await tap(page, visible(page, 'btn-trace'));
+    await expect(visible(page, 'trace-row-1')).toBeVisible();
+    for (const row of [1, 2]) {
+      await retype(page, visible(page, `trace-row-times-${row}-input`), '5x');
+      await readable(page, `trace-row-times-${row}-hint`);
+    }
+    await shot(page, 'numeric-trace-hint-360');
+  });
+
+  test('the VIP multiple, clear of the balance', async ({ page }) => {
+    await loginToDashboard(page, await account(page, { cash: 100000 }));
+    await walk(page, 'LotteryVip');
+    for (let r = 0; r < 5; r++) await tap(page, visible(page, `vip-ball-${r}-${r}`));
+    await retype(page, visible(page, 'vip-piece-input'), '2a');
+    await readable(page, 'vip-piece-hint', 'vip-balance');
   });
 });

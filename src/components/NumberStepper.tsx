@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -16,7 +16,7 @@ import { APP_BLACK, APP_RED } from '@/components/look';
 import { grown } from '@/components/p2d';
 import { MIN_TOUCH, touchRoom } from '@/components/touchArea';
 import { useFlagText, useNumberKeys } from './NumberInput';
-import { MAX_NUMBER, flagOf, maxOf, readText } from './numberField';
+import { MAX_NUMBER, flagOf, maxOf, readText, type Flag } from './numberField';
 
 /** The default stepper's width: its "−" and "+" at a full touch size, the number between them. */
 export const STEPPER_WIDTH = Math.max(MIN_TOUCH, grown(28)) * 2 + grown(40);
@@ -24,8 +24,23 @@ const SIGN = grown(28);
 /** A full touch height on a phone; on a wider screen the drawing grows, the row a little more. */
 const HEIGHT = Math.max(MIN_TOUCH, SIGN + 16);
 const HINT_WIDTH = 200;
+// the narrowest a hint beside the stepper may be: two short lines within the row
+const HINT_ROOM = 120;
 
-type HintPlace = { side: 'left' | 'above' | 'below'; left: number; width: number };
+export type HintPlace = { side: 'left' | 'above'; left: number; width: number; lift?: number };
+
+/**
+ * Where the hint of a stepper at `x` (`width` wide, in the window) stands, `left` from the
+ * stepper's own left: over what stands before it, which is drawn first: on its left, over its own
+ * row, where that fits, else above it; always inside the window. (What is drawn after the stepper,
+ * on its right or below, would cover it.)
+ */
+export function hintPlace(x: number, width: number, winWidth: number): HintPlace {
+  const leftRoom = Math.min(HINT_WIDTH, x - 4);
+  if (leftRoom >= HINT_ROOM) return { side: 'left', left: -leftRoom, width: leftRoom };
+  const w = Math.min(HINT_WIDTH, winWidth - 8);
+  return { side: 'above', left: Math.min(Math.max(x + width / 2 - w / 2, 4), winWidth - w - 4) - x, width: w };
+}
 
 export interface StepperLook {
   wrap?: StyleProp<ViewStyle>;
@@ -40,8 +55,8 @@ export interface NumberStepperProps {
   value: number;
   /** Each whole number the field reads as while typing (an empty field reads as 0), and the minimum on blur. */
   onChange: (n: number) => void;
-  /** True while the text holds a point or a separator, which a field of whole numbers cannot take: nothing is to be sent then. */
-  onInvalid?: (bad: boolean) => void;
+  /** What the text holds that a field of whole numbers cannot take (a point, a separator), null once mended: nothing is to be sent meanwhile. */
+  onInvalid?: (flag: Flag | null) => void;
   min?: number;
   max?: number;
   /** What the field counts: the field's name, and its buttons' ("Increase …"). */
@@ -51,6 +66,8 @@ export interface NumberStepperProps {
   look?: StepperLook;
   /** Draws the sign of a step button. */
   sign?: (sign: '−' | '+', enabled: boolean) => ReactNode;
+  /** A hint that goes above the stepper stands above this view (a footer whose lines must stay readable). */
+  hintAbove?: RefObject<View | null>;
 }
 
 /**
@@ -67,21 +84,20 @@ export function NumberStepper({
   label,
   look = {},
   sign = defaultSign,
+  hintAbove,
 }: NumberStepperProps) {
   const { t } = useTranslation();
-  const keys = useNumberKeys({ places: 0, max });
-  const { clearRefused } = keys;
   const [text, setText] = useState(() => String(value));
-  const [bad, setBad] = useState(false);
+  const [bad, setBad] = useState<Flag | null>(null);
   // the last value this field handed to the screen: any other value came from outside
   const reported = useRef(value);
   const invalid = useRef(onInvalid);
   useEffect(() => {
     invalid.current = onInvalid;
   });
-  const badRef = useRef(false);
+  const badRef = useRef<Flag | null>(null);
 
-  const markBad = (next: boolean) => {
+  const markBad = (next: Flag | null) => {
     if (badRef.current === next) return;
     badRef.current = next;
     setBad(next);
@@ -89,57 +105,62 @@ export function NumberStepper({
   };
   const report = (n: number) => {
     reported.current = n;
-    markBad(false);
+    markBad(null);
     if (n !== value) onChange(n);
   };
+
+  // the text the field takes from a key, or from a composition (whose text the field only held)
+  const take = (typed: string, composed = false) => {
+    if (typed === text && !composed) return;
+    setText(typed);
+    const typedFlag = flagOf(typed);
+    if (typedFlag) markBad(typedFlag);
+    else {
+      const read = readText(typed);
+      report(read.kind === 'number' ? read.value : 0);
+    }
+  };
+  const keys = useNumberKeys({ places: 0, max }, (typed) => take(typed, true));
+  const { clearRefused } = keys;
 
   // before the paint, so a value set from outside shows in the same frame as what set it
   useLayoutEffect(() => {
     if (value === reported.current) return;
     reported.current = value;
     setText(String(value));
-    markBad(false);
+    markBad(null);
     clearRefused();
   }, [value, clearRefused]);
   // a field that goes away takes its text with it: the screen's value stands again
-  useEffect(() => () => void (badRef.current && invalid.current?.(false)), []);
+  useEffect(() => () => void (badRef.current && invalid.current?.(null)), []);
 
   const flag = flagOf(text);
   const flagText = useFlagText(flag);
   const hint = keys.refused ?? flagText;
-  // The hint stands to the left where there is room (over the stepper's own row, which a list's
-  // next row cannot cover), else above or below, on the side with more of the window.
+  // the hint stands over the stepper's own row, which a list's next row cannot cover (hintPlace)
   const wrap = useRef<View>(null);
   // null until first measured: the hint first shows where it stays
   const [place, setPlace] = useState<HintPlace | null>(null);
   const shown = !!hint;
   useLayoutEffect(() => {
     if (!shown) return;
-    wrap.current?.measureInWindow((x, y, width, height) => {
-      const win = Dimensions.get('window');
-      const side = x >= HINT_WIDTH * 0.75 ? 'left' : y + height / 2 < win.height / 2 ? 'below' : 'above';
-      const room = Math.min(HINT_WIDTH, x - 4);
-      const next: HintPlace =
-        side === 'left'
-          ? { side, left: -room, width: room }
-          : {
-              side,
-              left: Math.min(Math.max(x + width / 2 - HINT_WIDTH / 2, 4), win.width - HINT_WIDTH - 4) - x,
-              width: HINT_WIDTH,
-            };
-      setPlace((p) => (p && p.side === next.side && p.left === next.left && p.width === next.width ? p : next));
+    const keep = (next: HintPlace) =>
+      setPlace((p) =>
+        p && p.side === next.side && p.left === next.left && p.width === next.width && p.lift === next.lift ? p : next,
+      );
+    wrap.current?.measureInWindow((x, y, width) => {
+      const next = hintPlace(x, width, Dimensions.get('window').width);
+      const anchor = hintAbove?.current;
+      if (next.side !== 'above' || !anchor) return keep(next);
+      anchor.measureInWindow((_ax, ay) => keep({ ...next, lift: Math.max(0, Math.round(y - ay)) }));
     });
   }, [shown]);
 
   const onChangeText = (next: string) => {
     const typed = keys.type(text, next);
-    if (typed === text) return;
-    setText(typed);
-    if (flagOf(typed)) markBad(true);
-    else {
-      const read = readText(typed);
-      report(read.kind === 'number' ? read.value : 0);
-    }
+    // while an input method composes the text is only held
+    if (keys.isComposing()) setText(typed);
+    else take(typed);
   };
 
   const onBlur = () => {
@@ -187,9 +208,15 @@ export function NumberStepper({
       />
       {hint && place ? (
         // over what stands beside the stepper: the rows around keep their places
+        // a tap on the notice reaches nothing it covers
         <View
-          style={[styles.hintBox, hintSide[place.side], { left: place.left, width: place.width }]}
-          pointerEvents="none"
+          style={[
+            styles.hintBox,
+            hintSide[place.side],
+            { left: place.left, width: place.width },
+            place.lift ? { marginBottom: 2 + place.lift } : null,
+          ]}
+          pointerEvents="box-none"
         >
           <Text style={styles.hint} testID={testID && `${testID}-hint`} accessibilityLiveRegion="polite">
             {hint}
@@ -253,5 +280,4 @@ const styles = StyleSheet.create({
 const hintSide = StyleSheet.create({
   left: { top: 0, bottom: 0, justifyContent: 'center', alignItems: 'flex-end', paddingRight: 4 },
   above: { bottom: '100%', marginBottom: 2 },
-  below: { top: '100%', marginTop: 2 },
 });

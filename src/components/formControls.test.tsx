@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '@/core/i18n';
 import { DatePicker, Picker, Provider, Toast } from '@/components/kit';
 import MoneyInput from './MoneyInput';
-import { NumberStepper } from './NumberStepper';
+import { NumberStepper, hintPlace, type HintPlace } from './NumberStepper';
 import MyButton from './MyButton';
 import MyPicker from './MyPicker';
 import MyDatePicker from './MyDatePicker';
@@ -67,6 +67,27 @@ describe('MoneyInput', () => {
     info.mockRestore();
   });
 
+  it.each<[string, (s: { setText: (t: string) => void; setPlaces: (p: number) => void }) => void, string | null]>([
+    ['a quick amount', (s) => s.setText('200'), null],
+    ['a reset', (s) => s.setText(''), null],
+    // the text's own flag, not the refusal made under two places
+    ['a switch to a field of whole numbers', (s) => s.setPlaces(0), 'Chỉ nhập số nguyên'],
+  ])('a refusal gives way to %s from outside', (_case, outside, said) => {
+    const set: { setText: (t: string) => void; setPlaces: (p: number) => void } = {} as never;
+    function Screen() {
+      const [text, setText] = useState('10.55');
+      const [places, setPlaces] = useState(2);
+      Object.assign(set, { setText, setPlaces });
+      return <MoneyInput value={text} onChangeText={setText} places={places} testID="amount" />;
+    }
+    render(<Screen />);
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), '10.555');
+    expect(screen.getByTestId('amount-hint')).toHaveTextContent('Tối đa 2 chữ số thập phân');
+    act(() => outside(set));
+    if (said) expect(screen.getByTestId('amount-hint')).toHaveTextContent(said);
+    else expect(screen.queryByTestId('amount-hint')).toBeNull();
+  });
+
   it('in Chinese, a place too many', async () => {
     await i18n.changeLanguage('zh');
     render(<MoneyInput value="1.25" onChangeText={() => undefined} places={2} testID="amount" />);
@@ -92,16 +113,28 @@ describe('NumberStepper', () => {
     fireEvent.changeText(field, '1 0');
     expect(field.props.value).toBe('1 0');
     expect(screen.getByTestId('times-hint')).toHaveTextContent('Không dùng dấu cách hay dấu phân cách');
-    expect(onInvalid.mock.calls).toEqual([[true]]);
+    expect(onInvalid.mock.calls).toEqual([['grouped']]);
     // the blur keeps what cannot be read
     fireEvent(field, 'blur');
     expect(field.props.value).toBe('1 0');
     fireEvent.changeText(field, '10');
     expect(onChange.mock.calls).toEqual([[10]]);
-    expect(onInvalid.mock.calls).toEqual([[true], [false]]);
+    expect(onInvalid.mock.calls).toEqual([['grouped'], [null]]);
     expect(screen.queryByTestId('times-hint')).toBeNull();
     fireEvent.changeText(field, '10,');
     expect(screen.getByTestId('times-hint')).toHaveTextContent('Chỉ nhập số nguyên');
+  });
+});
+
+describe('where a stepper says why', () => {
+  it.each<[string, number, number, number, HintPlace]>([
+    // case, the stepper's left, its width, the window's width, where the hint stands
+    ['a chase row at 360: on the left, narrower', 150, 128, 360, { side: 'left', left: -146, width: 146 }],
+    ['room on the left: as wide as it takes', 400, 128, 768, { side: 'left', left: -200, width: 200 }],
+    ['the multiplier at 360: above', 88, 90, 360, { side: 'above', left: -55, width: 200 }],
+    ['no room either side: above, inside the window', 110, 180, 300, { side: 'above', left: -14, width: 200 }],
+  ])('%s', (_case, x, width, win, place) => {
+    expect(hintPlace(x, width, win)).toEqual(place);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   groupedText,
   plainText,
   readText,
+  sendable,
   textOf,
   timesMax,
   typeAt,
@@ -50,7 +51,16 @@ describe('numeric field keystrokes', () => {
     ['a comma is a point: alone', CENTS, ',', '0.', [], '0'],
     ['a comma is a point: 10,5', CENTS, '10,5', '10.5', [], '10.5'],
     ['a comma is a point: 1,000 has a place too many', CENTS, '1,000', '1.00', ['places'], '1'],
-    ['a comma after a point is a second point', CENTS, '1.5,', '1.5', ['point'], '1.5'],
+    ['a comma after a point is a second point, held', CENTS, '1.5,', '1.5.', [], 'point'],
+    ['a second comma is held, never joined', CENTS, '1,2,5', '1.2.5', [], 'point'],
+    ['points as thousands in a field with places', CENTS, '1.000.000', '1.00.000', ['places'], 'point'],
+    ['points as thousands in a whole-number field', WHOLE, '1.000.000', '1.000.000', [], 'whole'],
+    ['commas as thousands in a whole-number field', WHOLE, '1,000,000', '1.000.000', [], 'whole'],
+    ['the places count up to a second point', CENTS, '1.234.5', '1.23.5', ['places'], 'point'],
+    ['a full-width point is the point', CENTS, '10。5', '10.5', [], '10.5'],
+    ['a full-width comma is the point', CENTS, '10，5', '10.5', [], '10.5'],
+    ['a full-width stop is the point', CENTS, '10．5', '10.5', [], '10.5'],
+    ['a full-width point in a whole-number field', WHOLE, '10。5', '10.5', [], 'whole'],
     ['a comma in a whole-number field: alone', WHOLE, ',', '0.', [], 'whole'],
     ['a comma in a whole-number field: 10,5', WHOLE, '10,5', '10.5', [], 'whole'],
     ['a comma in a whole-number field: 1,000', WHOLE, '1,000', '1.000', [], 'whole'],
@@ -61,7 +71,8 @@ describe('numeric field keystrokes', () => {
     ['a space after the point is refused', CENTS, '1. 5', '1.5', ['char'], '1.5'],
     ['removing the separator mends the field', WHOLE, '2 <0', '20', [], '20'],
     ['the maximum counts the digits around a separator', { max: 5000 }, '50 000', '50 00', ['max'], 'grouped'],
-    ['a second point is refused', CENTS, '1.2.3', '1.23', ['point'], '1.23'],
+    ['a second point is held, never joined', CENTS, '1.2.3', '1.2.3', [], 'point'],
+    ['removing the second point mends the field', CENTS, '1.2.<3', '1.23', [], '1.23'],
     ['a place too many is refused', CENTS, '1.234', '1.23', ['places'], '1.23'],
     ['a leading zero gives way', WHOLE, '05', '5', [], '5'],
     ['zero alone stays', WHOLE, '0', '0', [], '0'],
@@ -105,8 +116,9 @@ describe('numeric field keystrokes', () => {
     // a paste or a whole new text: taken whole or not at all
     ['12', '1,234', '1.234', undefined],
     ['12', '1 234', '1 234', undefined],
-    ['12', '1.2.3', '12', 'point'],
-    ['12', '1,2.3', '12', 'point'],
+    ['12', '1.2.3', '1.2.3', undefined],
+    ['12', '1,2.3', '1.2.3', undefined],
+    ['12', '1 2a', '12', 'char'],
     ['12', '', '', undefined],
     ['', '0007', '7', undefined],
   ])('%j changed into %j shows %j', (prev, next, shown, refused) => {
@@ -131,6 +143,8 @@ describe('the caret where the player put it', () => {
     ['a selection that does not fit: the change is read from the texts', {}, '1500', at(0), '15a00', '1500', at(2)],
     ['no selection known', {}, '1500', null, '15a00', '1500', at(2)],
     ['a refused Backspace keeps the caret', {}, '1 5', at(1), ' 5', '1 5', at(1)],
+    ['a full-width point in the middle becomes the point', { places: 2 }, '105', at(2), '10。5', '10.5', at(3)],
+    ['a composition committed over a selection', { places: 2 }, '1', at(0, 1), '10,5', '10.5', at(4)],
   ])('%s', (_case, rule, prev, before, next, text, selection) => {
     const typed = typeAt(prev, next, before, rule);
     expect(typed.text).toBe(text);
@@ -202,5 +216,20 @@ describe('values set from outside', () => {
     expect(max * 675).toBeLessThanOrEqual(MAX_NUMBER);
     expect((max + 1) * 675).toBeGreaterThan(MAX_NUMBER);
     expect([timesMax(0), timesMax(1), timesMax(NaN)]).toEqual([MAX_NUMBER, MAX_NUMBER, MAX_NUMBER]);
+  });
+});
+
+describe('what goes out', () => {
+  it.each<[string, NumberRule, boolean]>([
+    ['', {}, true],
+    ['200', {}, true],
+    ['10.5', { places: 2 }, true],
+    ['10.5', {}, false],
+    ['5 000', {}, false],
+    ["2'000", {}, false],
+    ['1 000', { places: 2 }, false],
+    ['1.2.5', { places: 2 }, false],
+  ])('%j (%j) goes out: %s', (text, rule, out) => {
+    expect(sendable(text, rule)).toBe(out);
   });
 });

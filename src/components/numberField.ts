@@ -11,11 +11,14 @@ export interface NumberRule {
   max?: number | string | null;
 }
 
-/** Why a keystroke was refused: a character that is no digit, a second point, a place too many, above the maximum. */
-export type Refusal = 'char' | 'point' | 'places' | 'max';
+/** Why a keystroke was refused: a character that is no digit, a place too many, above the maximum. */
+export type Refusal = 'char' | 'places' | 'max';
 
-/** What a field says while its text cannot go out: a point in a field of whole numbers, a separator between digits. */
-export type Flag = 'whole' | 'grouped';
+/**
+ * What a field says while its text cannot go out: a point in a field of whole numbers, a separator
+ * between digits, a second point.
+ */
+export type Flag = 'whole' | 'grouped' | 'point';
 
 export interface Keyed {
   text: string;
@@ -34,6 +37,9 @@ export type Reading =
 const SHAPE = /^\d*\.?\d*$/;
 // digits, the point ("," is the decimal comma) and the separators a player groups digits with
 const KEYS = /^[\d.,' ]*$/;
+// the marks of a full-width keyboard (a Chinese input method) stand for their plain twins
+const FULL_WIDTH = /[。．，]/g;
+const plainMark = (c: string) => (c === '，' ? ',' : '.');
 const SEPARATORS = /[' ]/g;
 // a separator stands only after a digit or another separator
 const LOOSE_SEPARATOR = /(^|\.)[' ]/;
@@ -69,20 +75,21 @@ function above(a: string, b: string): boolean {
 
 /**
  * The text after the user changed `prev` into `next` (a key, a deletion or a paste). A "," is the
- * point. A separator after a digit is held, so the digits around it never join; the text is then
- * flagged and cannot go out until it is mended.
+ * point. A separator after a digit and a second point are held, so the digits around them never
+ * join; the text is then flagged and cannot go out until it is mended.
  */
 export function typeText(prev: string, next: string, rule: NumberRule = {}): Keyed {
   if (next === '') return { text: '' };
-  if (!KEYS.test(next)) return { text: prev, refused: 'char' };
-  const pointed = next.replace(/,/g, '.');
-  if (pointed.split('.').length > 2) return { text: prev, refused: 'point' };
+  const plain = next.replace(FULL_WIDTH, plainMark);
+  if (!KEYS.test(plain)) return { text: prev, refused: 'char' };
+  const pointed = plain.replace(/,/g, '.');
   if (LOOSE_SEPARATOR.test(pointed)) return { text: prev, refused: 'char' };
   const text = (pointed.startsWith('.') ? `0${pointed}` : pointed).replace(/^0+(?=\d)/, '');
   const digits = text.replace(SEPARATORS, '');
-  const point = digits.indexOf('.');
+  // the places up to a second point, if any
   const places = rule.places ?? 0;
-  if (places > 0 && point >= 0 && digits.length - point - 1 > places) return { text: prev, refused: 'places' };
+  const fraction = digits.split('.')[1];
+  if (places > 0 && fraction !== undefined && fraction.length > places) return { text: prev, refused: 'places' };
   if (above(digits, plainText(maxOf(rule)))) return { text: prev, refused: 'max' };
   return { text };
 }
@@ -90,7 +97,15 @@ export function typeText(prev: string, next: string, rule: NumberRule = {}): Key
 /** What the field says about a text it holds but cannot send; null when it can. */
 export function flagOf(text: string, rule: NumberRule = {}): Flag | null {
   if (/\d[' ]/.test(text)) return 'grouped';
-  return readText(text, rule).kind === 'whole' ? 'whole' : null;
+  const points = text.split('.').length - 1;
+  if (points > 0 && !rule.places) return 'whole';
+  return points > 1 ? 'point' : null;
+}
+
+/** Whether a text goes out as it stands: a number or nothing, never a text the field flags. */
+export function sendable(text: string, rule: NumberRule = {}): boolean {
+  const kind = readText(text, rule).kind;
+  return kind === 'number' || kind === 'empty';
 }
 
 export interface Selection {

@@ -10,7 +10,7 @@ import MyButton from '@/components/MyButton';
 import MyPicker from '@/components/MyPicker';
 import p2d from '@/components/p2d';
 import NumberInput from '@/components/NumberInput';
-import { readText } from '@/components/numberField';
+import { flagOf, sendable } from '@/components/numberField';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { contractApi } from './api';
@@ -65,8 +65,11 @@ export function makeAddRules(f: Family) {
       setRule((x) => ({ ...x, [field]: text }));
     };
     const checkRuleOk = () => {
-      if (typed.some((field) => readText(String(rule[field] ?? '')).kind === 'whole')) {
-        Toast.info(t('common:numberField.whole'));
+      // a field's text that cannot go out (a point, a separator) keeps the rule here until mended
+      const held = typed.map((field) => String(rule[field] ?? '')).find((text) => !sendable(text));
+      if (held !== undefined) {
+        const flag = flagOf(held);
+        Toast.info(t(flag ? `common:numberField.${flag}` : 'common:notice.badAmount'));
         return false;
       }
       const gone = missingFields(f, rule);

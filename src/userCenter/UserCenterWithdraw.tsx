@@ -27,7 +27,7 @@ import { announce, noticeText, settle } from '@/core/answer';
 import { numFormat } from '@/components/helpers';
 import Loading from '@/components/Loading';
 import MoneyInput from '@/components/MoneyInput';
-import { readText } from '@/components/numberField';
+import { sendable } from '@/components/numberField';
 import MyButton from '@/components/MyButton';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
@@ -179,6 +179,8 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const ask = current();
+      // no quote is asked for an amount the field flags (a point, a separator)
+      if (!sendable(ask.amount)) return;
       qc.fetchQuery({
         queryKey: KEYS.quote(ask.coinType, ask.amount, ask.channelType),
         staleTime: 0,
@@ -211,8 +213,7 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
 
   const setAmounts = (text: string) => {
     setAmount(text);
-    // no quote is asked for an amount that still holds a point
-    if (mode === 'usdt' && CommonStore.isPayPwdSet && readText(text).kind !== 'whole') askQuote();
+    if (mode === 'usdt' && CommonStore.isPayPwdSet) askQuote();
   };
 
   const changeType = (next: WithdrawMode) => {

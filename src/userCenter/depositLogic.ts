@@ -1,7 +1,7 @@
 // Pure rules of the deposit screen: channel units, validation, what a successful answer leads to.
 import { encodeQuery } from '@/core/apiClient';
 import { amountText } from '@/components/amount';
-import { readText, textOf } from '@/components/numberField';
+import { flagOf, textOf } from '@/components/numberField';
 import { floatMul, floatSub } from '@/components/decimal';
 import { numFormat } from '@/components/helpers';
 import type { DepositChannel } from './api';
@@ -31,7 +31,8 @@ export function depositError(
   t: (k: string) => string,
 ): string | null {
   if (amount === '' || amount === null || amount === undefined) return t('personCenter:deposit.errMsg.no_money');
-  if (readText(amount, { places: placesOf(ch) }).kind === 'whole') return t('common:numberField.whole');
+  const flag = flagOf(amount, { places: placesOf(ch) });
+  if (flag) return t(`common:numberField.${flag}`);
   const text = amountText(amount, placesOf(ch));
   if (text === null) return t('common:notice.badAmount');
   const n = Number(text);

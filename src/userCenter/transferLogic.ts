@@ -1,5 +1,5 @@
 // Pure rules of a wallet transfer: the amount's limit, validation, the picker options.
-import { readText, wholePart } from '@/components/numberField';
+import { flagOf, readText, wholePart } from '@/components/numberField';
 import type { TransferIndex, WalletEntry } from './api';
 import { MAIN_WALLET } from './api';
 
@@ -36,8 +36,9 @@ export function transferError(c: TransferCheck, t: (k: string) => string): strin
   // without an index nothing may be sent
   if (!c.index?.pcodeCbBaseList || !c.source || !c.target) return t('personCenter:transfer.rules.0');
   const read = readText(c.amount);
-  // a point in the amount: nothing goes out until it is mended
-  if (read.kind === 'whole') return t('common:numberField.whole');
+  // a point or a separator in the amount: nothing goes out until it is mended
+  const flag = flagOf(c.amount);
+  if (flag) return t(`common:numberField.${flag}`);
   if (read.kind === 'bad') return t('common:notice.badAmount');
   const amount = read.kind === 'number' ? read.value : 0;
   if (!c.amount) msg = t('personCenter:transfer.rules.0');

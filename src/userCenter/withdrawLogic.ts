@@ -1,5 +1,5 @@
 // Pure rules of the withdrawal form.
-import { readText } from '@/components/numberField';
+import { flagOf, readText } from '@/components/numberField';
 
 export type WithdrawMode = 'bank' | 'usdt';
 
@@ -16,8 +16,9 @@ export function withdrawError(
 ): { key: string; value?: unknown } | null {
   if (!f.account) return { key: 'personCenter:withdrawal.errMsg.no_card' };
   if (!f.amount) return { key: 'personCenter:withdrawal.errMsg.no_money' };
+  const flag = flagOf(f.amount);
+  if (flag) return { key: `common:numberField.${flag}` };
   const read = readText(f.amount);
-  if (read.kind === 'whole') return { key: 'common:numberField.whole' };
   if (read.kind !== 'number') return { key: 'common:notice.badAmount' };
   const n = read.value;
   const min = info?.[f.mode === 'bank' ? 'onceWithdrawMin' : 'usdtOnceWithdrawMin'];

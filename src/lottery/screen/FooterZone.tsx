@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -12,7 +12,7 @@ import { Modal, Toast } from '@/components/kit';
 import MyPicker from '@/components/MyPicker';
 import ConfirmModal from '@/components/ConfirmModal';
 import { deepCopy, numFormat } from '@/components/helpers';
-import { MAX_NUMBER, plainText, timesMax } from '@/components/numberField';
+import { MAX_NUMBER, plainText, timesMax, type Flag } from '@/components/numberField';
 import CommonStore from '@/core/CommonStore';
 import { computeBetAmount, showEstimatedProfit } from '../betMath';
 import { addOrder } from '../lotteryApi';
@@ -55,7 +55,9 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   const [confirmData, setConfirmData] = useState<ConfirmData | null>(null);
   const [confirmShown, setConfirmShown] = useState(false);
   // the multiplier field holds a point: nothing goes out until it is mended
-  const timesBad = useRef(false);
+  const timesBad = useRef<Flag | null>(null);
+  // the multiplier's hint stands above the footer, clear of the balance
+  const zone = useRef<View>(null);
   const bet = useMoneyRequest('lotteryBet');
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
@@ -125,7 +127,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
     const timesReady = (s: BetState) => {
       const { t } = now();
       if (timesBad.current) {
-        Toast.info(t('common:numberField.whole'));
+        Toast.info(t(`common:numberField.${timesBad.current}`));
         return false;
       }
       if (s.betTimes < 1) {
@@ -192,7 +194,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
       dispatch({ type: 'setOdds', payload: mode.split('~')[1] ?? '' });
     };
     const setTimes = (n: number) => dispatch({ type: 'setBetTimes', payload: n });
-    const timesInvalid = (bad: boolean) => void (timesBad.current = bad);
+    const timesInvalid = (flag: Flag | null) => void (timesBad.current = flag);
 
     return { goTrace, placeBet, closeConfirm, pickMode, setTimes, timesInvalid };
   }, [dispatch]);
@@ -254,7 +256,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   const wrap = useMemo(() => [styles.wrap, { bottom: insets.bottom }], [insets.bottom]);
 
   return (
-    <View style={wrap} testID="footer-zone">
+    <View style={wrap} ref={zone} testID="footer-zone">
       <Balance />
       <View style={styles.row1}>
         <Multiplier
@@ -262,6 +264,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
           max={timesTop}
           onChange={handlers.setTimes}
           onInvalid={handlers.timesInvalid}
+          hintAbove={zone}
         />
         <Figures count={state.betCounts} amount={state.betAmount} profit={profit} />
       </View>
@@ -293,7 +296,8 @@ const Multiplier = memo(function Multiplier(props: {
   value: number;
   max: number;
   onChange: (n: number) => void;
-  onInvalid: (bad: boolean) => void;
+  onInvalid: (flag: Flag | null) => void;
+  hintAbove: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   return (

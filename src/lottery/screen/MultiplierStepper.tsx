@@ -1,7 +1,8 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { type RefObject } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { NumberStepper } from '@/components/NumberStepper';
+import type { Flag } from '@/components/numberField';
 import p2d from '@/components/p2d';
 import { touchPad } from '@/components/touchArea';
 import { LotteryText } from './LotteryText';
@@ -12,12 +13,15 @@ export function MultiplierStepper({
   onChange,
   onInvalid,
   max,
+  hintAbove,
 }: {
   value: number;
   onChange: (n: number) => void;
-  onInvalid?: (bad: boolean) => void;
+  onInvalid?: (flag: Flag | null) => void;
   /** The highest multiplier; the stake of the picks stays exact below it. */
   max?: number;
+  /** The footer: a hint stands above it, clear of the balance line. */
+  hintAbove?: RefObject<View | null>;
 }) {
   const { t } = useTranslation();
   return (
@@ -28,6 +32,7 @@ export function MultiplierStepper({
       onInvalid={onInvalid}
       min={1}
       max={max}
+      hintAbove={hintAbove}
       testID="times"
       look={look}
       sign={(s, on) => <LotteryText color={on ? '#0E0E0F' : '#ccc'}>{s}</LotteryText>}

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import CommonStore from '@/core/CommonStore';
 import { Toast } from '@/components/kit';
 import { NumberStepper, STEPPER_WIDTH } from '@/components/NumberStepper';
-import { MAX_NUMBER, atLeast, timesMax } from '@/components/numberField';
+import { MAX_NUMBER, atLeast, timesMax, type Flag } from '@/components/numberField';
 import CheckBox from '@/lottery/records/CheckBox';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
@@ -84,7 +84,7 @@ const Row = React.memo(function Row({
   store: PlanStore;
   onToggle: (xuhao: number, checked: boolean) => void;
   onBeishu: (xuhao: number, v: number) => void;
-  onBad: (xuhao: number, bad: boolean) => void;
+  onBad: (xuhao: number, flag: Flag | null) => void;
   max: number;
 }) {
   const { t } = useTranslation();
@@ -138,7 +138,7 @@ const PlanControls = React.memo(function PlanControls({
   max: number;
   onStartTimes: (n: number) => void;
   onCount: (n: number) => void;
-  onBad: (key: number, bad: boolean) => void;
+  onBad: (key: number, flag: Flag | null) => void;
   onGenerate: () => void;
 }) {
   const { t } = useTranslation();
@@ -212,14 +212,15 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   const [planIssue, setPlanIssue] = useState('');
   const edited = useRef(false);
   // fields whose text holds a point (a row's serial, or -1 and -2 for the start multiple and the count)
-  const badFields = useRef(new Set<number>());
-  const onBad = useCallback((key: number, bad: boolean) => {
-    if (bad) badFields.current.add(key);
+  const badFields = useRef(new Map<number, Flag>());
+  const onBad = useCallback((key: number, flag: Flag | null) => {
+    if (flag) badFields.current.set(key, flag);
     else badFields.current.delete(key);
   }, []);
   const fieldsMended = () => {
-    if (!badFields.current.size) return true;
-    Toast.info(t('common:numberField.whole'));
+    const [flag] = badFields.current.values();
+    if (!flag) return true;
+    Toast.info(t(`common:numberField.${flag}`));
     return false;
   };
   // lottery and VIP chases share one lock

@@ -12,7 +12,7 @@ import CommonStore from '@/core/CommonStore';
 import { getItem, setItem, StorageKeys } from '@/core/storage';
 import { Toast } from '@/components/kit';
 import { NumberStepper } from '@/components/NumberStepper';
-import { MAX_NUMBER, plainText, timesMax } from '@/components/numberField';
+import { MAX_NUMBER, plainText, timesMax, type Flag } from '@/components/numberField';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import MyPicker from '@/components/MyPicker';
 import { numFormat } from '@/components/helpers';
@@ -61,7 +61,9 @@ export const BetFoot = observer(function BetFoot() {
   const [modes, setModes] = useState<BetMode[] | undefined>(undefined);
   const [mode, setMode] = useState<'A' | 'B'>('A');
   // the multiple's field holds a point: nothing goes out until it is mended
-  const pieceBad = useRef(false);
+  const pieceBad = useRef<Flag | null>(null);
+  // the multiple's hint stands above the footer, clear of the balance
+  const foot = useRef<View>(null);
   const bet = useMoneyRequest('vipBet');
   const queryClient = useQueryClient();
   // the issue on screen now, for a bet whose dialog was answered later
@@ -102,7 +104,7 @@ export const BetFoot = observer(function BetFoot() {
   /** The multiple as it goes out: a mended field, the minimum applied (shown first), an amount that stays exact. */
   const pieceReady = () => {
     if (pieceBad.current) {
-      Toast.info(t('common:numberField.whole'));
+      Toast.info(t(`common:numberField.${pieceBad.current}`));
       return false;
     }
     if (piece < 1) {
@@ -208,7 +210,7 @@ export const BetFoot = observer(function BetFoot() {
   const on = nums > 0;
 
   return (
-    <View style={styles.foot} testID="vip-foot">
+    <View style={styles.foot} ref={foot} testID="vip-foot">
       <Text style={styles.text}>
         {t('header:balance')}:{' '}
         <Text style={styles.red} testID="vip-balance">
@@ -227,6 +229,7 @@ export const BetFoot = observer(function BetFoot() {
               onChange={(n) => dispatch({ type: 'SET_PIECE', payload: n })}
               onInvalid={(bad) => void (pieceBad.current = bad)}
               label={t('lotteryVip:count')}
+              hintAbove={foot}
               testID="vip-piece"
             />
           </View>

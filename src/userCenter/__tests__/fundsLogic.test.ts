@@ -76,6 +76,7 @@ describe('transfer amount and validation', () => {
 
   test('an amount holding a point is not sent', () => {
     expect(check('20.5', 'smuth_15', 'ag_01')).toBe('common:numberField.whole');
+    expect(check('2 0', 'smuth_15', 'ag_01')).toBe('common:numberField.grouped');
     expect(check('20', 'smuth_15', 'ag_01')).toBeNull();
   });
 
@@ -120,9 +121,12 @@ describe('deposit', () => {
   test.each([
     ['0x64', 'common:notice.badAmount'],
     ['1e2', 'common:notice.badAmount'],
-    [' 200 ', 'common:notice.badAmount'],
+    [' 200 ', 'common:numberField.grouped'],
     ['abc', 'common:notice.badAmount'],
     ['100.123', 'common:numberField.whole'],
+    ['1 000', 'common:numberField.grouped'],
+    ["2'000", 'common:numberField.grouped'],
+    ['1.000.000', 'common:numberField.whole'],
   ])('%j is refused before sending with %s, not sent as typed', (typed, message) => {
     expect(depositError(typed, bank, t)).toBe(message);
     expect(depositAmountText(typed, bank)).not.toBe(typed);
@@ -218,6 +222,7 @@ describe('withdrawal', () => {
     [{ account: null, amount: '300', pwd: 'x', mode: 'bank' as const }, 'personCenter:withdrawal.errMsg.no_card'],
     [{ account: {}, amount: '', pwd: 'x', mode: 'bank' as const }, 'personCenter:withdrawal.errMsg.no_money'],
     [{ account: {}, amount: '300.5', pwd: 'x', mode: 'bank' as const }, 'common:numberField.whole'],
+    [{ account: {}, amount: '3 00', pwd: 'x', mode: 'bank' as const }, 'common:numberField.grouped'],
     [{ account: {}, amount: '50', pwd: '', mode: 'bank' as const }, 'personCenter:withdrawal.errMsg.no_lower'],
     [{ account: {}, amount: '300', pwd: '', mode: 'bank' as const }, 'personCenter:withdrawal.errMsg.no_payPwd'],
     [{ account: {}, amount: '3500', pwd: 'x', mode: 'usdt' as const }, 'personCenter:withdrawal.errMsg.no_quota'],
