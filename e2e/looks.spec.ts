@@ -6,7 +6,19 @@ import { BASE_URL, expect, loginToDashboard, mockCall, SEED_PASSWORD, shot, test
 import { measure, type HeaderLook, type Measured } from './looksMeasure';
 import { reach as reachIn, tapInView, tapReached } from './reach';
 import { accountFor } from './faults/walk';
-import { backHome, chineseOf, LANGUAGES, opened, perform, reachable, runs, SKIP, start, top, type Language } from './screenWalk';
+import {
+  backHome,
+  chineseOf,
+  LANGUAGES,
+  opened,
+  perform,
+  reachable,
+  runs,
+  SKIP,
+  start,
+  top,
+  type Language,
+} from './screenWalk';
 
 // What a thumb meets: touch areas, headers, texts that fit, dialogs that close whole.
 

@@ -166,7 +166,11 @@ export function GameCenterRoute({
             initialParams={{ list: lists?.live }}
             options={{ title: t('gameCenter:center.live') }}
           />
-          <GameStack.Screen name="Sports" component={screens.Sports} options={{ title: t('gameCenter:center.sports') }} />
+          <GameStack.Screen
+            name="Sports"
+            component={screens.Sports}
+            options={{ title: t('gameCenter:center.sports') }}
+          />
           <GameStack.Screen name="Slots" component={screens.Slots} options={{ title: t('gameCenter:center.slots') }} />
           <GameStack.Screen
             name="SlotsDetails"
