@@ -52,8 +52,8 @@ describe('the export under its host headers', () => {
   it("allows exactly the page's inline scripts as they were written, its own lines, sockets and update service", () => {
     const html = readFileSync(join(root, 'index.html'), 'utf8');
     const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
-    // the export's two, then the page's line tests, Home's list and the update check
-    expect(inline.length).toBe(5);
+    // the export's two, then the page's language, line tests, Home's list and banners, and the update check
+    expect(inline.length).toBe(7);
     const hashes = inline.map((s) => `'sha256-${createHash('sha256').update(s).digest('base64')}'`);
     expect(directive('script-src')).toEqual(["'self'", ...hashes]);
     expect(directive('connect-src')).toEqual([
