@@ -131,6 +131,10 @@ export function focusShownScreen(): void {
     coverHidden();
     // a dialog holds the focus while it stands
     if (document.activeElement?.closest('[role="dialog"], [aria-modal="true"]')) return;
+    const root = screenRoot();
+    // the player is already in the new screen (typing in its first field, say): leave the focus there
+    const active = document.activeElement;
+    if (root && active && active !== document.body && root.contains(active)) return;
     const el = target();
     if (!el) {
       // a screen still loading: its title comes with it
