@@ -88,13 +88,28 @@ export async function switchLanguage(lang: Language): Promise<void> {
   if (i18n.language !== lang) await i18n.changeLanguage(lang);
 }
 
+const readStored = (): Promise<Language | undefined> =>
+  AsyncStorage.getItem(LANGUAGE_KEY).then(
+    (v) => (isLanguage(v) ? v : undefined),
+    (e) => {
+      console.log('lang read failed', (e as Error)?.message);
+      return undefined;
+    },
+  );
+// the last read of the stored language, made before its dictionaries load
+let stored: Promise<Language | undefined> | undefined;
+
+/** The language of the start's first requests: the stored one once read, else the current one. */
+export const startLanguage = async (): Promise<Language> => (await stored) ?? currentLanguage();
+
 /** Reads the stored language and switches to it; anything but "vi" or "zh" is ignored. */
 export async function applyStoredLanguage(): Promise<void> {
+  stored = readStored();
+  const lang = await stored;
   try {
-    const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
-    if (isLanguage(stored) && stored !== i18n.language) await switchLanguage(stored);
+    if (lang && lang !== i18n.language) await switchLanguage(lang);
   } catch (e) {
-    console.log('lang read failed', (e as Error)?.message);
+    console.log('lang switch failed', (e as Error)?.message);
   }
 }
 
