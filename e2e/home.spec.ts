@@ -115,14 +115,24 @@ test.describe('home page', () => {
     page,
     mock,
   }) => {
-    const asked = async () => (await mock.journal()).filter((e) => e.path === '/kavor/appNews/getBanners').length;
+    // every banner request the browser sends, answered or not
+    let asked = 0;
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/kavor/appNews/getBanners') asked++;
+    });
     await page.goto('/');
     await expect(byId(page, 'banner-SCS')).toBeVisible();
-    await expect.poll(asked).toBe(1);
-    const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('homeBanners') ?? '{}').list?.[0]?.imgPath);
-    expect(kept).toBe(`${new URL(BASE_URL).origin}/banners/scs.svg`);
+    await expect
+      .poll(async () => (await mock.journal()).filter((e) => e.path === '/kavor/appNews/getBanners').length)
+      .toBe(1);
+    expect(asked).toBe(1);
+    // kept as the line sent it: the pictures' paths, with the line they were asked on
+    const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('homeBanners') ?? '{}'));
+    expect(kept.line).toBe(new URL(BASE_URL).origin);
+    expect(kept.list[0]).toEqual({ title: 'SCS', imgPath: '/banners/scs.svg' });
 
     // the next start's banner request never answers: the kept list stands all the same
+    asked = 0;
     await page.route(/\/kavor\/appNews\/getBanners/, () => undefined);
     await page.reload();
     await expect(byId(page, 'banner-SCS')).toBeVisible();
@@ -135,11 +145,11 @@ test.describe('home page', () => {
     );
     expect(preloads).toEqual([
       ['font', expect.stringMatching(/\/ionicons\.subset\.[0-9a-f]+\.ttf$/), null],
-      ['IMAGE', kept, 'high'],
+      ['IMAGE', `${kept.line}/banners/scs.svg`, 'high'],
     ]);
     // the bundle waited for the page's request instead of asking again
     await page.waitForTimeout(1000);
-    expect(await asked()).toBe(1);
+    expect(asked).toBe(1);
     await shot(page, 'home-kept-banners');
   });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -10,6 +10,7 @@ import i18n from '@/core/i18n';
 import { type BannerRecord } from './api';
 import { bannerAction, prepareBanners } from './bannerRules';
 import { bannerList, storeBanners, storedBanners, storedBannersNow } from './bannersAhead';
+import { MAX_BANNERS } from './pageBanners';
 import { AutoCarousel } from './Carousel';
 import { StyleBanner, homeStyles as s } from './homeStyles';
 
@@ -17,7 +18,7 @@ export const Banner = observer(function Banner() {
   const navigation = useNavigation<any>();
   const { t } = useTranslation();
   const apiHost = CommonStore.apiHost;
-  // the last start's list draws at once; the new one replaces it
+  // the list as the backend sent it: the last start's draws at once, the new one replaces it
   const [list, setList] = useState<BannerRecord[]>(() => storedBannersNow() ?? []);
   const fresh = useRef(false);
 
@@ -40,15 +41,18 @@ export const Banner = observer(function Banner() {
     bannerList().then((outcome) => {
       if (!live) return;
       if (outcome.kind !== 'ok') return announce(outcome);
-      const next = prepareBanners(Array.isArray(outcome.result) ? outcome.result : [], apiHost);
+      const next = Array.isArray(outcome.result) ? outcome.result : [];
       setList(next);
       fresh.current = true;
-      storeBanners(next);
+      storeBanners(apiHost, next);
     });
     return () => {
       live = false;
     };
   }, [apiHost]);
+
+  // pictures on the chosen line; no slides without one
+  const slides = useMemo(() => (apiHost ? prepareBanners(list.slice(0, MAX_BANNERS), apiHost) : []), [list, apiHost]);
 
   const handlePress = (banner: BannerRecord) => {
     const action = bannerAction(banner, CommonStore.isLogin);
@@ -58,11 +62,11 @@ export const Banner = observer(function Banner() {
 
   return (
     <StyleBanner testID="home-banner">
-      {apiHost || list.length ? (
+      {apiHost ? (
         <AutoCarousel
           testID="banner"
           dots
-          items={list}
+          items={slides}
           style={s.banner}
           renderItem={(b, i) => (
             <TouchableOpacity

@@ -24,8 +24,8 @@ function Home() {
   const [hotLiveList, setHotLiveList] = useState<HotTableRecord[]>();
   const [hotSportList, setHotSportList] = useState<HotMatchRecord[]>();
   const [hotMaintain, setHotMaintain] = useState(false);
-  // the first paint draws the first screenful: the hot blocks' frames (their cards come after), the
-  // first lottery row; the VIP block lies below it
+  // the first paint draws the first screenful: the hot blocks' frames (their cards come after, their
+  // buttons answer with the data at once), the first lottery row; the VIP block lies below it
   const painted = useAfterFirstFrame();
 
   useEffect(() => {
@@ -49,8 +49,8 @@ function Home() {
           <HomeHeader />
           <Banner />
           <Announcement />
-          <HotLive hotLiveList={painted ? hotLiveList : undefined} hotMaintain={painted && hotMaintain} />
-          <HotSport hotSportList={painted ? hotSportList : undefined} hotMaintain={painted && hotMaintain} />
+          <HotLive hotLiveList={hotLiveList} hotMaintain={hotMaintain} cards={painted} />
+          <HotSport hotSportList={hotSportList} hotMaintain={hotMaintain} cards={painted} />
           <HomeLottery rows={painted ? undefined : FIRST_ROWS} />
           {painted ? <HomeVip /> : null}
           <View />

@@ -73,7 +73,10 @@ function Maintain() {
   );
 }
 
-export function HotLive({ hotLiveList, hotMaintain }: { hotLiveList?: HotTableRecord[]; hotMaintain: boolean }) {
+/** `cards`: false leaves the picture area empty (the first frame draws none); the button answers all the same. */
+type HotProps = { hotMaintain: boolean; cards?: boolean };
+
+export function HotLive({ hotLiveList, hotMaintain, cards = true }: HotProps & { hotLiveList?: HotTableRecord[] }) {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   return (
@@ -88,7 +91,7 @@ export function HotLive({ hotLiveList, hotMaintain }: { hotLiveList?: HotTableRe
           colors={['#2b0a0a', '#6b1a1a']}
           style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}
         />
-        {hotMaintain ? (
+        {!cards ? null : hotMaintain ? (
           <Maintain />
         ) : hotLiveList?.length ? (
           <AutoCarousel
@@ -144,7 +147,7 @@ export function HotLive({ hotLiveList, hotMaintain }: { hotLiveList?: HotTableRe
   );
 }
 
-export function HotSport({ hotSportList, hotMaintain }: { hotSportList?: HotMatchRecord[]; hotMaintain: boolean }) {
+export function HotSport({ hotSportList, hotMaintain, cards = true }: HotProps & { hotSportList?: HotMatchRecord[] }) {
   const { t } = useTranslation();
   const index = useRef(0);
   const onIndexChange = useCallback((i: number) => {
@@ -190,7 +193,7 @@ export function HotSport({ hotSportList, hotMaintain }: { hotSportList?: HotMatc
           colors={['#0b3d1a', '#1d6b35']}
           style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}
         />
-        {hotMaintain ? (
+        {!cards ? null : hotMaintain ? (
           <Maintain />
         ) : hotSportList?.length ? (
           <AutoCarousel

@@ -3,8 +3,11 @@ import type { HotGameRecord } from './types';
 import { TODAY_LIST_PATH } from './pageTodayList';
 
 export const getHotGame = () => get<ApiResponse<HotGameRecord>>('/kavor/api/getInitPageData');
-export const getBanners = () =>
-  get<ApiResponse<BannerRecord[]>>('/kavor/appNews/getBanners', { params: { type: 4, position: 1, platformId: 1 } });
+/** `lang`: the language to ask in, where not the current one. */
+export const getBanners = (lang?: string) =>
+  get<ApiResponse<BannerRecord[]>>('/kavor/appNews/getBanners', {
+    params: { type: 4, position: 1, platformId: 1, ...(lang ? { lang } : {}) },
+  });
 export const getAdminNotice = (params: Fields) =>
   get<ApiResponse<NoticeRecord[]>>('/kavor/adminCommon/getAdminNotice', { params });
 export const getTodayLotteryList = (params: Fields) =>

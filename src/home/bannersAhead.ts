@@ -4,22 +4,23 @@
 import { when } from 'mobx';
 import { readAnswer, settle, type Outcome } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
-import { currentLanguage } from '@/core/i18n';
+import { startLanguage } from '@/core/i18n';
 import { getItem, setItem } from '@/core/storage';
+import { joinLine } from '@/core/joinLine';
 import { getBanners, type BannerRecord } from './api';
-import { bannerLink } from './bannerRules';
-import { BANNERS_KEY, takePageBanners, takePageStoredBanners } from './pageBanners';
+import { ADDRESS, BANNERS_KEY, MAX_BANNERS, takePageBanners, takePageStoredBanners } from './pageBanners';
 
 type BannersOutcome = Outcome<BannerRecord[]>;
 
-const ask = () => settle<BannerRecord[]>(getBanners());
+// `lang` given: asked in that language, whatever the one still switching in
+const ask = (lang?: string) => settle<BannerRecord[]>(getBanners(lang));
 
-function askedByPage(line: string): Promise<BannersOutcome> | undefined {
-  return takePageBanners(line, currentLanguage())?.then((answer): BannersOutcome | Promise<BannersOutcome> => {
+function askedByPage(line: string, lang: string): Promise<BannersOutcome> | undefined {
+  return takePageBanners(line, lang)?.then((answer): BannersOutcome | Promise<BannersOutcome> => {
     if ('timeout' in answer) return { kind: 'unknown', timeout: true, error: new Error('page request timed out') };
-    if ('failed' in answer) return ask();
+    if ('failed' in answer) return ask(lang);
     const outcome = readAnswer<BannerRecord[]>(answer.body);
-    return outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome : ask();
+    return outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome : ask(lang);
   });
 }
 
@@ -30,7 +31,9 @@ export function askBannersAhead(): void {
   when(
     () => !!CommonStore.apiHost,
     () => {
-      ahead = askedByPage(CommonStore.apiHost) ?? ask();
+      const line = CommonStore.apiHost;
+      // the page asked in the stored language: compared with that, not the one still switching
+      ahead = startLanguage().then((lang) => askedByPage(line, lang) ?? ask(lang));
     },
   );
 }
@@ -42,15 +45,22 @@ export function bannerList(): Promise<BannersOutcome> {
   return outcome;
 }
 
-/** The entries of a stored list that can be drawn (a title, a picture at an http(s) address), linked by the table. */
+// a picture path as a line serves it (the page's script reads kept lists by the same rule)
+const linePath = (path: unknown): path is string =>
+  typeof path === 'string' && !ADDRESS.test(path) && !!joinLine('https://line.invalid', path);
+
+/**
+ * The entries of a stored list that can be drawn: a title and a picture path on the line, as the
+ * backend sent them (the link comes from the title when the list is prepared); at most `MAX_BANNERS`.
+ */
 export function readStoredBanners(value: unknown): BannerRecord[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value
     .filter(
-      (b): b is BannerRecord =>
-        !!b && typeof b === 'object' && typeof b.title === 'string' && /^https?:\/\/[^/]/.test(String(b.imgPath)),
+      (b): b is BannerRecord => !!b && typeof b === 'object' && typeof b.title === 'string' && linePath(b.imgPath),
     )
-    .map(({ title, imgPath }) => ({ title, imgPath, linkUrl: bannerLink(title) }));
+    .slice(0, MAX_BANNERS)
+    .map(({ title, imgPath }) => ({ title, imgPath, linkUrl: '' }));
 }
 
 /** The stored list the page read at start, for the first render; taken once. */
@@ -65,8 +75,11 @@ export async function storedBanners(): Promise<BannerRecord[] | undefined> {
   }
 }
 
-/** Keeps the list drawn (titles, pictures as full addresses) for the next start. */
-export function storeBanners(list: BannerRecord[]): void {
-  const kept = list.filter((b) => b.imgPath).map(({ title, imgPath }) => ({ title, imgPath }));
-  setItem(BANNERS_KEY, JSON.stringify({ list: kept })).catch(() => undefined);
+/** Keeps a list as `getBanners` answered it on `line` (titles, picture paths) for the next start. */
+export function storeBanners(line: string, list: BannerRecord[]): void {
+  const kept = (readStoredBanners(list.filter((b) => joinLine(line, b.imgPath))) ?? []).map(({ title, imgPath }) => ({
+    title,
+    imgPath,
+  }));
+  setItem(BANNERS_KEY, JSON.stringify({ line, list: kept })).catch(() => undefined);
 }

@@ -59,14 +59,31 @@ describe("the page's request for the banners", () => {
   });
 
   it("hands over the last start's list at once and fetches its first picture before any line answers", async () => {
-    const list = [{ title: 'SCS', imgPath: 'https://b.example/banners/scs.svg', linkUrl: 'firstDeposit' }];
+    const list = [{ title: 'SCS', imgPath: '/banners/scs.svg' }];
     const { links, page, fetched } = runInPage(
-      { 'https://b.example': new Promise(() => undefined) },
-      { stored: JSON.stringify({ list }) },
+      { 'https://a.example': new Promise(() => undefined), 'https://b.example': new Promise(() => undefined) },
+      { stored: JSON.stringify({ line: 'https://b.example', list }) },
     );
     expect(fetched).toEqual([]);
-    expect(preloads(links)).toEqual([['preload', 'IMAGE', list[0].imgPath, 'high']]);
+    expect(preloads(links)).toEqual([['preload', 'IMAGE', 'https://b.example/banners/scs.svg', 'high']]);
     expect((page[PAGE_BANNERS] as { stored: unknown }).stored).toEqual(list);
+  });
+
+  // the page fetches no picture the bundle would not draw, and none off the build's lines
+  it.each([
+    ['kept from a line the page does not test', 'https://evil.invalid', '/track.svg'],
+    ['kept without its line', undefined, '/banners/scs.svg'],
+    ['kept as an address elsewhere', 'https://b.example', 'https://evil.invalid/track.svg'],
+    ['kept as an address without a host', 'https://b.example', 'https:///x'],
+    ['kept as a host-relative address', 'https://b.example', '//evil.invalid/x'],
+    ['kept as no web address', 'https://b.example', 'javascript:1'],
+  ])('fetches no picture %s', (_n, line, imgPath) => {
+    const stored = JSON.stringify({ line, list: [{ title: 'SCS', imgPath }] });
+    const { links, page } = runInPage({ 'https://b.example': new Promise(() => undefined) }, { stored });
+    expect(links).toEqual([]);
+    expect(readStoredBanners((page[PAGE_BANNERS] as { stored: unknown }).stored)).toEqual(
+      line === 'https://b.example' ? [] : [{ title: 'SCS', imgPath, linkUrl: '' }],
+    );
   });
 
   it("preloads the fonts Home's first screen draws, as the font loader will ask for them", () => {
@@ -81,11 +98,6 @@ describe("the page's request for the banners", () => {
 
   it.each([
     ['an answer without a picture path', [{ title: 'X', imgPath: 7 }], null],
-    [
-      'a stored picture that is no web address',
-      null,
-      JSON.stringify({ list: [{ title: 'X', imgPath: 'javascript:1' }] }),
-    ],
     ['unreadable storage', null, '{'],
   ])('preloads nothing for %s', async (_n, result, stored) => {
     const { links, page } = runInPage(
@@ -118,17 +130,20 @@ describe("the bundle's taking of the page's banners", () => {
 
   it('takes the answer once, for the same line and language, and the stored list once', async () => {
     (globalThis as Record<string, unknown>)[PAGE_BANNERS] = {
-      stored: [{ title: 'A', imgPath: 'https://a.example/a.svg' }, { title: 'B', imgPath: '/b.svg' }, 7],
+      stored: [{ title: 'A', imgPath: '/a.svg' }, { title: 'B', imgPath: 'https://a.example/b.svg' }, 7],
       line: 'https://a.example',
       lang: 'vi',
       answer: Promise.resolve({ body: 1 }),
     };
     expect(await takePageBanners('https://a.example', 'vi')).toEqual({ body: 1 });
     expect(takePageBanners('https://a.example', 'vi')).toBeUndefined();
-    // a stored entry without a full web address is not drawn; the link comes from the title
-    expect(readStoredBanners(takePageStoredBanners())).toEqual([
-      { title: 'A', imgPath: 'https://a.example/a.svg', linkUrl: 'Promotion' },
-    ]);
+    // a stored entry with an address of its own is not drawn
+    expect(readStoredBanners(takePageStoredBanners())).toEqual([{ title: 'A', imgPath: '/a.svg', linkUrl: '' }]);
     expect(takePageStoredBanners()).toBeUndefined();
+  });
+
+  it('reads at most twenty kept banners', () => {
+    const list = Array.from({ length: 25 }, (_, i) => ({ title: 'SCS', imgPath: `/b${i}.svg` }));
+    expect(readStoredBanners(list)?.map((b) => b.imgPath)).toEqual(list.slice(0, 20).map((b) => b.imgPath));
   });
 });

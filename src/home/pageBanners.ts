@@ -12,8 +12,17 @@ import type { PageAnswer } from './pageTodayList';
 export const BANNERS_PATH = '/kavor/appNews/getBanners';
 export const BANNERS_PARAMS = { type: 4, position: 1, platformId: 1 } as const;
 
-/** Storage key of the last banner list drawn: `{ list: [{ title, imgPath }] }`, pictures as full addresses. */
+/**
+ * Storage key of the last banner list: `{ line, list: [{ title, imgPath }] }`, the line it was
+ * answered on and the pictures' paths on a line, as the backend sent them.
+ */
 export const BANNERS_KEY = 'homeBanners';
+
+/** A scheme or a host of its own: an address, not a picture path on a line. */
+export const ADDRESS = /^([a-z][a-z\d+.-]*:|\/\/)/i;
+
+/** Banners drawn and kept at most (the backend sends a handful). */
+export const MAX_BANNERS = 20;
 
 /** The page's global: { stored, line, lang, answer }. */
 export const PAGE_BANNERS = '__banners';
@@ -28,7 +37,7 @@ export function pageBannersScript(timeoutMs: number, fonts: string[] = []): stri
   const tail = Object.entries(BANNERS_PARAMS)
     .map(([k, v]) => `&${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
     .join('');
-  return `(function(){try{var tests=window.${PAGE_LINE_TESTS};if(!tests||location.pathname!=="/")return;var B=window.${PAGE_BANNERS}={},first;function pre(u){if(!/^https?:\\/\\//.test(u)||u===first)return;first=u;var l=document.createElement("LINK");l.rel="preload";l.as="IMAGE";l.href=u;l.setAttribute("fetchpriority","high");document.head.appendChild(l)}${literal(fonts)}.forEach(function(f){var l=document.createElement("LINK");l.rel="preload";l.as="font";l.type="font/ttf";l.crossOrigin="anonymous";l.href=f;document.head.appendChild(l)});try{var s=JSON.parse(localStorage.getItem(${literal(BANNERS_KEY)})||"null");if(s&&Array.isArray(s.list)){B.stored=s.list;if(s.list[0]&&typeof s.list[0].imgPath==="string")pre(s.list[0].imgPath)}}catch(e){}var lang=localStorage.getItem(${literal(LANGUAGE_KEY)});if(${literal(languages)}.indexOf(lang)===-1)lang="vi";var sent=false;Object.keys(tests).forEach(function(line){Promise.resolve(tests[line].took).then(function(took){if(took===undefined||sent)return;sent=true;var late=false,a=new AbortController(),h=setTimeout(function(){late=true;a.abort()},${Math.max(1, Math.round(timeoutMs))});var p=fetch(line+${literal(BANNERS_PATH)}+"?_="+Date.now()+"&lang="+lang+${literal(tail)},{headers:${literal(REQUEST_HEADERS)},signal:a.signal}).then(function(r){if(!r.ok)return{failed:true};return r.json().then(function(b){try{var img=b.result[0].imgPath,base=line.replace(/\\/+$/,""),u=new URL(base+(img.charAt(0)==="/"?img:"/"+img));if(u.origin===new URL(base).origin)pre(u.href)}catch(e){}return{body:b}},function(){return{failed:true}})}).catch(function(){return late?{timeout:true}:{failed:true}}).finally(function(){clearTimeout(h)});B.line=line;B.lang=lang;B.answer=p},function(){})})}catch(e){}})();`;
+  return `(function(){try{var tests=window.${PAGE_LINE_TESTS};if(!tests||location.pathname!=="/")return;var B=window.${PAGE_BANNERS}={},first;function on(line,img){try{if(typeof img!=="string"||!img)return;var base=line.replace(/\\/+$/,""),o=new URL(base).origin,u=new URL(base+(img.charAt(0)==="/"?img:"/"+img));if(o!=="null"&&u.origin===o)return u.href}catch(e){}}function pre(line,img){var u=on(line,img);if(!u||u===first)return;first=u;var l=document.createElement("LINK");l.rel="preload";l.as="IMAGE";l.href=u;l.setAttribute("fetchpriority","high");document.head.appendChild(l)}${literal(fonts)}.forEach(function(f){var l=document.createElement("LINK");l.rel="preload";l.as="font";l.type="font/ttf";l.crossOrigin="anonymous";l.href=f;document.head.appendChild(l)});try{var s=JSON.parse(localStorage.getItem(${literal(BANNERS_KEY)})||"null");if(s&&Array.isArray(s.list)){B.stored=s.list;var f=s.list[0];if(f&&typeof f.imgPath==="string"&&!${ADDRESS}.test(f.imgPath)&&typeof s.line==="string"&&Object.prototype.hasOwnProperty.call(tests,s.line))pre(s.line,f.imgPath)}}catch(e){}var lang=localStorage.getItem(${literal(LANGUAGE_KEY)});if(${literal(languages)}.indexOf(lang)===-1)lang="vi";var sent=false;Object.keys(tests).forEach(function(line){Promise.resolve(tests[line].took).then(function(took){if(took===undefined||sent)return;sent=true;var late=false,a=new AbortController(),h=setTimeout(function(){late=true;a.abort()},${Math.max(1, Math.round(timeoutMs))});var p=fetch(line+${literal(BANNERS_PATH)}+"?_="+Date.now()+"&lang="+lang+${literal(tail)},{headers:${literal(REQUEST_HEADERS)},signal:a.signal}).then(function(r){if(!r.ok)return{failed:true};return r.json().then(function(b){try{pre(line,b.result[0].imgPath)}catch(e){}return{body:b}},function(){return{failed:true}})}).catch(function(){return late?{timeout:true}:{failed:true}}).finally(function(){clearTimeout(h)});B.line=line;B.lang=lang;B.answer=p},function(){})})}catch(e){}})();`;
 }
 
 type PageBanners = { stored?: unknown; line?: unknown; lang?: unknown; answer?: Promise<PageAnswer> };

@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18nSetup';
@@ -11,8 +12,14 @@ import * as api from '../api';
 import Home from '../Home';
 import { askTodayListAhead } from '../todayAhead';
 import { PAGE_TODAY_LIST } from '../pageTodayList';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BANNERS_KEY, PAGE_BANNERS } from '../pageBanners';
+import { askBannersAhead } from '../bannersAhead';
+import { AutoCarousel } from '../Carousel';
+import { applyStoredLanguage, switchLanguage } from '@/core/i18n';
 import { getItem } from '@/core/storage';
+import { openUrl } from '@/core/openUrl';
+import { LANGUAGE_KEY } from '@/locales/names';
 import { phoneMetrics } from '@test-support/metrics';
 
 jest.mock('../api', () => ({
@@ -22,6 +29,8 @@ jest.mock('../api', () => ({
   getAdminNotice: jest.fn(),
   getTodayLotteryList: jest.fn(),
 }));
+
+jest.mock('@/core/openUrl', () => ({ openUrl: jest.fn() }));
 
 const mocked = api as jest.Mocked<typeof api>;
 const answer = (result: unknown) => Promise.resolve({ data: { code: 1, msg: 'ok', result } } as never);
@@ -188,6 +197,9 @@ describe("Home's first render", () => {
       expect(screen.queryByTestId('hot-table-ag')).toBeNull();
       expect(screen.queryByTestId('hot-match-0')).toBeNull();
       expect(screen.queryByTestId('home-vip')).toBeNull();
+      // a button drawn answers at once: the hot match opens before its card is drawn
+      fireEvent.press(screen.getByTestId('hot-sport-btn'));
+      expect(openUrl).toHaveBeenCalledWith(match.MatchUrl_For_AsianEdition);
 
       await act(async () => void jest.advanceTimersByTime(100));
       expect(screen.getAllByTestId(/^today-/)).toHaveLength(cells.length);
@@ -201,24 +213,69 @@ describe("Home's first render", () => {
 });
 
 describe("Home's banners", () => {
+  const line = 'https://127.0.0.1:1';
+  const pictures = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+  const slides = () =>
+    (screen.UNSAFE_getAllByType(AutoCarousel).find((c) => c.props.testID === 'banner')?.props.items as unknown[])
+      .length;
   afterEach(() => delete (globalThis as Record<string, unknown>)[PAGE_BANNERS]);
 
-  it("draw the last start's list with the first render, then the new one, which is kept for the next start", async () => {
+  it("draw the last start's list with the first render on the chosen line, then the new one, which is kept for the next start", async () => {
     mocked.getTodayLotteryList.mockReturnValue(answer([]));
     let answerNow: () => void = () => undefined;
-    const fresh = answer([{ title: 'ZCS', imgPath: '/banners/zcs.svg' }]);
+    const fresh = answer(Array.from({ length: 25 }, (_, i) => ({ title: 'ZCS', imgPath: `/banners/z${i}.svg` })));
     mocked.getBanners.mockReturnValue(new Promise((ok) => (answerNow = () => ok(fresh))) as never);
     (globalThis as Record<string, unknown>)[PAGE_BANNERS] = {
-      stored: [{ title: 'SCS', imgPath: 'https://127.0.0.1:1/banners/scs.svg', linkUrl: 'firstDeposit' }],
+      stored: [{ title: 'SCS', imgPath: '/banners/scs.svg' }],
     };
     renderHome();
     expect(screen.getByTestId('banner-SCS')).toBeTruthy();
+    expect(pictures()).toContain(`${line}/banners/scs.svg`);
     answerNow();
     await waitFor(() => expect(screen.getByTestId('banner-ZCS')).toBeTruthy());
+    // a list far longer than the backend sends is drawn and kept in part
+    expect(slides()).toBe(20);
     await waitFor(async () =>
       expect(JSON.parse((await getItem(BANNERS_KEY)) ?? '{}')).toEqual({
-        list: [{ title: 'ZCS', imgPath: 'https://127.0.0.1:1/banners/zcs.svg' }],
+        line,
+        list: Array.from({ length: 20 }, (_, i) => ({ title: 'ZCS', imgPath: `/banners/z${i}.svg` })),
       }),
     );
+  });
+
+  it('draw no slide while no line is chosen, the kept list once one is', async () => {
+    mocked.getTodayLotteryList.mockReturnValue(answer([]));
+    mocked.getBanners.mockReturnValue(new Promise(() => undefined) as never);
+    act(() => CommonStore.setApiHost(''));
+    (globalThis as Record<string, unknown>)[PAGE_BANNERS] = { stored: [{ title: 'SCS', imgPath: '/banners/scs.svg' }] };
+    renderHome();
+    expect(screen.getByTestId('home-banner')).toBeTruthy();
+    expect(screen.queryByTestId('banner-SCS')).toBeNull();
+    act(() => CommonStore.setApiHost(line));
+    expect(screen.getByTestId('banner-SCS')).toBeTruthy();
+    expect(pictures()).toContain(`${line}/banners/scs.svg`);
+  });
+
+  it("take the page's answer in the stored language while the app still switches to it", async () => {
+    mocked.getTodayLotteryList.mockReturnValue(answer([]));
+    mocked.getBanners.mockClear();
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'zh');
+    const switching = applyStoredLanguage();
+    try {
+      (globalThis as Record<string, unknown>)[PAGE_BANNERS] = {
+        line,
+        lang: 'zh',
+        answer: Promise.resolve({ body: { code: 1, result: [{ title: 'NBA', imgPath: '/banners/nba.svg' }] } }),
+      };
+      askBannersAhead();
+      renderHome();
+      await waitFor(() => expect(screen.getByTestId('banner-NBA')).toBeTruthy());
+      expect(mocked.getBanners).not.toHaveBeenCalled();
+    } finally {
+      await switching;
+      await AsyncStorage.removeItem(LANGUAGE_KEY);
+      await applyStoredLanguage();
+      await switchLanguage('vi');
+    }
   });
 });

@@ -42,6 +42,9 @@ describe('banners', () => {
     ['CZS', false, 'open'],
     ['NBA', false, 'open'],
     ['XYZ', true, 'none'],
+    ['constructor', true, 'none'],
+    ['toString', false, 'none'],
+    ['__proto__', true, 'none'],
   ])('%s logged in %s: %s', (title, isLogin, action) =>
     expect(bannerAction(b(title), isLogin as boolean)).toBe(action),
   );
