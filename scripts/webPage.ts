@@ -13,7 +13,7 @@ import { pageLineTestScript } from '../src/core/pageLineTests';
 import { pageUpdateCheckScript } from '../src/core/hotUpdate/pageCheck';
 import { pageTodayListScript } from '../src/home/pageTodayList';
 import { timeoutOf } from '../src/core/timeouts';
-import { HEADERS_FILE, hostHeaders } from './hostHeaders';
+import { HEADERS_FILE, hostHeaders, untypedFiles } from './hostHeaders';
 
 const LINE_MARK = 'page-line-tests';
 const UPDATE_MARK = 'page-update-check';
@@ -70,6 +70,12 @@ function markEager(outDir: string, html: string): void {
 }
 
 export function addPageScripts(outDir: string, settings: Record<string, any> = loadSettings()): void {
+  // served under nosniff, a file whose type the host does not know is not used at all
+  const untyped = untypedFiles(outDir);
+  if (untyped.length)
+    throw new Error(
+      `the export holds files of a kind with no Content-Type (scripts/hostHeaders.ts): ${untyped.join(', ')}`,
+    );
   const file = join(outDir, 'index.html');
   const html = withPageScripts(readFileSync(file, 'utf8'), settings);
   writeFileSync(file, html);
