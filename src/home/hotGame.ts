@@ -11,7 +11,6 @@ export interface HotGameSink {
   setMaintain(): void;
 }
 
-
 /** True on the default line of the test and pre-release builds. */
 export function isSampleLine(
   apiHost: string,
