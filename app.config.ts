@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sampleBuilds from './src/config/sampleBuilds.json';
 
 // Deployment settings: the file named in LUMORA_SETTINGS, else the development file; single
 // EXPO_PUBLIC_* variables override a field. A build carries its own file only: nothing of the
@@ -17,22 +18,64 @@ export function loadSettings(): Record<string, any> {
 }
 
 // Build types whose default lines the home page compares `apiHost` with (the test and pre-release lines).
-const COMPARED_LINES = ['debug', 'tk', 'releasetk', 'pre', 'releasepre'];
+const COMPARED_LINES: string[] = sampleBuilds;
+
+const PLATFORMS = ['ios', 'android', 'web'];
+
+// expo-constants' script that writes the config into a native build: Gradle passes the folder
+// <build>/generated/assets/expo-constants, Xcode the resource bundle EXConstants.bundle
+const EMBED_SCRIPT = /expo-constants[\\/]scripts[\\/](build[\\/])?getAppConfig\.js$/;
 
 /**
- * The platform the config is read for: LUMORA_PLATFORM, else the `--platform` (or `--web`) of the
- * Expo command; undefined where neither tells (a native project's build reads the config once for
- * its own platform, with no such argument).
+ * The platform the config is read for: LUMORA_PLATFORM, else the `--platform` (or `--web`,
+ * `run:android`, `run:ios`) of the Expo command, else the native build that embeds the config
+ * (the destination Gradle or Xcode hands to expo-constants' script); undefined where nothing tells.
  */
 export function targetPlatform(
   argv: string[] = process.argv,
   env: Record<string, string | undefined> = process.env,
 ): string | undefined {
-  if (env.LUMORA_PLATFORM) return env.LUMORA_PLATFORM;
+  if (env.LUMORA_PLATFORM) {
+    if (!PLATFORMS.includes(env.LUMORA_PLATFORM))
+      throw new Error(`LUMORA_PLATFORM is ${env.LUMORA_PLATFORM}: it must be one of ${PLATFORMS.join(', ')}`);
+    return env.LUMORA_PLATFORM;
+  }
   const at = argv.findIndex((a) => a === '--platform' || a === '-p');
   const named = at >= 0 ? argv[at + 1] : argv.find((a) => a.startsWith('--platform='))?.slice('--platform='.length);
-  if (named === 'ios' || named === 'android' || named === 'web') return named;
+  if (named && PLATFORMS.includes(named)) return named;
   if (argv.includes('--web')) return 'web';
+  if (argv.includes('run:android')) return 'android';
+  if (argv.includes('run:ios')) return 'ios';
+  if (EMBED_SCRIPT.test(argv[1] ?? '')) {
+    const dest = (argv[3] ?? '').replace(/\\/g, '/');
+    if (/\/generated\/assets\/expo-constants\/?$/.test(dest)) return 'android';
+    if (/\/EXConstants\.bundle(\/|$)/.test(dest) || /^iphone/.test(env.PLATFORM_NAME ?? '')) return 'ios';
+  }
+  return undefined;
+}
+
+/**
+ * The platform of the build, refusing a native build (the embedding script, `expo prebuild`) whose
+ * platform nothing tells while more than one platform has a deployment key for its build type:
+ * carrying them all would hand one platform's release key to the other's users.
+ */
+export function buildPlatform(
+  settings: Record<string, any>,
+  argv: string[] = process.argv,
+  env: Record<string, string | undefined> = process.env,
+): string | undefined {
+  const platform = targetPlatform(argv, env);
+  if (platform) return platform;
+  const native = EMBED_SCRIPT.test(argv[1] ?? '') || argv.includes('prebuild');
+  const tables = settings.hotUpdate?.deploymentKeys ?? {};
+  const keyed = Object.keys(tables).filter((os) => {
+    const key = tables[os]?.[String(settings.buildType)];
+    return typeof key === 'string' && key && key !== '--';
+  });
+  if (native && keyed.length > 1)
+    throw new Error(
+      `the native build's platform is not known and ${keyed.join(', ')} have deployment keys: set LUMORA_PLATFORM=android or ios`,
+    );
   return undefined;
 }
 
@@ -106,7 +149,7 @@ export function updatesConfig(
 }
 
 const settings = loadSettings();
-const platform = targetPlatform();
+const platform = buildPlatform(settings);
 // Metro's transform workers read the config again, without the command's arguments: they inherit this
 if (platform) process.env.LUMORA_PLATFORM = platform;
 

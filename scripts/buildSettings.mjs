@@ -1,7 +1,8 @@
 // Settings files of the test builds, and the check that such a build carries none of the
 // development file's addresses or other build types' keys.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 export const readDevSettings = (root = '.') =>
   JSON.parse(readFileSync(join(root, 'config', 'settings.development.json'), 'utf8'));
@@ -24,7 +25,7 @@ export function debugSettings(dev, port, extra = {}) {
 }
 
 /** Build types whose lines every bundle carries beside its own: the home page compares `apiHost` with them (app.config.ts). */
-const COMPARED_LINES = ['debug', 'tk', 'releasetk', 'pre', 'releasepre'];
+const COMPARED_LINES = JSON.parse(readFileSync(new URL('../src/config/sampleBuilds.json', import.meta.url), 'utf8'));
 
 /** The deployment keys of `settings` other than the one of `buildType` on `platform`. */
 function otherKeys(settings, buildType, platform) {
@@ -63,6 +64,22 @@ export function foreignValues(settings, platform) {
   return [...foreign, ...otherKeys(settings, type, platform)];
 }
 
+/**
+ * Writes the app config as a phone build embeds it (expo-constants' script, with the folder Gradle
+ * or Xcode gives it) under `dir`; the folder that holds it, or the script's error.
+ */
+export function embedConfig(platform, dir, env = process.env) {
+  const dest =
+    platform === 'android'
+      ? join(dir, 'build', 'generated', 'assets', 'expo-constants')
+      : join(dir, 'Release-iphoneos', 'EXConstants.bundle');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dest, { recursive: true });
+  const script = join('node_modules', 'expo-constants', 'scripts', 'getAppConfig.js');
+  const run = spawnSync(process.execPath, [script, resolve('.'), resolve(dest)], { env, encoding: 'utf8' });
+  return run.status === 0 ? { dest } : { error: run.stderr.trim().split('\n').slice(-3).join(' ') };
+}
+
 /** Each development value found in the files under `dir`, with the file that holds it. */
 export function findValues(dir, values) {
   const found = [];
@@ -71,8 +88,9 @@ export function findValues(dir, values) {
       for (const name of readdirSync(path)) visit(join(path, name));
       return;
     }
-    if (!/\.(js|html|json|map|txt)$/.test(path)) return;
-    const text = readFileSync(path, 'utf8');
+    // a Hermes bundle keeps its ASCII strings as they are; app.config is the embedded config
+    if (!/(\.(js|html|json|map|txt|hbc)|[/\\]app\.config)$/.test(path)) return;
+    const text = readFileSync(path, 'latin1');
     for (const value of values) if (text.includes(value)) found.push(`${value} in ${path}`);
   };
   visit(dir);

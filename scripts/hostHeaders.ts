@@ -1,6 +1,8 @@
 // The response headers a host sends with the web export (docs/deployment.md), written beside the
 // page as HEADERS_FILE by scripts/webPage.ts. The mock backend serves the export with them.
 import { createHash } from 'node:crypto';
+import { readdirSync, statSync } from 'node:fs';
+import { extname, join, relative } from 'node:path';
 import { testForms } from '../src/core/lineForms';
 
 export const HEADERS_FILE = 'headers.json';
@@ -9,6 +11,42 @@ export const HEADERS_FILE = 'headers.json';
 export const HASHED_PREFIXES = ['/_expo/static/', '/assets/'];
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const NO_CACHE = 'no-cache';
+
+/** The Content-Type of each kind of file the export holds: under nosniff a file is only what this says. */
+export const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** The files under `root` (relative, with "/") whose kind has no entry in CONTENT_TYPES. */
+export function untypedFiles(root: string): string[] {
+  const out: string[] = [];
+  const visit = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) visit(path);
+      else if (!Object.hasOwn(CONTENT_TYPES, extname(name).toLowerCase()))
+        out.push(relative(root, path).split('\\').join('/'));
+    }
+  };
+  visit(root);
+  return out;
+}
 
 export interface HostHeaders {
   /** Sent with every file of the export, and with the page wherever an address is answered with it. */

@@ -7,7 +7,14 @@ import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import { cpus } from 'node:os';
 import { printSweep, readSweep } from './faultTable.mjs';
-import { debugSettings, developmentValues, findValues, foreignValues, readDevSettings } from './buildSettings.mjs';
+import {
+  debugSettings,
+  developmentValues,
+  embedConfig,
+  findValues,
+  foreignValues,
+  readDevSettings,
+} from './buildSettings.mjs';
 import { printLooks, readLooks } from './looksTable.mjs';
 
 const { findChromium } = createRequire(import.meta.url)('./chromium.cjs');
@@ -153,6 +160,16 @@ async function unitTests() {
 async function phoneBundles() {
   for (const platform of ['android', 'ios']) {
     if ((await exportBundle(platform, join(WORK, platform))) !== 0) fail(`${platform} export`);
+    // the bundle, and the config the native build embeds beside it, hold no other platform's key
+    const embedded = embedConfig(platform, join(WORK, `config-${platform}`), { ...env, LUMORA_PLATFORM: '' });
+    if (embedded.error) fail(`${platform} embedded config: ${embedded.error}`);
+    const leaks = findValues(join(WORK, platform), foreignValues(readDevSettings(), platform));
+    if (embedded.dest) leaks.push(...findValues(embedded.dest, foreignValues(readDevSettings(), platform)));
+    if (leaks.length) fail(`${platform} bundle holds values of other builds: ${leaks.slice(0, 5).join('; ')}`);
+    else {
+      counts.passed += 1;
+      console.log(`== ${platform} bundle and embedded config: no other build type's lines, no other key`);
+    }
   }
 }
 

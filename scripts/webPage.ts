@@ -14,7 +14,7 @@ import { pageUpdateCheckScript } from '../src/core/hotUpdate/pageCheck';
 import { pageTodayListScript } from '../src/home/pageTodayList';
 import { pageBannersScript } from '../src/home/pageBanners';
 import { timeoutOf } from '../src/core/timeouts';
-import { HEADERS_FILE, hostHeaders } from './hostHeaders';
+import { HEADERS_FILE, hostHeaders, untypedFiles } from './hostHeaders';
 import { LANGUAGE_KEY } from '../src/locales/names';
 
 const LINE_MARK = 'page-line-tests';
@@ -98,6 +98,12 @@ function homeFonts(outDir: string): string[] {
 }
 
 export function addPageScripts(outDir: string, settings: Record<string, any> = loadSettings()): void {
+  // served under nosniff, a file whose type the host does not know is not used at all
+  const untyped = untypedFiles(outDir);
+  if (untyped.length)
+    throw new Error(
+      `the export holds files of a kind with no Content-Type (scripts/hostHeaders.ts): ${untyped.join(', ')}`,
+    );
   const file = join(outDir, 'index.html');
   const html = withPageScripts(readFileSync(file, 'utf8'), settings, homeFonts(outDir));
   writeFileSync(file, html);

@@ -55,6 +55,8 @@ export interface Ctx {
   endSession(req: FastifyRequest): void;
   /** Fields of a request: query first, then the parsed body. */
   fields(req: FastifyRequest): Record<string, string>;
+  /** The origin that serves the web export, once it listens: the only one that may frame promotion pages. */
+  appOrigin?: string;
 }
 
 export function cookies(req: FastifyRequest): Record<string, string> {

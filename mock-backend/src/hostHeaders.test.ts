@@ -5,7 +5,7 @@ import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { HEADERS_FILE, headersFor, type HostHeaders } from '../../scripts/hostHeaders';
+import { CONTENT_TYPES, HEADERS_FILE, headersFor, untypedFiles, type HostHeaders } from '../../scripts/hostHeaders';
 import { addPageScripts } from '../../scripts/webPage';
 import { startMockBackend, type MockBackend } from './server';
 
@@ -30,6 +30,9 @@ describe('the export under its host headers', () => {
   );
   writeFileSync(join(root, '_expo/static/js/web/index-0a.js'), '1;');
   writeFileSync(join(root, 'assets/src/a.0b.png'), 'png');
+  writeFileSync(join(root, 'assets/src/b.0d.webp'), 'webp');
+  writeFileSync(join(root, 'assets/src/c.0e.svg'), '<svg/>');
+  writeFileSync(join(root, 'assets/src/d.0f.ttf'), 'ttf');
   writeFileSync(join(root, 'metadata.json'), '{}');
   const settings = {
     buildType: 'Release',
@@ -91,6 +94,32 @@ describe('the export under its host headers', () => {
       Object.keys(headersFor(file, path)).map((name) => [name, headers[name.toLowerCase()]]),
     );
     expect(sent).toEqual({ ...file.headers, 'Cache-Control': cache });
+  });
+
+  it.each([
+    ['/', 'text/html; charset=utf-8'],
+    ['/_expo/static/js/web/index-0a.js', 'application/javascript; charset=utf-8'],
+    ['/assets/src/a.0b.png', 'image/png'],
+    ['/assets/src/b.0d.webp', 'image/webp'],
+    ['/assets/src/c.0e.svg', 'image/svg+xml'],
+    ['/assets/src/d.0f.ttf', 'font/ttf'],
+  ])('serves %s as %s', async (path, type) => {
+    expect((await get(`${backend.url}${path}`)).headers['content-type']).toBe(type);
+  });
+
+  it('every kind of file in the export has its type, and the build step refuses one that has none', () => {
+    expect(untypedFiles(root)).toEqual([]);
+    const other = mkdtempSync(join(tmpdir(), 'host-headers-'));
+    writeFileSync(join(other, 'index.html'), '<html><head></head><body></body></html>');
+    mkdirSync(join(other, 'assets'));
+    writeFileSync(join(other, 'assets/x.0a.avif'), 'avif');
+    expect(() => addPageScripts(other, settings)).toThrow(/assets\/x\.0a\.avif/);
+    expect(Object.keys(CONTENT_TYPES)).not.toContain('.avif');
+  });
+
+  it('a promotion page may be framed by the app alone', async () => {
+    const { headers } = await get(`${backend.url}/mpromotion/first-deposit`);
+    expect(headers['content-security-policy']).toBe(`frame-ancestors ${backend.url}`);
   });
 
   it('sends none of them with the API', async () => {

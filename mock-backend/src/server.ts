@@ -6,7 +6,7 @@ import { chooseEncoding, compressed } from './compress';
 import { bodyText, createCtx, type Ctx, type Fault, type JournalEntry } from './context';
 import { routeModules } from './routes';
 import { attachSocketServer } from './routes/lotterySocket';
-import { HEADERS_FILE, headersFor, type HostHeaders } from '../../scripts/hostHeaders';
+import { CONTENT_TYPES, HEADERS_FILE, headersFor, type HostHeaders } from '../../scripts/hostHeaders';
 
 export interface LineOptions {
   port: number;
@@ -35,19 +35,6 @@ export interface MockBackend {
   lineUrls: string[];
   close(): Promise<void>;
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.css': 'text/css',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
 
 function matches(fault: Fault, path: string, fields: () => Record<string, string>) {
   const onPath = fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
@@ -234,7 +221,7 @@ function registerStatic(app: FastifyInstance, root: string) {
     // every address the page answers is the page, cached as the page
     if (headers) reply.headers(headersFor(headers, `/${relative(base, file).split(sep).join('/')}`));
     const ext = extname(file);
-    reply.type(MIME[ext] ?? 'application/octet-stream');
+    reply.type(CONTENT_TYPES[ext.toLowerCase()] ?? 'application/octet-stream');
     reply.header('vary', 'accept-encoding');
     const body = readFileSync(file);
     const encoding = chooseEncoding(req.headers['accept-encoding'] as string | undefined);
@@ -259,6 +246,7 @@ export async function startMockBackend(options: MockOptions): Promise<MockBacken
   });
   await main.listen({ port: options.port, host });
   mainPort = (main.server.address() as { port: number }).port;
+  ctx.appOrigin = `https://${host}:${mainPort}`;
   const io = attachSocketServer(ctx, main.server as import('node:https').Server);
   const extra: FastifyInstance[] = [];
   const lineUrls: string[] = [];

@@ -1,12 +1,15 @@
 /** @jest-environment node */
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Updates } from 'expo/config-plugins';
 import devSettings from '../../config/settings.development.json';
-import { bundledSettings, targetPlatform, updatesConfig } from '../../app.config';
+import { bundledSettings, buildPlatform, targetPlatform, updatesConfig } from '../../app.config';
 
 const root = join(__dirname, '..', '..');
+const node = '/usr/bin/node';
+const embed = '/app/node_modules/expo-constants/scripts/getAppConfig.js';
 
 /** The app config as a build makes it, from the development file or from a settings file of its own. */
 function loadConfig(own?: object | string) {
@@ -193,8 +196,54 @@ describe('the settings a bundle carries', () => {
     [['expo', 'start', '--web'], {}, 'web'],
     [['expo', 'export', '--platform', 'ios'], { LUMORA_PLATFORM: 'android' }, 'android'],
     [['expo', 'export', '--platform', 'all'], {}, undefined],
-    [['node', 'getAppConfig.js', '/project', '/assets'], {}, undefined],
+    [['expo', 'run:android'], {}, 'android'],
+    // what Gradle and Xcode run to write the config into the app
+    [[node, embed, '/project', '/project/android/app/build/generated/assets/expo-constants'], {}, 'android'],
+    [[node, embed, '/project', '/b/Release-iphoneos/EXConstants.bundle'], {}, 'ios'],
+    [[node, embed, '/project', '/b/x/Contents/Resources'], { PLATFORM_NAME: 'iphonesimulator' }, 'ios'],
+    [[node, embed, '/project', '/assets'], {}, undefined],
   ])('the platform of %j (%j) is %s', (argv, env, platform) => {
     expect(targetPlatform(argv, env)).toBe(platform);
+  });
+
+  it.each([
+    ['an embedding whose platform nothing tells', true, [node, embed, '/project', '/assets'], 'debug'],
+    ['expo prebuild without a platform', true, ['expo', 'prebuild'], 'debug'],
+    ['an embedding for a build type only one platform has a key for', false, [node, embed, '/p', '/a'], 'releasetk'],
+    ['an export for every platform (no native build)', false, ['expo', 'export', '--platform', 'all'], 'debug'],
+  ])('%s: refused %s', (_name, refused, argv, buildType) => {
+    const read = () => buildPlatform({ ...devSettings, buildType }, argv, {});
+    if (refused) expect(read).toThrow(/LUMORA_PLATFORM/);
+    else expect(read()).toBeUndefined();
+  });
+
+  it('a name LUMORA_PLATFORM does not know is refused', () => {
+    expect(() => targetPlatform([], { LUMORA_PLATFORM: 'andriod' })).toThrow(/LUMORA_PLATFORM/);
+  });
+});
+
+describe('the config a phone build embeds', () => {
+  const script = join(root, 'node_modules', 'expo-constants', 'scripts', 'getAppConfig.js');
+  const env = { ...process.env, LUMORA_SETTINGS: '', LUMORA_PLATFORM: '', NODE_ENV: 'production' as const };
+  const embedded = (dest: string) => {
+    mkdirSync(dest, { recursive: true });
+    const run = spawnSync(process.execPath, [script, root, dest], { env, encoding: 'utf8' });
+    return { run, config: run.status === 0 ? JSON.parse(readFileSync(join(dest, 'app.config'), 'utf8')) : undefined };
+  };
+
+  it('as Gradle writes it: the Android key only', () => {
+    const { config } = embedded(join(mkdtempSync(join(tmpdir(), 'build-')), 'generated', 'assets', 'expo-constants'));
+    expect(config.extra.settings.hotUpdate.deploymentKeys).toEqual({
+      android: { debug: devSettings.hotUpdate.deploymentKeys.android.debug },
+    });
+    expect(config.updates.requestHeaders).toEqual({
+      'lumora-deployment-key-android': devSettings.hotUpdate.deploymentKeys.android.debug,
+    });
+  });
+
+  it('where nothing tells the platform, the build stops', () => {
+    const { run } = embedded(join(mkdtempSync(join(tmpdir(), 'build-')), 'assets'));
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toMatch(/LUMORA_PLATFORM/);
   });
 });

@@ -205,6 +205,35 @@ describe('speed test', () => {
     }
   });
 
+  it.each([
+    ['a default line answers: it is chosen and the stored list dropped', () => [down, fast], true],
+    ['no default line answers either: one notice, and the stored list kept', () => [down], false],
+  ])('a release build none of whose stored lines answers tests its defaults; %s', async (_name, lines, answers) => {
+    const defaults = settings.defaultApiLines.release;
+    settings.defaultApiLines.release = lines();
+    const stored = [scramble('https://127.0.0.1:1'), scramble(down)].join(' ');
+    const probes = jest.spyOn(lineClient, 'get');
+    try {
+      CommonStore.setApiHost('');
+      await AsyncStorage.setItem('lines', stored);
+      resetLineSelection();
+      await initApiHost('release');
+      // the stored lines first, then the defaults not tested yet
+      expect(probes.mock.calls.map(([url]) => url.replace(LINE_TEST_PATH, ''))).toEqual(
+        answers ? ['https://127.0.0.1:1', down, fast] : ['https://127.0.0.1:1', down],
+      );
+      expect(CommonStore.apiHost).toBe(answers ? fast : '');
+      expect(fail.mock.calls).toEqual(answers ? [] : [['没有有效的线路!']]);
+      expect(splash.hide).toHaveBeenCalledTimes(1);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(await AsyncStorage.getItem('lines')).toBe(answers ? null : stored);
+    } finally {
+      probes.mockRestore();
+      settings.defaultApiLines.release = defaults;
+      resetLineSelection();
+    }
+  });
+
   it('a selection started before the first draw tells its failure once the app starts, and runs once', async () => {
     const defaults = settings.defaultApiLines.debug;
     settings.defaultApiLines.debug = [down];

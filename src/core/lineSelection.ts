@@ -1,10 +1,10 @@
 import { splash } from '@/platform/splash';
 import toast from './toastGuard';
-import { getItem, setItem, StorageKeys } from './storage';
+import { getItem, removeItem, setItem, StorageKeys } from './storage';
 import { setBaseURL, setNoLine } from './apiClient';
 import CommonStore from './CommonStore';
 import { monoNow } from '@/components/monoClock';
-import { chooseCandidates, LINE_TEST_PATH, probeLine, testForms } from './lineTest';
+import { chooseCandidates, defaultLines, LINE_TEST_PATH, probeLine, testForms } from './lineTest';
 
 export { currentEnv } from './buildInfo';
 import { currentEnv } from './buildInfo';
@@ -87,78 +87,98 @@ function answerArrived(line: string): boolean {
   return !!entries && entries.length > 0;
 }
 
+/** Lines to test when none of the candidates answers, and what to do when one of them is chosen. */
+export interface FallbackLines {
+  lines: string[];
+  chosen?: () => void;
+}
+
 /**
  * Tests every candidate and selects the best scoring line as soon as no line still unanswered can
  * beat it (the first answer wins among equal scores); resolves once every answer is recorded.
+ * When none answers, the `fallback` lines not tested yet are tested the same way before the
+ * selection gives up.
  */
-export async function startSpeedTestAndSelectBestLine(candidates: string[]): Promise<void> {
+export async function startSpeedTestAndSelectBestLine(candidates: string[], fallback?: FallbackLines): Promise<void> {
   try {
-    let best: { line: string; score: number } | null = null;
-    let chosen = false;
-    const results: Record<string, number> = {};
-    // lines not answered yet: when their test went out, and their history once read
-    const pending = new Map<string, { sent: number; history?: LineHistory | null }>();
-    let recheck: ReturnType<typeof setTimeout> | undefined;
-
-    const choose = () => {
-      clearTimeout(recheck);
-      if (chosen || !best) return;
-      const now = monoNow();
-      let soonest = Infinity;
-      for (const [line, { sent, history }] of pending) {
-        const bound = history === undefined ? Infinity : scoreBound(now - sent, history);
-        if (answerArrived(line) || bound > best.score) {
-          // the bound falls as time goes by: look again at the next 50 ms step or on the next answer
-          soonest = Math.min(soonest, 50 - ((now - sent) % 50) + 1);
-        }
-      }
-      if (soonest < Infinity) {
-        recheck = setTimeout(choose, soonest);
-        return;
-      }
-      chosen = true;
-      setBaseURL(best.line);
-      CommonStore.setApiHost(best.line);
-      CommonStore.getServiceUrlAjax();
-      splash.hide();
-    };
-
-    // every probe goes to the https form: nothing is asked in cleartext
-    await Promise.all(
-      testForms(candidates).map(async (line) => {
-        const probe = probeLine(line);
-        pending.set(line, { sent: probe.sent });
-        const history = await getLineDataFromStorage(line);
-        if (pending.has(line)) pending.set(line, { sent: probe.sent, history: history ?? null });
-        const t = await probe.took;
-        pending.delete(line);
-        if (t === undefined) {
-          results[line] = 0;
-        } else {
-          const score = calculatePoints(t, history);
-          results[line] = score;
-          saveLineDataToStorage(line, t, score);
-          if (!best || score > best.score) best = { line, score };
-        }
-        choose();
-      }),
-    );
-    clearTimeout(recheck);
-    console.log('line test', results);
-    if (chosen) return;
-    if (best === null) {
-      setNoLine();
-      splash.hide();
-      tell(() => toast.fail('没有有效的线路!'));
-      return;
+    let found = await testLines(candidates);
+    const tested = testForms(candidates);
+    const rest = fallback ? testForms(fallback.lines).filter((line) => !tested.includes(line)) : [];
+    if (!found && rest.length) {
+      console.log('no candidate line answers: testing the default lines');
+      found = await testLines(rest);
+      if (found) fallback?.chosen?.();
     }
-    choose();
+    if (found) return;
+    setNoLine();
+    splash.hide();
+    tell(() => toast.fail('没有有效的线路!'));
   } catch (e) {
     console.log('line test failed', (e as Error)?.message);
     setNoLine();
     splash.hide();
     tell(() => toast.fail('测速过程中发生错误'));
   }
+}
+
+/** One round of tests; whether it chose a line. */
+async function testLines(candidates: string[]): Promise<boolean> {
+  let best: { line: string; score: number } | null = null;
+  let chosen = false;
+  const results: Record<string, number> = {};
+  // lines not answered yet: when their test went out, and their history once read
+  const pending = new Map<string, { sent: number; history?: LineHistory | null }>();
+  let recheck: ReturnType<typeof setTimeout> | undefined;
+
+  const choose = () => {
+    clearTimeout(recheck);
+    if (chosen || !best) return;
+    const now = monoNow();
+    let soonest = Infinity;
+    for (const [line, { sent, history }] of pending) {
+      const bound = history === undefined ? Infinity : scoreBound(now - sent, history);
+      if (answerArrived(line) || bound > best.score) {
+        // the bound falls as time goes by: look again at the next 50 ms step or on the next answer
+        soonest = Math.min(soonest, 50 - ((now - sent) % 50) + 1);
+      }
+    }
+    if (soonest < Infinity) {
+      recheck = setTimeout(choose, soonest);
+      return;
+    }
+    chosen = true;
+    setBaseURL(best.line);
+    CommonStore.setApiHost(best.line);
+    CommonStore.getServiceUrlAjax();
+    splash.hide();
+  };
+
+  // every probe goes to the https form: nothing is asked in cleartext
+  await Promise.all(
+    testForms(candidates).map(async (line) => {
+      const probe = probeLine(line);
+      pending.set(line, { sent: probe.sent });
+      const history = await getLineDataFromStorage(line);
+      if (pending.has(line)) pending.set(line, { sent: probe.sent, history: history ?? null });
+      const t = await probe.took;
+      pending.delete(line);
+      if (t === undefined) {
+        results[line] = 0;
+      } else {
+        const score = calculatePoints(t, history);
+        results[line] = score;
+        saveLineDataToStorage(line, t, score);
+        if (!best || score > best.score) best = { line, score };
+      }
+      choose();
+    }),
+  );
+  clearTimeout(recheck);
+  console.log('line test', results);
+  if (chosen) return true;
+  if (best === null) return false;
+  choose();
+  return true;
 }
 
 let started: Promise<void> | null = null;
@@ -197,7 +217,15 @@ function beginSelection(buildType: string): Promise<void> {
       tell(() => toast.fail('测速过程中发生错误'));
       return;
     }
-    await startSpeedTestAndSelectBestLine(candidates);
+    // stored lines none of which answers give way to the build's own; a default line that answers
+    // then stands in for the stored list until the next login hands out a new one
+    await startSpeedTestAndSelectBestLine(candidates, {
+      lines: defaultLines(buildType),
+      chosen: () => {
+        console.log('no stored line answers: the stored line list is dropped');
+        removeItem(StorageKeys.lines).catch(() => undefined);
+      },
+    });
   })();
   return started;
 }

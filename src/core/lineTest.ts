@@ -40,13 +40,17 @@ export function decodeStoredLines(stored: string): string[] {
   return out;
 }
 
+/** The build's default lines. */
+export const defaultLines = (buildType: string): string[] => [
+  ...(settings.defaultApiLines[buildType as BuildType] ?? []),
+];
+
 export function chooseCandidates(buildType: string, stored: string | null): string[] {
-  const defaults = settings.defaultApiLines[buildType as BuildType] ?? [];
-  if (!stored || !readsStoredLines(buildType)) return [...defaults];
+  if (!stored || !readsStoredLines(buildType)) return defaultLines(buildType);
   const decoded = decodeStoredLines(stored);
   if (decoded.length > 0) return decoded;
   console.log('stored line list has no usable entry: using the default lines');
-  return [...defaults];
+  return defaultLines(buildType);
 }
 
 /** One line's test: when it was sent (`monoNow`) and the milliseconds its answer took, undefined without one. */

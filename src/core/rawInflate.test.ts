@@ -33,7 +33,7 @@ const flipped = (data: Uint8Array, byte: number, bit: number) => {
 const hello = deflated(Buffer.from('hello'));
 const json = deflated(Buffer.from('{"a":1}'));
 
-// each of these once decoded to other bytes, with no error
+// a stream cut, malformed in its structure, or of another length than said
 test.each([
   ['"hello" cut by 1 byte', hello.subarray(0, -1), 5],
   ['"hello" cut by 2 bytes', hello.subarray(0, -2), 5],
@@ -43,14 +43,20 @@ test.each([
   ['JSON cut by 4 bytes', json.subarray(0, -4), 7],
   ['a long text cut by 1 byte', deflated(text).subarray(0, -1), text.length],
   ['a long text cut in half', deflated(text).subarray(0, deflated(text).length >> 1), text.length],
-  ['a flipped bit in the block type', flipped(hello, 0, 2), 5],
-  ['a flipped bit in a code table', flipped(deflated(text), 3, 5), text.length],
+  ['a flipped structure bit: the reserved block type', flipped(hello, 0, 2), 5],
+  ['a flipped structure bit: a dynamic block becomes reserved', flipped(deflated(text), 0, 1), text.length],
+  ['a flipped structure bit: the code-length table of a dynamic block', flipped(deflated(text), 3, 5), text.length],
   ['empty input', new Uint8Array(0), 0],
   ['not deflate', new Uint8Array([0xff, 0xff, 0xff]), 10],
   ['a stream longer than said', hello, 4],
   ['a stream shorter than said', hello, 6],
 ])('%s is an error, not other bytes', (_name, data, size) => {
   expect(() => inflateRaw(data, size)).toThrow();
+});
+
+// no checksum in raw deflate: a flipped bit of a literal code reads as another literal
+test('a flipped literal bit decodes to other bytes of the same length', () => {
+  expect(Buffer.from(inflateRaw(flipped(hello, 2, 0), 5)).toString()).toBe('hallo');
 });
 
 test('packed JSON comes back with its texts beyond ASCII and beyond the basic plane', () => {

@@ -3,13 +3,13 @@ import { getItem, setItem, StorageKeys } from '@/core/storage';
 import { announce, readFailure } from '@/core/answer';
 import { getHotGame } from './api';
 import type { HotMatchRecord, HotTableRecord } from './types';
+// the test and pre-release build types (each bundle carries their lines: app.config.ts)
+import SAMPLE_BUILDS from '@/config/sampleBuilds.json';
 
 export interface HotGameSink {
   setLists(live: HotTableRecord[], sport: HotMatchRecord[]): void;
   setMaintain(): void;
 }
-
-const SAMPLE_BUILDS = ['debug', 'tk', 'releasetk', 'pre', 'releasepre'] as const;
 
 /** True on the default line of the test and pre-release builds. */
 export function isSampleLine(

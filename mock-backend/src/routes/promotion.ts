@@ -165,6 +165,9 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
     const type = String((req.params as { type: string }).type);
     const sig = ctx.fields(req).SIG ?? '';
     const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+    // as docs/deployment.md asks of promotion pages: framed by the app only
+    reply.header('Content-Security-Policy', `frame-ancestors ${ctx.appOrigin ?? "'self'"}`);
+    reply.header('X-Content-Type-Options', 'nosniff');
     return reply.type('text/html; charset=utf-8').send(
       `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head>` +
         `<body style="margin:0;font-family:Arial;background:#fff6e5"><div style="height:44px;background:#940f07"></div>` +
