@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Portal } from '@/components/kit';
 import p2d from '@/components/p2d';
 import { holdBack } from '@/platform/backGuard';
+import { useDialogPress } from '@/components/useShownPress';
 
 export type ConfirmContent = string | string[];
 
@@ -89,6 +90,9 @@ export default function ConfirmModal({
   // the system back changes no screen while the dialog stands
   const standing = showModal !== false;
   useEffect(() => (standing ? holdBack() : undefined), [standing]);
+  // the tap after the one that opened the dialog lands on a button sliding up under the finger
+  const ok = useDialogPress(onOk, standing);
+  const cancel = useDialogPress(onClose, standing);
   return (
     // back and outside taps do nothing: the dialog ends through its buttons
     <Modal visible={showModal} animationType="slide" transparent onRequestClose={noop}>
@@ -100,11 +104,11 @@ export default function ConfirmModal({
           <Content content={shown?.content} isScroll={isScroll} isMulti={isMulti} />
           <View style={styles.footer}>
             {showCancel !== false && (
-              <TouchableOpacity style={styles.button} onPress={onClose}>
+              <TouchableOpacity style={styles.button} {...cancel}>
                 <Text style={styles.cancelText}>{cancelText || t('button.cancel')}</Text>
               </TouchableOpacity>
             )}
-            <TouchableOpacity style={[styles.button, showCancel !== false && styles.okBorder]} onPress={onOk}>
+            <TouchableOpacity style={[styles.button, showCancel !== false && styles.okBorder]} {...ok}>
               <Text style={styles.okText}>{okText || t('button.ok')}</Text>
             </TouchableOpacity>
           </View>
