@@ -11,11 +11,11 @@ export const DIALOG_SLIDE_MS = 300;
 export const DIALOG_SETTLE_MS = 150;
 /**
  * Presses less than this apart are one burst: a double or triple tap. The touch systems' double-tap
- * windows reach 500 ms, and a tap aimed at something that has just come up takes longer than that
+ * windows reach 500 ms, and a tap aimed at something that has just come up takes at least that long
  * (a look, then the finger), so a burst begun before a control stood never reaches it, while a
- * deliberate tap after looking at it does.
+ * deliberate tap after looking at it does. A longer window would drop the first deliberate tap.
  */
-export const BURST_GAP_MS = 600;
+export const BURST_GAP_MS = 500;
 
 // the last press that came down anywhere, and the controls waiting to stand that hear of each one
 let lastDown = -Infinity;
