@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, mockCall, shot, test } from './fixtures';
+import { reachOnScreen } from './reach';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
@@ -20,6 +21,14 @@ async function login(page: Page, clientId: string) {
 }
 
 // Opens a route of the outer stack through the navigation prop of the tab frame found in the rendered tree.
+/** Two taps 80 ms apart on the middle of `target`, as a finger's double tap. */
+async function doubleTap(page: Page, target: Locator) {
+  const box = await reachOnScreen(page, target);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(80);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
   await page.evaluate(
     ([n, p]) => {
@@ -64,8 +73,11 @@ test.describe('recent bets, bet and trace details', () => {
     await expect(visible(page, 'bet-row-status')).toContainText('Chưa mở thưởng');
     await expect(visible(page, 'bet-row-gameType')).toContainText('Bao LôLô 2 SốChọn số nhanh');
     await shot(page, 'records-bet-pending');
-    await page.getByText('Hủy đơn', { exact: true }).click();
+    // a double tap on the button opens the dialog and cancels nothing: its OK takes no press begun before it stood
+    await doubleTap(page, page.getByText('Hủy đơn', { exact: true }));
     await expect(page.getByText(/Bạn chắc chắn muốn hủy đơn/)).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect((await journal(page, clientId)).filter((e) => e.path.endsWith('/cancel_order'))).toHaveLength(0);
     await page.getByText('Xác nhận', { exact: true }).click();
     await expect(page.getByText('Hủy thành công')).toBeVisible();
     await expect(visible(page, 'bet-row-status')).toContainText('Cá nhân hủy đơn');
@@ -102,7 +114,9 @@ test.describe('recent bets, bet and trace details', () => {
     await page.getByRole('checkbox', { name: 'Tất cả' }).click();
     await expect(visible(page, 'plan-selected')).toHaveText('Đã chọn 5 đơn');
     await shot(page, 'records-trace-plan');
-    await visible(page, 'plan-stop').click();
+    await doubleTap(page, visible(page, 'plan-stop'));
+    await page.waitForTimeout(1000);
+    expect((await journal(page, clientId)).filter((e) => e.path.endsWith('/trace_cancel'))).toHaveLength(0);
     await page.getByText('Xác nhận', { exact: true }).click();
     await expect(page.getByText('Hủy đơn thành công')).toBeVisible();
     await expect(visible(page, 'plan-selected')).toHaveText('Đã chọn 0 đơn');

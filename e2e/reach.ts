@@ -25,7 +25,8 @@ async function reachedBox(page: Page, target: Locator): Promise<Box | null> {
   const hit = await target.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return !!top && (el === top || el.contains(top));
+    // a dialog's button that has not stood long enough to take a press yet is not reached
+    return !!top && (el === top || el.contains(top)) && !el.closest('[data-unready]');
   });
   return hit ? box : null;
 }

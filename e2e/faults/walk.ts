@@ -21,6 +21,9 @@ export async function reach(page: Page, target: Locator, name: string, wait = 80
   await target.waitFor({ state: 'visible', timeout: wait }).catch(() => {
     throw new Error(`reach: ${name} not found`);
   });
+  // a button that came up under the finger takes presses once it has stood: a player sees it first
+  for (let i = 0; i < 30 && (await target.evaluate((el) => !!el.closest('[data-unready]'))); i++)
+    await page.waitForTimeout(100);
   const view = page.viewportSize()!;
   for (let i = 0; i < 12; i++) {
     const box = await target.boundingBox();

@@ -135,3 +135,54 @@ describe('ConfirmModal layout', () => {
     ['提示', '确认', '取消'].forEach((t) => expect(screen.getByText(t)).toBeOnTheScreen());
   });
 });
+
+describe('a press that began before the dialog stood', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+  // a finger: down, then up
+  const tap = (text: string) => {
+    const el = screen.getByText(text);
+    fireEvent(el, 'pressIn');
+    fireEvent.press(el);
+  };
+
+  it.each([
+    ['OK under the finger as it slides in', [100], 0],
+    ['OK after the slide, still settling', [380], 0],
+    ['a burst of taps 250 ms apart running past the settle', [250, 250, 250, 250], 0],
+    ['a tap once the dialog stood and the burst ended', [250, 250, 700], 1],
+    ['a deliberate tap after a look', [1200], 1],
+  ])('%s', async (_, gaps, taken) => {
+    const onOk = jest.fn();
+    await open({ content: 'Đặt?', onOk });
+    for (const gap of gaps) {
+      await wait(gap);
+      if (screen.queryByText('Xác nhận')) tap('Xác nhận');
+    }
+    expect(onOk).toHaveBeenCalledTimes(taken);
+  });
+
+  it('a press without a finger (keyboard, reader) is taken at once', async () => {
+    const onOk = jest.fn();
+    await open({ content: 'Đặt?', onOk });
+    fireEvent.press(screen.getByText('Xác nhận'));
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('the bound dialog counts from each showing', async () => {
+    const onOk = jest.fn();
+    const view = (shown: boolean) => <ConfirmModal showModal={shown} data={{ content: 'Đặt?' }} onOk={onOk} />;
+    const { rerender } = render(view(true));
+    await wait(1200);
+    rerender(view(false));
+    await wait(2000);
+    rerender(view(true));
+    await wait(100);
+    tap('Xác nhận');
+    expect(onOk).not.toHaveBeenCalled();
+    await wait(1000);
+    tap('Xác nhận');
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+});

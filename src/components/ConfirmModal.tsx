@@ -8,6 +8,7 @@ import { BACKDROP } from '@/components/look';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { holdBack } from '@/platform/backGuard';
+import { useDialogPress } from '@/components/useShownPress';
 
 export type ConfirmContent = string | string[];
 
@@ -91,6 +92,9 @@ export default function ConfirmModal({
   // the system back changes no screen while the dialog stands
   const standing = showModal !== false;
   useEffect(() => (standing ? holdBack() : undefined), [standing]);
+  // the tap after the one that opened the dialog lands on a button sliding up under the finger
+  const ok = useDialogPress(onOk, standing);
+  const cancel = useDialogPress(onClose, standing);
   return (
     // back and outside taps do nothing: the dialog ends through its buttons (in the browser, Escape is Cancel)
     <Modal
@@ -107,14 +111,14 @@ export default function ConfirmModal({
           <Content content={shown?.content} isScroll={isScroll} isMulti={isMulti} />
           <View style={styles.footer}>
             {showCancel !== false && (
-              <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onClose}>
+              <TouchableOpacity accessibilityRole="button" style={styles.button} {...cancel}>
                 <Text style={styles.cancelText}>{cancelText || t('button.cancel')}</Text>
               </TouchableOpacity>
             )}
             <TouchableOpacity
               accessibilityRole="button"
               style={[styles.button, showCancel !== false && styles.okBorder]}
-              onPress={onOk}
+              {...ok}
             >
               <Text style={styles.okText}>{okText || t('button.ok')}</Text>
             </TouchableOpacity>

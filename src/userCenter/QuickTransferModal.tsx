@@ -15,6 +15,7 @@ import { styled } from '@/components/styled';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { num } from './transferLogic';
 import { useTransfer } from './useTransfer';
+import { useDialogPress } from '@/components/useShownPress';
 
 // Provider key of a game tile -> the wallet a quick transfer fills.
 export const TRANSFER_TARGET: Record<string, string> = {
@@ -100,18 +101,18 @@ export function Header({ children }: { children?: React.ReactNode }) {
 export function Button({
   borderLeft,
   children,
-  onPress,
+  press,
   testID,
 }: {
   borderLeft?: boolean;
   children?: React.ReactNode;
-  onPress?: () => void;
+  press: ReturnType<typeof useDialogPress>;
   testID?: string;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={onPress}
+      {...press}
       testID={testID}
       style={[styles.button, borderLeft && { borderLeftWidth: p2d(1), borderLeftColor: '#b0b0b0' }]}
     >
@@ -165,6 +166,13 @@ export const QuickTransferModal = observer(function QuickTransferModal({
     playThirdParty(gameType);
     setShowTransfer(false);
   };
+  // the dialog opens under the tap on a game tile: a second tap there moves or plays nothing
+  const shown = showTransfer && isLogin;
+  const confirmPress = useDialogPress(onConfirm, shown);
+  const enterPress = useDialogPress(onEnter, shown);
+  // an amount belongs to the game it was typed for: it goes as the dialog closes or turns to another game
+  const clearAmount = methods.handleAmountChange;
+  useEffect(() => clearAmount(''), [shown, gameType, clearAmount]);
 
   return (
     <Modal
@@ -214,10 +222,10 @@ export const QuickTransferModal = observer(function QuickTransferModal({
             )}
           </Content>
           <Footer>
-            <Button onPress={onEnter} testID="quick-transfer-enter">
+            <Button press={enterPress} testID="quick-transfer-enter">
               <MyText>{t('quickTransfer.enterGame')}</MyText>
             </Button>
-            <Button borderLeft onPress={onConfirm} testID="quick-transfer-confirm">
+            <Button borderLeft press={confirmPress} testID="quick-transfer-confirm">
               {inFlight ? (
                 <Loading style={{ height: p2d(80), position: 'relative', backgroundColor: 'transparent' }} />
               ) : (

@@ -1,4 +1,13 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -169,14 +178,17 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
         Toast.info(t('common:notice.noIssue'));
         return;
       }
+      const mode = now().betMode;
       setConfirmData({
         issue,
         state: s,
-        order: buildOrder(s, now().betMode),
+        order: buildOrder(s, mode),
         title: t('lottery:quedingmairu', { issue }),
         content: [
           `${[s.filter1, s.filter2, s.filter3].map(label).join('|')} ${shownContent(s)}`,
           `${t('lottery:zongtouzhushu')}: ${s.betCounts}`,
+          `${t('lottery:beishu')}: ${s.betTimes}`,
+          ...(mode ? [`${t('lottery:touzhumoshi')}: ${getShowModel(mode)}`] : []),
           `${t('lottery:touzhujine')}: ${plainText(s.betAmount)}`,
         ],
       });
@@ -250,7 +262,9 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
       });
   }, [confirmData, dispatch]);
 
-  const enabled = state.betCounts > 0 && betMode !== '';
+  // typed text still waiting for its rewrite counts: a tap hands it to the store first
+  const waiting = useSyncExternalStore(pendingEntry.subscribe, pendingEntry.isWaiting);
+  const enabled = (state.betCounts > 0 || waiting) && betMode !== '';
   const profit = showEstimatedProfit(lotteryInfo.sourceCode, state.estimatedProfit);
   const timesTop = timesMax(computeBetAmount(state, state.betCounts, 1));
   const wrap = useMemo(() => [styles.wrap, { bottom: insets.bottom }], [insets.bottom]);
@@ -366,7 +380,8 @@ const BetConfirm = memo(function BetConfirm({
   onClose: () => void;
   onOk: () => void;
 }) {
-  return <ConfirmModal showModal={shown} data={data ?? undefined} onClose={onClose} onOk={onOk} />;
+  // the whole order shows, scrolling when long: what OK sends is what the player read
+  return <ConfirmModal showModal={shown} data={data ?? undefined} onClose={onClose} onOk={onOk} isScroll isMulti />;
 });
 
 const FooterButton = memo(function FooterButton({

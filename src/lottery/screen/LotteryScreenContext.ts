@@ -18,18 +18,37 @@ export interface PendingEntry {
   hold: (flush: () => LotteryAction | undefined) => () => void;
   /** hands the text waiting for its rewrite to the store now; the action it dispatched, if any */
   flush: () => LotteryAction | undefined;
+  /** the shown plate tells whether typed text is waiting */
+  mark: (waiting: boolean) => void;
+  isWaiting: () => boolean;
+  subscribe: (on: () => void) => () => void;
 }
 
 export function createPendingEntry(): PendingEntry {
   let held: (() => LotteryAction | undefined) | null = null;
+  let waiting = false;
+  const listeners = new Set<() => void>();
+  const mark = (now: boolean) => {
+    if (now === waiting) return;
+    waiting = now;
+    listeners.forEach((on) => on());
+  };
   return {
     hold: (flush) => {
       held = flush;
       return () => {
-        if (held === flush) held = null;
+        if (held !== flush) return;
+        held = null;
+        mark(false);
       };
     },
     flush: () => held?.(),
+    mark,
+    isWaiting: () => waiting,
+    subscribe: (on) => {
+      listeners.add(on);
+      return () => void listeners.delete(on);
+    },
   };
 }
 

@@ -188,7 +188,7 @@ function TypedPlate({ state, dispatch, rule, testID }: PlateProps & { rule: Entr
   const { t } = useTranslation();
   const toStore = useRef(rule.action);
   toStore.current = rule.action;
-  const { text, onChangeText, flush } = useTypedEntry(state.method.id, state.content, {
+  const { text, onChangeText, flush, waiting } = useTypedEntry(state.method.id, state.content, {
     ...rule,
     onContent: (c) => dispatch(toStore.current(c)),
   });
@@ -202,6 +202,8 @@ function TypedPlate({ state, dispatch, rule, testID }: PlateProps & { rule: Entr
       }),
     [pendingEntry, flush],
   );
+  // the footer's buttons take a tap while typed text waits, though the store holds no bet yet
+  useEffect(() => pendingEntry?.mark(waiting), [pendingEntry, waiting]);
   return (
     <ShadowBottom height={p2d(490)} style={styles.typedWrap}>
       <TextInput

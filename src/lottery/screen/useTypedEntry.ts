@@ -53,5 +53,7 @@ export function useTypedEntry(methodId: string, storeContent: string, rule: Type
 
   const onChangeText = useCallback((text: string) => update({ text, isUserInput: true }), []);
   const flush = useCallback(() => pending.current?.(), []);
-  return { text: entry.text, onChangeText, flush };
+  // typed text the store has not had yet
+  const waiting = entry.isUserInput && entry.text.trim() !== '';
+  return { text: entry.text, onChangeText, flush, waiting };
 }

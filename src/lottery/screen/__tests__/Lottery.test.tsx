@@ -481,8 +481,9 @@ describe('placing a bet', () => {
     expect(screen.getByTestId('footer-count')).toHaveTextContent(/: 2 /);
     fireEvent.changeText(input(), '12;34; 56 78');
     await act(async () => fireEvent.press(screen.getByTestId('btn-bet')));
-    expect(screen.getByText('Tổng cược: 4')).toBeTruthy();
-    expect(screen.getByText('Tiền cược: 108')).toBeTruthy();
+    expect(screen.getByTestId('confirm-card')).toHaveTextContent(
+      /Tổng cược: 4\s+Cấp số nhân: 1\s+Tỷ Lệ: .+\s+Tiền cược: 108\D/,
+    );
     expect(input().props.value).toBe('12;34;56;78;');
     // the plate changes under the dialog: OK still sends what it showed
     fireEvent.changeText(input(), '12;34;56;78; 90');

@@ -17,7 +17,7 @@ import { sessionHooks } from '@/core/session';
 import { moneyRequest } from '@/core/useMoneyRequest';
 import { Toast } from '@/components/kit';
 import * as api from '@/lottery/lotteryApi';
-import { SHOWN_SETTLE_MS } from '@/components/useShownPress';
+import { BURST_GAP_MS, SHOWN_SETTLE_MS, notePressDown } from '@/components/useShownPress';
 import Trace from '../Trace';
 import { apiClient } from '@/core/apiClient';
 import { phoneMetrics } from '@test-support/metrics';
@@ -214,6 +214,25 @@ describe('chase screen under a moving issue and broken answers', () => {
     tapSubmit();
     expect(mocked.addOrder).not.toHaveBeenCalled();
     await advance(2000);
+    tapSubmit();
+    expect(mocked.addOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('taps 250 ms apart from before the screen stood never chase, however long the burst; a tap after it does', async () => {
+    mocked.addOrder.mockImplementation(() => answer({ code: 1 }));
+    notePressDown();
+    await openFake();
+    const tapSubmit = () => {
+      const submit = screen.getByTestId('trace-submit');
+      fireEvent(submit, 'pressIn');
+      fireEvent.press(submit);
+    };
+    for (let i = 0; i < 6; i++) {
+      await advance(250);
+      tapSubmit();
+    }
+    expect(mocked.addOrder).not.toHaveBeenCalled();
+    await advance(BURST_GAP_MS + 50);
     tapSubmit();
     expect(mocked.addOrder).toHaveBeenCalledTimes(1);
   });
