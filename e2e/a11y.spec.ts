@@ -183,6 +183,8 @@ test('a bet placed with the keyboard alone: log in, open a lottery, pick, Escape
   await page.keyboard.press('Space');
   await expect(dialog).toContainText('Xác nhận đơn');
   await shot(page, 'a11y-keyboard-confirm');
+  // its buttons take presses once it has stood (a moment a player needs to read it)
+  await expect(dialog.locator('[data-unready]')).toHaveCount(0);
   // the dialog holds the focus: Tab goes round its Cancel and OK
   const focusText = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? '');
   const texts: string[] = [];

@@ -66,7 +66,8 @@ export async function reachable(page: Page, target: Locator, tries = 12) {
             const hit = el.closest(skip)
               ? document.elementFromPoint(x, y)
               : document.elementsFromPoint(x, y).find((e) => !e.closest(skip));
-            if (hit && el.contains(hit)) return { ok: true, x, y, h: r.height };
+            // a dialog's button that has not stood long enough to take a press yet is not reached
+            if (hit && el.contains(hit) && !el.closest('[data-unready]')) return { ok: true, x, y, h: r.height };
           }
           return { ok: false, x: 0, y: r.top, h: r.height };
         },
