@@ -45,6 +45,9 @@ export function GameCenterRoute({
   // bumped to ask for the lists again after an answer that brought none
   const [again, setAgain] = useState(0);
   const asking = useRef(false);
+  // the request on its way (counted), and the one during which a category was left pending
+  const askedCount = useRef(0);
+  const pendingDuring = useRef(-1);
   const inner = useRef<InnerNav | null>(null);
   const { attempt, missed } = useLineRetry();
   const listsRef = useRef(lists);
@@ -66,11 +69,17 @@ export function GameCenterRoute({
   useEffect(() => {
     let live = true;
     asking.current = true;
+    const asked = ++askedCount.current;
     void settle(() => getThirdGameList({ platformId: 1 })).then((outcome) => {
       if (!live) return;
       asking.current = false;
-      if (outcome.kind === 'ok') setLists(categorize(outcome.result, gameListRef.current));
-      else if (!missed(outcome)) announce(outcome);
+      if (outcome.kind === 'ok') {
+        setLists(categorize(outcome.result, gameListRef.current));
+        return;
+      }
+      if (!missed(outcome)) announce(outcome);
+      // a category tapped while this one was on its way asks once more
+      if (pendingDuring.current === asked) setAgain((n) => n + 1);
     });
     return () => {
       live = false;
@@ -98,6 +107,7 @@ export function GameCenterRoute({
       }
       if (!nav || !held) {
         setPending(target);
+        if (asking.current) pendingDuring.current = askedCount.current;
         askAgain();
         return;
       }

@@ -64,8 +64,9 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
   const [filters, setFilters] = useState<Filters>({ startPoint: 0, endPoint: null, linkType: null, status: 0 });
   const [typeChoices, setTypeChoices] = useState<number[]>([]);
   const [pointChoices, setPointChoices] = useState<PointChoice[]>([]);
+  // the drawer's choice is `filters`; `query` is the one in force: the last whose page 1 was answered.
   // generation: bumped by each page 1, so an answer of an older query is not applied
-  const st = useRef({ page: 1, more: true, list, filters, loading: false, generation: 0 });
+  const st = useRef({ page: 1, more: true, list, filters, query: filters, loading: false, generation: 0 });
   st.current.list = list;
   st.current.filters = filters;
 
@@ -76,10 +77,11 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
     navigation.setOptions({ headerRight: () => <FilterButton onPress={() => setDrawerOpen(true)} /> });
   }, [navigation]);
 
-  const handleSearch = useCallback(async (currPage: number) => {
+  /** Page 1 of `asked` (else of the query in force), or its next page; `fromDrawer` closes the drawer once answered. */
+  const handleSearch = useCallback(async (currPage: number, asked?: Filters, fromDrawer = false) => {
     // one next page at a time
     if (currPage !== 1 && (!st.current.more || st.current.loading)) return;
-    const f = st.current.filters;
+    const f = currPage === 1 ? (asked ?? st.current.query) : st.current.query;
     const generation = currPage === 1 ? ++st.current.generation : st.current.generation;
     st.current.loading = true;
     setBusy(true);
@@ -98,14 +100,21 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
     setBusy(false);
     if (outcome.kind !== 'ok') {
       announce(outcome);
+      // a new query that brought no page leaves the last one in force, and the drawer showing it
+      // (the range's top as the drawer offers it, when the query in force leaves it open)
+      if (currPage === 1) {
+        const kept = st.current.query;
+        setFilters((d) => ({ ...kept, endPoint: kept.endPoint ?? d.endPoint }));
+      }
       return;
     }
     const next = applyLinkPage(st.current.list, currPage, outcome.result);
     st.current.list = next.list;
     st.current.more = next.more;
     st.current.page = next.page;
+    if (currPage === 1) st.current.query = f;
     setList(next.list);
-    setDrawerOpen(false);
+    if (fromDrawer) setDrawerOpen(false);
   }, []);
 
   useEffect(() => {
@@ -232,7 +241,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
       onOpenChange={setDrawerOpen}
       fields={fields}
       searchText={t('header:ok')}
-      onSearch={() => handleSearch(1)}
+      onSearch={() => handleSearch(1, st.current.filters, true)}
       closeOnSearch={false}
       busy={busy}
     >
