@@ -120,8 +120,13 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
     if (generation !== s.generation) return;
     s.loading = false;
     setLoading(false);
-    // without a page (no answer, or one the client handles) the rows, their query and the drawer with its input stay
-    if (outcome.kind === 'unknown' || outcome.kind === 'handled') {
+    // without a page (no answer, an unreadable one, or one the client handles) the rows, their query and
+    // the drawer with its input stay
+    const noPage =
+      outcome.kind === 'unknown' ||
+      outcome.kind === 'handled' ||
+      (outcome.kind === 'refused' && outcome.code === undefined);
+    if (noPage) {
       announce(outcome);
       return;
     }
