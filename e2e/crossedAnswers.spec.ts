@@ -49,19 +49,22 @@ test.describe('game centre after a refused provider list', () => {
 });
 
 test.describe('game centre: a category tapped while the first list is on its way', () => {
-  for (const kind of ['malformed', 'code-2', 'hang'] as const) {
+  for (const kind of ['malformed', 'code-2', 'hang', 'refused'] as const) {
     test(`that answer ${kind}: the list is asked again and the category opens`, async ({ page, mock }) => {
-      // hung: ended by the time-out; the others answer late
-      await mock.fault(
-        kind === 'hang'
-          ? { path: SWITCH, kind, times: 1 }
-          : { path: SWITCH, kind: 'delay', then: kind, ms: 1500, times: 1 },
-      );
+      // hung: ended by the time-out; refused: at once, and again for the tap, until the backend recovers; the others late
+      if (kind === 'refused') await refuse(mock);
+      else if (kind === 'hang') await mock.fault({ path: SWITCH, kind, times: 1 });
+      else await mock.fault({ path: SWITCH, kind: 'delay', then: kind, ms: 1500, times: 1 });
       await page.goto('/');
       await expect(byId(page, 'banner')).toBeAttached();
       await tapInView(page, tab(page, 'GameCenter'));
       await expect.poll(() => count(mock, SWITCH)).toBe(1);
+      if (kind === 'refused') await expect(page.getByText('Hệ thống bận', { exact: true }).last()).toBeAttached();
       await tapInView(page, byId(page, 'gc-nav-Slots'));
+      if (kind === 'refused') {
+        await expect.poll(() => count(mock, SWITCH)).toBe(2);
+        await answerAgain(mock);
+      }
       await expect(byId(page, 'slots-page')).toBeAttached({ timeout: 10_000 });
       expect(await count(mock, SWITCH)).toBeGreaterThanOrEqual(2);
     });
