@@ -54,6 +54,8 @@ export function applyLinkPage(held: SpreadLinkRecord[], page: number, result: an
 /** Moves the row at `index` to the top; the others keep their order. */
 export const pinTop = <T,>(list: T[], index: number): T[] => [list[index], ...list.filter((_, i) => i !== index)];
 
+const withTop = (f: Filters, top: number | null): Filters => (f.endPoint === null ? { ...f, endPoint: top } : f);
+
 export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ navigation }: { navigation: any }) {
   const { t } = useTranslation();
   const options = useLinkOptions();
@@ -66,7 +68,17 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
   const [pointChoices, setPointChoices] = useState<PointChoice[]>([]);
   // the drawer's choice is `filters`; `query` is the one in force: the last whose page 1 was answered.
   // generation: bumped by each page 1, so an answer of an older query is not applied
-  const st = useRef({ page: 1, more: true, list, filters, query: filters, loading: false, generation: 0 });
+  // top: the largest allowed point once known, which a query without an upper bound carries from then on
+  const st = useRef({
+    page: 1,
+    more: true,
+    list,
+    filters,
+    query: filters,
+    top: null as number | null,
+    loading: false,
+    generation: 0,
+  });
   st.current.list = list;
   st.current.filters = filters;
 
@@ -101,18 +113,14 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
     if (outcome.kind !== 'ok') {
       announce(outcome);
       // a new query that brought no page leaves the last one in force, and the drawer showing it
-      // (the range's top as the drawer offers it, when the query in force leaves it open)
-      if (currPage === 1) {
-        const kept = st.current.query;
-        setFilters((d) => ({ ...kept, endPoint: kept.endPoint ?? d.endPoint }));
-      }
+      if (currPage === 1) setFilters(st.current.query);
       return;
     }
     const next = applyLinkPage(st.current.list, currPage, outcome.result);
     st.current.list = next.list;
     st.current.more = next.more;
     st.current.page = next.page;
-    if (currPage === 1) st.current.query = f;
+    if (currPage === 1) st.current.query = withTop(f, st.current.top);
     setList(next.list);
     if (fromDrawer) setDrawerOpen(false);
   }, []);
@@ -126,6 +134,8 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
       const own = ownPointPercent(outcome.result?.point);
       const points = allowedPointList(ownType, own);
       if (!points.length) return;
+      st.current.top = points[0].value;
+      st.current.query = withTop(st.current.query, points[0].value);
       setFilters((f) => ({ ...f, endPoint: points[0].value }));
       setTypeChoices(allowedSubUserTypes(ownType));
       setPointChoices(points);
