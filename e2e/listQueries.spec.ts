@@ -234,15 +234,29 @@ test('messages with 300 notices: opening asks the pages that fill the box, each 
 test.describe('a new query that brings no page leaves the last one in force', () => {
   /** Turns a picker's wheel by one row over `item` and confirms. */
   async function wheelPick(page: Page, item: Locator) {
-    // the picker slides in first
-    await page.waitForTimeout(600);
-    const box = (await item.boundingBox())!;
+    // the picker slides in first: the item's place, once it holds still
+    let box = await item.boundingBox();
+    for (let last = null as typeof box; !box || !last || box.y !== last.y;) {
+      await page.waitForTimeout(150);
+      [last, box] = [box, await item.boundingBox()];
+    }
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 100);
     await page.waitForTimeout(1000);
     await tapInView(page, page.getByText('Xác nhận', { exact: true }).last());
   }
+  /** Opens a picker and rolls it to `item`, again (a wheel that did not turn) until `taken` holds. */
+  async function pickUntil(page: Page, open: () => Promise<unknown>, item: Locator, taken: () => Promise<boolean>) {
+    for (let tries = 0; ; tries++) {
+      await open();
+      await wheelPick(page, item.last());
+      await page.waitForTimeout(500);
+      if ((await taken()) || tries === 2) break;
+    }
+    expect(await taken()).toBe(true);
+  }
   const overlay = (page: Page) => page.getByTestId('drawer-overlay');
+  const POINTS = '/kavor/v2/userInfo/queryBonusExchange';
   const lists: {
     name: string;
     cn: string;
@@ -255,7 +269,7 @@ test.describe('a new query that brings no page leaves the last one in force', ()
     /** The new query's page 1, as the mock sees it. */
     newPage1: Record<string, string>;
     /** Asks for the new query (`save`: with the drawer's button). */
-    change: (page: Page, save: boolean) => Promise<void>;
+    change: (page: Page, save: boolean, mock: MockControl) => Promise<void>;
     /** Whether a request belongs to the query in force before the change. */
     isOld: (q: Record<string, string>) => boolean;
     /** What the filter shows while the old query is in force. */
@@ -273,9 +287,12 @@ test.describe('a new query that brings no page leaves the last one in force', ()
       newPage1: { currPage: '1', status: '1' },
       change: async (page, save) => {
         await tapInView(page, page.getByTestId('header-filter'));
-        await tapInView(page, page.getByText('Có hiệu lực', { exact: true }).last());
-        await wheelPick(page, page.getByText('Vô hiệu hóa', { exact: true }).last());
-        await expect(page.getByText('Vô hiệu hóa', { exact: true })).toHaveCount(1);
+        await pickUntil(
+          page,
+          () => tapInView(page, page.getByText('Có hiệu lực', { exact: true }).last()),
+          page.getByText('Vô hiệu hóa', { exact: true }),
+          async () => (await page.getByText('Vô hiệu hóa', { exact: true }).count()) === 1,
+        );
         if (save) await tapInView(page, page.getByText('Lưu', { exact: true }).last());
       },
       isOld: (q) => q.status === '0',
@@ -310,14 +327,19 @@ test.describe('a new query that brings no page leaves the last one in force', ()
       entry: 'dashboard-ExchangeRecord',
       list: 'exchange-record',
       rows: (list) => list.getByTestId('point-row'),
-      path: '/kavor/v2/userInfo/queryBonusExchange',
+      path: POINTS,
       pageField: 'page',
       sizes: { pointExchanges: 45 },
       newPage1: { page: '1', checkStatus: '0' },
-      change: async (page) => {
-        await tapInView(page, byId(page, 'chip-filter'));
+      change: async (page, _save, mock) => {
         // the wheel rolls to the last choice, pending
-        await wheelPick(page, page.getByText('Đang chờ xử lý', { exact: true }).last());
+        await pickUntil(
+          page,
+          () => tapInView(page, byId(page, 'chip-filter')),
+          page.getByText('Đang chờ xử lý', { exact: true }),
+          // the pick asks at once
+          async () => (await mock.journal()).some((j) => j.path === POINTS && j.query.checkStatus === '0'),
+        );
       },
       isOld: (q) => q.checkStatus === '4',
       showsOld: async (page) => {
@@ -348,7 +370,7 @@ test.describe('a new query that brings no page leaves the last one in force', ()
       const saved = c.kind !== 'closed without saving';
       if (saved) await mock.fault({ path: c.path, kind: c.kind, fields: c.newPage1, times: 1 });
       const asked = async () => (await since(mock, mark)).filter((j) => j.path === c.path);
-      await c.change(page, saved);
+      await c.change(page, saved, mock);
       if (saved) {
         await expect.poll(async () => (await asked()).length).toBe(3);
         expect((await asked())[2].query).toMatchObject(c.newPage1);
