@@ -171,8 +171,10 @@ test.describe('lists that cover their screen while a page loads', () => {
       expect(await mock.release()).toBe(1);
       await expect(page.getByTestId('loading')).toHaveCount(0);
       await expect(rows).toHaveCount(20);
+      // the page that landed leaves the drawer the player opened open
+      await settle(page);
+      await expect(page.getByTestId('drawer-overlay')).toHaveCount(1);
       if (!c.afterSearch) return;
-      await tapInView(page, page.getByTestId('header-filter'));
       await c.search(page);
       await tapInView(page, save);
       await expect(page.getByTestId('drawer-overlay')).toHaveCount(0);
@@ -227,4 +229,173 @@ test('messages with 300 notices: opening asks the pages that fill the box, each 
   expect(again).toEqual(again.map((_p, i) => String(i + 1)));
   expect(again.length).toBeLessThanOrEqual(held);
   await reach(page, byId(page, 'messages-notice'), rows.first());
+});
+
+test.describe('a new query that brings no page leaves the last one in force', () => {
+  /** Turns a picker's wheel by one row over `item` and confirms. */
+  async function wheelPick(page: Page, item: Locator) {
+    // the picker slides in first: the item's place, once it holds still
+    let box = await item.boundingBox();
+    for (let last = null as typeof box; !box || !last || box.y !== last.y;) {
+      await page.waitForTimeout(150);
+      [last, box] = [box, await item.boundingBox()];
+    }
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(1000);
+    await tapInView(page, page.getByText('Xác nhận', { exact: true }).last());
+  }
+  /** Opens a picker and rolls it to `item`, again (a wheel that did not turn) until `taken` holds. */
+  async function pickUntil(page: Page, open: () => Promise<unknown>, item: Locator, taken: () => Promise<boolean>) {
+    for (let tries = 0; ; tries++) {
+      await open();
+      await wheelPick(page, item.last());
+      await page.waitForTimeout(500);
+      if ((await taken()) || tries === 2) break;
+    }
+    expect(await taken()).toBe(true);
+  }
+  const overlay = (page: Page) => page.getByTestId('drawer-overlay');
+  const POINTS = '/kavor/v2/userInfo/queryBonusExchange';
+  const lists: {
+    name: string;
+    cn: string;
+    entry: string;
+    list: string;
+    rows: (list: Locator) => Locator;
+    path: string;
+    pageField: string;
+    sizes: Record<string, number>;
+    /** The new query's page 1, as the mock sees it. */
+    newPage1: Record<string, string>;
+    /** Asks for the new query (`save`: with the drawer's button). */
+    change: (page: Page, save: boolean, mock: MockControl) => Promise<void>;
+    /** Whether a request belongs to the query in force before the change. */
+    isOld: (q: Record<string, string>) => boolean;
+    /** What the filter shows while the old query is in force. */
+    showsOld: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'promotion links, status in the drawer',
+      cn: 'agent01',
+      entry: 'dashboard-TeamCenterSpreadLink',
+      list: 'screen-spreadLink',
+      rows: (list) => list.locator('[data-testid^="link-link"]'),
+      path: '/lottery/api/u/v1/agent/links',
+      pageField: 'currPage',
+      sizes: { links: 35 },
+      newPage1: { currPage: '1', status: '1' },
+      change: async (page, save) => {
+        await tapInView(page, page.getByTestId('header-filter'));
+        await pickUntil(
+          page,
+          () => tapInView(page, page.getByText('Có hiệu lực', { exact: true }).last()),
+          page.getByText('Vô hiệu hóa', { exact: true }),
+          async () => (await page.getByText('Vô hiệu hóa', { exact: true }).count()) === 1,
+        );
+        if (save) await tapInView(page, page.getByText('Lưu', { exact: true }).last());
+      },
+      isOld: (q) => q.status === '0',
+      showsOld: async (page) => {
+        await expect(page.getByText('Vô hiệu hóa', { exact: true })).toHaveCount(0);
+      },
+    },
+    {
+      name: 'subordinates, a name searched in the drawer',
+      cn: 'agent01',
+      entry: 'dashboard-TeamCenterSubordinate',
+      list: 'screen-subordinate',
+      rows: (list) => list.locator('[data-testid^="sub-"]:not([data-testid="sub-breadcrumb"])'),
+      path: '/lottery/api/u/v1/agent/users',
+      pageField: 'currPage',
+      sizes: { agentMembers: 35 },
+      newPage1: { currPage: '1', selfUserName: 'sub01' },
+      change: async (page, save) => {
+        await tapInView(page, page.getByTestId('header-filter'));
+        await typeInto(page, page.getByPlaceholder('Vui lòng nhập tên đăng nhập').last(), 'sub01');
+        if (save) await tapInView(page, page.getByText('Lưu', { exact: true }).last());
+      },
+      isOld: (q) => !q.selfUserName && q.searchName === 'agent01',
+      // the name typed stays in its field for another try
+      showsOld: async (page) => {
+        await expect(page.getByPlaceholder('Vui lòng nhập tên đăng nhập').last()).toHaveValue('sub01');
+      },
+    },
+    {
+      name: 'point exchanges, the status chip',
+      cn: 'player01',
+      entry: 'dashboard-ExchangeRecord',
+      list: 'exchange-record',
+      rows: (list) => list.getByTestId('point-row'),
+      path: POINTS,
+      pageField: 'page',
+      sizes: { pointExchanges: 45 },
+      newPage1: { page: '1', checkStatus: '0' },
+      change: async (page, _save, mock) => {
+        // the wheel rolls to the last choice, pending
+        await pickUntil(
+          page,
+          () => tapInView(page, byId(page, 'chip-filter')),
+          page.getByText('Đang chờ xử lý', { exact: true }),
+          // the pick asks at once
+          async () => (await mock.journal()).some((j) => j.path === POINTS && j.query.checkStatus === '0'),
+        );
+      },
+      isOld: (q) => q.checkStatus === '4',
+      showsOld: async (page) => {
+        await expect(byId(page, 'chip-filter')).toHaveText('Tất cả');
+      },
+    },
+  ];
+  const failures = ['malformed', 'hang', 'code-2'] as const;
+  const cases = [
+    ...lists.flatMap((l) => failures.map((kind) => ({ ...l, kind: kind as string }))),
+    { ...lists[0], kind: 'closed without saving' },
+  ];
+  for (const c of cases) {
+    test(`${c.name}, page 1 ${c.kind}: the old rows, the old filter shown, and the old query's next page`, async ({
+      page,
+      mock,
+    }) => {
+      await mock.control('/__mock/list-sizes', c.sizes);
+      await loginToDashboard(page, c.cn);
+      const mark = (await mock.journal()).length;
+      await openEntry(page, c.entry);
+      const list = byId(page, c.list);
+      const rows = c.rows(list);
+      await expect(rows.first()).toBeAttached();
+      await scrollToEnd(page, list);
+      await expect(rows).toHaveCount(20);
+      const first = await rows.first().getAttribute('data-testid');
+      const saved = c.kind !== 'closed without saving';
+      if (saved) await mock.fault({ path: c.path, kind: c.kind, fields: c.newPage1, times: 1 });
+      const asked = async () => (await since(mock, mark)).filter((j) => j.path === c.path);
+      await c.change(page, saved, mock);
+      if (saved) {
+        await expect.poll(async () => (await asked()).length).toBe(3);
+        expect((await asked())[2].query).toMatchObject(c.newPage1);
+        // the request ends (a hung one by its time-out) with a notice
+        await expect(page.getByTestId('loading')).toHaveCount(0, { timeout: 8000 });
+        await c.showsOld(page);
+        await shot(page, `listQueries-${c.list}-failed-${c.kind}`);
+      }
+      // the drawer, left open with the old filter, closes by a tap beside it (once the notice is gone)
+      if (await overlay(page).count()) {
+        const onTop = () =>
+          page.evaluate(() =>
+            document.elementFromPoint(20, 500)?.closest('[data-testid]')?.getAttribute('data-testid'),
+          );
+        await expect.poll(onTop).toBe('drawer-overlay');
+        await page.mouse.click(20, 500);
+        await expect(overlay(page)).toHaveCount(0);
+      }
+      await expect(rows).toHaveCount(20);
+      expect(await rows.first().getAttribute('data-testid')).toBe(first);
+      await scrollToEnd(page, list);
+      await expect(rows).toHaveCount(30);
+      const after = (await asked()).slice(saved ? 3 : 2);
+      expect(after.map((j) => j.query[c.pageField])).toEqual(['3']);
+      expect(c.isOld(after[0].query)).toBe(true);
+    });
+  }
 });

@@ -1,6 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { useScreenFocused } from '@/components/useScreenFocused';
 
@@ -31,6 +40,14 @@ export function AutoCarousel<T>({
   const count = items.length;
   const shown = count ? index % count : 0;
   const focused = useScreenFocused();
+  // the box's width, the window's until measured: a full touch area per dot, else the counter
+  const windowWidth = useWindowDimensions().width;
+  const [boxWidth, setBoxWidth] = useState<number>();
+  const dotsFit = count * MIN_TOUCH <= (boxWidth ?? windowWidth);
+  const pick = (i: number) => {
+    setIndex(i);
+    setPicked((n) => n + 1);
+  };
 
   // turns only while its screen is in front: a screen left under another draws nothing meanwhile
   useEffect(() => {
@@ -45,19 +62,16 @@ export function AutoCarousel<T>({
 
   if (!count) return null;
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
       {renderItem(items[shown], shown)}
-      {dots && count > 1 ? (
+      {dots && count > 1 && dotsFit ? (
         <View style={styles.dots}>
           {items.map((_, i) => (
             <TouchableOpacity
               accessibilityRole="button"
               aria-label={t('a11y.page', { n: i + 1 })}
               key={i}
-              onPress={() => {
-                setIndex(i);
-                setPicked((n) => n + 1);
-              }}
+              onPress={() => pick(i)}
               style={styles.dotTouch}
               testID={`${testID}-dot-${i}`}
             >
@@ -66,14 +80,38 @@ export function AutoCarousel<T>({
           ))}
         </View>
       ) : null}
+      {dots && count > 1 && !dotsFit ? (
+        <View style={styles.counter}>
+          <TouchableOpacity
+            onPress={() => pick((shown + count - 1) % count)}
+            style={styles.step}
+            accessibilityRole="button"
+            aria-label={t('a11y.previous')}
+            testID={`${testID}-prev`}
+          >
+            <Ionicons name="chevron-back" size={18} color="#fff" />
+          </TouchableOpacity>
+          <Text style={styles.count} testID={`${testID}-count`}>
+            {shown + 1} / {count}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-label={t('a11y.next')}
+            onPress={() => pick((shown + 1) % count)}
+            style={styles.step}
+            testID={`${testID}-next`}
+          >
+            <Ionicons name="chevron-forward" size={18} color="#fff" />
+          </TouchableOpacity>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  // each dot sits 8 above the lower edge, at the foot of a full-height touch area inside the box;
-  // the areas share the box's width when a full area each would not fit, so every dot stays on it
+  // each dot sits 8 above the lower edge, at the foot of a full touch area inside the box
   dots: {
     position: 'absolute',
     bottom: 0,
@@ -82,15 +120,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dotTouch: {
-    flexGrow: 0,
-    flexShrink: 1,
-    flexBasis: MIN_TOUCH,
-    minWidth: 0,
-    height: MIN_TOUCH,
+  dotTouch: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
+  // too many banners for a dot each: "3 / 12" between a previous and a next control
+  counter: {
+    position: 'absolute',
+    bottom: 0,
+    right: 8,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 8,
+  },
+  step: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  count: {
+    color: '#fff',
+    fontSize: 13,
+    minWidth: 44,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.35)',
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
   dotOn: { backgroundColor: '#fff', width: 16 },

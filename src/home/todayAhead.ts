@@ -11,7 +11,9 @@ import { takePageTodayList, TODAY_LIST_PARAMS } from './pageTodayList';
 
 type ListOutcome = Outcome<TodayLotteryRecord[]>;
 
-const ask = () => settle<TodayLotteryRecord[]>(getTodayLotteryList({ ...TODAY_LIST_PARAMS }));
+// `lang` given: asked in that language, whatever the one still switching in
+const ask = (lang?: string) =>
+  settle<TodayLotteryRecord[]>(getTodayLotteryList(lang ? { ...TODAY_LIST_PARAMS, lang } : { ...TODAY_LIST_PARAMS }));
 
 /**
  * The page's answer for the chosen line: a list or a refusal as it stands, its time-out as the
@@ -20,9 +22,9 @@ const ask = () => settle<TodayLotteryRecord[]>(getTodayLotteryList({ ...TODAY_LI
 function askedByPage(line: string, lang: string): Promise<ListOutcome> | undefined {
   return takePageTodayList(line, lang)?.then((answer): ListOutcome | Promise<ListOutcome> => {
     if ('timeout' in answer) return { kind: 'unknown', timeout: true, error: new Error('page request timed out') };
-    if ('failed' in answer) return ask();
+    if ('failed' in answer) return ask(lang);
     const outcome = readAnswer<TodayLotteryRecord[]>(answer.body);
-    return outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome : ask();
+    return outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome : ask(lang);
   });
 }
 let ahead: Promise<ListOutcome> | undefined;
@@ -35,7 +37,7 @@ export function askTodayListAhead(): void {
     () => {
       const line = CommonStore.apiHost;
       // the page asked in the stored language: compared with that, not the one still switching
-      const asked = startLanguage().then((lang) => askedByPage(line, lang) ?? ask());
+      const asked = startLanguage().then((lang) => askedByPage(line, lang) ?? ask(lang));
       ahead = asked;
       asked.then((outcome) => {
         if (ahead === asked) arrived = outcome;

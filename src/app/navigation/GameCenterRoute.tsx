@@ -28,6 +28,8 @@ const listOf = (lists: CategoryLists, route: string) =>
 
 type InnerNav = { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
 
+const PENDING_RETRY_MS = 1000;
+
 /** The game centre: header with the four categories over its inner stack; Live comes first. */
 export function GameCenterRoute({
   route,
@@ -45,6 +47,11 @@ export function GameCenterRoute({
   // bumped to ask for the lists again after an answer that brought none
   const [again, setAgain] = useState(0);
   const asking = useRef(false);
+  // the requests counted, and the one a pending category waits for: when that one fails, a pause and one more try
+  const askedCount = useRef(0);
+  const pendingDuring = useRef(-1);
+  const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(retry.current), []);
   const inner = useRef<InnerNav | null>(null);
   const { attempt, missed } = useLineRetry();
   const listsRef = useRef(lists);
@@ -66,11 +73,21 @@ export function GameCenterRoute({
   useEffect(() => {
     let live = true;
     asking.current = true;
+    const asked = ++askedCount.current;
     void settle(() => getThirdGameList({ platformId: 1 })).then((outcome) => {
       if (!live) return;
       asking.current = false;
-      if (outcome.kind === 'ok') setLists(categorize(outcome.result, gameListRef.current));
-      else if (!missed(outcome)) announce(outcome);
+      if (outcome.kind === 'ok') {
+        setLists(categorize(outcome.result, gameListRef.current));
+        return;
+      }
+      if (!missed(outcome)) announce(outcome);
+      if (pendingDuring.current === asked) {
+        clearTimeout(retry.current);
+        retry.current = setTimeout(() => {
+          if (!listsRef.current && !asking.current) setAgain((n) => n + 1);
+        }, PENDING_RETRY_MS);
+      }
     });
     return () => {
       live = false;
@@ -98,6 +115,8 @@ export function GameCenterRoute({
       }
       if (!nav || !held) {
         setPending(target);
+        // the request on its way, else the one asked now
+        pendingDuring.current = asking.current ? askedCount.current : askedCount.current + 1;
         askAgain();
         return;
       }

@@ -77,4 +77,29 @@ describe('AutoCarousel', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('slide', { includeHiddenElements: true })).toHaveTextContent('2');
   });
+
+  it.each([
+    [8, 'a dot each'],
+    [9, 'the counter'],
+    [40, 'the counter'],
+  ])('%i items in a 360 box: %s, every control a full touch area', (n, form) => {
+    const many = Array.from({ length: n }, (_, i) => `s${i}`);
+    render(<AutoCarousel items={many} dots testID="c" renderItem={(item) => <Text testID="shown">{item}</Text>} />);
+    fireEvent(screen.getByTestId('c'), 'layout', { nativeEvent: { layout: { width: 360, height: 240 } } });
+    if (form === 'a dot each') {
+      expect(screen.queryByTestId('c-count')).toBeNull();
+      fireEvent.press(screen.getByTestId(`c-dot-${n - 1}`));
+      expect(shown()).toBe(`s${n - 1}`);
+      return;
+    }
+    expect(screen.queryByTestId('c-dot-0')).toBeNull();
+    expect(screen.getByTestId('c-count')).toHaveTextContent(`1 / ${n}`);
+    fireEvent.press(screen.getByTestId('c-prev'));
+    expect(shown()).toBe(`s${n - 1}`);
+    expect(screen.getByTestId('c-count')).toHaveTextContent(`${n} / ${n}`);
+    fireEvent.press(screen.getByTestId('c-next'));
+    fireEvent.press(screen.getByTestId('c-next'));
+    expect(shown()).toBe('s1');
+    for (const id of ['c-prev', 'c-next']) expect(screen.getByTestId(id)).toHaveStyle({ width: 44, height: 44 });
+  });
 });

@@ -33,19 +33,26 @@ const PRESET_LABEL: Record<number, string> = {
   3: 'personCenter:gameRecords.dateList.5',
 };
 
+interface PointQuery {
+  preset: number;
+  filter: number;
+}
+const FIRST_QUERY: PointQuery = { preset: 0, filter: 4 };
+
 /** A point record list paged by hand: page 1 on open and on a filter change, the next at the very end. */
 export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
   const { t } = useTranslation();
   const [rows, setRows] = useState<R[]>([]);
   const [busy, setBusy] = useState(false);
-  const [preset, setPreset] = useState(0);
-  const [filter, setFilter] = useState(4);
+  // the chips' choice; the query in force is the last one whose page 1 was answered
+  const [chosen, setChosen] = useState<PointQuery>(FIRST_QUERY);
+  const [inForce, setInForce] = useState<PointQuery>(FIRST_QUERY);
   // generation: bumped by each page 1, so an answer of an older query is not applied
-  const state = useRef({ rows: [] as R[], page: 1, more: true, loading: false, generation: 0 });
+  const state = useRef({ rows: [] as R[], page: 1, more: true, loading: false, generation: 0, query: FIRST_QUERY });
   const [boxHeight, setBoxHeight] = useState(0);
 
   const handleSearch = useCallback(
-    async (page: number) => {
+    async (page: number, asked: PointQuery = state.current.query) => {
       // one next page at a time
       if (page !== 1 && (!state.current.more || state.current.loading)) return;
       const sent = state.current.rows;
@@ -53,19 +60,23 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
       state.current.loading = true;
       setBusy(true);
       const outcome = await settle(() =>
-        config.request({ ...pointDates(preset), [config.filterName]: filter, pageSize: 10, page }),
+        config.request({ ...pointDates(asked.preset), [config.filterName]: asked.filter, pageSize: 10, page }),
       );
       if (generation !== state.current.generation) return;
       state.current.loading = false;
       setBusy(false);
       if (outcome.kind !== 'ok') {
         announce(outcome);
+        // a new query that brought no page leaves the last one in force, and the chips on it
+        if (page === 1) setChosen(state.current.query);
         return;
       }
-      state.current = { ...applyPage(sent, outcome.result), loading: false, generation };
+      state.current = { ...applyPage(sent, outcome.result), loading: false, generation, query: asked };
       setRows(state.current.rows);
+      setInForce(asked);
+      setChosen(asked);
     },
-    [config, preset, filter],
+    [config],
   );
 
   useEffect(() => {
@@ -76,7 +87,7 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
 
   // the next page only at the very end the user scrolled to; a short page still scrolls by a hair
   const end = useListEnd({
-    listKey: `${preset}|${filter}`,
+    listKey: `${inForce.preset}|${inForce.filter}`,
     count: rows.length,
     busy,
     onEnd: () => handleSearch(state.current.page + 1),
@@ -84,25 +95,26 @@ export function PointRecordList<R>({ config }: { config: PointListConfig<R> }) {
     fill: false,
   });
 
-  const handleDatePickerChange = (v: number) => {
-    if (v !== preset) setPreset(v);
+  const choose = (next: PointQuery) => {
+    if (next.preset === chosen.preset && next.filter === chosen.filter) return;
+    setChosen(next);
+    handleSearch(1, next);
   };
-  const handleStatusPickerChange = (v: number) => {
-    if (v !== filter) setFilter(v);
-  };
+  const handleDatePickerChange = (v: number) => choose({ ...chosen, preset: v });
+  const handleStatusPickerChange = (v: number) => choose({ ...chosen, filter: v });
 
   return (
     <View style={styles.page} testID={config.testID}>
       <S.ToolBar style={{ justifyContent: 'space-between' }}>
         <Chip
           choices={config.presets.map((p) => ({ label: t(PRESET_LABEL[p]), value: p }))}
-          value={preset}
+          value={chosen.preset}
           onChange={handleDatePickerChange}
           testID="chip-preset"
         />
         <Chip
           choices={config.filterChoices(t)}
-          value={filter}
+          value={chosen.filter}
           onChange={handleStatusPickerChange}
           testID="chip-filter"
         />

@@ -54,6 +54,8 @@ export function applyLinkPage(held: SpreadLinkRecord[], page: number, result: an
 /** Moves the row at `index` to the top; the others keep their order. */
 export const pinTop = <T,>(list: T[], index: number): T[] => [list[index], ...list.filter((_, i) => i !== index)];
 
+const withTop = (f: Filters, top: number | null): Filters => (f.endPoint === null ? { ...f, endPoint: top } : f);
+
 export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ navigation }: { navigation: any }) {
   const { t } = useTranslation();
   const options = useLinkOptions();
@@ -64,8 +66,19 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
   const [filters, setFilters] = useState<Filters>({ startPoint: 0, endPoint: null, linkType: null, status: 0 });
   const [typeChoices, setTypeChoices] = useState<number[]>([]);
   const [pointChoices, setPointChoices] = useState<PointChoice[]>([]);
+  // the drawer's choice is `filters`; `query` is the one in force: the last whose page 1 was answered.
   // generation: bumped by each page 1, so an answer of an older query is not applied
-  const st = useRef({ page: 1, more: true, list, filters, loading: false, generation: 0 });
+  // top: the largest allowed point once known, which a query without an upper bound carries from then on
+  const st = useRef({
+    page: 1,
+    more: true,
+    list,
+    filters,
+    query: filters,
+    top: null as number | null,
+    loading: false,
+    generation: 0,
+  });
   st.current.list = list;
   st.current.filters = filters;
 
@@ -76,10 +89,11 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
     navigation.setOptions({ headerRight: () => <FilterButton onPress={() => setDrawerOpen(true)} /> });
   }, [navigation]);
 
-  const handleSearch = useCallback(async (currPage: number) => {
+  /** Page 1 of `asked` (else of the query in force), or its next page; `fromDrawer` closes the drawer once answered. */
+  const handleSearch = useCallback(async (currPage: number, asked?: Filters, fromDrawer = false) => {
     // one next page at a time
     if (currPage !== 1 && (!st.current.more || st.current.loading)) return;
-    const f = st.current.filters;
+    const f = currPage === 1 ? (asked ?? st.current.query) : st.current.query;
     const generation = currPage === 1 ? ++st.current.generation : st.current.generation;
     st.current.loading = true;
     setBusy(true);
@@ -98,14 +112,17 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
     setBusy(false);
     if (outcome.kind !== 'ok') {
       announce(outcome);
+      // a new query that brought no page leaves the last one in force, and the drawer showing it
+      if (currPage === 1) setFilters(st.current.query);
       return;
     }
     const next = applyLinkPage(st.current.list, currPage, outcome.result);
     st.current.list = next.list;
     st.current.more = next.more;
     st.current.page = next.page;
+    if (currPage === 1) st.current.query = withTop(f, st.current.top);
     setList(next.list);
-    setDrawerOpen(false);
+    if (fromDrawer) setDrawerOpen(false);
   }, []);
 
   useEffect(() => {
@@ -117,6 +134,8 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
       const own = ownPointPercent(outcome.result?.point);
       const points = allowedPointList(ownType, own);
       if (!points.length) return;
+      st.current.top = points[0].value;
+      st.current.query = withTop(st.current.query, points[0].value);
       setFilters((f) => ({ ...f, endPoint: points[0].value }));
       setTypeChoices(allowedSubUserTypes(ownType));
       setPointChoices(points);
@@ -232,7 +251,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
       onOpenChange={setDrawerOpen}
       fields={fields}
       searchText={t('header:ok')}
-      onSearch={() => handleSearch(1)}
+      onSearch={() => handleSearch(1, st.current.filters, true)}
       closeOnSearch={false}
       busy={busy}
     >

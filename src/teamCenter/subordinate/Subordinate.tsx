@@ -100,7 +100,8 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
     navigation.setOptions({ headerRight: () => <FilterButton onPress={() => setDrawerOpen((o) => o || true)} /> });
   }, [navigation]);
 
-  const handleSearch = useCallback(async (page: number) => {
+  /** Page 1 of a new query from the filters, or the next page of the query in force (the last page 1 answered). */
+  const handleSearch = useCallback(async (page: number, fromDrawer = false) => {
     const s = st.current;
     // one next page at a time
     if (page !== 1 && (!s.more || s.loading)) return;
@@ -113,7 +114,6 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
       query = { startTime: f.startTime, endTime: f.endTime, userType: f.userType, pageSize: 10, currPage: 1 };
       if (!f.selfUserName) query.searchName = s.searchName || s.cn;
       else query.selfUserName = f.selfUserName;
-      s.firstQuery = query;
     } else query = { ...s.firstQuery, currPage: page };
     s.loading = true;
     setLoading(true);
@@ -121,7 +121,18 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
     if (generation !== s.generation) return;
     s.loading = false;
     setLoading(false);
-    setDrawerOpen(false);
+    // without a page (no answer, an unreadable one, or one the client handles) the rows, their query and
+    // the drawer with its input stay
+    const noPage =
+      outcome.kind === 'unknown' ||
+      outcome.kind === 'handled' ||
+      (outcome.kind === 'refused' && outcome.code === undefined);
+    if (noPage) {
+      announce(outcome);
+      return;
+    }
+    if (page === 1) s.firstQuery = query;
+    if (fromDrawer) setDrawerOpen(false);
     if (outcome.kind === 'ok') {
       const r = outcome.result ?? {};
       const rows: SubordinateRecord[] = r.users ?? [];
@@ -135,11 +146,9 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
       return;
     }
     announce(outcome);
-    // a refusal empties the list; without an answer the rows stay
-    if (outcome.kind !== 'unknown') {
-      s.list = [];
-      setList([]);
-    }
+    // a refusal empties the list
+    s.list = [];
+    setList([]);
   }, []);
 
   useEffect(() => {
@@ -257,7 +266,7 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
       onOpenChange={setDrawerOpen}
       fields={fields}
       searchText={t('header:ok')}
-      onSearch={() => handleSearch(1)}
+      onSearch={() => handleSearch(1, true)}
       closeOnSearch={false}
       busy={loading}
     >
