@@ -124,6 +124,41 @@ function withdrawals(n: number) {
   }));
 }
 
+let made = 0;
+/** An id of a record made against this mock: unique, also for two in the same millisecond. */
+export const madeId = (prefix: string) =>
+  `${prefix}${Date.now().toString(36).toUpperCase()}${(++made).toString(36).toUpperCase()}`;
+
+interface Move {
+  changeType: number;
+  /** 1 in, 2 out */
+  optType: 1 | 2;
+  amount: number;
+  /** the balance after it */
+  point: number;
+  /** a transfer to a subordinate: to whom, from which balance */
+  toUser?: string;
+  bag?: string;
+}
+/** A move of a player's main balance made against this mock: listed ahead of the generated changes. */
+export function recordMove(ctx: Ctx, req: FastifyRequest, owner: string, move: Move) {
+  const data = ctx.client(req).data;
+  (data.madeMoves ??= []).unshift({
+    ...move,
+    owner,
+    createTime: Date.now(),
+    spsn: madeId('AC'),
+    changeTypeStringI18n: `${move.optType === 1 ? 'Nhập' : 'Xuất'} ${move.changeType}`,
+  });
+}
+const madeMoves = (ctx: Ctx, req: FastifyRequest, owner: string) =>
+  (
+    (ctx.client(req).data.madeMoves ?? []) as (ReturnType<typeof accountChanges>[number] &
+      Partial<Move> & { owner: string })[]
+  )
+    .filter((r) => r.owner === owner)
+    .map(({ owner: _owner, ...row }) => row);
+
 type OrderKind = 'deposit' | 'transfer' | 'withdraw';
 /** A deposit or withdrawal made against this mock: listed ahead of the generated rows, for its owner only. */
 export function recordOrder(ctx: Ctx, req: FastifyRequest, owner: string, kind: OrderKind, row: object) {
@@ -187,9 +222,13 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
 
   app.get(
     '/kavor/api/userPointCheck/queryResultWeb',
-    withUser((_u, f, req) => {
+    withUser((u, f, req) => {
       if (needsDates(f, 'startDate', 'endDate')) return fail(30301, 'Thiếu thời gian');
-      const rows = accountChanges(f.bagType || 'smuth_15', listSize(ctx, req, 'accountChanges')).filter((r) => {
+      const bag = f.bagType || 'smuth_15';
+      const rows = [
+        ...(bag === 'smuth_15' ? madeMoves(ctx, req, u.cn) : []),
+        ...accountChanges(bag, listSize(ctx, req, 'accountChanges')),
+      ].filter((r) => {
         if (r.createTime !== undefined && !within(r.createTime, f.startDate, f.endDate)) return false;
         const c = f.changeType ?? '';
         if (c === '') return true;

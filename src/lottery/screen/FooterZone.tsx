@@ -15,9 +15,9 @@ import { deepCopy, numFormat } from '@/components/helpers';
 import { MAX_NUMBER, plainText, timesMax } from '@/components/numberField';
 import CommonStore from '@/core/CommonStore';
 import { computeBetAmount, showEstimatedProfit } from '../betMath';
-import { addOrder } from '../lotteryApi';
+import { addOrder, getRecentOrder } from '../lotteryApi';
 import { announce } from '@/core/answer';
-import { charged, combine } from '@/core/moneyRequest';
+import { betEvidence, betIdentity } from '@/core/evidence';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import type { BetState } from '../lotteryRedux';
 import { useLotteryScreen } from './LotteryScreenContext';
@@ -25,6 +25,9 @@ import { LotteryText } from './LotteryText';
 import { MultiplierStepper } from './MultiplierStepper';
 import { YXX, buildOrder, getShowModel, modeOptions, shownContent } from './betOrder';
 import { FOOTER_H, FOOTER_ROWS } from './PlateZone';
+
+// the bet records of the lottery show an order that went out
+const BET_FORM = { evidence: betEvidence(getRecentOrder) };
 
 export const ODDS_LOST = 'error100: Backend odds data lost!';
 
@@ -47,7 +50,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   const [confirmShown, setConfirmShown] = useState(false);
   // the multiplier field holds a point: nothing goes out until it is mended
   const timesBad = useRef(false);
-  const bet = useMoneyRequest('lotteryBet');
+  const bet = useMoneyRequest('lotteryBet', BET_FORM);
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
   // what the handlers read when pressed: they keep one identity for the life of the footer
@@ -198,13 +201,10 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
       betType: 1,
       order: JSON.stringify([buildOrder(s, mode)]),
     };
-    const before = CommonStore.balance;
-    const stake = s.betAmount;
     void request
       .send(() => addOrder(body), {
+        identity: betIdentity(body),
         onAnswer: () => Toast.remove(loading),
-        // the balance shows whether the stake was taken
-        reread: async ({ balance }) => combine(charged(before, (await balance)?.cash, stake)),
         // it went through: the picks go as after a success
         onFinding: (finding) =>
           finding.kind === 'done' && alive.current && dispatch({ type: 'resetPlate', payload: {} }),

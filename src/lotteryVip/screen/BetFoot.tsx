@@ -19,9 +19,9 @@ import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { LotteryText } from '@/lottery';
-import { oddsKey, submitOrder, type AddOrderRequest } from '../lotteryVipApi';
+import { getRecentOrder, oddsKey, submitOrder, type AddOrderRequest } from '../lotteryVipApi';
 import { announce } from '@/core/answer';
-import { charged, combine } from '@/core/moneyRequest';
+import { betEvidence, betIdentity } from '@/core/evidence';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import { genOrderData } from '../orderData';
 import { renderMoneyWin } from '../moneyWin';
@@ -52,6 +52,9 @@ export function useLotteryStorage() {
   return { setRecentBet };
 }
 
+// the lottery's bet records show an order that went out
+const BET_FORM = { evidence: betEvidence((lottery) => getRecentOrder({ lottery })) };
+
 export const BetFoot = observer(function BetFoot() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
@@ -62,7 +65,7 @@ export const BetFoot = observer(function BetFoot() {
   const [mode, setMode] = useState<'A' | 'B'>('A');
   // the multiple's field holds a point: nothing goes out until it is mended
   const pieceBad = useRef(false);
-  const bet = useMoneyRequest('vipBet');
+  const bet = useMoneyRequest('vipBet', BET_FORM);
   const queryClient = useQueryClient();
   // the issue on screen now, for a bet whose dialog was answered later
   const issueRef = useRef(state.issueInfo);
@@ -162,10 +165,8 @@ export const BetFoot = observer(function BetFoot() {
     }
     let key: number | undefined;
     const playWay = state.playWay;
-    const before = CommonStore.balance;
-    const stake = amount;
     const outcome = await bet.send(
-      async () => {
+      async (identify) => {
         if (!(await isCheckedSingleBet())) return null;
         if (String(issueRef.current?.issue ?? '') !== issue) {
           // the issue closed while the dialog was open: nothing is sent, the picks stay
@@ -175,12 +176,12 @@ export const BetFoot = observer(function BetFoot() {
         const result = buildOrder();
         if (!result) return null;
         key = Toast.loading('', 0, undefined, false);
-        return mutation.mutateAsync(orderRequest(confirmed, result, Platform.OS));
+        const body = orderRequest(confirmed, result, Platform.OS);
+        identify(betIdentity(body));
+        return mutation.mutateAsync(body);
       },
       {
-        onAnswer: () => key !== undefined && Toast.remove(key),
-        // the balance shows whether the stake was taken
-        reread: async ({ balance }) => combine(charged(before, (await balance)?.cash, stake)),
+        identity: betIdentity({ lottery: confirmed?.lottery ?? state.lotteryCode, issue }),
         // it went through: the picks go as after a success
         onFinding: (finding) => finding.kind === 'done' && dispatch({ type: 'RESET_SELECTION' }),
       },
