@@ -200,7 +200,6 @@ const common = {
   },
   notice: {
     unknown: 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
-    unknownTitle: 'Chưa rõ kết quả giao dịch',
     checkingTitle: 'Đang kiểm tra kết quả giao dịch',
     doneTitle: 'Giao dịch đã được thực hiện',
     absentTitle: 'Không thấy giao dịch: bạn có thể gửi lại',

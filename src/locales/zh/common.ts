@@ -187,7 +187,6 @@ const common = {
   },
   notice: {
     unknown: '交易结果未知，请先核对余额和记录再重试。',
-    unknownTitle: '交易结果未知',
     checkingTitle: '正在核对交易结果',
     doneTitle: '交易已完成',
     absentTitle: '未见该交易，可重新提交',
