@@ -111,7 +111,7 @@ export function lotteryRoutes(app: FastifyInstance, ctx: Ctx) {
     user.cash = Number((user.cash - total).toFixed(4));
     (data.lotteryOrders ??= []).push({ lottery: l.lottery, issue: f.issue, orders, user: user.cn, time: Date.now() });
     recordBets(ctx, req, user.cn, { lottery: l.lottery, issue: f.issue, orders });
-    recordMove(ctx, req, user.cn, { changeType: 17, optType: 2, amount: total, point: user.cash });
+    recordMove(ctx, req, user.cn, { kind: 'bet', changeType: 17, optType: 2, amount: total, point: user.cash });
     return ok(null, 'Đặt cược thành công');
   });
 

@@ -382,7 +382,7 @@ export function traceOrder(ctx: Ctx, req: FastifyRequest): unknown {
   if (total > user.cash) return fail(30101, 'Số dư không đủ');
   user.cash = Number((user.cash - total).toFixed(4));
   const traceId = `T${++data.seq}`;
-  recordMove(ctx, req, user.cn, { changeType: 17, optType: 2, amount: total, point: user.cash });
+  recordMove(ctx, req, user.cn, { kind: 'chase', changeType: 17, optType: 2, amount: total, point: user.cash });
   data.traces.push({
     traceId,
     owner: user.cn,
@@ -442,7 +442,7 @@ export function lotteryRecordsRoutes(app: FastifyInstance, ctx: Ctx) {
     if (o.status !== '0') return fail(30011, 'Đơn cược đã mở thưởng, không thể hủy');
     o.status = '4';
     user.cash = Number((user.cash + o.amount).toFixed(4));
-    recordMove(ctx, req, user.cn, { changeType: 7, optType: 1, amount: o.amount, point: user.cash });
+    recordMove(ctx, req, user.cn, { kind: 'cancel', changeType: 7, optType: 1, amount: o.amount, point: user.cash });
     return ok(null, 'Hủy thành công');
   });
 
@@ -468,11 +468,13 @@ export function lotteryRecordsRoutes(app: FastifyInstance, ctx: Ctx) {
     if (!issues.length) return fail(30022, 'Vui lòng chọn số kỳ');
     const targets = issues.map((i) => t.issues.find((x) => x.issue === i));
     if (targets.some((x) => !x || x.status !== 0)) return fail(30023, 'Kỳ nuôi không thể hủy');
+    let back = 0;
     for (const x of targets) {
       x!.status = 2;
       user.cash = Number((user.cash + x!.money).toFixed(4));
-      recordMove(ctx, req, user.cn, { changeType: 7, optType: 1, amount: x!.money, point: user.cash });
+      back += x!.money;
     }
+    recordMove(ctx, req, user.cn, { kind: 'stop', changeType: 7, optType: 1, amount: back, point: user.cash });
     return ok(null, 'Hủy đơn thành công');
   });
 

@@ -319,7 +319,7 @@ export function vipAnswers(ctx: Ctx) {
       time: Date.now(),
     });
     recordBets(ctx, req, user.cn, { lottery: l.lottery, issue: f.issue, orders });
-    recordMove(ctx, req, user.cn, { changeType: 17, optType: 2, amount: total, point: user.cash });
+    recordMove(ctx, req, user.cn, { kind: 'bet', changeType: 17, optType: 2, amount: total, point: user.cash });
     return ok(null, 'Đặt cược thành công');
   };
 

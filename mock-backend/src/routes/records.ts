@@ -130,6 +130,8 @@ export const madeId = (prefix: string) =>
   `${prefix}${Date.now().toString(36).toUpperCase()}${(++made).toString(36).toUpperCase()}`;
 
 interface Move {
+  /** what made it (the test switches count them) */
+  kind: 'bet' | 'chase' | 'cancel' | 'stop' | 'transfer' | 'withdraw' | 'subTransfer' | 'credit';
   changeType: number;
   /** 1 in, 2 out */
   optType: 1 | 2;
@@ -157,7 +159,7 @@ const madeMoves = (ctx: Ctx, req: FastifyRequest, owner: string) =>
       Partial<Move> & { owner: string })[]
   )
     .filter((r) => r.owner === owner)
-    .map(({ owner: _owner, ...row }) => row);
+    .map(({ owner: _owner, kind: _kind, ...row }) => row);
 
 type OrderKind = 'deposit' | 'transfer' | 'withdraw';
 /** A deposit or withdrawal made against this mock: listed ahead of the generated rows, for its owner only. */
@@ -202,6 +204,27 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
   const needsDates = (f: Record<string, string>, a: string, b: string) => !f[a] || !f[b];
   const downline = (user: Account) =>
     [...ctx.db.accounts.values()].filter((a) => a.parent === user.cn).map((a) => a.cn);
+
+  // Test switches: what a player's money requests have left in the records, by kind; money paid in from elsewhere
+  app.get('/__mock/holdings', async (req) => {
+    const { cn } = ctx.fields(req);
+    const data = ctx.client(req).data;
+    const moves = ((data.madeMoves ?? []) as { owner: string; kind: string }[]).filter((m) => m.owner === cn);
+    const counts: Record<string, number> = {};
+    for (const m of moves) counts[m.kind] = (counts[m.kind] ?? 0) + 1;
+    counts.deposit = madeOrders(ctx, req, cn, 'deposit').length;
+    const points = data.points?.[cn] as { exchanges: { id?: string }[] } | undefined;
+    counts.exchange = (points?.exchanges ?? []).filter((e) => e.id?.startsWith('EX') && !e.id.startsWith('EXS')).length;
+    return counts;
+  });
+  app.post('/__mock/credit', async (req) => {
+    const { cn, amount } = ctx.fields(req);
+    const user = ctx.db.accounts.get(cn);
+    if (!user) return { ok: false };
+    user.cash = Number((user.cash + Number(amount)).toFixed(4));
+    recordMove(ctx, req, cn, { kind: 'credit', changeType: 1, optType: 1, amount: Number(amount), point: user.cash });
+    return { ok: true, cash: user.cash };
+  });
 
   app.get(
     '/kavor/pay/getPlatformWalletOptionList',

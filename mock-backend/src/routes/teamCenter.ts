@@ -376,6 +376,7 @@ export function teamCenterRoutes(app: FastifyInstance, ctx: Ctx) {
     target.balance = Math.round((target.balance + cash) * 100) / 100;
     // the agent's account changes show it, with whom it went to
     recordMove(ctx, req, user.cn, {
+      kind: 'subTransfer',
       changeType: f.cbox === '1' ? 25 : 23,
       optType: 2,
       amount: cash,

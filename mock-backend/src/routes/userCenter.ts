@@ -190,6 +190,7 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
         spsnNo: madeId('TF'),
       });
       recordMove(ctx, req, user.cn, {
+        kind: 'transfer',
         changeType: turnOut === MAIN ? 18 : 4,
         optType: turnOut === MAIN ? 2 : 1,
         amount,
@@ -285,7 +286,7 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
         spsn: madeId('WD'),
         approveResult: '',
       });
-      recordMove(ctx, req, user.cn, { changeType: 14, optType: 2, amount, point: user.cash });
+      recordMove(ctx, req, user.cn, { kind: 'withdraw', changeType: 14, optType: 2, amount, point: user.cash });
       return ok({ successAmount: amount });
     }),
   );
