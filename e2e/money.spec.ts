@@ -4,8 +4,10 @@ import { reachOnScreen } from './reach';
 
 const PAY_PASSWORD = 'pay12345';
 // the notice of an unknown outcome: a dialog that says it reads again, then what it found
-const UNKNOWN = 'Chưa rõ kết quả giao dịch';
-const CHECKING = 'Đang kiểm tra số dư và lịch sử giao dịch, vui lòng chờ…';
+// the notice's title says what is known: checking, went through, not found, could not check
+const UNKNOWN =
+  /Chưa rõ kết quả giao dịch|Giao dịch đã được thực hiện|Không thấy giao dịch: bạn có thể gửi lại|Chưa kiểm tra được kết quả giao dịch/;
+const CHECKING = 'Đang tìm yêu cầu này trong lịch sử giao dịch, vui lòng chờ…';
 const FOUND = 'Đã kiểm tra: yêu cầu đã được thực hiện, không cần gửi lại.';
 // test builds give the client a 3 s time-out (releases 25 s); the backend carries the request out
 // only after it, so the first read shows nothing yet and the second, a time-out later, finds it

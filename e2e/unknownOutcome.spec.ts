@@ -27,7 +27,7 @@ const MODES: [string, Omit<Fault, 'path'>][] = [
   ['answers with an unreadable body', { kind: 'act', then: 'malformed' }],
 ];
 const TITLES = {
-  checking: 'Đang kiểm tra kết quả giao dịch',
+  checking: 'Chưa rõ kết quả giao dịch: đang kiểm tra',
   done: 'Giao dịch đã được thực hiện',
   absent: 'Không thấy giao dịch: bạn có thể gửi lại',
   unread: 'Chưa kiểm tra được kết quả giao dịch',
@@ -434,6 +434,7 @@ async function topmost(page: Page, id: string): Promise<Locator> {
     for (const el of await page.locator(`[data-testid="${id}"]:visible`).all()) if (await onTop(el)) return el;
     await page.waitForTimeout(250);
   }
+  await shot(page, `unknown-not-on-top-${id}`);
   throw new Error(`${id} never came on top`);
 }
 /** A login in the running app (no reload), from the tab frame. */
@@ -490,6 +491,13 @@ async function onTop(target: Locator): Promise<boolean> {
 async function logOut(page: Page) {
   const out = visible(page, 'dashboard-logout');
   for (let i = 0; i < 8 && !(await onTop(out)); i++) {
+    // the finding comes while the player leaves: its notice is closed too
+    const notice = unknownDialog(page).getByText('Xác nhận', { exact: true });
+    if (await onTop(notice)) {
+      await tapInView(page, notice);
+      await page.waitForTimeout(500);
+      continue;
+    }
     const back = page.locator('[data-testid="header-back"]:visible');
     const backs = await back.all();
     let tapped = false;

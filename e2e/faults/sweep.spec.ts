@@ -29,7 +29,11 @@ const OUT = process.env.FAULTS_OUT ?? '.test-run/faults';
 const NO_RIGHT_TEXT = 'Không có quyền hạn';
 const UNKNOWN_TEXT = 'Chưa rõ kết quả giao dịch';
 /** What the notice of an unknown outcome tells once it has read again: carried out, not found, not read. */
-const FOUND_TEXTS = ['Đã kiểm tra: yêu cầu đã được', 'Đã kiểm tra: chưa thấy yêu cầu', 'Chưa kiểm tra được số dư'];
+const FOUND_TEXTS = [
+  'Đã kiểm tra: yêu cầu đã được',
+  'Đã kiểm tra: chưa thấy yêu cầu',
+  'Chưa đọc được lịch sử giao dịch',
+];
 const BAD_ANSWER_TEXT = 'Phản hồi không hợp lệ từ máy chủ';
 const NOTICE_TEXTS = [
   UNKNOWN_TEXT,
@@ -358,7 +362,13 @@ async function moneyCell(
   const then = kind === 'tap again' ? 'hang' : 'malformed';
   await mock.faults([
     action.shared ? { path: action.request, kind: then } : { path: action.request, kind: 'act', then },
-    ...(kind === 'tap again' ? (action.reread ?? []).map((path) => ({ path, kind: 'delay', ms: 4000 })) : []),
+    // the record lists: read at once before the send, held back after it
+    ...(kind === 'tap again'
+      ? (action.reread ?? []).flatMap((path) => [
+          { path, kind: 'delay', ms: 1, times: 1 },
+          { path, kind: 'delay', ms: 4000 },
+        ])
+      : []),
   ]);
   errors.length = 0;
   await perform(page, action.send[action.send.length - 1]);

@@ -200,7 +200,7 @@ const common = {
   },
   notice: {
     unknown: 'Chưa rõ kết quả giao dịch. Vui lòng kiểm tra số dư và lịch sử trước khi thử lại.',
-    checkingTitle: 'Đang kiểm tra kết quả giao dịch',
+    checkingTitle: 'Chưa rõ kết quả giao dịch: đang kiểm tra',
     doneTitle: 'Giao dịch đã được thực hiện',
     absentTitle: 'Không thấy giao dịch: bạn có thể gửi lại',
     unreadTitle: 'Chưa kiểm tra được kết quả giao dịch',

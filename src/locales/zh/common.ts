@@ -187,7 +187,7 @@ const common = {
   },
   notice: {
     unknown: '交易结果未知，请先核对余额和记录再重试。',
-    checkingTitle: '正在核对交易结果',
+    checkingTitle: '交易结果未知：正在核对',
     doneTitle: '交易已完成',
     absentTitle: '未见该交易，可重新提交',
     unreadTitle: '暂时无法核对交易结果',
