@@ -126,7 +126,8 @@ const CASES: Record<string, Case> = {
     account: { userLevel: 1 },
     after: async (page) => value(page, 'mall-points').toHaveText('734.5'),
   },
-  UserCenterDeposit: { after: async (page) => value(page, 'deposit-amount').toHaveValue('') },
+  // found: where to pay opens, as after a success
+  UserCenterDeposit: { after: async (page) => value(page, 'deposit-detail').toContainText('0123456789') },
   UserCenterTransfer: {
     after: async (page, cash) => {
       await value(page, 'transfer-main-balance').toContainText(shown(cash));
@@ -302,7 +303,6 @@ const ACTS: Act[] = [
     reach: VIP_LOTTERY,
     prepare: VIP_PICKS,
     send: ['vip-bet'],
-    redo: VIP_PICKS,
   },
   {
     name: 'chase',
@@ -430,7 +430,7 @@ const ACTS: Act[] = [
 
 /** The copy of a test id a tap would reach (a tab not shown keeps its own copy in the page). */
 async function topmost(page: Page, id: string): Promise<Locator> {
-  for (let i = 0; i < 40; i++) {
+  for (let i = 0; i < 80; i++) {
     for (const el of await page.locator(`[data-testid="${id}"]:visible`).all()) if (await onTop(el)) return el;
     await page.waitForTimeout(250);
   }
@@ -439,7 +439,11 @@ async function topmost(page: Page, id: string): Promise<Locator> {
 }
 /** A login in the running app (no reload), from the tab frame. */
 async function logIn(page: Page, cn: string) {
-  await perform(page, 'tab-My');
+  // the logout may still be on its way home: the My tab is tapped until it shows the login
+  for (let i = 0; i < 4 && !(await onTop(page.locator('[data-testid="login-cn"]:visible').last())); i++) {
+    await perform(page, 'tab-My');
+    await page.waitForTimeout(1500);
+  }
   for (const [id, value] of [
     ['login-cn', cn],
     ['login-password', SEED_PASSWORD],

@@ -127,6 +127,25 @@ describe('a money request', () => {
     expect(request.phase).toBe(kind === 'unread' ? 'unsure' : 'idle');
   });
 
+  it("a send's own finding handler is called where the form's evidence came on opening", async () => {
+    const request = make();
+    const { list, evidence } = recordList();
+    const onForm = jest.fn();
+    request.setForm({ evidence, onFinding: onForm });
+    const onSend = jest.fn();
+    await request.send(
+      async () => {
+        list.rows.unshift({ id: 'W2', amount: 500 });
+        throw timeout();
+      },
+      { identity: { amount: 500 }, onFinding: onSend },
+    );
+    // the form draws again while it reads: its evidence is given once more, without a handler
+    request.setForm({ evidence });
+    expect(onSend).toHaveBeenCalledWith(expect.objectContaining({ kind: 'done' }), { amount: 500 });
+    expect(onForm).not.toHaveBeenCalled();
+  });
+
   it('while it reads taps send nothing; after a read without an answer the next tap reads again, not sends', async () => {
     const request = make();
     const { list, evidence } = recordList();

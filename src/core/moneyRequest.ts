@@ -108,6 +108,10 @@ function noticeOf(state: UnknownNotice['state'], balance: BalanceReading | null,
   return { state, title: t(TITLES[state]), lines };
 }
 
+/** The fields given (a send's options leave out what the form says). */
+const pick = (asked: Omit<FormEvidence, 'evidence'> | null) =>
+  Object.fromEntries(Object.entries(asked ?? {}).filter(([, v]) => v !== undefined)) as Omit<FormEvidence, 'evidence'>;
+
 const noStore: PendingStore = { save: () => undefined, drop: () => undefined };
 
 export class MoneyRequest {
@@ -115,6 +119,7 @@ export class MoneyRequest {
   notice: UnknownNotice | null = null;
   private pending: Pending | null = null;
   private form: FormEvidence | null = null;
+  private asked: Omit<FormEvidence, 'evidence'> | null = null;
   /** Until the stored request (if any) is known, a send waits. */
   private restoring: Promise<void> | null = null;
   private listeners = new Set<() => void>();
@@ -214,8 +219,9 @@ export class MoneyRequest {
     if (this.restoring) await this.restoring;
     if (!this.free()) return { kind: 'busy' };
     this.set('sending');
-    if (options.evidence)
-      this.form = { evidence: options.evidence, onFinding: options.onFinding, showBalance: options.showBalance };
+    if (options.evidence) this.form = { ...this.form, evidence: options.evidence };
+    // what this send asks of its finding comes before the form's
+    this.asked = { onFinding: options.onFinding, showBalance: options.showBalance };
     const { identity } = options;
     const before = await this.rows(identity);
     if (!before || !this.current()) {
@@ -252,6 +258,7 @@ export class MoneyRequest {
 
   private settled(notice = this.notice) {
     this.pending = null;
+    this.asked = null;
     this.store.drop();
     this.set('idle', notice);
   }
@@ -285,7 +292,7 @@ export class MoneyRequest {
       this.set('unsure', null);
       return { kind: 'unread' };
     }
-    const form = this.form;
+    const form = { ...this.form, ...pick(this.asked) };
     const showBalance = form.showBalance !== false && finding.kind !== 'unread';
     const balance = showBalance ? await sessionHooks.readBalance().catch(() => null) : null;
     const notice = noticeOf(finding.kind, balance, showBalance);
