@@ -346,7 +346,8 @@ const ACTS: Act[] = [
     ],
     prepare: [{ text: 'Tất cả' }, 'plan-stop'],
     send: [OK],
-    resend: ['plan-stop', OK],
+    // the plan read again shows the issues as they are: chosen anew
+    resend: [{ text: 'Tất cả' }, 'plan-stop', OK],
   },
   {
     name: 'wallet transfer',
