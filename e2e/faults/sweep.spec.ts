@@ -307,6 +307,7 @@ async function actionCell(
   const action = screen.action!;
   for (const step of screen.reach) await perform(page, step);
   await expect(visible(page, screen.anchor)).toBeVisible();
+  await settleLeftover(page);
   for (const step of action.prepare) await perform(page, step);
   const read = (l: Locator) => l.inputValue();
   const kept = await values(page, action.keep ?? [], read);
@@ -341,6 +342,23 @@ async function actionCell(
 }
 
 /**
+ * A request left unknown by the cell before outlives the fresh start: the form, opened again, reads it
+ * first and tells what it found. That notice is waited for and closed before the cell goes on.
+ */
+async function settleLeftover(page: Page) {
+  const notice = page
+    .locator('[data-testid="confirm-card"]:visible')
+    .filter({
+      hasText: /Chưa rõ kết quả giao dịch|Giao dịch đã được thực hiện|Không thấy giao dịch|Chưa kiểm tra được kết quả/,
+    })
+    .last();
+  if (!(await until(async () => (await notice.count()) > 0, 1500))) return;
+  await until(() => anyNotice(page, FOUND_TEXTS), REQUEST_TIMEOUT * 3 + 8000);
+  await notice.getByText('Xác nhận', { exact: true }).click();
+  await page.waitForTimeout(500);
+}
+
+/**
  * A money action whose backend carries it out and then never answers ("tap again", its re-read held
  * back) or answers unreadably: the unknown notice, and nothing more sent for a tap while it reads.
  * A shared account's request is not carried out (nothing changes between the suites).
@@ -356,6 +374,7 @@ async function moneyCell(
   const action = screen.action!;
   for (const step of screen.reach) await perform(page, step);
   await expect(visible(page, screen.anchor)).toBeVisible();
+  await settleLeftover(page);
   for (const step of action.prepare) await perform(page, step);
   for (const step of action.send.slice(0, -1)) await perform(page, step);
   const before = (await mock.journal()).length;
