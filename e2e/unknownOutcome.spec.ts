@@ -303,6 +303,8 @@ const ACTS: Act[] = [
     reach: VIP_LOTTERY,
     prepare: VIP_PICKS,
     send: ['vip-bet'],
+    // a bet placed clears the picks
+    redo: VIP_PICKS,
   },
   {
     name: 'chase',

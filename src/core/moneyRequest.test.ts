@@ -77,6 +77,34 @@ describe('a money request', () => {
     expect(shows).toBe(0);
   });
 
+  it("closes the form's loading notice once on every path, before any re-read", async () => {
+    const request = make(50);
+    const { list, evidence } = recordList();
+    const paths: [string, () => Promise<never | null>, (l: typeof list) => void][] = [
+      ['answered', async () => answer({ code: 1, result: 1 }), () => undefined],
+      ['unsent', async () => null, () => undefined],
+      ['list unread first', async () => answer({ code: 1 }), (l) => void (l.fail = 1)],
+    ];
+    for (const [, call, arrange] of paths) {
+      arrange(list);
+      const onAnswer = jest.fn();
+      await request.send(call, { identity: { amount: 500 }, evidence, onAnswer });
+      expect(onAnswer).toHaveBeenCalledTimes(1);
+    }
+    // an unknown outcome: closed while the re-read still waits; a tap meanwhile is busy and closes its own
+    const onAnswer = jest.fn();
+    void request.send(async () => Promise.reject(timeout()), { identity: { amount: 500 }, evidence, onAnswer });
+    await until(() => request.phase === 'checking');
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    const busy = jest.fn();
+    expect(await request.send(async () => answer({ code: 1 }), { identity: { amount: 500 }, onAnswer: busy })).toEqual({
+      kind: 'busy',
+    });
+    expect(busy).toHaveBeenCalledTimes(1);
+    await readDone(request);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing where the list that would show it does not answer first', async () => {
     const request = make();
     const { list, evidence } = recordList();

@@ -216,6 +216,25 @@ export class MoneyRequest {
     call: (identify: (identity: unknown) => void) => Promise<AxiosResponse | null>,
     options: SendOptions,
   ): Promise<Sent<T>> {
+    // a loading notice the form put up goes on every path: answer, refusal, busy, a throw
+    let answered = false;
+    const answer = () => {
+      if (answered) return;
+      answered = true;
+      options.onAnswer?.();
+    };
+    try {
+      return await this.sendOnce<T>(call, options, answer);
+    } finally {
+      answer();
+    }
+  }
+
+  private async sendOnce<T>(
+    call: (identify: (identity: unknown) => void) => Promise<AxiosResponse | null>,
+    options: SendOptions,
+    answer: () => void,
+  ): Promise<Sent<T>> {
     if (this.restoring) await this.restoring;
     if (!this.free()) return { kind: 'busy' };
     this.set('sending');
@@ -225,7 +244,7 @@ export class MoneyRequest {
     const { identity } = options;
     const before = await this.rows(identity);
     if (!before || !this.current()) {
-      options.onAnswer?.();
+      answer();
       this.set('idle');
       return { kind: 'refused', code: undefined, text: t('notice.notChecked'), body: null };
     }
@@ -240,7 +259,7 @@ export class MoneyRequest {
         this.store.save(pending);
       });
       if (response === null) {
-        options.onAnswer?.();
+        answer();
         this.settled();
         return { kind: 'unsent' };
       }
@@ -248,7 +267,7 @@ export class MoneyRequest {
     } catch (error) {
       outcome = readFailure(error);
     }
-    options.onAnswer?.();
+    answer();
     if (outcome.kind !== 'unknown') {
       this.settled();
       return outcome;

@@ -182,6 +182,7 @@ export const BetFoot = observer(function BetFoot() {
       },
       {
         identity: betIdentity({ lottery: confirmed?.lottery ?? state.lotteryCode, issue }),
+        onAnswer: () => key !== undefined && Toast.remove(key),
         // it went through: the picks go as after a success
         onFinding: (finding) => finding.kind === 'done' && dispatch({ type: 'RESET_SELECTION' }),
       },
