@@ -391,7 +391,11 @@ async function moneyCell(
   ]);
   errors.length = 0;
   await perform(page, action.send[action.send.length - 1]);
-  const told = await until(() => anyNotice(page, [UNKNOWN_TEXT]), REQUEST_TIMEOUT + 2500);
+  // a record that is there at once turns "checking" into its finding within a frame or two: that finding is the notice
+  const told = await until(
+    () => anyNotice(page, kind === 'unreadable' ? [UNKNOWN_TEXT, ...FOUND_TEXTS] : [UNKNOWN_TEXT]),
+    REQUEST_TIMEOUT + 2500,
+  );
   rec.check('reaction', told, 'no "outcome unknown" notice');
   if (kind === 'tap again' && told) {
     // the notice closed, the form tapped again while the outcome is read
