@@ -274,9 +274,12 @@ test.describe('all seven VIP families', () => {
         })
         .toBeGreaterThanOrEqual(14);
       await visible(page, 'vip-bet').click();
+      // a single bet's cap is asked once the bet list has been read before the send
       const cap = page.getByText('Tiếp Tục').last();
+      const success = page.getByText('Đặt cược thành công').first();
+      await expect(cap.or(success)).toBeVisible();
       if (await cap.isVisible().catch(() => false)) await cap.click();
-      await expect(page.getByText('Đặt cược thành công').first()).toBeVisible();
+      await expect(success).toBeVisible();
       const orders = (await call(page, clientId, '/__mock/lottery-vip-orders')) as { orders: { lottery: string }[] };
       expect(orders.orders.map((o) => o.lottery)).toEqual([code]);
       await expect(visible(page, 'vip-profit')).toHaveText('0');
