@@ -139,7 +139,7 @@ test.describe('issue confirmed', () => {
 });
 
 test.describe('broken bet answers', () => {
-  test('a hung or an unreadable bet: a dialog says the outcome is unknown, the balance read again shows no stake taken, the picks stay', async ({
+  test('a hung or an unreadable bet: a dialog says the outcome is unknown, the bet records read again show no new bet, the picks stay', async ({
     page,
     clientId,
   }) => {
@@ -151,7 +151,9 @@ test.describe('broken bet answers', () => {
     await openFromLobby(page, 'north', 'HNC', 'lottery-screen');
     await tap(page, 'action-shiwei-da');
     await tap(page, 'action-gewei-ji');
-    const unknown = page.getByTestId('confirm-card').filter({ hasText: 'Chưa rõ kết quả giao dịch' });
+    const unknown = page
+      .getByTestId('confirm-card')
+      .filter({ hasText: /Chưa rõ kết quả giao dịch|Không thấy giao dịch: bạn có thể gửi lại/ });
     for (const [kind, name] of [
       ['hang', 'hung'],
       ['malformed', 'malformed'],
@@ -160,13 +162,14 @@ test.describe('broken bet answers', () => {
       const before = (await journal(page, clientId)).length;
       await visible(page, 'btn-bet').click();
       await page.getByTestId('confirm-card').getByText('Xác nhận', { exact: true }).click();
-      await expect(unknown).toContainText('Đang kiểm tra số dư và lịch sử giao dịch', { timeout: 15_000 });
+      await expect(unknown).toContainText('Đang tìm yêu cầu này trong lịch sử giao dịch', { timeout: 15_000 });
       await shot(page, `betIssue-${name}-bet`);
       // nothing shows the bet, also a time-out later: a new tap may send it
       await expect(unknown).toContainText('Đã kiểm tra: chưa thấy yêu cầu này được thực hiện', { timeout: 20_000 });
       const after = (await journal(page, clientId)).slice(before);
       expect(after.filter((e) => e.path === ADD_ORDER)).toHaveLength(1);
-      expect(after.filter((e) => e.path === '/kavor/pay/getLatestBalance').length).toBeGreaterThanOrEqual(2);
+      // the records before the send, read again, and once more after the client's time-out
+      expect(after.filter((e) => e.path === '/lottery/api/u/v1/lottery/recent_order').length).toBeGreaterThanOrEqual(3);
       await expect(page.getByText('请求超时')).toHaveCount(0);
       await expect(page.getByText('Phản hồi không hợp lệ từ máy chủ, vui lòng thử lại')).toHaveCount(0);
       await unknown.getByText('Xác nhận', { exact: true }).click();
@@ -271,9 +274,12 @@ test.describe('all seven VIP families', () => {
         })
         .toBeGreaterThanOrEqual(14);
       await visible(page, 'vip-bet').click();
+      // a single bet's cap is asked once the bet list has been read before the send
       const cap = page.getByText('Tiếp Tục').last();
+      const success = page.getByText('Đặt cược thành công').first();
+      await expect(cap.or(success)).toBeVisible();
       if (await cap.isVisible().catch(() => false)) await cap.click();
-      await expect(page.getByText('Đặt cược thành công').first()).toBeVisible();
+      await expect(success).toBeVisible();
       const orders = (await call(page, clientId, '/__mock/lottery-vip-orders')) as { orders: { lottery: string }[] };
       expect(orders.orders.map((o) => o.lottery)).toEqual([code]);
       await expect(visible(page, 'vip-profit')).toHaveText('0');

@@ -27,7 +27,7 @@ export interface MainAction {
   request: string;
   /** Moves money: never sent more than once per tap; an answer that never comes says the outcome is unknown. */
   money?: boolean;
-  /** For money: the requests that show whether it went through, read again after an unknown outcome (the balance is always read). */
+  /** For money: the record lists that show whether it went through, read before the send and again after an unknown outcome. */
   reread?: string[];
   /** For money: the taps that would send it once more (`send` unless given). */
   again?: Step[];
@@ -64,7 +64,6 @@ export interface Screen {
 }
 
 const LOGO_TAPS = 4;
-const BALANCE = '/kavor/pay/getLatestBalance';
 /** The cash password of the fresh accounts and the seeded agents. */
 const PAY_PASSWORD = 'pay12345';
 const my = (entry: string): Step[] => ['tab-My', `dashboard-${entry}`];
@@ -280,7 +279,7 @@ export const catalogue: Screen[] = [
       request: '/lottery/api/u/v1/lottery/add_order',
       money: true,
       keepText: ['footer-count'],
-      reread: [BALANCE],
+      reread: ['/lottery/api/u/v1/lottery/recent_order'],
       // the bet button: its confirmation must not open while the outcome is read
       again: ['btn-bet'],
     },
@@ -311,7 +310,7 @@ export const catalogue: Screen[] = [
       send: ['trace-submit'],
       request: '/lottery/api/u/v1/lottery/add_order',
       money: true,
-      reread: [BALANCE],
+      reread: ['/lottery/api/u/v1/lottery/lottery_trace'],
     },
   },
   {
@@ -411,7 +410,7 @@ export const catalogue: Screen[] = [
       request: '/kavor/pay/cbPointTransfer',
       money: true,
       keep: ['quick-transfer-amount'],
-      reread: ['/kavor/pay/transferIndexAjax'],
+      reread: ['/kavor/order/ajaxListWeb'],
     },
   },
   {
@@ -476,7 +475,7 @@ export const catalogue: Screen[] = [
       send: ['exchange-1'],
       request: '/kavor/v2/userInfo/getProduct',
       money: true,
-      reread: ['/kavor/v2/userInfo/queryBonusExchange', '/kavor/v2/userInfo/getUserVipInfo'],
+      reread: ['/kavor/v2/userInfo/queryBonusExchange'],
     },
   },
 
@@ -529,7 +528,7 @@ export const catalogue: Screen[] = [
       request: '/kavor/pay/cbPointTransfer',
       money: true,
       keep: ['transfer-amount'],
-      reread: ['/kavor/pay/transferIndexAjax'],
+      reread: ['/kavor/order/ajaxListWeb'],
     },
   },
   {
@@ -549,7 +548,7 @@ export const catalogue: Screen[] = [
       request: '/kavor/pay/withdrawCash',
       money: true,
       keep: ['withdraw-amount', 'withdraw-pwd'],
-      reread: ['/kavor/query/drawOrder_ajaxListWeb', BALANCE],
+      reread: ['/kavor/query/drawOrder_ajaxListWeb'],
     },
   },
   {
@@ -717,7 +716,7 @@ export const catalogue: Screen[] = [
       send: [{ text: 'Chuyển khoản ngay' }],
       request: '/kavor/pay/agentTransferAccounts2',
       money: true,
-      reread: [BALANCE],
+      reread: ['/kavor/api/userPointCheck/queryResultWeb'],
       // a seeded agent: the delayed send is refused, so no money moves between the suites' accounts
       shared: true,
       keep: ['transfer-cash', 'transfer-password'],

@@ -4,8 +4,10 @@ import { reachOnScreen } from './reach';
 
 const PAY_PASSWORD = 'pay12345';
 // the notice of an unknown outcome: a dialog that says it reads again, then what it found
-const UNKNOWN = 'Chưa rõ kết quả giao dịch';
-const CHECKING = 'Đang kiểm tra số dư và lịch sử giao dịch, vui lòng chờ…';
+// the notice's title says what is known: checking, went through, not found, could not check
+const UNKNOWN =
+  /Chưa rõ kết quả giao dịch|Giao dịch đã được thực hiện|Không thấy giao dịch: bạn có thể gửi lại|Chưa kiểm tra được kết quả giao dịch/;
+const CHECKING = 'Đang tìm yêu cầu này trong lịch sử giao dịch, vui lòng chờ…';
 const FOUND = 'Đã kiểm tra: yêu cầu đã được thực hiện, không cần gửi lại.';
 // test builds give the client a 3 s time-out (releases 25 s); the backend carries the request out
 // only after it, so the first read shows nothing yet and the second, a time-out later, finds it
@@ -143,7 +145,9 @@ test.describe('outcome unknown: a time-out of a money request the backend carrie
       ),
     ).toBe(true);
     await closeUnknown(page);
-    // the order was made: the amount is gone, and tapping again makes no second one
+    // the order was made: where to pay opens as after a success; back on the form the amount is gone, and tapping again makes no second one
+    await expect(byId(page, 'deposit-detail')).toContainText('0123456789');
+    await tap(page, byId(page, 'header-back'));
     await expect(byId(page, 'deposit-amount')).toHaveValue('');
     await tap(page, byId(page, 'deposit-submit'));
     await expect(page.getByText('Vui lòng nhập số tiền', { exact: true }).last()).toBeVisible();
@@ -231,7 +235,13 @@ test.describe('outcome unknown: a time-out of a money request the backend carrie
     await type(page, byId(page, 'add-bank-pwd'), PAY_PASSWORD);
     await mock.fault({ path: '/kavor/api/userBankCheck/addResult', ...LATE });
     await unknownThenFound(page, mock, '/kavor/api/userBankCheck/addResult', byId(page, 'add-bank-submit'));
-    await sentOnceThenBalance(mock, '/kavor/api/userBankCheck/addResult');
+    // a binding moves no money: the card list, not the balance, is read again
+    const [sent] = await journal(mock, '/kavor/api/userBankCheck/addResult');
+    expect(
+      (await journal(mock, '/kavor/api/userBankCheck/queryResult')).some(
+        (e) => e.time > sent.time + CLIENT_TIMEOUT - 500,
+      ),
+    ).toBe(true);
     await closeUnknown(page);
     // bound after all: back on the list, which shows the card
     await expect(byId(page, 'bank-cards')).toContainText('(2/5)');

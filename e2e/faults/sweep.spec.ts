@@ -29,7 +29,11 @@ const OUT = process.env.FAULTS_OUT ?? '.test-run/faults';
 const NO_RIGHT_TEXT = 'Không có quyền hạn';
 const UNKNOWN_TEXT = 'Chưa rõ kết quả giao dịch';
 /** What the notice of an unknown outcome tells once it has read again: carried out, not found, not read. */
-const FOUND_TEXTS = ['Đã kiểm tra: yêu cầu đã được', 'Đã kiểm tra: chưa thấy yêu cầu', 'Chưa kiểm tra được số dư'];
+const FOUND_TEXTS = [
+  'Đã kiểm tra: yêu cầu đã được',
+  'Đã kiểm tra: chưa thấy yêu cầu',
+  'Chưa đọc được lịch sử giao dịch',
+];
 const BAD_ANSWER_TEXT = 'Phản hồi không hợp lệ từ máy chủ';
 const NOTICE_TEXTS = [
   UNKNOWN_TEXT,
@@ -303,6 +307,7 @@ async function actionCell(
   const action = screen.action!;
   for (const step of screen.reach) await perform(page, step);
   await expect(visible(page, screen.anchor)).toBeVisible();
+  await settleLeftover(page);
   for (const step of action.prepare) await perform(page, step);
   const read = (l: Locator) => l.inputValue();
   const kept = await values(page, action.keep ?? [], read);
@@ -337,6 +342,23 @@ async function actionCell(
 }
 
 /**
+ * A request left unknown by the cell before outlives the fresh start: the form, opened again, reads it
+ * first and tells what it found. That notice is waited for and closed before the cell goes on.
+ */
+async function settleLeftover(page: Page) {
+  const notice = page
+    .locator('[data-testid="confirm-card"]:visible')
+    .filter({
+      hasText: /Chưa rõ kết quả giao dịch|Giao dịch đã được thực hiện|Không thấy giao dịch|Chưa kiểm tra được kết quả/,
+    })
+    .last();
+  if (!(await until(async () => (await notice.count()) > 0, 1500))) return;
+  await until(() => anyNotice(page, FOUND_TEXTS), REQUEST_TIMEOUT * 3 + 8000);
+  await notice.getByText('Xác nhận', { exact: true }).click();
+  await page.waitForTimeout(500);
+}
+
+/**
  * A money action whose backend carries it out and then never answers ("tap again", its re-read held
  * back) or answers unreadably: the unknown notice, and nothing more sent for a tap while it reads.
  * A shared account's request is not carried out (nothing changes between the suites).
@@ -352,17 +374,28 @@ async function moneyCell(
   const action = screen.action!;
   for (const step of screen.reach) await perform(page, step);
   await expect(visible(page, screen.anchor)).toBeVisible();
+  await settleLeftover(page);
   for (const step of action.prepare) await perform(page, step);
   for (const step of action.send.slice(0, -1)) await perform(page, step);
   const before = (await mock.journal()).length;
   const then = kind === 'tap again' ? 'hang' : 'malformed';
   await mock.faults([
     action.shared ? { path: action.request, kind: then } : { path: action.request, kind: 'act', then },
-    ...(kind === 'tap again' ? (action.reread ?? []).map((path) => ({ path, kind: 'delay', ms: 4000 })) : []),
+    // the record lists: read at once before the send, held back after it
+    ...(kind === 'tap again'
+      ? (action.reread ?? []).flatMap((path) => [
+          { path, kind: 'delay', ms: 1, times: 1 },
+          { path, kind: 'delay', ms: 4000 },
+        ])
+      : []),
   ]);
   errors.length = 0;
   await perform(page, action.send[action.send.length - 1]);
-  const told = await until(() => anyNotice(page, [UNKNOWN_TEXT]), REQUEST_TIMEOUT + 2500);
+  // a record that is there at once turns "checking" into its finding within a frame or two: that finding is the notice
+  const told = await until(
+    () => anyNotice(page, kind === 'unreadable' ? [UNKNOWN_TEXT, ...FOUND_TEXTS] : [UNKNOWN_TEXT]),
+    REQUEST_TIMEOUT + 2500,
+  );
   rec.check('reaction', told, 'no "outcome unknown" notice');
   if (kind === 'tap again' && told) {
     // the notice closed, the form tapped again while the outcome is read

@@ -5,6 +5,7 @@ import { Toast } from '@/components/kit';
 import i18n from './i18n';
 import * as api from './api';
 import { sessionHooks } from './session';
+import { moneyRequests } from './moneyRequest';
 import { announce, settle } from './answer';
 import { secureStorage, SecureKeys } from './storage';
 import { openUrl } from './openUrl';
@@ -144,6 +145,8 @@ export class CommonStoreClass {
   }
   setUserInfo(userInfo: UserInfo) {
     this.userInfo = userInfo ?? {};
+    // the money requests (and a pending one's notice) are this player's only
+    moneyRequests.setPlayer(this.userInfo.cn);
   }
   setUserVipInfo(userVipInfo: Record<string, any>) {
     this.userVipInfo = userVipInfo ?? {};

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { withBackend, type TestBackend } from '@test-support/backend';
 import type { Fault } from '../../mock-backend/src/context';
-import { apiClient, post } from './apiClient';
+import { apiClient, get, post } from './apiClient';
 import { getBalance } from './api';
-import { charged, combine, MoneyRequest } from './moneyRequest';
+import { aroundNow, rowsOf, sameAmount } from './evidence';
+import { MoneyRequest, type Evidence } from './moneyRequest';
 import { sessionHooks } from './session';
 
 let backend: TestBackend;
@@ -26,26 +27,40 @@ const PATH = '/kavor/pay/cbPointTransfer';
 const transfer = () =>
   post(PATH, { turnOutCn: 'LOTTERY', turnOut: 'smuth_15', turnInCn: 'AG', turnIn: 'ag_01', cash: '100' });
 const sent = () => backend.journal().filter((e) => e.path === PATH).length;
+// the transfer records, as the transfer forms read them
+const LIST = '/kavor/order/ajaxListWeb';
+const evidence: Evidence<{ cash: string }> = {
+  read: () =>
+    rowsOf(
+      () => get(LIST, { params: { ...aroundNow(), queryType: '', page: 1, pageSize: 20 } }),
+      (r) => r?.data,
+    ),
+  idOf: (row) => String(row.spsnNo),
+  matches: (row, id) =>
+    row.removeToCbId === 'smuth_15' && row.switchToCbId === 'ag_01' && sameAmount(row.cash, id.cash),
+};
 
 describe('an unknown outcome against the backend', () => {
-  it.each<[string, Omit<Fault, 'path'>, number]>([
-    ['answered after the time-out', { kind: 'act', ms: 800 }, 1],
-    // acting only after the time-out: nothing shows at the first read, the second finds it
-    ['carried out after the time-out', { kind: 'delay', ms: 450 }, 2],
-    ['never answered', { kind: 'act', then: 'hang' }, 1],
-    ['answered with an unreadable body', { kind: 'act', then: 'malformed' }, 1],
-  ])('the backend moved the money, %s: the re-read finds it, nothing is sent twice', async (_, how, readings) => {
+  it.each<[string, string, number, Omit<Fault, 'path'>]>([
+    ['answered after the time-out', 'done', 1, { kind: 'act', ms: 800 }],
+    // acting only after the time-out: nothing shows at the first read, the one after the settle time finds it
+    ['carried out after the time-out', 'done', 2, { kind: 'delay', ms: 450 }],
+    ['never answered', 'done', 1, { kind: 'act', then: 'hang' }],
+    ['answered with an unreadable body', 'done', 1, { kind: 'act', then: 'malformed' }],
+    // the same transfer went through a moment before: it is in the snapshot, so it is not this one
+    ['never saw it', 'absent', 2, { kind: 'hang' }],
+  ])('the backend %s: the re-read finds it %s, nothing is sent twice', async (_, kind, reads, how) => {
+    await transfer();
     const before = (await getBalance()).data.result.cash;
     const count = sent();
+    const lists = backend.journal().filter((e) => e.path === LIST).length;
     backend.fault({ path: PATH, times: 1, ...how });
-    const reads = jest.fn();
     const request = new MoneyRequest(() => undefined);
-    const result = await request.send(transfer, {
-      reread: async ({ balance }) => (reads(), combine(charged(before, (await balance)?.cash, 100))),
-    });
-    expect(result).toMatchObject({ kind: 'unknown', finding: { kind: 'done' } });
+    const result = await request.send(transfer, { identity: { cash: '100' }, evidence });
+    expect(result).toMatchObject({ kind: 'unknown', finding: { kind } });
     expect(sent()).toBe(count + 1);
-    expect(reads).toHaveBeenCalledTimes(readings);
-    expect((await getBalance()).data.result.cash).toBe(before - 100);
+    // the snapshot, then the re-reads
+    expect(backend.journal().filter((e) => e.path === LIST).length - lists).toBe(1 + reads);
+    expect((await getBalance()).data.result.cash).toBe(kind === 'done' ? before - 100 : before);
   });
 });

@@ -1,4 +1,5 @@
-import { charged, combine, MoneyRequest, type Finding } from './moneyRequest';
+import { MoneyRequest, MoneyRequests, type Evidence } from './moneyRequest';
+import { apiClient } from './apiClient';
 import { sessionHooks } from './session';
 import i18n from './i18n';
 
@@ -6,32 +7,56 @@ const vi = (key: string, options?: Record<string, unknown>) => i18n.t(key, optio
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((a, b) => ([resolve, reject] = [a, b]));
-  return { promise, resolve, reject };
+  const promise = new Promise<T>((a) => (resolve = a));
+  return { promise, resolve };
 }
 const answer = (data: unknown) => ({ data }) as never;
 const timeout = () => Object.assign(new Error('timeout of 3000ms exceeded'), { code: 'ECONNABORTED' });
 const flush = () => new Promise((r) => setTimeout(r, 0));
-/** Until the re-read under way has ended. */
+const until = async (cond: () => boolean) => {
+  for (let i = 0; i < 100 && !cond(); i++) await flush();
+};
 const readDone = async (r: MoneyRequest) => {
-  while (r.phase === 'checking') await flush();
+  while (r.phase === 'checking' || r.phase === 'sending') await flush();
 };
 
+interface Row {
+  id: string;
+  amount: number;
+}
+/** A record list the backend keeps: `rows` as it stands, `fail` to have the next reads give no answer. */
+function recordList(rows: Row[] = [{ id: 'W1', amount: 500 }]) {
+  const list = { rows, fail: 0, reads: 0 };
+  const evidence: Evidence<{ amount: number }, Row> = {
+    read: async () => {
+      list.reads += 1;
+      if (list.fail > 0) {
+        list.fail -= 1;
+        throw new Error('Network Error');
+      }
+      return [...list.rows];
+    },
+    idOf: (r) => r.id,
+    matches: (r, id) => r.amount === id.amount,
+  };
+  return { list, evidence };
+}
+
 let shows: number;
-let request: MoneyRequest;
 beforeEach(() => {
   shows = 0;
-  request = new MoneyRequest(
-    () => void (shows += 1),
-    () => 0,
-  );
   sessionHooks.readBalance = jest.fn(async () => ({ cash: 4500, agentActiveBalance: null }));
 });
+const make = (settleMs = 0) =>
+  new MoneyRequest(
+    () => void (shows += 1),
+    () => settleMs,
+  );
 
 describe('a money request', () => {
-  it('goes out once while on its way; a refusal or a success frees the form without a re-read', async () => {
-    const reread = jest.fn();
+  it('reads the list once before it sends, goes out once, and a known answer frees the form without a re-read', async () => {
+    const request = make();
+    const { list, evidence } = recordList();
     for (const [data, kind] of [
       [{ code: 1, result: 7 }, 'ok'],
       [{ code: 30101, msg: 'Số dư không đủ' }, 'refused'],
@@ -39,149 +64,199 @@ describe('a money request', () => {
     ]) {
       const sent = deferred<never>();
       const call = jest.fn(() => sent.promise);
-      const first = request.send(call, { reread });
+      const first = request.send(call, { identity: { amount: 500 }, evidence });
       expect(request.phase).toBe('sending');
-      expect(await request.send(call, { reread })).toEqual({ kind: 'busy' });
-      expect(request.free()).toBe(false);
+      expect(await request.send(call, { identity: { amount: 500 } })).toEqual({ kind: 'busy' });
+      await flush();
       sent.resolve(answer(data));
       expect((await first).kind).toBe(kind);
       expect(call).toHaveBeenCalledTimes(1);
       expect(request.phase).toBe('idle');
     }
-    expect(reread).not.toHaveBeenCalled();
+    expect(list.reads).toBe(3);
     expect(shows).toBe(0);
   });
 
-  it.each([
-    ['a time-out', () => Promise.reject(timeout())],
-    ['a transport failure', () => Promise.reject(new Error('Network Error'))],
-    ['an unreadable answer', () => Promise.resolve(answer('{"code":1,"result":'))],
-    ['an answer without a code', () => Promise.resolve(answer({ result: 1 }))],
-  ])('%s: nothing more is sent until the re-read has told what it found', async (_, failure) => {
-    const call = jest.fn(failure);
-    const read = deferred<Finding>();
-    const reread = jest.fn(() => read.promise);
+  it("closes the form's loading notice once on every path, before any re-read", async () => {
+    const request = make(50);
+    const { list, evidence } = recordList();
+    const paths: [string, () => Promise<never | null>, (l: typeof list) => void][] = [
+      ['answered', async () => answer({ code: 1, result: 1 }), () => undefined],
+      ['unsent', async () => null, () => undefined],
+      ['list unread first', async () => answer({ code: 1 }), (l) => void (l.fail = 1)],
+    ];
+    for (const [, call, arrange] of paths) {
+      arrange(list);
+      const onAnswer = jest.fn();
+      await request.send(call, { identity: { amount: 500 }, evidence, onAnswer });
+      expect(onAnswer).toHaveBeenCalledTimes(1);
+    }
+    // an unknown outcome: closed while the re-read still waits; a tap meanwhile is busy and closes its own
     const onAnswer = jest.fn();
-    const onFinding = jest.fn();
-    const first = request.send(call, { reread, onAnswer, onFinding });
-    await flush();
+    void request.send(async () => Promise.reject(timeout()), { identity: { amount: 500 }, evidence, onAnswer });
+    await until(() => request.phase === 'checking');
     expect(onAnswer).toHaveBeenCalledTimes(1);
-    expect(request.phase).toBe('checking');
-    expect(request.notice).toEqual({ state: 'checking', lines: [vi('notice.checking')] });
-    expect(shows).toBe(1);
-    expect(reread).toHaveBeenCalledTimes(1);
-    expect(sessionHooks.readBalance).toHaveBeenCalledTimes(1);
+    const busy = jest.fn();
+    expect(await request.send(async () => answer({ code: 1 }), { identity: { amount: 500 }, onAnswer: busy })).toEqual({
+      kind: 'busy',
+    });
+    expect(busy).toHaveBeenCalledTimes(1);
+    await readDone(request);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
 
-    // taps while it reads: nothing sent, the notice shown again
-    expect(await request.send(call, { reread })).toEqual({ kind: 'busy' });
-    expect(request.free()).toBe(false);
-    expect(shows).toBe(3);
-
-    read.resolve({ kind: 'done' });
-    const sent = await first;
-    expect(sent).toMatchObject({ kind: 'unknown', finding: { kind: 'done' } });
-    expect(onFinding).toHaveBeenCalledWith({ kind: 'done' });
+  it('sends nothing where the list that would show it does not answer first', async () => {
+    const request = make();
+    const { list, evidence } = recordList();
+    list.fail = 1;
+    const call = jest.fn();
+    expect(await request.send(call, { identity: { amount: 500 }, evidence })).toMatchObject({
+      kind: 'refused',
+      text: vi('notice.notChecked'),
+    });
+    expect(call).not.toHaveBeenCalled();
     expect(request.phase).toBe('idle');
-    expect(request.notice?.lines).toEqual([vi('notice.foundDone'), vi('notice.balanceNow', { balance: '4,500' })]);
+  });
+
+  // what the backend did with the lost request, and what the list holds around it
+  it.each<[string, string, number, 'onCall' | 'afterFirstRead', (l: { rows: Row[]; fail: number }) => void]>([
+    ['carried it out', 'done', 1, 'onCall', (l) => l.rows.unshift({ id: 'W2', amount: 500 })],
+    [
+      'carried it out after the time-out',
+      'done',
+      2,
+      'afterFirstRead',
+      (l) => l.rows.unshift({ id: 'W2', amount: 500 }),
+    ],
+    // the same amount a minute earlier is in the snapshot: it is not this request
+    ['never saw it (the same amount was sent before)', 'absent', 2, 'onCall', () => undefined],
+    ['made another record meanwhile', 'absent', 2, 'onCall', (l) => l.rows.unshift({ id: 'W3', amount: 200 })],
+    ['gave no list after the settle time', 'unread', 2, 'onCall', (l) => void (l.fail = 2)],
+  ])('the backend %s: the finding is %s after %d reads', async (_, kind, reads, when, act) => {
+    const request = make();
+    const { list, evidence } = recordList();
+    const onFinding = jest.fn();
+    const call = jest.fn(async () => {
+      if (when === 'onCall') act(list);
+      throw timeout();
+    });
+    const sent = request.send(call, { identity: { amount: 500 }, evidence, onFinding });
+    if (when === 'afterFirstRead') {
+      while (list.reads < 2) await flush();
+      act(list);
+    }
+    const outcome = await sent;
+    expect(outcome).toMatchObject({ kind: 'unknown', finding: { kind } });
+    expect(list.reads - 1).toBe(reads);
+    expect(request.notice).toMatchObject({ state: kind, title: vi(`notice.${kind}Title`) });
+    expect(onFinding).toHaveBeenCalledWith(expect.objectContaining({ kind }), { amount: 500 });
+    if (kind === 'done') expect(onFinding.mock.calls[0][0].row).toEqual({ id: 'W2', amount: 500 });
     expect(call).toHaveBeenCalledTimes(1);
-    // nothing goes out on its own; the next tap is the user's
-    await flush();
+    expect(request.phase).toBe(kind === 'unread' ? 'unsure' : 'idle');
+  });
+
+  it("a send's own finding handler is called where the form's evidence came on opening", async () => {
+    const request = make();
+    const { list, evidence } = recordList();
+    const onForm = jest.fn();
+    request.setForm({ evidence, onFinding: onForm });
+    const onSend = jest.fn();
+    await request.send(
+      async () => {
+        list.rows.unshift({ id: 'W2', amount: 500 });
+        throw timeout();
+      },
+      { identity: { amount: 500 }, onFinding: onSend },
+    );
+    // the form draws again while it reads: its evidence is given once more, without a handler
+    request.setForm({ evidence });
+    expect(onSend).toHaveBeenCalledWith(expect.objectContaining({ kind: 'done' }), { amount: 500 });
+    expect(onForm).not.toHaveBeenCalled();
+  });
+
+  it('while it reads taps send nothing; after a read without an answer the next tap reads again, not sends', async () => {
+    const request = make();
+    const { list, evidence } = recordList();
+    // the answer is lost, and the list gives nothing for a while
+    const call = jest.fn(async () => {
+      list.fail = 2;
+      throw timeout();
+    });
+    const first = request.send(call, { identity: { amount: 500 }, evidence });
+    await until(() => request.phase === 'checking');
+    expect(request.phase).toBe('checking');
+    expect(await request.send(call, { identity: { amount: 500 } })).toEqual({ kind: 'busy' });
+    expect(((await first) as { finding: unknown }).finding).toEqual({ kind: 'unread' });
+    expect(request.notice?.title).toBe(vi('notice.unreadTitle'));
+    // the next tap: the list answers now, the record is there
+    list.rows.unshift({ id: 'W2', amount: 500 });
+    expect(await request.send(call, { identity: { amount: 500 } })).toEqual({ kind: 'busy' });
+    await readDone(request);
+    expect(request.notice).toMatchObject({
+      state: 'done',
+      lines: [vi('notice.foundDone'), vi('notice.balanceNow', { balance: '4,500' })],
+    });
     expect(call).toHaveBeenCalledTimes(1);
     expect(request.free()).toBe(true);
   });
-
-  it('after a re-read that got no answer, the next tap reads again instead of sending', async () => {
-    const call = jest.fn(() => Promise.reject(timeout()));
-    const reread = jest
-      .fn<Promise<Finding>, []>()
-      .mockRejectedValueOnce(new Error('Network Error'))
-      .mockResolvedValueOnce({ kind: 'unread' })
-      .mockResolvedValue({ kind: 'absent', lines: ['Không có lệnh rút mới'] });
-    const onFinding = jest.fn();
-    expect(await request.send(call, { reread, onFinding })).toMatchObject({ finding: { kind: 'unread' } });
-    expect(request.phase).toBe('unsure');
-    expect(request.notice).toEqual({ state: 'unread', lines: [vi('notice.checkFailed')] });
-
-    expect(await request.send(call, { reread })).toEqual({ kind: 'busy' });
-    await readDone(request);
-    expect(request.phase).toBe('unsure');
-    expect(request.free()).toBe(false);
-    await readDone(request);
-    expect(call).toHaveBeenCalledTimes(1);
-    // nothing found: read once more after the settle time
-    expect(reread).toHaveBeenCalledTimes(4);
-    // the later reads still report to the form that sent
-    expect(onFinding.mock.calls.map(([f]) => f.kind)).toEqual(['unread', 'unread', 'absent']);
-    expect(request.phase).toBe('idle');
-    expect(request.notice?.lines).toEqual([
-      vi('notice.foundNone'),
-      'Không có lệnh rút mới',
-      vi('notice.balanceNow', { balance: '4,500' }),
-    ]);
-    const again = jest.fn(async () => answer({ code: 1 }));
-    expect((await request.send(again, { reread })).kind).toBe('ok');
-    expect(again).toHaveBeenCalledTimes(1);
-  });
-
-  it('a re-read that finds nothing reads once more after the settle time, before anything is told', async () => {
-    const settled = deferred<void>();
-    const slow = new MoneyRequest(
-      () => undefined,
-      () => 30,
-    );
-    const reread = jest
-      .fn<Promise<Finding>, []>()
-      .mockResolvedValueOnce({ kind: 'absent' })
-      .mockImplementationOnce(async () => {
-        settled.resolve();
-        return { kind: 'done' };
-      });
-    const sent = slow.send(() => Promise.reject(timeout()), { reread });
-    await flush();
-    expect(reread).toHaveBeenCalledTimes(1);
-    expect(slow.phase).toBe('checking');
-    expect(slow.notice?.state).toBe('checking');
-    await settled.promise;
-    expect(await sent).toMatchObject({ finding: { kind: 'done' } });
-    expect(sessionHooks.readBalance).toHaveBeenCalledTimes(2);
-    expect(slow.phase).toBe('idle');
-  });
-
-  it('leaves the balance out where the request moves none, or where it was not read', async () => {
-    const call = () => Promise.reject(timeout());
-    await request.send(call, { reread: async () => ({ kind: 'absent' }), showBalance: false });
-    expect(request.notice?.lines).toEqual([vi('notice.foundNone')]);
-    sessionHooks.readBalance = async () => null;
-    await request.send(call, { reread: async () => ({ kind: 'done' }) });
-    expect(request.notice?.lines).toEqual([vi('notice.foundDone')]);
-  });
-
-  it('a step before the request that gives up sends nothing and frees the form', async () => {
-    const onAnswer = jest.fn();
-    expect(await request.send(async () => null, { reread: jest.fn(), onAnswer })).toEqual({ kind: 'unsent' });
-    expect(onAnswer).toHaveBeenCalled();
-    expect(request.phase).toBe('idle');
-  });
 });
 
-describe('reading the findings', () => {
-  it.each([
-    [[true, null], 'done'],
-    [[false, false], 'absent'],
-    [[false, null], 'unread'],
-    [[null], 'unread'],
-  ])('%p gives %s', (readings, kind) => {
-    expect(combine(...(readings as (boolean | null)[])).kind).toBe(kind);
-  });
+describe('the requests of the players', () => {
+  function storage() {
+    const items = new Map<string, string>();
+    return {
+      items,
+      getItem: async (k: string) => items.get(k) ?? null,
+      setItem: async (k: string, v: string) => void items.set(k, v),
+    };
+  }
 
-  it.each([
-    [5000, 4500, 500, true],
-    ['5000', '4500.5', 499.5, true],
-    [5000, 4600, 500, false],
-    [5000, null, 500, null],
-    [null, 4500, 500, false],
-    [5000, 'x', 500, false],
-  ])('a charge from %p to %p of %p: %p', (before, after, amount, seen) => {
-    expect(charged(before, after, amount)).toBe(seen);
+  it("a pending request is its player's alone, is hidden when the login ends, and is read again after a reload", async () => {
+    // the registry's requests wait the client's time-out before a list may say "not there"
+    apiClient.defaults.timeout = 0;
+    const store = storage();
+    const seen: MoneyRequest[] = [];
+    let hidden = 0;
+    const registry = new MoneyRequests(store);
+    registry.notices = { show: (r) => void seen.push(r), hide: () => void (hidden += 1) };
+    registry.setPlayer('playerA');
+    const { list, evidence } = recordList();
+    const a = registry.get('withdraw');
+    // the answer never comes; the backend never saw it
+    const lost = a.send(() => new Promise(() => undefined), { identity: { amount: 500 }, evidence });
+    await until(() => store.items.has('moneyPending:playerA'));
+    expect(JSON.parse(store.items.get('moneyPending:playerA')!)).toEqual({
+      withdraw: { identity: { amount: 500 }, snapshot: ['W1'], sentAt: expect.any(Number) },
+    });
+
+    registry.setPlayer(null);
+    expect(hidden).toBe(1);
+    registry.setPlayer('playerB');
+    const b = registry.get('withdraw');
+    expect(b).not.toBe(a);
+    await flush();
+    expect(b.free()).toBe(true);
+    void lost;
+
+    // a reload: the same storage, a new registry; A logs in again
+    const again = new MoneyRequests(store);
+    again.notices = { show: (r) => void seen.push(r), hide: () => undefined };
+    again.setPlayer('playerA');
+    const restored = again.get('withdraw');
+    // a tap before the storage is read waits for it, and then sends nothing
+    const call = jest.fn();
+    expect(await restored.send(call, { identity: { amount: 500 } })).toEqual({ kind: 'busy' });
+    expect(call).not.toHaveBeenCalled();
+    expect(restored.phase).toBe('unsure');
+    // the form opens: the list is read again before anything can be sent
+    const onFinding = jest.fn();
+    restored.attach({ evidence, onFinding });
+    await until(() => onFinding.mock.calls.length > 0);
+    expect(onFinding).toHaveBeenCalledWith({ kind: 'absent' }, { amount: 500 });
+    expect(restored.notice?.title).toBe(vi('notice.absentTitle'));
+    await until(() => store.items.get('moneyPending:playerA') === '{}');
+    expect(JSON.parse(store.items.get('moneyPending:playerA')!)).toEqual({});
+    expect(restored.free()).toBe(true);
+    expect(list.reads).toBe(3);
   });
 });

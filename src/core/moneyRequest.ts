@@ -1,44 +1,72 @@
 // One money request of one form: a send goes out once per tap; an outcome that is not known
-// locks the form until the balance and the screen's own records have been read again.
+// locks the form until the request's own record has been looked for. Proof is a row of the list
+// that shows such requests, absent from that list before the send and matching what was sent;
+// the balance is only shown.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
 import { numFormat } from '@/components/helpers';
-import { readAnswer, readFailure, settle, type Outcome, type ReadOptions } from './answer';
+import { readAnswer, readFailure, type Outcome, type ReadOptions } from './answer';
 import { apiClient } from './apiClient';
 import i18n from './i18n';
 import { sessionHooks, type BalanceReading } from './session';
 
 /**
  * idle: the form may send. sending: a request is on its way. checking: its outcome is not known
- * and the re-read runs. unsure: the re-read got no answer; the next tap reads again instead of sending.
+ * and the re-read runs. unsure: the re-read got no answer (or the request was restored from
+ * storage): the next tap, or the form's next opening, reads again instead of sending.
  */
 export type MoneyPhase = 'idle' | 'sending' | 'checking' | 'unsure';
 
 /** What the re-read found of the request. */
 export type Finding =
-  /** It went through. */
-  | { kind: 'done'; lines?: string[] }
-  /** Nothing shows it: a new tap may send it again. */
-  | { kind: 'absent'; lines?: string[] }
+  /** It went through: `row` is its record. */
+  | { kind: 'done'; row?: any }
+  /** The list answered after the settle time and holds no record of it: a new tap may send it again. */
+  | { kind: 'absent' }
   /** No usable answer. */
   | { kind: 'unread' };
 
-export interface RereadContext {
-  /** The balance, asked for again as the re-read starts. */
-  balance: Promise<BalanceReading | null>;
+/** The list that would show a request of a form, and how a row of it is told apart. */
+export interface Evidence<I = any, R = any> {
+  /** The list's newest rows; null (or a throw) where no usable answer came. */
+  read: (identity: I) => Promise<R[] | null | undefined>;
+  /** What tells a row from every other. */
+  idOf: (row: R) => string;
+  /** Whether a row is the request `identity` describes. */
+  matches: (row: R, identity: I) => boolean;
+}
+
+/** A request whose outcome is not settled yet, as kept in storage: nothing secret goes in. */
+export interface Pending<I = unknown> {
+  /** What was sent, as far as it identifies the request (the form without its passwords). */
+  identity: I;
+  /** The ids the list held just before the send. */
+  snapshot: string[];
   /** When the request went out (device clock). */
   sentAt: number;
 }
 
-export interface SendOptions {
-  /** Reads again what would show the request (the screen's records, the balance) and says what it shows. */
-  reread: (context: RereadContext) => Promise<Finding>;
-  /** Called once the request has settled, before any re-read (a loading notice goes). */
-  onAnswer?: () => void;
-  /** Called with what a re-read found, also for a re-read started by a later tap. */
-  onFinding?: (finding: Finding) => void;
+/** What a form does with its findings; the newest given (on opening, on sending) applies. */
+export interface FormEvidence<I = any> {
+  evidence: Evidence<I>;
+  /** Called with what a re-read found, also for one started later (a tap, the form opened again). */
+  onFinding?: (finding: Finding, identity: I) => void;
   /** The balance is part of what the notice tells (true unless the request moves no balance). */
   showBalance?: boolean;
+}
+
+export interface SendOptions<I = any> extends Partial<FormEvidence<I>> {
+  /** What identifies this request: kept with the snapshot, handed to the evidence. */
+  identity: I;
+  /** Called once the request has settled, before any re-read (a loading notice goes). */
+  onAnswer?: () => void;
   read?: Omit<ReadOptions, 'money'>;
+}
+
+/** Where a player's pending requests are kept (by the form's key). */
+export interface PendingStore {
+  save: (pending: Pending) => void;
+  drop: () => void;
 }
 
 type Unknown<T> = Extract<Outcome<T>, { kind: 'unknown' }>;
@@ -53,144 +81,323 @@ export type Sent<T = any> =
 /** What the notice of an unknown outcome shows. */
 export interface UnknownNotice {
   state: 'checking' | Finding['kind'];
+  title: string;
   lines: string[];
 }
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options) as string;
 
-function noticeOf(finding: Finding | null, balance: BalanceReading | null, showBalance: boolean): UnknownNotice {
-  if (!finding) return { state: 'checking', lines: [t('notice.checking')] };
-  if (finding.kind === 'unread') return { state: 'unread', lines: [t('notice.checkFailed')] };
-  const lines = [t(finding.kind === 'done' ? 'notice.foundDone' : 'notice.foundNone'), ...(finding.lines ?? [])];
+const TITLES = {
+  checking: 'notice.checkingTitle',
+  done: 'notice.doneTitle',
+  absent: 'notice.absentTitle',
+  unread: 'notice.unreadTitle',
+};
+const TEXTS = {
+  checking: 'notice.checking',
+  done: 'notice.foundDone',
+  absent: 'notice.foundNone',
+  unread: 'notice.checkFailed',
+};
+
+function noticeOf(state: UnknownNotice['state'], balance: BalanceReading | null, showBalance: boolean): UnknownNotice {
+  const lines = [t(TEXTS[state])];
   const cash = numFormat(balance?.cash);
-  if (showBalance && cash !== undefined) lines.push(t('notice.balanceNow', { balance: cash }));
-  return { state: finding.kind, lines };
+  if (state !== 'checking' && state !== 'unread' && showBalance && cash !== undefined)
+    lines.push(t('notice.balanceNow', { balance: cash }));
+  return { state, title: t(TITLES[state]), lines };
 }
+
+/** The fields given (a send's options leave out what the form says). */
+const pick = (asked: Omit<FormEvidence, 'evidence'> | null) =>
+  Object.fromEntries(Object.entries(asked ?? {}).filter(([, v]) => v !== undefined)) as Omit<FormEvidence, 'evidence'>;
+
+const noStore: PendingStore = { save: () => undefined, drop: () => undefined };
 
 export class MoneyRequest {
   phase: MoneyPhase = 'idle';
   notice: UnknownNotice | null = null;
-  private pending: (SendOptions & { sentAt: number }) | null = null;
+  private pending: Pending | null = null;
+  private form: FormEvidence | null = null;
+  private asked: Omit<FormEvidence, 'evidence'> | null = null;
+  /** Until the stored request (if any) is known, a send waits. */
+  private restoring: Promise<void> | null = null;
   private listeners = new Set<() => void>();
 
   /**
    * `show` puts the notice on screen where it is not shown already. `settleMs`: how long a backend
    * that has not acted yet may still be at work (as long again as the client waits for an answer).
+   * `store` keeps the pending request; `restored` is what it held; `current` is false once the
+   * login the request belongs to has ended (it then reads nothing and shows nothing).
    */
   constructor(
     private show: (request: MoneyRequest) => void,
     private settleMs: () => number = () => apiClient.defaults.timeout ?? 0,
-  ) {}
+    private store: PendingStore = noStore,
+    restored?: Promise<Pending | null | undefined>,
+    private current: () => boolean = () => true,
+  ) {
+    if (restored)
+      this.restoring = restored
+        .then((p) => {
+          if (!p || this.pending) return;
+          this.pending = p;
+          this.set('unsure', null);
+          if (this.form) void this.check();
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          this.restoring = null;
+          this.emit();
+        });
+  }
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
   };
 
+  private emit() {
+    for (const listener of [...this.listeners]) listener();
+  }
+
   private set(phase: MoneyPhase, notice = this.notice) {
     this.phase = phase;
     this.notice = notice;
-    for (const listener of [...this.listeners]) listener();
+    this.emit();
+  }
+
+  /** Whether a request of the form is on its way, read again or still to be read. */
+  get busy() {
+    return this.phase !== 'idle' || !!this.restoring;
+  }
+
+  /** The form's evidence and findings' handler (the newest applies). */
+  setForm(form: FormEvidence) {
+    this.form = form;
+  }
+
+  /** The form has opened: a request left unsure (or restored from storage) is read again now. */
+  attach(form: FormEvidence) {
+    this.form = form;
+    if (this.phase === 'unsure' && this.pending && this.current()) void this.check();
   }
 
   /**
    * True when the form may send now. Otherwise false: while a request is on its way the tap is
-   * dropped; while its outcome is read the notice shows again; after a re-read without an answer
-   * the tap starts another re-read.
+   * dropped; while its outcome is read the notice shows again; a request left unsure is read again.
    */
   free(): boolean {
+    // storage is still being read: the send waits for it
+    if (this.restoring) return true;
     if (this.phase === 'idle') return true;
     if (this.phase === 'checking') this.show(this);
     if (this.phase === 'unsure') void this.check();
     return false;
   }
 
-  /** Sends once. `call` may give null: nothing was sent. */
-  async send<T = any>(call: () => Promise<AxiosResponse | null>, options: SendOptions): Promise<Sent<T>> {
+  private async rows(identity: unknown): Promise<any[] | null> {
+    const evidence = this.form?.evidence;
+    if (!evidence) return null;
+    try {
+      const rows = await evidence.read(identity);
+      return Array.isArray(rows) ? rows : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Sends once. `call` may give null: nothing was sent. The list that would show the request is
+   * read first; where it does not answer nothing is sent (a refusal with its notice). A call that
+   * makes the request only then says what it sent through `identify`.
+   */
+  async send<T = any>(
+    call: (identify: (identity: unknown) => void) => Promise<AxiosResponse | null>,
+    options: SendOptions,
+  ): Promise<Sent<T>> {
+    // a loading notice the form put up goes on every path: answer, refusal, busy, a throw
+    let answered = false;
+    const answer = () => {
+      if (answered) return;
+      answered = true;
+      options.onAnswer?.();
+    };
+    try {
+      return await this.sendOnce<T>(call, options, answer);
+    } finally {
+      answer();
+    }
+  }
+
+  private async sendOnce<T>(
+    call: (identify: (identity: unknown) => void) => Promise<AxiosResponse | null>,
+    options: SendOptions,
+    answer: () => void,
+  ): Promise<Sent<T>> {
+    if (this.restoring) await this.restoring;
     if (!this.free()) return { kind: 'busy' };
     this.set('sending');
-    const sentAt = Date.now();
+    if (options.evidence) this.form = { ...this.form, evidence: options.evidence };
+    // what this send asks of its finding comes before the form's
+    this.asked = { onFinding: options.onFinding, showBalance: options.showBalance };
+    const { identity } = options;
+    const before = await this.rows(identity);
+    if (!before || !this.current()) {
+      answer();
+      this.set('idle');
+      return { kind: 'refused', code: undefined, text: t('notice.notChecked'), body: null };
+    }
+    const evidence = this.form!.evidence;
+    const pending: Pending = { identity, snapshot: before.map((r) => String(evidence.idOf(r))), sentAt: Date.now() };
+    this.pending = pending;
+    this.store.save(pending);
     let outcome: Outcome<T>;
     try {
-      const response = await call();
+      const response = await call((identity) => {
+        pending.identity = identity;
+        this.store.save(pending);
+      });
       if (response === null) {
-        options.onAnswer?.();
-        this.set('idle');
+        answer();
+        this.settled();
         return { kind: 'unsent' };
       }
       outcome = readAnswer<T>(response?.data, { ...options.read, money: true });
     } catch (error) {
       outcome = readFailure(error);
     }
-    options.onAnswer?.();
+    answer();
     if (outcome.kind !== 'unknown') {
-      this.set('idle');
+      this.settled();
       return outcome;
     }
-    this.pending = { ...options, sentAt };
     return { ...outcome, finding: await this.check() };
+  }
+
+  private settled(notice = this.notice) {
+    this.pending = null;
+    this.asked = null;
+    this.store.drop();
+    this.set('idle', notice);
+  }
+
+  private async find(pending: Pending): Promise<Finding> {
+    const rows = await this.rows(pending.identity);
+    if (!rows) return { kind: 'unread' };
+    const evidence = this.form!.evidence;
+    const row = rows.find(
+      (r) => !pending.snapshot.includes(String(evidence.idOf(r))) && evidence.matches(r, pending.identity),
+    );
+    return row ? { kind: 'done', row } : { kind: 'absent' };
   }
 
   private async check(): Promise<Finding> {
     const pending = this.pending!;
-    this.set('checking', noticeOf(null, null, false));
+    if (!this.current() || !this.form) {
+      this.set('unsure', null);
+      return { kind: 'unread' };
+    }
+    this.set('checking', noticeOf('checking', null, false));
     this.show(this);
-    let balance = sessionHooks.readBalance().catch(() => null);
-    const read = (reading: RereadContext['balance']) =>
-      Promise.resolve()
-        .then(() => pending.reread({ balance: reading, sentAt: pending.sentAt }))
-        .then((f) => f ?? { kind: 'unread' as const })
-        .catch((): Finding => ({ kind: 'unread' }));
-    let finding = await read(balance);
-    if (finding.kind === 'absent') {
-      // a backend still at work after the time-out acts later: nothing shows yet, so read once more when it has had the time
+    let finding = await this.find(pending);
+    if (finding.kind !== 'done' && this.current()) {
+      // a backend still at work after the time-out acts later: only a list read after that time may say it is not there
       await new Promise((r) => setTimeout(r, this.settleMs()));
-      balance = sessionHooks.readBalance().catch(() => null);
-      finding = await read(balance);
+      if (this.current()) finding = await this.find(pending);
     }
-    const notice = noticeOf(finding, await balance, pending.showBalance !== false);
+    if (!this.current()) {
+      // the login ended while it read: the request stays stored for its player
+      this.set('unsure', null);
+      return { kind: 'unread' };
+    }
+    const form = { ...this.form, ...pick(this.asked) };
+    const showBalance = form.showBalance !== false && finding.kind !== 'unread';
+    const balance = showBalance ? await sessionHooks.readBalance().catch(() => null) : null;
+    const notice = noticeOf(finding.kind, balance, showBalance);
     if (finding.kind === 'unread') this.set('unsure', notice);
-    else {
-      this.pending = null;
-      this.set('idle', notice);
-    }
+    else this.settled(notice);
     // what was found is told even where the notice was closed while the re-read ran
     this.show(this);
-    pending.onFinding?.(finding);
+    form.onFinding?.(finding, pending.identity);
     return finding;
   }
 }
 
+const storeKey = (player: string) => `moneyPending:${player}`;
+
 /**
- * A finding from several readings, each true (it shows the request), false (it does not) or null
- * (no answer): done where any shows it, absent only where every one answered.
+ * The money requests of the player logged in, one per form, kept in storage per player so that a
+ * pending one outlives a reload. A login that ends takes its requests (and their notices) out of sight.
  */
-export function combine(...readings: (boolean | null)[]): Finding {
-  if (readings.some((r) => r === true)) return { kind: 'done' };
-  if (readings.some((r) => r === null)) return { kind: 'unread' };
-  return { kind: 'absent' };
+export class MoneyRequests {
+  private player: string | null = null;
+  private requests = new Map<string, MoneyRequest>();
+  private stored = new Map<string, Promise<Record<string, Pending>>>();
+  private writes = Promise.resolve();
+
+  /** How notices are shown, and all of them closed (the dialog layer sets them). */
+  notices = { show: (_request: MoneyRequest) => undefined as void, hide: () => undefined as void };
+
+  constructor(
+    private storage: {
+      getItem: (k: string) => Promise<string | null>;
+      setItem: (k: string, v: string) => Promise<void>;
+    },
+  ) {}
+
+  /** The player whose requests the forms use (null: nobody logged in). */
+  setPlayer(player: string | null | undefined) {
+    const next = player || null;
+    if (next === this.player) return;
+    if (this.player) this.notices.hide();
+    this.player = next;
+  }
+
+  private load(player: string) {
+    let stored = this.stored.get(player);
+    if (!stored) {
+      stored = this.storage
+        .getItem(storeKey(player))
+        .then((text) => {
+          const value = text ? JSON.parse(text) : {};
+          return value && typeof value === 'object' ? (value as Record<string, Pending>) : {};
+        })
+        .catch(() => ({}));
+      this.stored.set(player, stored);
+    }
+    return stored;
+  }
+
+  private write(player: string, key: string, pending: Pending | null) {
+    this.writes = this.writes
+      .then(() => this.load(player))
+      .then((all) => {
+        if (pending) all[key] = pending;
+        else delete all[key];
+        return this.storage.setItem(storeKey(player), JSON.stringify(all));
+      })
+      .catch((e) => console.log('pending request write failed', e?.message));
+  }
+
+  /** The request of the form named `key` for the player logged in. */
+  get(key: string): MoneyRequest {
+    const player = this.player ?? '';
+    const id = `${player}\n${key}`;
+    let request = this.requests.get(id);
+    if (!request) {
+      const current = () => (this.player ?? '') === player;
+      request = new MoneyRequest(
+        (r) => current() && this.notices.show(r),
+        undefined,
+        player ? { save: (p) => this.write(player, key, p), drop: () => this.write(player, key, null) } : undefined,
+        player ? this.load(player).then((all) => all[key]) : undefined,
+        current,
+      );
+      this.requests.set(id, request);
+    }
+    return request;
+  }
 }
 
-/** Whether the balance shows a charge of `amount` since `before`: null where it was not read again, false where nothing was known before. */
-export function charged(before: unknown, after: unknown, amount: unknown): boolean | null {
-  if (after === null || after === undefined) return null;
-  if (before === null || before === undefined || before === '') return false;
-  const [b, a, n] = [Number(before), Number(after), Number(amount)];
-  if (![b, a, n].every(Number.isFinite)) return false;
-  return b - a >= n - 0.005;
-}
-
-/** A record made for this request: at or after the send (two minutes allowed for clocks apart). */
-export const madeSince = (time: unknown, sentAt: number) => Number(time) >= sentAt - 120000;
-
-/** Whether a row of a list shows the request: null where the list did not come. */
-export async function listShows<R = Record<string, any>>(
-  call: () => Promise<AxiosResponse>,
-  rowsOf: (result: any) => unknown,
-  shows: (row: R) => boolean,
-): Promise<boolean | null> {
-  const outcome = await settle(call);
-  if (outcome.kind !== 'ok') return null;
-  const rows = rowsOf(outcome.result);
-  return Array.isArray(rows) ? (rows as R[]).some(shows) : null;
-}
+export const moneyRequests = new MoneyRequests(AsyncStorage);

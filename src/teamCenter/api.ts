@@ -26,3 +26,9 @@ export const deleteLink = (params: { linkId: unknown }) => get<ApiResponse>(`${A
 export const createLink = (data: Fields) => post<ApiResponse>(`${AGENT_V1}/create_link`, data);
 
 export const transfer = (data: Fields) => post<ApiResponse>('/kavor/pay/agentTransferAccounts2', data);
+
+/** The newest moves of the main balance (the account changes), around now. */
+export const getRecentAccountChanges = (range: { startDate: number; endDate: number }) =>
+  get<ApiResponse>('/kavor/api/userPointCheck/queryResultWeb', {
+    params: { ...range, bagType: 'smuth_15', changeType: '', page: 1, pageSize: 20 },
+  });

@@ -11,7 +11,8 @@ import CommonStore from '@/core/CommonStore';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { Toast } from '@/components/kit';
 import { announce, settle } from '@/core/answer';
-import { combine, listShows } from '@/core/moneyRequest';
+import { rowsOf } from '@/core/evidence';
+import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
@@ -23,6 +24,17 @@ import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/Us
 import { useHeader } from '@/components/useHeader';
 import { KEYS, payoutAccountApi, type BankCardRecord } from './api';
 import { AccountList, listStyles } from './AccountList';
+
+// the card list shows the card once it is bound (by its bank and last four digits; the number itself is not kept)
+const CARD_EVIDENCE: Evidence<{ bankAllas: string; last4: string }> = {
+  read: () =>
+    rowsOf<BankCardRecord>(
+      () => payoutAccountApi.getBankcardList(),
+      (r) => r?.data,
+    ),
+  idOf: (c) => String(c.id),
+  matches: (c, id) => c.bankAllas === id.bankAllas && String(c.bankCardNo).slice(-4) === id.last4,
+};
 
 export { MAX_ACCOUNTS } from './AccountList';
 import { bankCodeArr, holderNameError } from './bankCodes';
@@ -144,7 +156,16 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
   const [bank, setBank] = useState<string>(bankCodeArr[0]);
   const [cardNo, setCardNo] = useState('');
   const [pwd, setPwd] = useState('');
-  const binding = useMoneyRequest('bindCard');
+  const binding = useMoneyRequest('bindCard', {
+    evidence: CARD_EVIDENCE,
+    showBalance: false,
+    // bound after all: as after a success, the record is asked for again and the form closes
+    onFinding: (finding) => {
+      if (finding.kind !== 'done' || !alive.current) return;
+      if (!legal) CommonStore.getUserInfoAjax();
+      navigation.goBack();
+    },
+  });
 
   useEffect(() => {
     setName(legal);
@@ -181,23 +202,8 @@ export const UserCenterAddBank = observer(function UserCenterAddBank() {
         return payoutAccountApi.addBankcard({ ...sent, payPassword });
       },
       {
+        identity: { bankAllas: sent.bankAllas, last4: sent.bankCardNo.slice(-4) },
         onAnswer: () => Toast.remove(key as number),
-        showBalance: false,
-        // the card list shows the card once it is bound (by its bank and last four digits)
-        reread: async () =>
-          combine(
-            await listShows<BankCardRecord>(
-              () => payoutAccountApi.getBankcardList(),
-              (r) => r?.data,
-              (c) => c.bankAllas === sent.bankAllas && String(c.bankCardNo).slice(-4) === sent.bankCardNo.slice(-4),
-            ),
-          ),
-        // bound after all: as after a success, the record is asked for again and the form closes
-        onFinding: (finding) => {
-          if (finding.kind !== 'done' || !alive.current) return;
-          if (!legal) CommonStore.getUserInfoAjax();
-          navigation.goBack();
-        },
       },
     );
     if (outcome.kind === 'ok') return bound();

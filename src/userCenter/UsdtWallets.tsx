@@ -11,7 +11,8 @@ import CommonStore from '@/core/CommonStore';
 import { ModalConfirm } from '@/components/ConfirmModal';
 import { Toast } from '@/components/kit';
 import { announce, settle } from '@/core/answer';
-import { combine, listShows } from '@/core/moneyRequest';
+import { rowsOf } from '@/core/evidence';
+import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
@@ -27,6 +28,17 @@ import { CashPasswordRow, MAX_ACCOUNTS, styles } from './BankCards';
 import { askForPayPwd, recordArrived, toDashboard } from './payPwdGate';
 
 /** Wallet name test: present and at most 10 UTF-16 units of its composed form. */
+// the wallet list shows the address once it is bound
+const WALLET_EVIDENCE: Evidence<{ address: string }> = {
+  read: () =>
+    rowsOf<CoinWalletRecord>(
+      () => payoutAccountApi.getUsdtWalletList(),
+      (r) => r,
+    ),
+  idOf: (w) => String(w.id),
+  matches: (w, id) => w.address === id.address,
+};
+
 export function usdtFormError(f: { name: string; address: string; pwd: string }): string | null {
   const name = regNfc(f.name);
   if (!name) return 'personCenter:wdMethod.inputUsdtName';
@@ -119,8 +131,13 @@ export function UserCenterAddUsdt() {
   const [address, setAddress] = useState('');
   const [coinType, setCoinType] = useState<string | number>('');
   const [pwd, setPwd] = useState('');
-  const binding = useMoneyRequest('bindWallet');
   const alive = useRef(true);
+  const binding = useMoneyRequest('bindWallet', {
+    evidence: WALLET_EVIDENCE,
+    showBalance: false,
+    // bound after all: the form closes as after a success
+    onFinding: (finding) => finding.kind === 'done' && alive.current && navigation.goBack(),
+  });
   useEffect(() => () => void (alive.current = false), []);
 
   const types = useQuery({
@@ -155,19 +172,8 @@ export function UserCenterAddUsdt() {
         return payoutAccountApi.addUsdtWallet({ ...sent, payPassword });
       },
       {
+        identity: { address: sent.address },
         onAnswer: () => Toast.remove(key as number),
-        showBalance: false,
-        // the wallet list shows the address once it is bound
-        reread: async () =>
-          combine(
-            await listShows<CoinWalletRecord>(
-              () => payoutAccountApi.getUsdtWalletList(),
-              (r) => r,
-              (w) => w.address === sent.address,
-            ),
-          ),
-        // bound after all: the form closes as after a success
-        onFinding: (finding) => finding.kind === 'done' && alive.current && navigation.goBack(),
       },
     );
     if (outcome.kind === 'ok') {

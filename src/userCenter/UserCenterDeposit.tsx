@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -18,7 +18,8 @@ import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
-import { combine, listShows, madeSince } from '@/core/moneyRequest';
+import { rowsOf, sameAmount } from '@/core/evidence';
+import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import { getQueryChannelx, KEYS, recentOrdersApi, submitDeposit, type DepositChannel } from './api';
 import {
@@ -71,13 +72,39 @@ function Tile({
   );
 }
 
+interface DepositIdentity {
+  /** the channel as it was chosen (its follow-up depends on it) */
+  channel: DepositChannel;
+  amount: string;
+}
+// the recharge orders show a deposit that went out: a new one of the channel and amount, carrying where to pay
+const DEPOSIT_EVIDENCE: Evidence<DepositIdentity> = {
+  read: () =>
+    rowsOf(
+      () => recentOrdersApi.deposits(),
+      (r) => r?.data,
+    ),
+  idOf: (row) => String(row.spsn),
+  matches: (row, id) =>
+    sameAmount(row.cash, id.amount) && (row.channelCode === undefined || row.channelCode === id.channel.code),
+};
+
 export const UserCenterDeposit = observer(function UserCenterDeposit() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   useHeader({ title: t('header:userCenterNav.deposit'), navigation });
   const [channel, setChannel] = useState<DepositChannel>({});
   const [amount, setAmount] = useState('');
-  const deposit = useMoneyRequest('deposit');
+  const followUp = useRef((_result: Record<string, any>, _identity: DepositIdentity) => undefined as void);
+  const deposit = useMoneyRequest('deposit', {
+    evidence: DEPOSIT_EVIDENCE,
+    // it went through: the amount goes, and where to pay opens as after a success
+    onFinding: (finding, identity) => {
+      if (finding.kind !== 'done') return;
+      setAmount('');
+      followUp.current(finding.row ?? {}, identity);
+    },
+  });
 
   const query = useQuery({ queryKey: KEYS.channels, queryFn: fetchChannels, refetchOnMount: 'always' });
   const channels = query.data ?? [];
@@ -111,17 +138,8 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
           payWayType: 2,
         }),
       {
+        identity: { channel, amount: sent },
         onAnswer: () => Toast.remove(key as number),
-        // a recharge order made since the send shows it
-        reread: async ({ sentAt }) =>
-          combine(
-            await listShows(
-              () => recentOrdersApi.deposits(sentAt),
-              (r) => r?.data,
-              (row) => madeSince(row.orderDate, sentAt) && Number(row.cash) === Number(sent),
-            ),
-          ),
-        onFinding: (finding) => finding.kind === 'done' && setAmount(''),
       },
     );
     if (outcome.kind !== 'ok') {
@@ -129,7 +147,10 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
       if (outcome.kind === 'refused') announce(outcome, { money: true });
       return;
     }
-    const next = depositFollowUp(outcome.result, channel, sent, CommonStore.apiHost);
+    followUp.current(outcome.result ?? {}, { channel, amount: sent });
+  };
+  followUp.current = (result, identity) => {
+    const next = depositFollowUp(result, identity.channel, identity.amount, CommonStore.apiHost);
     // a path joined onto the line must stay on the line
     if (next.open && (!next.joined || sameOrigin(next.open, CommonStore.apiHost))) openUrl(next.open);
     if (next.type) navigation.push('UserCenterDepositDetail', { type: next.type, state: next.state });

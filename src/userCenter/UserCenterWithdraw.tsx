@@ -33,7 +33,8 @@ import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
-import { charged, combine, listShows, madeSince } from '@/core/moneyRequest';
+import { rowsOf, sameAmount } from '@/core/evidence';
+import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import { KEYS, MAIN_WALLET, recentOrdersApi, withdrawApi, type BankCardRecord, type CoinWalletRecord } from './api';
 import { BankLogo } from './BankLogo';
@@ -87,6 +88,18 @@ function Ring({ on }: { on: boolean }) {
   return <View style={[styles.ring, on && { borderColor: '#CF2A2A' }]}>{on && <View style={styles.ringDot} />}</View>;
 }
 
+// the withdrawal records show one that went out: a new one of the amount, to the account where the row names it
+const WITHDRAW_EVIDENCE: Evidence<{ amount: string; account: string }> = {
+  read: () =>
+    rowsOf(
+      () => recentOrdersApi.withdrawals(),
+      (r) => r?.data,
+    ),
+  idOf: (row) => String(row.spsn),
+  matches: (row, id) =>
+    sameAmount(row.amount, id.amount) && (row.userBankId === undefined || String(row.userBankId) === id.account),
+};
+
 export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
@@ -99,7 +112,12 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
   const [pwd, setPwd] = useState('');
   const [coin, setCoin] = useState<'USDT' | 'USDC'>('USDT');
   const [leaving, setLeaving] = useState(false);
-  const withdrawal = useMoneyRequest('withdraw');
+  const reset = useRef(() => undefined as void);
+  const withdrawal = useMoneyRequest('withdraw', {
+    evidence: WITHDRAW_EVIDENCE,
+    // it went through: the form empties as after a success, so no tap repeats it
+    onFinding: (finding) => finding.kind === 'done' && reset.current(),
+  });
   const modeRef = useRef(mode);
   modeRef.current = mode;
 
@@ -210,6 +228,7 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
     setAmount('');
     setPwd('');
   };
+  reset.current = handleReset;
 
   const setAmounts = (text: string) => {
     setAmount(text);
@@ -246,7 +265,6 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
     if (err) return Toast.info(`${t(err.key)}${err.value ?? ''}`);
     // a withdrawal moves money: one request at a time, and none while an unknown outcome is read again
     if (!account || !withdrawal.free()) return;
-    const before = CommonStore.balance;
     const sentAmount = amount;
     const key = Toast.loading('loading...', 0);
     const outcome = await withdrawal.send<{ successAmount?: unknown }>(
@@ -271,19 +289,8 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
         return withdrawApi.submitWithdrwaw(params);
       },
       {
+        identity: { amount: sentAmount, account: String(account.id) },
         onAnswer: () => Toast.remove(key as number),
-        // the withdrawal records and the balance show whether it went through
-        reread: async ({ balance, sentAt }) =>
-          combine(
-            await listShows(
-              () => recentOrdersApi.withdrawals(sentAt),
-              (r) => r?.data,
-              (row) => madeSince(row.createTime, sentAt) && Number(row.amount) === Number(sentAmount),
-            ),
-            charged(before, (await balance)?.cash, sentAmount),
-          ),
-        // it went through: the form empties as after a success, so no tap repeats it
-        onFinding: (finding) => finding.kind === 'done' && handleReset(),
       },
     );
     if (outcome.kind === 'ok') {

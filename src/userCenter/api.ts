@@ -85,18 +85,19 @@ export const withdrawApi = {
     }),
 };
 
-// own records made since a request whose outcome is not known (two minutes allowed for clocks apart)
+// the newest own records, around now (a day either side, whatever the clocks say)
 type OrderPage = ApiResponse<{ data?: Record<string, any>[] }>;
-const since = (sentAt: number) => ({
-  startDate: sentAt - 120000,
-  endDate: Date.now() + 120000,
+const recent = () => ({
+  startDate: Date.now() - 86400000,
+  endDate: Date.now() + 86400000,
   queryType: 0,
   page: 1,
-  pageSize: 10,
+  pageSize: 20,
 });
 export const recentOrdersApi = {
-  withdrawals: (sentAt: number) => get<OrderPage>('/kavor/query/drawOrder_ajaxListWeb', { params: since(sentAt) }),
-  deposits: (sentAt: number) => get<OrderPage>('/kavor/query/rechargeOrder_ajaxListWeb', { params: since(sentAt) }),
+  withdrawals: () => get<OrderPage>('/kavor/query/drawOrder_ajaxListWeb', { params: recent() }),
+  deposits: () => get<OrderPage>('/kavor/query/rechargeOrder_ajaxListWeb', { params: recent() }),
+  transfers: () => get<OrderPage>('/kavor/order/ajaxListWeb', { params: { ...recent(), queryType: '' } }),
 };
 
 // payout accounts

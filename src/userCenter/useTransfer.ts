@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
@@ -6,10 +6,12 @@ import CommonStore from '@/core/CommonStore';
 import { ActionSheet, Toast } from '@/components/kit';
 import { announce, settle } from '@/core/answer';
 import { ModalConfirm } from '@/components/ConfirmModal';
-import { charged, combine } from '@/core/moneyRequest';
+import { rowsOf, sameAmount } from '@/core/evidence';
+import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import {
   getTransferList,
+  recentOrdersApi,
   KEYS,
   MAIN_WALLET,
   submitTransfer,
@@ -45,6 +47,18 @@ export async function fetchTransferIndex(): Promise<TransferIndex | null> {
   return null;
 }
 
+// the transfer records show a transfer that went out: a new one between the same wallets, of the amount
+const TRANSFER_EVIDENCE: Evidence<{ turnOut?: string; turnIn?: string; cash: string }> = {
+  read: () =>
+    rowsOf(
+      () => recentOrdersApi.transfers(),
+      (r) => r?.data,
+    ),
+  idOf: (row) => String(row.spsnNo),
+  matches: (row, id) =>
+    row.removeToCbId === id.turnOut && row.switchToCbId === id.turnIn && sameAmount(row.cash, id.cash),
+};
+
 /** Source, target and amount of a transfer between the main wallet and one provider wallet. */
 export function useTransfer(options?: UseTransferOptions) {
   const { t } = useTranslation();
@@ -53,7 +67,16 @@ export function useTransfer(options?: UseTransferOptions) {
   const [transferIn, setTransferIn] = useState(options?.to ?? '');
   const [amount, setAmount] = useState('');
   // the transfer screen and the quick-transfer dialogs move the same money: one lock for all of them
-  const money = useMoneyRequest('walletTransfer');
+  const refetch = useRef(() => undefined as unknown);
+  const money = useMoneyRequest('walletTransfer', {
+    evidence: TRANSFER_EVIDENCE,
+    // it went through: the amount goes as after a success, the wallets show the new state
+    onFinding: (finding) => {
+      if (finding.kind !== 'done') return;
+      setAmount('');
+      refetch.current();
+    },
+  });
 
   const queryTransfer = useQuery({
     queryKey: KEYS.transferIndex,
@@ -63,6 +86,7 @@ export function useTransfer(options?: UseTransferOptions) {
     enabled: options?.enabled ?? true,
   });
   const index = queryTransfer.data ?? null;
+  refetch.current = queryTransfer.refetch;
 
   const transferMutation = useMutation({ mutationFn: (data: TransferRequest) => submitTransfer(data) });
 
@@ -144,14 +168,8 @@ export function useTransfer(options?: UseTransferOptions) {
     };
     const key = Toast.loading('loading...', 0);
     const outcome = await money.send(() => transferMutation.mutateAsync(data), {
+      identity: { turnOut: data.turnOut, turnIn: data.turnIn, cash: data.cash },
       onAnswer: () => Toast.remove(key as number),
-      // the wallets read again show whether the source gave the amount
-      reread: async () => {
-        const index = await queryTransfer.refetch();
-        const source = index.isSuccess ? index.data?.pcodeCbBaseList?.find((w) => w.cbId === data.turnOut) : undefined;
-        return combine(source ? charged(outWallet.cash, source.cash, data.cash) : null);
-      },
-      onFinding: (finding) => finding.kind === 'done' && setAmount(''),
     });
     if (outcome.kind === 'ok') {
       ModalConfirm({ content: t('apiOkMsg.transfer'), showCancel: false });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
@@ -21,10 +21,22 @@ import { MEDAL_COLOURS } from './looks';
 import { levelNameKey, withLevelText } from './vipLogic';
 import { imageOnLine } from '@/core/joinLine';
 import { announce, settle } from '@/core/answer';
-import { charged, combine, listShows, madeSince } from '@/core/moneyRequest';
+import { rowsOf } from '@/core/evidence';
+import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 
 type Nav = { goBack(): void };
+
+// the exchange records show one that went out: a new one of the product
+const EXCHANGE_EVIDENCE: Evidence<{ productName: string }> = {
+  read: () =>
+    rowsOf(
+      () => getRecentExchanges(),
+      (r) => r?.data,
+    ),
+  idOf: (row) => String(row.id ?? `${row.productName}@${row.exchangeTime}`),
+  matches: (row, id) => row.productName === id.productName,
+};
 
 export const PointMall = observer(function PointMall({ navigation }: { navigation: Nav }) {
   const { t } = useTranslation();
@@ -54,31 +66,22 @@ export const PointMall = observer(function PointMall({ navigation }: { navigatio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const exchange = useMoneyRequest('exchange');
-  const pointsShown = useRef<unknown>(undefined);
-  pointsShown.current = record?.userPointAmount;
+  const exchange = useMoneyRequest('exchange', {
+    evidence: EXCHANGE_EVIDENCE,
+    // the points and the stock as they are now
+    onFinding: () => {
+      loadProducts();
+      loadVip();
+    },
+    showBalance: false,
+  });
   // one exchange at a time: repeated taps wait for the answer, or for the re-read of an unknown one
   const onExchange = async (p: PointProduct) => {
     if (!exchange.free()) return;
     const key = Toast.loading('loading');
-    const before = pointsShown.current;
     const outcome = await exchange.send(() => exchangeProduct({ productId: p.id }), {
+      identity: { productName: String(p.productName ?? '') },
       onAnswer: () => Toast.remove(key),
-      // the exchange records and the points show whether it went through
-      reread: async ({ sentAt }) => {
-        const [recorded, vip] = await Promise.all([
-          listShows(
-            () => getRecentExchanges(sentAt),
-            (r) => r?.data,
-            (row) => madeSince(row.exchangeTime, sentAt) && row.productName === p.productName,
-          ),
-          settle<UserVipInfo>(getUserVipInfo()),
-        ]);
-        if (vip.kind === 'ok' && vip.result) setRecord(vip.result);
-        loadProducts();
-        const points = vip.kind === 'ok' ? charged(before, vip.result?.userPointAmount, p.productPrice) : null;
-        return combine(recorded, points);
-      },
     });
     if (outcome.kind === 'busy' || outcome.kind === 'unsent' || outcome.kind === 'unknown') return;
     announce(outcome, { money: true, okText: t('vipCenter:apiExchangeOkMsg') });

@@ -34,9 +34,17 @@ export const getUserVipInfo = (params?: Record<string, unknown>) =>
 export const getProduct = () => get<ApiResponse<PointProduct[]>>('/kavor/v2/userInfo/queryProduct');
 export const exchangeProduct = (params: { productId: PointProduct['id'] }) =>
   get<ApiResponse<unknown>>('/kavor/v2/userInfo/getProduct', { params });
-/** Own exchanges since a request whose outcome is not known (two minutes allowed for clocks apart). */
-export const getRecentExchanges = (sentAt: number) =>
-  get<ApiResponse<{ data?: { productName?: string; exchangeTime?: number }[] }>>(
+/** The newest own exchanges, around now (a day either side, whatever the clocks say). */
+export const getRecentExchanges = () =>
+  get<ApiResponse<{ data?: { id?: string; productName?: string; exchangeTime?: number }[] }>>(
     '/kavor/v2/userInfo/queryBonusExchange',
-    { params: { startDate: sentAt - 120000, endDate: Date.now() + 120000, checkStatus: 4, page: 1, pageSize: 10 } },
+    {
+      params: {
+        startDate: Date.now() - 86400000,
+        endDate: Date.now() + 86400000,
+        checkStatus: 4,
+        page: 1,
+        pageSize: 20,
+      },
+    },
   );

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyText, type Ctx } from '../context';
 import { fail, ok } from '../http';
+import { recordMove } from './records';
 import { listSize } from '../listSizes';
 import { LOTTERIES, issueInfo, lastDraws, lotteryByCode, methodMenu, oddsOf } from './lotteryData';
 import { pushMessage } from './lotterySocket';
 import { vipAnswers, vipByCode } from './lotteryVip';
-import { traceOrder } from './lotteryRecords';
+import { recordBets, traceOrder } from './lotteryRecords';
 
 const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
 
@@ -109,6 +110,8 @@ export function lotteryRoutes(app: FastifyInstance, ctx: Ctx) {
     if (total > user.cash) return fail(30101, 'Số dư không đủ');
     user.cash = Number((user.cash - total).toFixed(4));
     (data.lotteryOrders ??= []).push({ lottery: l.lottery, issue: f.issue, orders, user: user.cn, time: Date.now() });
+    recordBets(ctx, req, user.cn, { lottery: l.lottery, issue: f.issue, orders });
+    recordMove(ctx, req, user.cn, { kind: 'bet', changeType: 17, optType: 2, amount: total, point: user.cash });
     return ok(null, 'Đặt cược thành công');
   });
 

@@ -5,6 +5,7 @@ import type { Account } from '../data/accounts';
 import { listSize } from '../listSizes';
 import { LOTTERIES, comingIssueNumbers, drawCode, issueAt, lotteryByCode } from './lotteryData';
 import { vipByCode, vipComingIssues } from './lotteryVip';
+import { recordMove } from './records';
 
 const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
 
@@ -252,6 +253,33 @@ export function recordsOf(ctx: Ctx, req: FastifyRequest, owner: string) {
   };
 }
 
+/** The bets of one order placed against this mock: one record per entry, in the owner's bet lists. */
+export function recordBets(
+  ctx: Ctx,
+  req: FastifyRequest,
+  owner: string,
+  bet: { lottery: string; issue: string; orders: { method?: unknown; code?: unknown; amount?: unknown }[] },
+) {
+  const data = dataOf(ctx, req);
+  const now = Date.now();
+  for (const o of bet.orders)
+    data.orders.push({
+      orderId: `O${++data.seq}`,
+      owner,
+      lottery: bet.lottery,
+      issue: bet.issue,
+      method: String(o.method ?? ''),
+      code: String(o.code ?? ''),
+      amount: Number(o.amount),
+      awardMoney: 0,
+      singleStatus: 0,
+      status: '0',
+      orderTime: now,
+      lotteryNumber: '',
+      istrace: 0,
+    });
+}
+
 /** A bet as the bet lists show it. */
 export const orderRow = (o: SeedOrder) => ({
   orderItemId: o.orderId,
@@ -354,6 +382,7 @@ export function traceOrder(ctx: Ctx, req: FastifyRequest): unknown {
   if (total > user.cash) return fail(30101, 'Số dư không đủ');
   user.cash = Number((user.cash - total).toFixed(4));
   const traceId = `T${++data.seq}`;
+  recordMove(ctx, req, user.cn, { kind: 'chase', changeType: 17, optType: 2, amount: total, point: user.cash });
   data.traces.push({
     traceId,
     owner: user.cn,
@@ -384,7 +413,14 @@ export function lotteryRecordsRoutes(app: FastifyInstance, ctx: Ctx) {
     const rows = dataOf(ctx, req)
       .orders.filter((o) => o.owner === user.cn && o.lottery === lottery)
       .sort((a, b) => b.orderTime - a.orderTime)
-      .map((o) => ({ orderId: o.orderId, issue: o.issue, amount: o.amount, status: Number(o.status) }));
+      .map((o) => ({
+        orderId: o.orderId,
+        issue: o.issue,
+        method: o.method,
+        amount: o.amount,
+        orderTime: o.orderTime,
+        status: Number(o.status),
+      }));
     return ok(rows);
   });
 
@@ -406,6 +442,7 @@ export function lotteryRecordsRoutes(app: FastifyInstance, ctx: Ctx) {
     if (o.status !== '0') return fail(30011, 'Đơn cược đã mở thưởng, không thể hủy');
     o.status = '4';
     user.cash = Number((user.cash + o.amount).toFixed(4));
+    recordMove(ctx, req, user.cn, { kind: 'cancel', changeType: 7, optType: 1, amount: o.amount, point: user.cash });
     return ok(null, 'Hủy thành công');
   });
 
@@ -431,10 +468,13 @@ export function lotteryRecordsRoutes(app: FastifyInstance, ctx: Ctx) {
     if (!issues.length) return fail(30022, 'Vui lòng chọn số kỳ');
     const targets = issues.map((i) => t.issues.find((x) => x.issue === i));
     if (targets.some((x) => !x || x.status !== 0)) return fail(30023, 'Kỳ nuôi không thể hủy');
+    let back = 0;
     for (const x of targets) {
       x!.status = 2;
       user.cash = Number((user.cash + x!.money).toFixed(4));
+      back += x!.money;
     }
+    recordMove(ctx, req, user.cn, { kind: 'stop', changeType: 7, optType: 1, amount: back, point: user.cash });
     return ok(null, 'Hủy đơn thành công');
   });
 

@@ -3,6 +3,8 @@ import type { Ctx } from '../context';
 import { fail, ok } from '../http';
 import { listSize } from '../listSizes';
 import { comingSegments, issueDigits } from './lotteryData';
+import { recordBets } from './lotteryRecords';
+import { recordMove } from './records';
 import { playMethodTable } from '../../../src/lotteryVip/playMethodTable';
 import type { LotteryFamily, MethodRecord } from '../../../src/lotteryVip/types';
 import viLotteryVip from '../../../src/locales/vi/lotteryVip';
@@ -316,6 +318,8 @@ export function vipAnswers(ctx: Ctx) {
       user: user.cn,
       time: Date.now(),
     });
+    recordBets(ctx, req, user.cn, { lottery: l.lottery, issue: f.issue, orders });
+    recordMove(ctx, req, user.cn, { kind: 'bet', changeType: 17, optType: 2, amount: total, point: user.cash });
     return ok(null, 'Đặt cược thành công');
   };
 

@@ -67,7 +67,7 @@ const byLevel = (f: (n: number) => number) => Object.fromEntries([1, 2, 3, 4, 5,
 interface PointState {
   points: number;
   stock: Record<string, number>;
-  exchanges: { productName: string; exchangeTime: number; useBonus: number; checkStatus: number }[];
+  exchanges: { id?: string; productName: string; exchangeTime: number; useBonus: number; checkStatus: number }[];
 }
 
 /** The VIP record beyond the level, for the VIP screen and the point mall. */
@@ -207,6 +207,7 @@ export function promotionRoutes(app: FastifyInstance, ctx: Ctx) {
     s.points = Math.round((s.points - p.productPrice) * 100) / 100;
     s.stock[p.id] -= 1;
     s.exchanges.unshift({
+      id: `EX${Date.now().toString(36)}${s.exchanges.length}`,
       productName: p.productName,
       exchangeTime: Date.now(),
       useBonus: p.productPrice,
@@ -266,12 +267,19 @@ function seedExchanges(n: number) {
   const t0 = start.getTime();
   const names = ['Phiếu tiền mặt 50K', 'Tai nghe không dây', 'Ly giữ nhiệt'];
   const rows = Array.from({ length: n }, (_, i) => ({
+    id: `EXS${i}`,
     productName: `${names[i % 3]} #${i + 1}`,
     exchangeTime: t0 + 60000 * (n - i),
     useBonus: i === 0 ? 1234.56 : 100 + i,
     checkStatus: [2, 1, 0, 5][i % 4],
   }));
-  rows.push({ productName: 'Ly giữ nhiệt #cũ', exchangeTime: t0 - 3 * DAY, useBonus: 100, checkStatus: 2 });
+  rows.push({
+    id: 'EXS-old',
+    productName: 'Ly giữ nhiệt #cũ',
+    exchangeTime: t0 - 3 * DAY,
+    useBonus: 100,
+    checkStatus: 2,
+  });
   return rows;
 }
 

@@ -124,6 +124,43 @@ function withdrawals(n: number) {
   }));
 }
 
+let made = 0;
+/** An id of a record made against this mock: unique, also for two in the same millisecond. */
+export const madeId = (prefix: string) =>
+  `${prefix}${Date.now().toString(36).toUpperCase()}${(++made).toString(36).toUpperCase()}`;
+
+interface Move {
+  /** what made it (the test switches count them) */
+  kind: 'bet' | 'chase' | 'cancel' | 'stop' | 'transfer' | 'withdraw' | 'subTransfer' | 'credit';
+  changeType: number;
+  /** 1 in, 2 out */
+  optType: 1 | 2;
+  amount: number;
+  /** the balance after it */
+  point: number;
+  /** a transfer to a subordinate: to whom, from which balance */
+  toUser?: string;
+  bag?: string;
+}
+/** A move of a player's main balance made against this mock: listed ahead of the generated changes. */
+export function recordMove(ctx: Ctx, req: FastifyRequest, owner: string, move: Move) {
+  const data = ctx.client(req).data;
+  (data.madeMoves ??= []).unshift({
+    ...move,
+    owner,
+    createTime: Date.now(),
+    spsn: madeId('AC'),
+    changeTypeStringI18n: `${move.optType === 1 ? 'Nhập' : 'Xuất'} ${move.changeType}`,
+  });
+}
+const madeMoves = (ctx: Ctx, req: FastifyRequest, owner: string) =>
+  (
+    (ctx.client(req).data.madeMoves ?? []) as (ReturnType<typeof accountChanges>[number] &
+      Partial<Move> & { owner: string })[]
+  )
+    .filter((r) => r.owner === owner)
+    .map(({ owner: _owner, kind: _kind, ...row }) => row);
+
 type OrderKind = 'deposit' | 'transfer' | 'withdraw';
 /** A deposit or withdrawal made against this mock: listed ahead of the generated rows, for its owner only. */
 export function recordOrder(ctx: Ctx, req: FastifyRequest, owner: string, kind: OrderKind, row: object) {
@@ -168,6 +205,27 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
   const downline = (user: Account) =>
     [...ctx.db.accounts.values()].filter((a) => a.parent === user.cn).map((a) => a.cn);
 
+  // Test switches: what a player's money requests have left in the records, by kind; money paid in from elsewhere
+  app.get('/__mock/holdings', async (req) => {
+    const { cn } = ctx.fields(req);
+    const data = ctx.client(req).data;
+    const moves = ((data.madeMoves ?? []) as { owner: string; kind: string }[]).filter((m) => m.owner === cn);
+    const counts: Record<string, number> = {};
+    for (const m of moves) counts[m.kind] = (counts[m.kind] ?? 0) + 1;
+    counts.deposit = madeOrders(ctx, req, cn, 'deposit').length;
+    const points = data.points?.[cn] as { exchanges: { id?: string }[] } | undefined;
+    counts.exchange = (points?.exchanges ?? []).filter((e) => e.id?.startsWith('EX') && !e.id.startsWith('EXS')).length;
+    return counts;
+  });
+  app.post('/__mock/credit', async (req) => {
+    const { cn, amount } = ctx.fields(req);
+    const user = ctx.db.accounts.get(cn);
+    if (!user) return { ok: false };
+    user.cash = Number((user.cash + Number(amount)).toFixed(4));
+    recordMove(ctx, req, cn, { kind: 'credit', changeType: 1, optType: 1, amount: Number(amount), point: user.cash });
+    return { ok: true, cash: user.cash };
+  });
+
   app.get(
     '/kavor/pay/getPlatformWalletOptionList',
     withUser(() => ok(WALLETS.map((cbId) => ({ cbId })))),
@@ -187,9 +245,13 @@ export function recordsRoutes(app: FastifyInstance, ctx: Ctx) {
 
   app.get(
     '/kavor/api/userPointCheck/queryResultWeb',
-    withUser((_u, f, req) => {
+    withUser((u, f, req) => {
       if (needsDates(f, 'startDate', 'endDate')) return fail(30301, 'Thiếu thời gian');
-      const rows = accountChanges(f.bagType || 'smuth_15', listSize(ctx, req, 'accountChanges')).filter((r) => {
+      const bag = f.bagType || 'smuth_15';
+      const rows = [
+        ...(bag === 'smuth_15' ? madeMoves(ctx, req, u.cn) : []),
+        ...accountChanges(bag, listSize(ctx, req, 'accountChanges')),
+      ].filter((r) => {
         if (r.createTime !== undefined && !within(r.createTime, f.startDate, f.endDate)) return false;
         const c = f.changeType ?? '';
         if (c === '') return true;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { md5, type Account } from '../data/accounts';
 import { fail, ok } from '../http';
+import { recordMove } from './records';
 import { listSize } from '../listSizes';
 import { desMatches } from '../passwords';
 import { captchaOf } from './account';
@@ -373,6 +374,16 @@ export function teamCenterRoutes(app: FastifyInstance, ctx: Ctx) {
     if ((user[field] as number) < cash) return fail(30101, 'Số dư không đủ');
     user[field] = Math.round(((user[field] as number) - cash) * 100) / 100;
     target.balance = Math.round((target.balance + cash) * 100) / 100;
+    // the agent's account changes show it, with whom it went to
+    recordMove(ctx, req, user.cn, {
+      kind: 'subTransfer',
+      changeType: f.cbox === '1' ? 25 : 23,
+      optType: 2,
+      amount: cash,
+      point: user[field] as number,
+      toUser: target.userName,
+      bag: field,
+    });
     return ok(null);
   });
 }

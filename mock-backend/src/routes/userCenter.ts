@@ -5,7 +5,7 @@ import { fail, ok } from '../http';
 import { listSize } from '../listSizes';
 import { SEED_PAY_PASSWORD } from './security';
 import { marqueeNotices } from './home';
-import { recordOrder } from './records';
+import { madeId, recordMove, recordOrder } from './records';
 
 const NOT_LOGGED_IN = { code: -1, msg: 'Vui lòng đăng nhập', result: null };
 export const MAIN = 'smuth_15';
@@ -181,6 +181,21 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
         f.wallets.set(provider, f.wallets.get(provider)! - amount);
         user.cash = Math.round((user.cash + amount) * 100) / 100;
       }
+      recordOrder(ctx, req, user.cn, 'transfer', {
+        removeToCbId: turnOut,
+        switchToCbId: turnIn,
+        createTime: Date.now(),
+        cash: amount,
+        status: 1,
+        spsnNo: madeId('TF'),
+      });
+      recordMove(ctx, req, user.cn, {
+        kind: 'transfer',
+        changeType: turnOut === MAIN ? 18 : 4,
+        optType: turnOut === MAIN ? 2 : 1,
+        amount,
+        point: user.cash,
+      });
       return { code: 1, msg: 'success' };
     }),
   );
@@ -204,23 +219,28 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
       const n = Number(amount);
       if (!(n >= ch.minRechargeAmount && n <= ch.maxRechargeAmount)) return fail(40003, 'Số tiền nạp không hợp lệ');
       if (amount === '444') return fail(40004, 'Kênh đang bảo trì');
+      const payment =
+        channelCode === 'BANK01'
+          ? {
+              remitBankInfo: { bankName: 'VIETCOMBANK', bnakNo: '0123456789', sn: 'CONG TY ABC' },
+              recodeInfo: 'NAP8821',
+            }
+          : channelCode === 'GATE01'
+            ? { reqUrl: '/kavor/pay/gateway', reqParams: { order: 'A1', sign: 'x y&z' } }
+            : channelCode === '000251'
+              ? { channelCode: '000251', reqUrl: '/ignored', responseData: { url: 'https://pay.example.com/p/1' } }
+              : { coinAdress: 'TQmockAddress0001', reqUrl: '/ignored' };
+      // the order carries where to pay, as its answer does
       recordOrder(ctx, req, user.cn, 'deposit', {
         payWayName: ch.name,
+        channelCode: ch.code,
         orderDate: Date.now(),
         cash: n,
         status: 0,
-        spsn: `DP${Date.now().toString(36).toUpperCase()}`,
+        spsn: madeId('DP'),
+        ...payment,
       });
-      if (channelCode === 'BANK01')
-        return ok({
-          remitBankInfo: { bankName: 'VIETCOMBANK', bnakNo: '0123456789', sn: 'CONG TY ABC' },
-          recodeInfo: 'NAP8821',
-        });
-      if (channelCode === 'GATE01')
-        return ok({ reqUrl: '/kavor/pay/gateway', reqParams: { order: 'A1', sign: 'x y&z' } });
-      if (channelCode === '000251')
-        return ok({ channelCode: '000251', reqUrl: '/ignored', responseData: { url: 'https://pay.example.com/p/1' } });
-      return ok({ coinAdress: 'TQmockAddress0001', reqUrl: '/ignored' });
+      return ok(payment);
     }),
   );
 
@@ -259,12 +279,14 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
       user.cash -= amount;
       recordOrder(ctx, req, user.cn, 'withdraw', {
         bankName: 'bankCardNo' in account ? `${account.bankAllas} ${account.bankCardNo}` : account.address,
+        userBankId: account.id,
         createTime: Date.now(),
         amount,
         status: 0,
-        spsn: `WD${Date.now().toString(36).toUpperCase()}`,
+        spsn: madeId('WD'),
         approveResult: '',
       });
+      recordMove(ctx, req, user.cn, { kind: 'withdraw', changeType: 14, optType: 2, amount, point: user.cash });
       return ok({ successAmount: amount });
     }),
   );

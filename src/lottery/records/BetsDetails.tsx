@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 
 import { announce, settle } from '@/core/answer';
-import { combine } from '@/core/moneyRequest';
+import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import CommonStore from '@/core/CommonStore';
 import ConfirmModal from '@/components/ConfirmModal';
@@ -39,6 +39,16 @@ import {
   TableTopWrap,
   Top,
 } from './detailsStyles';
+
+// the order's own record, in the state it is in: a cancelled state it did not have before is the cancel
+const CANCEL_EVIDENCE: Evidence<{ orderId: string }> = {
+  read: async ({ orderId }) => {
+    const outcome = await settle<OrderDetail>(() => getOrderDetail({ orderId }));
+    return outcome.kind === 'ok' && outcome.result ? [outcome.result] : null;
+  },
+  idOf: (row) => `${row.orderId}:${row.status}`,
+  matches: (row, id) => String(row.orderId) === id.orderId && String(row.status) === CANCELLED,
+};
 
 export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -132,7 +142,12 @@ function BetsDetails({ navigation, route }: { navigation: any; route: { params?:
   const [showContent, setShowContent] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [isOwn, setIsOwn] = useState(false);
-  const cancelling = useMoneyRequest('cancelBet');
+  const cancelling = useMoneyRequest('cancelBet', {
+    evidence: CANCEL_EVIDENCE,
+    // the record read again shows the order as it is now
+    onFinding: () => handleSearchRef.current(),
+  });
+  const handleSearchRef = useRef(() => undefined as void);
   const reload = useRef<ReturnType<typeof setTimeout>>(undefined);
   useHeader({ title: t('personCenter:gameRecords.title.detail'), navigation });
 
@@ -148,6 +163,7 @@ function BetsDetails({ navigation, route }: { navigation: any; route: { params?:
     });
   }, [orderId]);
 
+  handleSearchRef.current = handleSearch;
   useEffect(() => {
     handleSearch();
     return () => clearTimeout(reload.current);
@@ -157,15 +173,7 @@ function BetsDetails({ navigation, route }: { navigation: any; route: { params?:
     setShowModal(false);
     const orderId = String(detail.orderId ?? '');
     void cancelling
-      .send(() => cancelOrder({ orderId }), {
-        // the order read again shows whether it was cancelled
-        reread: async () => {
-          const outcome = await settle<OrderDetail>(() => getOrderDetail({ orderId }));
-          if (outcome.kind !== 'ok') return combine(null);
-          setDetail(outcome.result ?? {});
-          return combine(String(outcome.result?.status) === CANCELLED);
-        },
-      })
+      .send(() => cancelOrder({ orderId }), { identity: { orderId } })
       .then((outcome) => {
         if (outcome.kind === 'busy' || outcome.kind === 'unsent' || outcome.kind === 'unknown') return;
         announce(outcome, { money: true, okText: t('apiOkMsg.cancel') });

@@ -3,7 +3,7 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import ConfirmModal from '@/components/ConfirmModal';
-import { combine } from '@/core/moneyRequest';
+import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import Loading from '@/components/Loading';
 import { Toast } from '@/components/kit';
@@ -36,6 +36,28 @@ import {
 } from './detailsStyles';
 
 const ROW_HEIGHT = p2d(130);
+// the plan's own issues, each in its state: the chosen ones stopped, as they were not before, are the stop
+const STOP_EVIDENCE: Evidence<{ traceId: string; issues: string[] }> = {
+  read: async ({ traceId }) => {
+    const outcome = await settle<{ issues?: PlanIssue[] }>(() => getTraceDetail({ traceId }));
+    const rows = outcome.kind === 'ok' ? outcome.result?.issues : undefined;
+    if (!Array.isArray(rows)) return null;
+    const stopped = (i: PlanIssue) => Number(i.status) === STOPPED;
+    // one row for the whole stop: the chosen issues are stopped together or not at all
+    return [
+      {
+        id: `${traceId}:${rows
+          .filter(stopped)
+          .map((i) => i.issue)
+          .join(',')}`,
+        stopped: rows.filter(stopped).map((i) => String(i.issue)),
+      },
+    ];
+  },
+  idOf: (row) => row.id,
+  matches: (row, id) => id.issues.every((i) => row.stopped.includes(i)),
+};
+
 export const STOP_DEBOUNCE_MS = 300;
 /** The status of a plan issue that was stopped. */
 const STOPPED = 2;
@@ -82,23 +104,18 @@ export default function TracePlanDetail({
     setShowModal(true);
   };
 
-  const stopping = useMoneyRequest('cancelTrace');
+  const stopping = useMoneyRequest('cancelTrace', {
+    evidence: STOP_EVIDENCE,
+    // the plan read again shows its issues as they are now
+    onFinding: () => setReload((r) => !r),
+  });
   const sendStop = useCallback(() => {
     setShowModal(false);
     const issues = stateRef.current.selection.map(String);
     const form = traceCancelForm(String(traceId ?? ''), stateRef.current.selection);
     const reloadPlan = () => setReload((r) => !r);
     void stopping
-      .send(() => cancelTrace(form), {
-        // the plan read again shows whether the issues were stopped
-        reread: async () => {
-          const outcome = await settle<{ issues?: PlanIssue[] }>(() => getTraceDetail({ traceId: String(traceId) }));
-          if (outcome.kind !== 'ok' || !Array.isArray(outcome.result?.issues)) return combine(null);
-          setState(freshSelection(outcome.result.issues));
-          const stopped = outcome.result.issues.filter((i) => Number(i.status) === STOPPED).map((i) => String(i.issue));
-          return combine(issues.every((i) => stopped.includes(i)));
-        },
-      })
+      .send(() => cancelTrace(form), { identity: { traceId: String(traceId ?? ''), issues } })
       .then((outcome) => {
         if (outcome.kind === 'busy' || outcome.kind === 'unsent' || outcome.kind === 'unknown') return;
         announce(outcome, { money: true, okText: t('apiOkMsg.cancelTrace') });

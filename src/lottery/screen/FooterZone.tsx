@@ -24,9 +24,9 @@ import { deepCopy, numFormat } from '@/components/helpers';
 import { MAX_NUMBER, plainText, timesMax, type Flag } from '@/components/numberField';
 import CommonStore from '@/core/CommonStore';
 import { computeBetAmount, showEstimatedProfit } from '../betMath';
-import { addOrder } from '../lotteryApi';
+import { addOrder, getRecentOrder } from '../lotteryApi';
 import { announce } from '@/core/answer';
-import { charged, combine } from '@/core/moneyRequest';
+import { betEvidence, betIdentity } from '@/core/evidence';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import { plate1Reducers, type BetState } from '../lotteryRedux';
 import { useLotteryScreen } from './LotteryScreenContext';
@@ -34,6 +34,9 @@ import { LotteryText } from './LotteryText';
 import { MultiplierStepper } from './MultiplierStepper';
 import { YXX, buildOrder, getShowModel, modeOptions, shownContent, type BetOrder } from './betOrder';
 import { FOOTER_H, FOOTER_ROWS } from './PlateZone';
+
+// the bet records of the lottery show an order that went out
+const BET_FORM = { evidence: betEvidence(getRecentOrder) };
 
 export const ODDS_LOST = 'error100: Backend odds data lost!';
 
@@ -67,7 +70,7 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
   const timesBad = useRef<Flag | null>(null);
   // the multiplier's hint stands above the footer, clear of the balance
   const zone = useRef<View>(null);
-  const bet = useMoneyRequest('lotteryBet');
+  const bet = useMoneyRequest('lotteryBet', BET_FORM);
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
   // what the handlers read when pressed: they keep one identity for the life of the footer
@@ -234,13 +237,10 @@ export const FooterZone = observer(function FooterZone({ navigation }: { navigat
       betType: 1,
       order: JSON.stringify([order]),
     };
-    const before = CommonStore.balance;
-    const stake = s.betAmount;
     void request
       .send(() => addOrder(body), {
+        identity: betIdentity(body),
         onAnswer: () => Toast.remove(loading),
-        // the balance shows whether the stake was taken
-        reread: async ({ balance }) => combine(charged(before, (await balance)?.cash, stake)),
         // it went through: the picks go as after a success
         onFinding: (finding) =>
           finding.kind === 'done' && alive.current && dispatch({ type: 'resetPlate', payload: {} }),

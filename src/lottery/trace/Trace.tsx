@@ -13,10 +13,11 @@ import CheckBox from '@/lottery/records/CheckBox';
 import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
 import useHeader from '@/components/useHeader';
-import { addOrder } from '@/lottery/lotteryApi';
+import { addOrder, getTraceList } from '@/lottery/lotteryApi';
 import { useIssueCycle } from '@/lottery/useIssueCycle';
 import { announce } from '@/core/answer';
-import { charged, combine } from '@/core/moneyRequest';
+import { aroundNow, rowsOf, sameAmount } from '@/core/evidence';
+import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import { TraceFooter, type BetInfo } from './TraceFooter';
 import { createPlanStore, usePlanRow, type PlanStore } from './planStore';
@@ -48,6 +49,27 @@ import {
   TimesController,
   TraceWrap,
 } from './traceStyles';
+
+interface ChaseIdentity {
+  lottery: string;
+  start: string;
+  totalMoney: number;
+}
+// the player's chases show a plan that went out: a new one of the lottery from the same issue, for the same money
+const CHASE_FORM: { evidence: Evidence<ChaseIdentity> } = {
+  evidence: {
+    read: (id) => {
+      const { startDate, endDate } = aroundNow();
+      return rowsOf(
+        () => getTraceList({ orderStartTime: startDate, orderEndTime: endDate, lottery: id.lottery }),
+        (r) => r?.list,
+      );
+    },
+    idOf: (row) => String(row.traceId),
+    matches: (row, id) =>
+      row.lottery === id.lottery && String(row.start) === id.start && sameAmount(row.totalMoney, id.totalMoney),
+  },
+};
 
 export interface TraceRouteParams extends BetInfo {
   traceBetAmount: number;
@@ -224,7 +246,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
     return false;
   };
   // lottery and VIP chases share one lock
-  const chase = useMoneyRequest('chase');
+  const chase = useMoneyRequest('chase', CHASE_FORM);
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
   // a tick uses the start multiple with its minimum applied, whatever the field holds meanwhile
@@ -322,12 +344,10 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
         istrace: true,
         trace: JSON.stringify(trace),
       };
-      const before = CommonStore.balance;
       void chase
         .send(() => addOrder(body), {
+          identity: { lottery: sourceCode, start: String(trace.start ?? ''), totalMoney: trace.totalMoney },
           onAnswer: () => Toast.remove(key),
-          // the balance shows whether the plan's money was taken
-          reread: async ({ balance }) => combine(charged(before, (await balance)?.cash, trace.totalMoney)),
           // it went through: back to the lottery as after a success
           onFinding: (finding) => finding.kind === 'done' && mounted.current && handleReturn(),
         })

@@ -19,9 +19,9 @@ import { numFormat } from '@/components/helpers';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { LotteryText } from '@/lottery';
-import { oddsKey, submitOrder, type AddOrderRequest } from '../lotteryVipApi';
+import { getRecentOrder, oddsKey, submitOrder, type AddOrderRequest } from '../lotteryVipApi';
 import { announce } from '@/core/answer';
-import { charged, combine } from '@/core/moneyRequest';
+import { betEvidence, betIdentity } from '@/core/evidence';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import { genOrderData } from '../orderData';
 import { renderMoneyWin } from '../moneyWin';
@@ -52,6 +52,9 @@ export function useLotteryStorage() {
   return { setRecentBet };
 }
 
+// the lottery's bet records show an order that went out
+const BET_FORM = { evidence: betEvidence((lottery) => getRecentOrder({ lottery })) };
+
 export const BetFoot = observer(function BetFoot() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
@@ -64,7 +67,7 @@ export const BetFoot = observer(function BetFoot() {
   const pieceBad = useRef<Flag | null>(null);
   // the multiple's hint stands above the footer, clear of the balance
   const foot = useRef<View>(null);
-  const bet = useMoneyRequest('vipBet');
+  const bet = useMoneyRequest('vipBet', BET_FORM);
   const queryClient = useQueryClient();
   // the issue on screen now, for a bet whose dialog was answered later
   const issueRef = useRef(state.issueInfo);
@@ -164,10 +167,8 @@ export const BetFoot = observer(function BetFoot() {
     }
     let key: number | undefined;
     const playWay = state.playWay;
-    const before = CommonStore.balance;
-    const stake = amount;
     const outcome = await bet.send(
-      async () => {
+      async (identify) => {
         if (!(await isCheckedSingleBet())) return null;
         if (String(issueRef.current?.issue ?? '') !== issue) {
           // the issue closed while the dialog was open: nothing is sent, the picks stay
@@ -177,12 +178,13 @@ export const BetFoot = observer(function BetFoot() {
         const result = buildOrder();
         if (!result) return null;
         key = Toast.loading('', 0, undefined, false);
-        return mutation.mutateAsync(orderRequest(confirmed, result, Platform.OS));
+        const body = orderRequest(confirmed, result, Platform.OS);
+        identify(betIdentity(body));
+        return mutation.mutateAsync(body);
       },
       {
+        identity: betIdentity({ lottery: confirmed?.lottery ?? state.lotteryCode, issue }),
         onAnswer: () => key !== undefined && Toast.remove(key),
-        // the balance shows whether the stake was taken
-        reread: async ({ balance }) => combine(charged(before, (await balance)?.cash, stake)),
         // it went through: the picks go as after a success
         onFinding: (finding) => finding.kind === 'done' && dispatch({ type: 'RESET_SELECTION' }),
       },

@@ -19,7 +19,8 @@ import { Toast } from '@/components/kit';
 import { amountText } from '@/components/amount';
 import NumberInput from '@/components/NumberInput';
 import { announce, settle } from '@/core/answer';
-import { charged, combine } from '@/core/moneyRequest';
+import { aroundNow, rowsOf, sameAmount } from '@/core/evidence';
+import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import Loading from '@/components/Loading';
 import MyButton from '@/components/MyButton';
@@ -32,7 +33,7 @@ import { numFormat } from '@/components/helpers';
 import { UserCenterWrap } from '@/components/UserCenter';
 import CommonStore from '@/core/CommonStore';
 import { payDigest } from '@/account';
-import { getTransferInfo, transfer } from '../api';
+import { getRecentAccountChanges, getTransferInfo, transfer } from '../api';
 import { checkTransfer, TRANSFER_PLACES } from '../rules';
 import type { SubordinateRecord } from './Subordinate';
 
@@ -41,6 +42,20 @@ interface Account {
   userName: string;
   userType: number;
 }
+
+// no list of its own shows a transfer to a subordinate: the agent's account changes do (a new move out of the amount, to that player where the row names one)
+const SUB_TRANSFER_EVIDENCE: Evidence<{ userName: string; cash: string; cbox: number }> = {
+  read: () =>
+    rowsOf(
+      () => getRecentAccountChanges(aroundNow()),
+      (r) => r?.data,
+    ),
+  idOf: (row) => String(row.spsn),
+  matches: (row, id) =>
+    Number(row.optType) === 2 &&
+    sameAmount(row.amount, id.cash) &&
+    (row.toUser === undefined || row.toUser === id.userName),
+};
 
 export const TeamCenterTransferToSub = observer(function TransferToSub({
   navigation,
@@ -62,7 +77,11 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
   const [cbox, setCbox] = useState(0);
   const [accounts, setAccounts] = useState<Account[] | null>(null);
   const [busy, setBusy] = useState(false);
-  const money = useMoneyRequest('transferToSub');
+  const money = useMoneyRequest('transferToSub', {
+    evidence: SUB_TRANSFER_EVIDENCE,
+    // it went through: the amount goes as after a success
+    onFinding: (finding) => finding.kind === 'done' && setCash(''),
+  });
   const [overlay, setOverlay] = useState(false);
 
   const transTypes = useMemo(() => {
@@ -151,9 +170,6 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
       return;
     }
     const sentCash = amountText(cash, TRANSFER_PLACES) ?? '';
-    // the balance the transfer draws on
-    const field = cbox === 1 ? 'agentActiveBalance' : 'cash';
-    const before = cbox === 1 ? CommonStore.agentActiveBalance : CommonStore.balance;
     const outcome = await money.send(
       async () => {
         // nothing is sent when the encoder does not arrive
@@ -170,11 +186,7 @@ export const TeamCenterTransferToSub = observer(function TransferToSub({
           lowerUserList: target.uid,
         });
       },
-      {
-        reread: async ({ balance }) => combine(charged(before, (await balance)?.[field], sentCash)),
-        // it went through: the amount goes as after a success
-        onFinding: (finding) => finding.kind === 'done' && setCash(''),
-      },
+      { identity: { userName: target.userName, cash: sentCash, cbox } },
     );
     if (outcome.kind === 'ok') {
       Toast.info(t('apiOkMsg.transfer'));

@@ -14,7 +14,12 @@ import { apiClient } from '@/core/apiClient';
 // a re-read after an unknown outcome that finds nothing reads again after the client's time-out: none here
 apiClient.defaults.timeout = 0;
 
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), getTransferList: jest.fn(), submitTransfer: jest.fn() }));
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  getTransferList: jest.fn(),
+  submitTransfer: jest.fn(),
+  recentOrdersApi: { transfers: jest.fn() },
+}));
 jest.mock('@/components/ConfirmModal', () => ({ ModalConfirm: jest.fn() }));
 const mocked = api as jest.Mocked<typeof api>;
 const dialogs = () => (ModalConfirm as jest.Mock).mock.calls.map((c) => c[0].content);
@@ -61,7 +66,12 @@ beforeEach(() => {
   mocked.getTransferList.mockClear();
   mocked.getTransferList.mockResolvedValue({ data: { code: 1, result: INDEX } } as any);
   mocked.submitTransfer.mockReset();
+  // the transfer records: the same transfer made a minute ago
+  (mocked.recentOrdersApi.transfers as jest.Mock).mockReset().mockResolvedValue(records([EARLIER]));
 });
+
+const EARLIER = { spsnNo: 'TF1', removeToCbId: 'smuth_15', switchToCbId: 'ag_01', cash: 100, status: 1 };
+const records = (rows: object[]) => ({ data: { code: 1, result: { data: rows } } }) as any;
 
 describe('QuickTransferModal', () => {
   it('fills the whole part of the main balance and targets the tile wallet', async () => {
@@ -107,6 +117,8 @@ describe('QuickTransferModal', () => {
     fireEvent.press(screen.getByTestId('quick-transfer-confirm'));
     await act(async () => {});
     fireEvent.press(screen.getByTestId('quick-transfer-confirm'));
+    await waitFor(() => expect(mocked.submitTransfer).toHaveBeenCalledTimes(1));
+    await act(async () => {});
     expect(mocked.submitTransfer).toHaveBeenCalledTimes(1);
     expect(mocked.submitTransfer).toHaveBeenCalledWith({
       turnOutCn: 'LOTTERY',
@@ -136,39 +148,32 @@ describe('QuickTransferModal', () => {
     expect(mocked.getTransferList).toHaveBeenCalledTimes(1);
   });
 
-  const moved = {
-    ...INDEX,
-    pcodeCbBaseList: [
-      { cbId: 'smuth_15', cbName: 'LOTTERY', cash: 1134.5 },
-      { cbId: 'ag_01', cbName: 'AG', cash: '110' },
-      { cbId: 'wm_01', cbName: 'WM', cash: 20 },
-    ],
-  };
   it.each([
-    ['a time-out', () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })), INDEX],
-    ['a transport failure', () => Promise.reject(new Error('Network Error')), INDEX],
-    ['an unreadable answer', () => Promise.resolve({ data: '{"code":1,' }), moved],
-  ])('%s: the balance and the wallets are read again before anything more is sent', async (_, reply, after) => {
+    ['a time-out', () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })), false],
+    ['a transport failure', () => Promise.reject(new Error('Network Error')), false],
+    ['an unreadable answer', () => Promise.resolve({ data: '{"code":1,' }), true],
+  ])('%s: the transfer records are read again before anything more is sent', async (_, reply, made) => {
     setup('ag');
     mocked.submitTransfer.mockImplementation(reply as any);
+    const transfers = mocked.recentOrdersApi.transfers as jest.Mock;
     let reread: (v: unknown) => void = () => {};
-    mocked.getTransferList.mockReturnValueOnce(new Promise((r) => (reread = r)) as any);
+    transfers.mockResolvedValueOnce(records([EARLIER])).mockReturnValueOnce(new Promise((r) => (reread = r)) as any);
     await typeAndConfirm();
     const request = moneyRequest('walletTransfer');
-    expect(request.phase).toBe('checking');
-    expect(readBalance).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(request.phase).toBe('checking'));
     await act(async () => fireEvent.press(screen.getByTestId('quick-transfer-confirm')));
     expect(mocked.submitTransfer).toHaveBeenCalledTimes(1);
-    await act(async () => reread({ data: { code: 1, result: after } }));
-    const done = after === moved;
+    // the backend made it (a new record) or not (only the one of a minute ago)
+    await act(async () => reread(records(made ? [{ ...EARLIER, spsnNo: 'TF2' }, EARLIER] : [EARLIER])));
     // nothing found: read once more after the client's time-out
     await waitFor(() => expect(request.phase).toBe('idle'));
-    expect(request.notice?.state).toBe(done ? 'done' : 'absent');
+    expect(request.notice?.state).toBe(made ? 'done' : 'absent');
     // not a toast, not the refusal dialog
     expect(dialogs()).toEqual([]);
-    // a transfer that went through empties the amount, as a success does
-    expect(screen.getByTestId('quick-transfer-amount').props.value).toBe(done ? '' : '100');
-    expect(mocked.getTransferList).toHaveBeenCalledTimes(done ? 2 : 3);
+    // a transfer that went through empties the amount, as a success does, and the wallets are shown anew
+    expect(screen.getByTestId('quick-transfer-amount').props.value).toBe(made ? '' : '100');
+    expect(transfers).toHaveBeenCalledTimes(made ? 2 : 3);
+    await waitFor(() => expect(mocked.getTransferList).toHaveBeenCalledTimes(made ? 2 : 1));
     expect(mocked.submitTransfer).toHaveBeenCalledTimes(1);
   });
 

@@ -26,6 +26,8 @@ beforeEach(() => {
   mocked.getProduct.mockResolvedValue(
     answer({ code: 1, result: [{ id: 9, productName: 'Ly', productType: 1, productPrice: 1234.56, useLevel: '0,8' }] }),
   );
+  // the exchange records, read before each exchange
+  mocked.getRecentExchanges.mockResolvedValue(answer({ code: 1, result: { data: [{ id: 'E1', productName: 'Ly' }] } }));
 });
 
 describe('PointMall', () => {
@@ -44,35 +46,46 @@ describe('PointMall', () => {
     const button = await screen.findByTestId('exchange-9');
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(mocked.exchangeProduct).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mocked.exchangeProduct).toHaveBeenCalledTimes(1));
     expect(mocked.exchangeProduct).toHaveBeenCalledWith({ productId: 9 });
+    expect(mocked.getRecentExchanges).toHaveBeenCalledTimes(1);
     await act(async () => resolve(answer({ code: 30204, msg: '' })));
     await waitFor(() => expect(mocked.getProduct).toHaveBeenCalledTimes(2));
     expect(mocked.getUserVipInfo).toHaveBeenCalledTimes(2);
     expect(Toast.info).toHaveBeenCalledWith('Yêu cầu không thành công, vui lòng thử lại sau');
     expect(Toast.info).not.toHaveBeenCalledWith('');
     fireEvent.press(button);
-    expect(mocked.exchangeProduct).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(mocked.exchangeProduct).toHaveBeenCalledTimes(2));
   });
 
   it.each([
-    // nothing found: read once more after the client's time-out
-    ['nothing of it', [], 1234.56, 'absent', 3],
-    ['the exchange made', [{ productName: 'Ly', exchangeTime: Date.now() }], 0, 'done', 2],
+    // the one exchange of the product there was before the send is not this one
+    ['nothing of it', [{ id: 'E1', productName: 'Ly' }], 1234.56, 'absent'],
+    [
+      'the exchange made',
+      [
+        { id: 'E2', productName: 'Ly' },
+        { id: 'E1', productName: 'Ly' },
+      ],
+      0,
+      'done',
+    ],
   ])(
-    'an exchange without an answer: records, points and stock are read again and tell %s',
-    async (_, rows, points, state, reads) => {
+    'an exchange without an answer: the exchange records are read again and tell %s; points and stock are shown anew',
+    async (_, rows, points, state) => {
       mocked.exchangeProduct.mockRejectedValue(
         Object.assign(new Error('timeout of 4000ms exceeded'), { code: 'ECONNABORTED' }),
       );
-      mocked.getRecentExchanges.mockResolvedValue(answer({ code: 1, result: { data: rows } }));
       render(<PointMall navigation={{ goBack: jest.fn() }} />);
       const button = await screen.findByTestId('exchange-9');
+      mocked.getRecentExchanges
+        .mockResolvedValueOnce(answer({ code: 1, result: { data: [{ id: 'E1', productName: 'Ly' }] } }))
+        .mockResolvedValue(answer({ code: 1, result: { data: rows } }));
       mocked.getUserVipInfo.mockResolvedValue(answer({ code: 1, result: { userLevel: 2, userPointAmount: points } }));
       fireEvent.press(button);
       await waitFor(() => expect(moneyRequest('exchange').notice?.state).toBe(state));
-      expect(mocked.getProduct).toHaveBeenCalledTimes(reads);
-      expect(mocked.getUserVipInfo).toHaveBeenCalledTimes(reads);
+      await waitFor(() => expect(mocked.getProduct).toHaveBeenCalledTimes(2));
+      expect(mocked.getUserVipInfo).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('mall-points')).toHaveTextContent(points ? '1,234.5' : '0');
       // a dialog says it, not a toast
       expect(Toast.info).not.toHaveBeenCalled();

@@ -38,7 +38,7 @@ sessionHooks.readBalance = readBalance;
 const timeout = () =>
   Promise.reject(Object.assign(new Error('timeout of 25000ms exceeded'), { code: 'ECONNABORTED', msg: '请求超时' }));
 const notice = (key: string) => i18n.t(key) as string;
-// how a failed cancel or stop is told: a refusal's text, or (outcome unknown) balance and record read again
+// how a failed cancel or stop is told: a refusal's text, or (outcome unknown) the record read again
 const failures: [string, () => Promise<never>, string[], boolean][] = [
   ['a refusal without msg', () => answer({ code: 30001 }), [notice('notice.failed')], false],
   ['an answer without code', () => answer({}), [], true],
@@ -98,7 +98,7 @@ beforeEach(() => {
 
 describe('bet details', () => {
   it('shows the owner the cancel and trace buttons; after a cancel it reloads once a second later', async () => {
-    mocked.getOrderDetail.mockImplementationOnce(() => answer({ code: 1, result: order }));
+    mocked.getOrderDetail.mockImplementation(() => answer({ code: 1, result: order }));
     mocked.cancelOrder.mockImplementation(() => answer({ code: 1 }));
     mocked.getTraceDetail.mockImplementation(() => answer({ code: 1, result: {} }));
     await open('BetsDetails', { orderId: 'O1' });
@@ -111,7 +111,8 @@ describe('bet details', () => {
     expect(toast).toHaveBeenCalledWith('Hủy thành công');
     mocked.getOrderDetail.mockImplementationOnce(() => answer({ code: 1, result: { ...order, status: '4' } }));
     await act(() => new Promise((r) => setTimeout(r, 1050)));
-    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(2);
+    // shown, read before the cancel, shown again
+    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(3);
     expect(screen.queryByText('Hủy đơn')).toBeNull();
     fireEvent.press(screen.getByText('Xem đơn số nuôi'));
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'TraceDetail', params: { traceId: 'T1' } });
@@ -127,8 +128,9 @@ describe('bet details', () => {
     // nothing found: read once more after the client's time-out
     await waitFor(() => expect(moneyRequest('cancelBet').phase).toBe('idle'));
     expect(toast.mock.calls).toEqual(notices.map((n) => [n]));
-    expect(readBalance).toHaveBeenCalledTimes(unknown ? 2 : 0);
-    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(unknown ? 3 : 1);
+    // the balance only shown; the record read before the send, twice after it, then shown as it is
+    expect(readBalance).toHaveBeenCalledTimes(unknown ? 1 : 0);
+    expect(mocked.getOrderDetail).toHaveBeenCalledTimes(unknown ? 5 : 2);
     // the order read again is still pending: the cancel did not go through
     if (unknown) expect(moneyRequest('cancelBet').notice?.state).toBe('absent');
     expect(screen.getByText('Hủy đơn')).toBeTruthy();
@@ -191,7 +193,7 @@ describe('trace plan', () => {
       get(k: string): string;
     };
     expect([form.get('traceId'), ...form.getAll('issues[]')]).toEqual(['T1', 'B', 'C']);
-    expect(mocked.getTraceDetail).toHaveBeenCalledTimes(2);
+    expect(mocked.getTraceDetail).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('plan-selected')).toHaveTextContent('Đã chọn 0 đơn');
   });
 
@@ -205,8 +207,8 @@ describe('trace plan', () => {
     await act(() => new Promise((r) => setTimeout(r, 350)));
     await waitFor(() => expect(moneyRequest('cancelTrace').phase).toBe('idle'));
     expect(toast.mock.calls).toEqual(notices.map((n) => [n]));
-    expect(readBalance).toHaveBeenCalledTimes(unknown ? 2 : 0);
-    expect(mocked.getTraceDetail).toHaveBeenCalledTimes(unknown ? 3 : 1);
+    expect(readBalance).toHaveBeenCalledTimes(unknown ? 1 : 0);
+    expect(mocked.getTraceDetail).toHaveBeenCalledTimes(unknown ? 5 : 2);
     if (unknown) expect(moneyRequest('cancelTrace').notice?.state).toBe('absent');
     // the picks stay for another try unless the plan was asked again
     if (!unknown) expect(screen.getByTestId('plan-selected')).toHaveTextContent('Đã chọn 2 đơn');

@@ -27,6 +27,7 @@ jest.mock('../../lotteryApi', () => ({
   getMethodClassify: jest.fn(),
   getHistoryDrawNumbers: jest.fn(),
   addOrder: jest.fn(),
+  getRecentOrder: jest.fn(),
 }));
 jest.mock('../../socket', () => ({ initiateSocket: jest.fn(), disconnectSocket: jest.fn() }));
 jest.mock('../PlateZone', () => {
@@ -83,6 +84,10 @@ beforeEach(() => {
   balance = jest.spyOn(CommonStore, 'getUserBalanceAjax').mockResolvedValue(true);
   mocked.getIssueInfoLow.mockImplementation(() =>
     answer({ code: 1, result: { issue: '20260101', second: 125, state: 0 } }),
+  );
+  // the lottery's bet records, read before each bet: one of the same stake already there
+  mocked.getRecentOrder.mockImplementation(() =>
+    answer({ code: 1, result: [{ orderId: 'O1', issue: '20260101', method: 'bz_2m_fs', amount: 675, status: 0 }] }),
   );
   mocked.getIssueInfoHigh.mockImplementation(() =>
     answer({ code: 1, result: { issue: '20260101-0001', second: 30, state: 0 } }),
@@ -350,6 +355,11 @@ describe('placing a bet', () => {
     const ok = screen.getByText('Xác nhận');
     fireEvent.press(ok);
     fireEvent.press(ok);
+    // the bet records are read first
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(mocked.getRecentOrder).toHaveBeenCalledWith('HNC');
     expect(mocked.addOrder).toHaveBeenCalledTimes(1);
     const body = mocked.addOrder.mock.calls[0][0];
     expect(body).toMatchObject({ lottery: 'HNC', issue: '20260101', sourceType: 0, betType: 1 });
@@ -389,9 +399,10 @@ describe('placing a bet', () => {
     mocked.addOrder.mockImplementationOnce(() => answer({ code: 30007, msg: 'Lượt xổ đã đóng' }));
     await place();
     expect(toast).toHaveBeenLastCalledWith('Lượt xổ đã đóng');
-    // an answer without code, and no answer: not a toast; the balance read again shows no stake taken
+    // an answer without code, and no answer: not a toast; the bet records read again show no new bet
     const read = jest.spyOn(sessionHooks, 'readBalance').mockResolvedValue({ cash: 1000, agentActiveBalance: null });
     toast.mockClear();
+    mocked.getRecentOrder.mockClear();
     // the re-read runs over a few turns of the promise queue
     const reread = () =>
       act(async () => {
@@ -409,8 +420,8 @@ describe('placing a bet', () => {
     await place();
     await reread();
     expect(toast).not.toHaveBeenCalled();
-    // each unknown bet: the balance read, and once more after the client's time-out
-    expect(read).toHaveBeenCalledTimes(4);
+    // each unknown bet: the records before it, read again, and once more after the client's time-out
+    expect(mocked.getRecentOrder).toHaveBeenCalledTimes(6);
     expect(moneyRequest('lotteryBet').notice?.state).toBe('absent');
     read.mockRestore();
     expect(screen.getByTestId('footer-count')).toHaveTextContent(/25/);

@@ -10,6 +10,7 @@ jest.mock('@/lottery/lotteryApi', () => ({
   getIssueInfoLow: jest.fn(),
   getIssueInfoHigh: jest.fn(),
   addOrder: jest.fn(),
+  getTraceList: jest.fn(),
 }));
 
 import CommonStore from '@/core/CommonStore';
@@ -81,6 +82,10 @@ beforeEach(() => {
   mocked.getIssueInfoLow.mockImplementation(() =>
     answer({ code: 1, result: { issue: 'I0', second: 100, state: 0, next: issues(6) } }),
   );
+  // the player's chases, read before each chase: the same plan placed a minute ago
+  mocked.getTraceList.mockImplementation(() =>
+    answer({ code: 1, result: { list: [{ traceId: 'T0', lottery: 'HNC', start: 'I1', totalMoney: 50 }] } }),
+  );
 });
 
 describe('chase screen', () => {
@@ -99,6 +104,7 @@ describe('chase screen', () => {
     expect(screen.getByTestId('trace-summary')).toHaveTextContent('Tổng 5 lượt, Tổng đặt cược 50 KVNĐ');
     fireEvent.press(screen.getByTestId('trace-submit'));
     fireEvent.press(screen.getByTestId('trace-submit'));
+    await settle();
     expect(mocked.addOrder).toHaveBeenCalledTimes(1);
     const body = mocked.addOrder.mock.calls[0][0];
     expect(Object.keys(body)).toEqual(['lottery', 'issue', 'sourceType', 'betType', 'order', 'istrace', 'trace']);
@@ -277,7 +283,7 @@ describe('chase screen under a moving issue and broken answers', () => {
   it.each([
     ['without an answer', () => Promise.reject({ msg: '请求超时', code: 'ECONNABORTED' })],
     ['without code', () => answer({ msg: 'x' })],
-  ])('a chase %s: no toast; the balance read again shows no charge, so the plan stays', async (_name, reply) => {
+  ])('a chase %s: no toast; the chases read again show no new one, so the plan stays', async (_name, reply) => {
     mocked.addOrder.mockImplementationOnce(reply as never);
     CommonStore.setBalance(1000);
     sessionHooks.readBalance = jest.fn(async () => ({ cash: 1000, agentActiveBalance: null }));
@@ -285,7 +291,8 @@ describe('chase screen under a moving issue and broken answers', () => {
     fireEvent.press(screen.getByTestId('trace-submit'));
     // nothing found: read once more after the client's time-out
     await advance(0);
-    expect(sessionHooks.readBalance).toHaveBeenCalledTimes(2);
+    expect(mocked.getTraceList).toHaveBeenCalledTimes(3);
+    expect(mocked.getTraceList).toHaveBeenCalledWith(expect.objectContaining({ lottery: 'HNC' }));
     expect(moneyRequest('chase').notice?.state).toBe('absent');
     expect(notices).toEqual([]);
     expect(mocked.addOrder).toHaveBeenCalledTimes(1);

@@ -28,6 +28,7 @@ jest.mock('../../lotteryVipApi', () => ({
   getLotteryIssue: jest.fn(),
   getLotteryTrend: jest.fn(),
   submitOrder: jest.fn(),
+  getRecentOrder: jest.fn(),
 }));
 jest.mock('@/lottery/socket', () => ({ initiateSocket: jest.fn(() => null), disconnectSocket: jest.fn() }));
 
@@ -79,6 +80,8 @@ beforeEach(() => {
   jest.spyOn(kit.Toast, 'loading').mockImplementation(() => 7);
   jest.spyOn(kit.Toast, 'remove').mockImplementation(() => undefined);
   modal = jest.spyOn(confirm, 'ModalConfirm').mockImplementation(() => 0);
+  // the lottery's bet records, read before each bet
+  mocked.getRecentOrder.mockImplementation(() => answer({ code: 1, result: [] }));
   jest.spyOn(CommonStore, 'getUserBalanceAjax').mockResolvedValue(true);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, h) => {
     appStateHandler = h as (s: string) => void;
@@ -297,7 +300,7 @@ describe('ordering', () => {
   it.each([
     ['a bet without an answer', () => Promise.reject({ msg: '请求超时', code: 'ECONNABORTED', message: 'timeout' })],
     ['a bet answered without code', () => answer({ msg: 'x' })],
-  ])('%s: no toast; the balance is read again and, showing no stake taken, the picks stay', async (_, reply) => {
+  ])('%s: no toast; the bet records are read again and, showing no new bet, the picks stay', async (_, reply) => {
     const read = jest.spyOn(sessionHooks, 'readBalance').mockResolvedValue({ cash: 1000, agentActiveBalance: null });
     mocked.submitOrder.mockImplementationOnce(reply as never);
     renderScreen();
@@ -307,7 +310,9 @@ describe('ordering', () => {
     await flush();
     // nothing found: read once more after the client's time-out
     await waitFor(() => expect(moneyRequest('vipBet').phase).toBe('idle'));
-    expect(read).toHaveBeenCalledTimes(2);
+    // before the send, after it, and once more
+    expect(mocked.getRecentOrder).toHaveBeenCalledTimes(3);
+    expect(mocked.getRecentOrder).toHaveBeenCalledWith({ lottery: 'HN1FC' });
     expect(moneyRequest('vipBet').notice?.state).toBe('absent');
     expect(toast).not.toHaveBeenCalled();
     expect(mocked.submitOrder).toHaveBeenCalledTimes(1);
