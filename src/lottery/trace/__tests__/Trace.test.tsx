@@ -221,6 +221,8 @@ describe('chase screen under a moving issue and broken answers', () => {
     expect(mocked.addOrder).not.toHaveBeenCalled();
     await advance(2000);
     tapSubmit();
+    // the chase list is read before the order goes out
+    await advance(0);
     expect(mocked.addOrder).toHaveBeenCalledTimes(1);
   });
 
@@ -240,6 +242,7 @@ describe('chase screen under a moving issue and broken answers', () => {
     expect(mocked.addOrder).not.toHaveBeenCalled();
     await advance(BURST_GAP_MS + 50);
     tapSubmit();
+    await advance(0);
     expect(mocked.addOrder).toHaveBeenCalledTimes(1);
   });
 
