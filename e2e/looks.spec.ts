@@ -845,3 +845,45 @@ test.describe('turned from upright', () => {
     }
   });
 });
+
+test.describe('header titles', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a title that fits beside the back control keeps one line; the lottery title takes the stack titles size', async ({
+    page,
+  }) => {
+    // lines of the header's white bold title, its font size
+    const titleOf = (text: string) =>
+      page.evaluate((text) => {
+        const el = Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], span')).find((e) => {
+          const r = e.getBoundingClientRect();
+          return e.innerText.trim() === text && r.height > 0 && r.top < 100 && r.left >= 0 && r.right <= innerWidth;
+        });
+        if (!el) return null;
+        const s = getComputedStyle(el);
+        return {
+          lines: Math.round(el.getBoundingClientRect().height / parseFloat(s.lineHeight)),
+          size: parseFloat(s.fontSize),
+        };
+      }, text);
+    await loginToDashboard(page, 'agent01');
+    await tapOnScreen(page, top(page, 'dashboard-TeamCenterCreateSub'));
+    await top(page, 'screen-createSub').waitFor();
+    await page.waitForTimeout(500);
+    const stack = await titleOf('Đăng ký TK cấp dưới');
+    expect(stack?.lines, 'lines of "Đăng ký TK cấp dưới"').toBe(1);
+
+    await tapInView(page, top(page, 'header-back'));
+    await openLottery(page, 'north', 'HNC');
+    await top(page, 'lottery-title').waitFor();
+    const lotterySize = await page.evaluate(() => {
+      const titles = Array.from(document.querySelectorAll('[data-testid="lottery-title"]'));
+      const text = titles
+        .filter((e) => e.getBoundingClientRect().height > 0)
+        .pop()
+        ?.querySelector('div[dir="auto"]');
+      return text ? parseFloat(getComputedStyle(text).fontSize) : null;
+    });
+    expect(lotterySize).toBe(stack?.size);
+  });
+});

@@ -207,5 +207,6 @@ export default Lottery;
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: -p2d(10), backgroundColor: '#F7F4F8' },
-  title: { fontSize: p2d(24), flexShrink: 1, textAlign: 'center' },
+  // the stack titles' size; the caret beside it
+  title: { lineHeight: grown(20), marginRight: 10, flexShrink: 1, textAlign: 'center' },
 });
