@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { BACKDROP } from '@/components/look';
-import p2d, { grown } from '@/components/p2d';
+import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { useLotteryDispatch, useLotterySelector } from '../useLotteryVipRedux';
 import type { PlayWay } from '../types';
@@ -101,15 +101,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     justifyContent: 'center',
   },
-  // the stack titles' size
-  titleText: {
-    color: '#fff',
-    fontSize: grown(20),
-    lineHeight: grown(20),
-    marginRight: p2d(6),
-    flexShrink: 1,
-    textAlign: 'center',
-  },
+  titleText: { color: '#fff', fontSize: p2d(26), marginRight: p2d(6), flexShrink: 1, textAlign: 'center' },
   overlay: {
     position: 'absolute',
     left: 0,
