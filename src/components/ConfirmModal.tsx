@@ -8,6 +8,7 @@ import { BACKDROP } from '@/components/look';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { holdBack } from '@/platform/backGuard';
+import { holdFloating } from './floatingHold';
 
 export type ConfirmContent = string | string[];
 
@@ -92,6 +93,7 @@ export default function ConfirmModal({
   // the system back changes no screen while the dialog stands
   const standing = showModal !== false;
   useEffect(() => (standing ? holdBack() : undefined), [standing]);
+  useEffect(() => (standing ? holdFloating() : undefined), [standing]);
   const { height: windowHeight } = useWindowDimensions();
   const cap = { maxHeight: windowHeight - AREA_TOP - 2 * GAP };
   return (
