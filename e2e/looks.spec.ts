@@ -593,8 +593,7 @@ test.describe('headers', () => {
     const b = (await back.boundingBox())!;
     const t = (await titleText.boundingBox())!;
     expect(b.x + b.width, 'back control and title apart').toBeLessThanOrEqual(t.x);
-    // the title style keeps 10 units to the right of the text
-    expect(Math.abs(t.x + (t.width + 10) / 2 - 195), 'title centred').toBeLessThanOrEqual(2);
+    expect(Math.abs(t.x + t.width / 2 - 195), 'title centred').toBeLessThanOrEqual(2);
     expect(await titleText.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), 'title whole').toBe(true);
   }
 
