@@ -4,8 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 import { catalogue, type Screen, type Step } from './catalogue';
 import { BASE_URL, expect, loginToDashboard, mockCall, SEED_PASSWORD, shot, test, type MockControl } from './fixtures';
 import { measure, type HeaderLook, type Measured } from './looksMeasure';
-import { reach as reachIn, tapInView, tapReached } from './reach';
-import { accountFor } from './faults/walk';
+import { reach as reachIn, tapInView, tapOnScreen, tapReached } from './reach';
+import { accountFor, onShownPage } from './faults/walk';
 import {
   backHome,
   chineseOf,
@@ -95,10 +95,11 @@ const OPENINGS: Record<string, Opening[]> = {
     { name: 'date-picker', open: ['date-start'], close: [CANCEL, 'drawer-overlay'] },
   ],
   TeamCenterSubordinate: [{ name: 'filter-drawer', open: ['header-filter'], close: ['drawer-overlay'] }],
+  LotteryShareSubContract: [{ name: 'filter-drawer', open: ['contract-filter'], close: ['drawer-overlay'] }],
   TeamCenterCreateSub: [{ name: 'point-picker', open: ['sub-point'], close: [CANCEL] }],
 };
 /** Measures the screen as it stands, then after each wheel turn down it, until it ends. */
-async function walkScreen(page: Page, turns = TURNS) {
+async function walkScreen(page: Page, turns = TURNS, fields = false) {
   const found = { small: new Set<string>(), overlap: new Set<string>(), outside: new Set<string>() };
   const texts = { cut: new Set<string>(), together: new Set<string>(), cropped: new Set<string>() };
   let header: HeaderLook | null = null;
@@ -109,6 +110,7 @@ async function walkScreen(page: Page, turns = TURNS) {
       dense: Object.keys(DENSE),
       skip: SKIP,
       crop: CROP,
+      fields,
     });
     for (const k of ['small', 'overlap', 'outside'] as const) for (const f of m[k]) found[k].add(f);
     for (const k of ['cut', 'together', 'cropped'] as const) for (const f of m[k]) texts[k].add(f);
@@ -172,7 +174,8 @@ async function walkOpenings(
       return false;
     }
     await shot(page, `looks/${combo}-${screen.route}-${o.name}`);
-    checkAll(rec, await walkScreen(page, 1), `${o.name}: `);
+    // the text fields of what opens are judged too
+    checkAll(rec, await walkScreen(page, 1, true), `${o.name}: `);
     try {
       for (const a of o.close) await act(page, a, lang);
       await page.waitForTimeout(300);
@@ -428,8 +431,7 @@ test.describe('headers', () => {
     const b = (await back.boundingBox())!;
     const t = (await titleText.boundingBox())!;
     expect(b.x + b.width, 'back control and title apart').toBeLessThanOrEqual(t.x);
-    // the title style keeps 10 units to the right of the text
-    expect(Math.abs(t.x + (t.width + 10) / 2 - 195), 'title centred').toBeLessThanOrEqual(2);
+    expect(Math.abs(t.x + t.width / 2 - 195), 'title centred').toBeLessThanOrEqual(2);
     expect(await titleText.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), 'title whole').toBe(true);
   }
 
@@ -606,5 +608,119 @@ test.describe('landscape', () => {
     await shot(page, 'looks-lobby-landscape');
     await tapReached(page, top(page, 'lc-lotteries'), top(page, 'lc-lottery-HN1FC'));
     await top(page, 'vip-foot').waitFor({ timeout: 10_000 });
+  });
+
+  test('quick transfer fits the turned phone: every control and field on screen', async ({ page }) => {
+    // the card and each of its controls and fields inside the window, on top
+    const offScreen = (id: string) =>
+      page.evaluate((id) => {
+        const card = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+          (el) => el.getBoundingClientRect().height > 0,
+        );
+        if (!card) return [`${id} not open`];
+        const inside = (r: DOMRect) =>
+          r.left >= -0.5 && r.top >= -0.5 && r.right <= innerWidth + 0.5 && r.bottom <= innerHeight + 0.5;
+        const out: string[] = [];
+        const c = card.getBoundingClientRect();
+        if (!inside(c)) out.push(`card ${Math.round(c.top)}–${Math.round(c.bottom)}`);
+        for (const el of Array.from(card.querySelectorAll<HTMLElement>('[role="button"], input'))) {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          if (!inside(r) || !hit || !(hit === el || el.contains(hit)))
+            out.push(`${el.innerText || el.tagName} ${Math.round(r.top)}–${Math.round(r.bottom)}`);
+        }
+        return out;
+      }, id);
+    await loginToDashboard(page, 'player01');
+    await tapInView(page, top(page, 'tab-GameCenter'));
+    await tapInView(page, top(page, 'gc-nav-Slots'));
+    await tapOnScreen(page, top(page, 'tile-pp'));
+    await top(page, 'quick-transfer-target').waitFor();
+    await page.waitForTimeout(500);
+    expect(await offScreen('quick-transfer')).toEqual([]);
+    await shot(page, 'looks-quick-transfer-landscape');
+    await tapInView(page, top(page, 'quick-transfer-close'));
+  });
+
+  test('turning the phone keeps the lobby group', async ({ page }) => {
+    await loginToDashboard(page, 'player01');
+    await tapInView(page, top(page, 'tab-GameCenter'));
+    await tapInView(page, top(page, 'gc-nav-LotteryCenter'));
+    await reachIn(page, top(page, 'game-center-scroll'), top(page, 'lc-group-north'));
+    await tapReached(page, top(page, 'lc-groups'), top(page, 'lc-group-ssc'));
+    await top(page, 'lc-lottery-HN1FC').waitFor();
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 844, height: 390 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await page.waitForTimeout(600);
+      await expect(top(page, 'lottery-center')).toHaveCount(1);
+      await expect(top(page, 'lc-lottery-HN1FC'), `the VIP group still chosen at ${viewport.width}`).toHaveCount(1);
+    }
+  });
+});
+
+test.describe('turned from upright', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('an open quick transfer keeps its typed amount through turns of the phone', async ({ page }) => {
+    await loginToDashboard(page, 'player01');
+    await tapInView(page, top(page, 'tab-GameCenter'));
+    await tapInView(page, top(page, 'gc-nav-Slots'));
+    await tapReached(page, top(page, 'slots-page'), top(page, 'tile-pp'));
+    await tapInView(page, top(page, 'quick-transfer-amount'));
+    await page.keyboard.type('1234');
+    for (const viewport of [
+      { width: 844, height: 390 },
+      { width: 390, height: 844 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await page.waitForTimeout(600);
+      await expect(top(page, 'quick-transfer'), `quick transfer still open at ${viewport.width}`).toHaveCount(1);
+      await expect(top(page, 'quick-transfer-amount')).toHaveValue('1234');
+    }
+  });
+});
+
+test.describe('header titles', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a title that fits beside the back control keeps one line; the lottery title takes the stack titles size', async ({
+    page,
+  }) => {
+    // lines of the header's white bold title, its font size
+    const titleOf = (text: string) =>
+      page.evaluate((text) => {
+        const el = Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], span')).find((e) => {
+          const r = e.getBoundingClientRect();
+          return e.innerText.trim() === text && r.height > 0 && r.top < 100 && r.left >= 0 && r.right <= innerWidth;
+        });
+        if (!el) return null;
+        const s = getComputedStyle(el);
+        return {
+          lines: Math.round(el.getBoundingClientRect().height / parseFloat(s.lineHeight)),
+          size: parseFloat(s.fontSize),
+        };
+      }, text);
+    await loginToDashboard(page, 'agent01');
+    await tapOnScreen(page, top(page, 'dashboard-TeamCenterCreateSub'));
+    await top(page, 'screen-createSub').waitFor();
+    await page.waitForTimeout(500);
+    const stack = await titleOf('Đăng ký TK cấp dưới');
+    expect(stack?.lines, 'lines of "Đăng ký TK cấp dưới"').toBe(1);
+
+    await tapInView(page, top(page, 'header-back'));
+    await openLottery(page, 'north', 'HNC');
+    await top(page, 'lottery-title').waitFor();
+    const lotterySize = await page.evaluate(() => {
+      const titles = Array.from(document.querySelectorAll('[data-testid="lottery-title"]'));
+      const text = titles
+        .filter((e) => e.getBoundingClientRect().height > 0)
+        .pop()
+        ?.querySelector('div[dir="auto"]');
+      return text ? parseFloat(getComputedStyle(text).fontSize) : null;
+    });
+    expect(lotterySize).toBe(stack?.size);
   });
 });

@@ -11,6 +11,8 @@ export interface MeasureOptions {
   skip: string;
   /** Share of a picture's width or height that its box may hide (a picture drawn "cover"). */
   crop: number;
+  /** Text fields count as controls too (what opens over a screen: dialogs, drawers). */
+  fields?: boolean;
 }
 
 /** The stack header on top (the one drawn with the header picture), where there is one. */
@@ -37,7 +39,7 @@ export interface Measured {
   more: boolean;
 }
 
-export function measure({ min, dense, skip, crop }: MeasureOptions): Measured {
+export function measure({ min, dense, skip, crop, fields = false }: MeasureOptions): Measured {
   type R = { l: number; t: number; r: number; b: number };
   const vw = innerWidth;
   const vh = innerHeight;
@@ -194,6 +196,7 @@ export function measure({ min, dense, skip, crop }: MeasureOptions): Measured {
       (role !== null && PRESS_ROLES.includes(role)) ||
       el.tagName === 'A' ||
       el.tagName === 'BUTTON' ||
+      (fields && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA')) ||
       (pointer && !(el.parentElement && style(el.parentElement).cursor === 'pointer'));
     if (!control || el.closest(skip) || el.closest('svg')) continue;
     if (style(el).visibility === 'hidden' || style(el).pointerEvents === 'none') continue;

@@ -6,6 +6,7 @@ import { switchLanguage } from '@/core/i18n';
 import { LANGUAGE_KEY } from '@/locales/names';
 import CommonStore from '@/core/CommonStore';
 import { languageGlyph } from '@/assets/floating/languageGlyph';
+import { useFloatingHeld } from '@/components/floatingHold';
 
 export interface FloatingItem {
   text: string;
@@ -34,6 +35,8 @@ export async function onFloatingItem(name: FloatingItem['name']) {
 /** The developer menu: a floating button 90 from the bottom and 15 from the side, with its items. */
 export function Floating() {
   const [open, setOpen] = useState(false);
+  // a drawer or a dialog stands: the button waits under it, unseen
+  if (useFloatingHeld()) return null;
   return (
     <View style={styles.wrap} pointerEvents="box-none">
       {open

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppDrawerProps } from './AppDrawer';
+import { holdFloating } from './floatingHold';
 import { BACKDROP } from './look';
 
 // The kit's drawer layout updates itself through setNativeProps, which the browser build lacks.
@@ -25,6 +26,9 @@ export default function AppDrawer({
     });
     return () => anim.stop();
   }, [open, progress]);
+
+  // the developer button stays under the drawer's backdrop
+  useEffect(() => (shown ? holdFloating() : undefined), [shown]);
 
   const hidden = position === 'right' ? drawerWidth : -drawerWidth;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [hidden, 0] });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, ScrollView, TouchableOpacity } from 'react-native';
+import { Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from '@/core/i18n';
@@ -98,6 +98,19 @@ describe('ConfirmModal layout', () => {
     render(<ConfirmModal data={{ content: ['a', 'b'] }} isMulti />);
     expect(screen.getByText('a').props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId('confirm-card')).toHaveStyle({ height: p2d(400) });
+  });
+
+  it.each([false, true])('a window lower than the card (isMulti %s) caps it and scrolls its lines', (isMulti) => {
+    const window = Dimensions.get('window');
+    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 844, height: 200 });
+    try {
+      render(<ConfirmModal data={{ content: ['a', 'b'] }} isMulti={isMulti} />);
+      const card = StyleSheet.flatten(screen.getByTestId('confirm-card').props.style);
+      expect(card.maxHeight).toBeLessThanOrEqual(200 - 22);
+      expect(screen.UNSAFE_getAllByType(ScrollView).length).toBeGreaterThan(0);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('scrolls one text with isScroll', () => {

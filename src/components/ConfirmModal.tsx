@@ -1,5 +1,14 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +18,7 @@ import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { holdBack } from '@/platform/backGuard';
 import { useDialogPress } from '@/components/useShownPress';
+import { holdFloating } from './floatingHold';
 
 export type ConfirmContent = string | string[];
 
@@ -54,8 +64,9 @@ function Content({
       </ScrollView>
     );
   }
+  // a window lower than the card (a phone turned sideways) scrolls the body between title and buttons
   return (
-    <View style={[styles.content, styles.centred]}>
+    <ScrollView style={styles.content} contentContainerStyle={styles.centred}>
       {Array.isArray(content) ? (
         content.map((line, i) => (
           <View key={i} style={styles.line}>
@@ -69,7 +80,7 @@ function Content({
           {content}
         </Text>
       ) : null}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -95,6 +106,9 @@ export default function ConfirmModal({
   // the tap after the one that opened the dialog lands on a button sliding up under the finger
   const ok = useDialogPress(onOk, standing);
   const cancel = useDialogPress(onClose, standing);
+  useEffect(() => (standing ? holdFloating() : undefined), [standing]);
+  const { height: windowHeight } = useWindowDimensions();
+  const cap = { maxHeight: windowHeight - AREA_TOP - 2 * GAP };
   return (
     // back and outside taps do nothing: the dialog ends through its buttons (in the browser, Escape is Cancel)
     <Modal
@@ -104,7 +118,7 @@ export default function ConfirmModal({
       onRequestClose={Platform.OS === 'web' && showCancel !== false ? onClose : noop}
     >
       <View style={styles.area}>
-        <View style={[styles.card, isMulti && styles.cardMulti]} testID="confirm-card">
+        <View style={[styles.card, isMulti && styles.cardMulti, cap]} testID="confirm-card">
           <LinearGradient colors={['#FFE5E5', '#FFB6B5']} style={styles.titleBand}>
             <Text style={styles.title}>{shown?.title || t('tishi')}</Text>
           </LinearGradient>
@@ -170,11 +184,14 @@ export function ModalConfirm({
 // the buttons keep whole touch areas: the footer is never lower than one, the card grows with it
 const FOOTER = Math.max(p2d(80), MIN_TOUCH + 1);
 const GROWN = FOOTER - p2d(80);
+// room above for the status bar; the card keeps a gap to the window's edges
+const AREA_TOP = 22;
+const GAP = 8;
 
 const text = { fontFamily: 'Arial', fontSize: p2d(24), color: '#0E0E0F' } as const;
 
 const styles = StyleSheet.create({
-  area: { flex: 1, paddingTop: 22, justifyContent: 'center', alignItems: 'center', backgroundColor: BACKDROP },
+  area: { flex: 1, paddingTop: AREA_TOP, justifyContent: 'center', alignItems: 'center', backgroundColor: BACKDROP },
   card: {
     width: p2d(600),
     height: p2d(328) + GROWN,
@@ -192,8 +209,8 @@ const styles = StyleSheet.create({
   title: { ...text, fontWeight: 'bold' },
   content: { flex: 1, width: '100%' },
   scrollInner: { paddingHorizontal: p2d(20) },
-  centred: { justifyContent: 'center', paddingHorizontal: p2d(20) },
-  line: { flex: 1, justifyContent: 'center' },
+  centred: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: p2d(20) },
+  line: { flexGrow: 1, justifyContent: 'center' },
   text: { ...text, fontWeight: 'normal', textAlign: 'center' },
   footer: {
     height: FOOTER,

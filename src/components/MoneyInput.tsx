@@ -12,6 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import p2d from '@/components/p2d';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { selectOnFocus } from '@/platform/selectOnFocus';
 import { FieldHint, useNumberField, type NumberFieldProps } from './NumberInput';
 
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
   wrap: { width: '100%', minHeight: p2d(100), justifyContent: 'center', paddingHorizontal: p2d(20) },
   box: {
     width: '100%',
-    height: p2d(60),
+    // the field inside the border keeps a whole touch area
+    height: Math.max(p2d(60), MIN_TOUCH + 2),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#F5F2F6',

@@ -8,6 +8,9 @@ export const p2d = (x: number): number => (x / 2) * (windowWidth / 375);
 
 export default p2d;
 
+/** Design pixels to device units for a window of the given width (a layout decision that follows a turn). */
+export const p2dAt = (width: number, x: number): number => (x / 2) * (width / 375);
+
 /** The widest phone: up to it, sizes set in device units stand as set. */
 const PHONE_WIDTH = 414;
 

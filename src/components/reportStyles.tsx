@@ -124,7 +124,8 @@ export const reportStyles = StyleSheet.create({
   drawerLabel: { color: '#0E0E0F', fontSize: p2d(24), marginBottom: p2d(24) },
   inputWrap: {
     width: '100%',
-    height: p2d(68),
+    // the field inside the border keeps a whole touch area
+    height: Math.max(p2d(68), MIN_TOUCH + 2),
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

@@ -135,7 +135,7 @@ export const headerStyles = StyleSheet.create({
     flexShrink: 1,
   },
   // the header grows with the screen past a phone's width, its title too
-  headerTitleText: { color: '#FFF', fontSize: grown(20), fontWeight: 'bold', marginRight: 10 },
+  headerTitleText: { color: '#FFF', fontSize: grown(20), fontWeight: 'bold' },
   // a title too long for one line takes a second one within the header's height
   headerTitleLines: { lineHeight: grown(20), textAlign: 'center' },
   headerTitleBox: titleRoom(BACK_SIDE),

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -57,7 +57,14 @@ export const CloseBtn = styled(
   },
   'CloseBtn',
 );
-export const Content = styled(View, { flex: 1, justifyContent: 'center' }, 'Content');
+// a window lower than the card (a phone turned sideways) scrolls the body between header and footer
+export function Content({ children }: { children?: React.ReactNode }) {
+  return (
+    <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+      {children}
+    </ScrollView>
+  );
+}
 export const WalletWrap = styled(View, { paddingHorizontal: p2d(20) }, 'WalletWrap');
 export const MoneyWrap = styled(
   View,
@@ -174,6 +181,7 @@ export const QuickTransferModal = observer(function QuickTransferModal({
   const clearAmount = methods.handleAmountChange;
   useEffect(() => clearAmount(''), [shown, gameType, clearAmount]);
 
+  const { height: windowHeight } = useWindowDimensions();
   return (
     <Modal
       visible={showTransfer && isLogin}
@@ -182,7 +190,7 @@ export const QuickTransferModal = observer(function QuickTransferModal({
       onRequestClose={() => setShowTransfer(false)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="quick-transfer">
+        <View style={[styles.card, { maxHeight: windowHeight - 2 * GAP }]} testID="quick-transfer">
           <Header>
             <HeaderText>{t('quickTransfer.title')}</HeaderText>
             <CloseBtn onPress={() => setShowTransfer(false)} testID="quick-transfer-close">
@@ -241,7 +249,12 @@ export const QuickTransferModal = observer(function QuickTransferModal({
 
 export default QuickTransferModal;
 
+// the card keeps a gap to the window's edges
+const GAP = 8;
+
 const styles = StyleSheet.create({
+  content: { flex: 1 },
+  contentInner: { flexGrow: 1, justifyContent: 'center' },
   backdrop: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: p2d(600),

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { announce, settle } from '@/core/answer';
 import { useLineRetry } from '@/core/useLineRetry';
 import IconFont from '@/components/IconFont';
-import p2d from '@/components/p2d';
+import p2d, { p2dAt } from '@/components/p2d';
 import { getThirdGameList } from '@/gameCenter/api';
 import { categorize, useData, type CategoryLists } from '@/gameCenter/gameList';
 import { screens } from './screens';
@@ -134,9 +134,14 @@ export function GameCenterRoute({
   const hideHeader = focused === 'SlotsDetails';
   // a low window (a phone turned sideways): the header would leave the page no room, so the frame
   // scrolls, the header away and the page, as high as the frame, into view
-  const { height: windowHeight } = useWindowDimensions();
-  const low = windowHeight < 2 * p2d(300);
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const low = windowHeight < 2 * p2dAt(windowWidth, 300);
   const [frameHeight, setFrameHeight] = useState(0);
+  // back to a tall window: the header scrolled away comes back, as the frame no longer scrolls
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (!low) scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [low]);
   const header = hideHeader ? null : (
     <View style={{ height: p2d(300) + insets.top }}>
       <LinearGradient colors={['#e04848', '#8c1414']} style={StyleSheet.absoluteFill} />
@@ -163,9 +168,11 @@ export function GameCenterRoute({
       </View>
     </View>
   );
+  // one tree in both layouts, so a turn of the phone remounts nothing (open dialogs, typed input and
+  // the chosen pages stay): only the scrolling and the page's height follow the window
   const body =
     lists || lobbyFirst || route.params?.screen === 'LotteryCenter' ? (
-      <View style={low ? { height: frameHeight } : styles.frame}>
+      <View style={low ? { height: frameHeight || windowHeight } : styles.frame}>
         <GameStack.Navigator
           initialRouteName={lists ? 'Live' : 'LotteryCenter'}
           screenOptions={{ headerShown: false, ...boundedCard }}
@@ -199,18 +206,17 @@ export function GameCenterRoute({
         </GameStack.Navigator>
       </View>
     ) : null;
-  if (!low)
-    return (
-      <View style={styles.frame} testID="game-center">
-        {header}
-        {body}
-      </View>
-    );
   return (
     <View style={styles.frame} testID="game-center" onLayout={(e) => setFrameHeight(e.nativeEvent.layout.height)}>
-      <ScrollView style={styles.frame} testID="game-center-scroll">
+      <ScrollView
+        ref={scroller}
+        style={styles.frame}
+        contentContainerStyle={low ? undefined : styles.fill}
+        scrollEnabled={low}
+        testID="game-center-scroll"
+      >
         {header}
-        {frameHeight > 0 ? body : null}
+        {body}
       </ScrollView>
     </View>
   );
@@ -218,6 +224,7 @@ export function GameCenterRoute({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#f7f4f8' },
+  fill: { flexGrow: 1 },
   title: { color: '#fff', fontSize: p2d(34), fontWeight: 'bold', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: p2d(40), paddingHorizontal: p2d(20) },
   button: {

@@ -159,7 +159,11 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
           style={headerStyles.headerTitle}
           testID="lottery-title"
         >
-          <Animated.Text style={[headerStyles.headerTitleText, styles.title]}>{title}</Animated.Text>
+          <Animated.Text
+            style={[headerStyles.headerTitleText, styles.title, title.length > LONG_TITLE && styles.longTitle]}
+          >
+            {title}
+          </Animated.Text>
           <Animated.View style={{ transform: [{ rotate }] }}>
             <Ionicons name="caret-down" size={grown(28)} color="#FFF" />
           </Animated.View>
@@ -231,7 +235,13 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
 
 export default Lottery;
 
+/** Letters of the longest title drawn at the stack titles' size (longer play names step down). */
+const LONG_TITLE = 14;
+
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: -p2d(10), backgroundColor: '#F7F4F8' },
-  title: { fontSize: p2d(24), flexShrink: 1, textAlign: 'center' },
+  // the stack titles' size; the caret beside it
+  title: { lineHeight: grown(20), marginRight: 10, flexShrink: 1, textAlign: 'center' },
+  // two lines between the back control and three icons hold no more at that size on a small phone
+  longTitle: { fontSize: grown(15), lineHeight: grown(17) },
 });
