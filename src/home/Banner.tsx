@@ -10,7 +10,6 @@ import i18n from '@/core/i18n';
 import { type BannerRecord } from './api';
 import { bannerAction, prepareBanners } from './bannerRules';
 import { bannerList, storeBanners, storedBanners, storedBannersNow } from './bannersAhead';
-import { MAX_BANNERS } from './pageBanners';
 import { AutoCarousel } from './Carousel';
 import { StyleBanner, homeStyles as s } from './homeStyles';
 
@@ -52,7 +51,7 @@ export const Banner = observer(function Banner() {
   }, [apiHost]);
 
   // pictures on the chosen line; no slides without one
-  const slides = useMemo(() => (apiHost ? prepareBanners(list.slice(0, MAX_BANNERS), apiHost) : []), [list, apiHost]);
+  const slides = useMemo(() => (apiHost ? prepareBanners(list, apiHost) : []), [list, apiHost]);
 
   const handlePress = (banner: BannerRecord) => {
     const action = bannerAction(banner, CommonStore.isLogin);

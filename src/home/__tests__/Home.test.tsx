@@ -233,8 +233,8 @@ describe("Home's banners", () => {
     expect(pictures()).toContain(`${line}/banners/scs.svg`);
     answerNow();
     await waitFor(() => expect(screen.getByTestId('banner-ZCS')).toBeTruthy());
-    // a list far longer than the backend sends is drawn and kept in part
-    expect(slides()).toBe(20);
+    // every banner of the answer is drawn; a list far longer than the backend sends is kept in part
+    expect(slides()).toBe(25);
     await waitFor(async () =>
       expect(JSON.parse((await getItem(BANNERS_KEY)) ?? '{}')).toEqual({
         line,
