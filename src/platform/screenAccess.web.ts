@@ -22,11 +22,29 @@ function pressTarget(e: KeyboardEvent): HTMLElement | null {
   return el.getAttribute('aria-disabled') === 'true' ? null : el;
 }
 
-// Space on a check box, radio or tab goes through the press handling as Enter does.
+// A key on a control of a covered screen (focus still there for a moment) presses nothing.
+function dropCoveredKeys() {
+  const drop = (e: KeyboardEvent) => {
+    if (e.target instanceof Element && e.target.closest('[inert]')) {
+      e.preventDefault();
+      e.stopImmediatePropagation();
+    }
+  };
+  document.addEventListener('keydown', drop, true);
+  document.addEventListener('keyup', drop, true);
+}
+
+// Space on a check box, radio or tab goes through the press handling as Enter does; a link
+// takes no synthetic Enter, so it is clicked.
 function spaceAsEnter() {
   let pressed: HTMLElement | null = null;
-  const enter = (type: 'keydown' | 'keyup', el: HTMLElement) =>
+  const enter = (type: 'keydown' | 'keyup', el: HTMLElement) => {
+    if (el instanceof HTMLAnchorElement) {
+      if (type === 'keyup') el.click();
+      return;
+    }
     el.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true }));
+  };
   document.addEventListener(
     'keydown',
     (e) => {
@@ -62,6 +80,9 @@ function cover(el: Element) {
     if (!el.hasAttribute('inert') && el.querySelector(FOCUSABLE)) {
       el.setAttribute('inert', '');
       el.setAttribute(MARK, '');
+      // the focus leaves with the screen, so no key lands on it while the next one draws
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && el.contains(active)) active.blur();
     }
   } else if (el.hasAttribute(MARK)) {
     el.removeAttribute('inert');
@@ -93,6 +114,7 @@ export function installScreenAccess(language: () => string, onLanguage: (listene
   }
   setLang(stored === 'vi' || stored === 'zh' ? stored : language());
   onLanguage(() => setLang(language()));
+  dropCoveredKeys();
   spaceAsEnter();
   inertCovered();
 }

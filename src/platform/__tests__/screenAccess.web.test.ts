@@ -51,6 +51,22 @@ describe('Space', () => {
     expect(pressed).toEqual([`${role} down Enter`, `${role} up Enter`]);
   });
 
+  it('clicks a tab drawn as a link, which takes no synthetic Enter', () => {
+    const link = document.createElement('a');
+    link.setAttribute('role', 'tab');
+    link.href = '#';
+    const clicks: string[] = [];
+    link.addEventListener('click', (e) => {
+      e.preventDefault();
+      clicks.push('click');
+    });
+    link.addEventListener('keydown', (e) => pressed.push(`a down ${e.key}`));
+    document.body.appendChild(link);
+    expect(space(link)).toBe(true);
+    expect(clicks).toEqual(['click']);
+    expect(pressed).toEqual([]);
+  });
+
   it('leaves a button (the press handling takes its Space) and a disabled box alone', () => {
     space(control('button'));
     space(control('checkbox', true));
@@ -74,6 +90,23 @@ describe('a covered screen', () => {
     card.removeAttribute('aria-hidden');
     await settle();
     expect(card.hasAttribute('inert')).toBe(false);
+  });
+
+  it('lets go of the focus at once when it is covered, and its keys press nothing', async () => {
+    const card = screen('<button>pay</button>');
+    const button = card.querySelector('button')!;
+    const keys: string[] = [];
+    button.addEventListener('keydown', (e) => keys.push(e.key));
+    button.focus();
+    button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    card.setAttribute('aria-hidden', 'true');
+    await settle();
+    expect(document.activeElement).not.toBe(button);
+    const again = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    button.dispatchEvent(again);
+    button.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true }));
+    expect(keys).toEqual(['Enter']);
+    expect(again.defaultPrevented).toBe(true);
   });
 
   it('leaves a hidden drawing without controls, and an inert part it did not make, as they are', async () => {
