@@ -2,3 +2,4 @@
 export const installScreenAccess = (_language: () => string, _onLanguage: (listener: () => void) => void): void =>
   undefined;
 export const focusShownScreen = (): void => undefined;
+export const watchOverlays = (_frameId: string, _cancelLabel: () => string): void => undefined;

@@ -119,6 +119,85 @@ export function installScreenAccess(language: () => string, onLanguage: (listene
   inertCovered();
 }
 
+// The kit's sheets, pickers and alerts stand in layers beside the app's frame. The top one that
+// holds controls is a dialog: what is under it is inert, focus goes into it and back to its
+// opener, and Escape presses its Cancel.
+const UNDER = 'data-under-overlay';
+const CONTROL = '[tabindex]:not([tabindex="-1"])';
+
+function overlays(frame: Element, cancelLabel: () => string) {
+  const layer = frame.parentElement;
+  if (!layer) return;
+  let open: HTMLElement | null = null;
+  let opener: HTMLElement | null = null;
+  const lift = () =>
+    layer.querySelectorAll(`:scope > [${UNDER}]`).forEach((el) => {
+      el.removeAttribute(UNDER);
+      el.removeAttribute('inert');
+    });
+  const update = () => {
+    const layers = Array.from(layer.children).filter(
+      (el): el is HTMLElement => el !== frame && el instanceof HTMLElement && !!el.querySelector(CONTROL),
+    );
+    const top = layers[layers.length - 1] ?? null;
+    if (!top) {
+      if (!open) return;
+      open = null;
+      lift();
+      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      opener = null;
+      return;
+    }
+    top.setAttribute('role', 'dialog');
+    top.setAttribute('aria-modal', 'true');
+    top.removeAttribute(UNDER);
+    top.removeAttribute('inert');
+    for (const el of [frame, ...layers.filter((l) => l !== top)]) {
+      if (!el.hasAttribute('inert')) {
+        el.setAttribute('inert', '');
+        el.setAttribute(UNDER, '');
+      }
+    }
+    top.querySelectorAll(`${CONTROL}:not([role])`).forEach((el) => el.setAttribute('role', 'button'));
+    if (open === top && top.contains(document.activeElement)) return;
+    if (!open) {
+      const active = document.activeElement;
+      opener = active instanceof HTMLElement && active !== document.body ? active : null;
+    }
+    open = top;
+    top.querySelector<HTMLElement>(CONTROL)?.focus({ preventScroll: true });
+  };
+  const watch = new MutationObserver(update);
+  new MutationObserver((records) => {
+    for (const r of records)
+      r.addedNodes.forEach(
+        (n) => n !== frame && n instanceof Element && watch.observe(n, { childList: true, subtree: true }),
+      );
+    update();
+  }).observe(layer, { childList: true });
+  document.addEventListener(
+    'keydown',
+    (e) => {
+      if (e.key !== 'Escape' || !open) return;
+      const label = cancelLabel();
+      const cancel = Array.from(open.querySelectorAll<HTMLElement>(CONTROL)).find(
+        (el) => (el.textContent ?? '').trim() === label,
+      );
+      if (!cancel) return;
+      e.preventDefault();
+      e.stopPropagation();
+      cancel.click();
+    },
+    true,
+  );
+}
+
+/** Makes the kit's layers beside the app's frame behave as dialogs; the frame's element (by id) stands alone in the kit's host. */
+export function watchOverlays(frameId: string, cancelLabel: () => string): void {
+  const host = typeof document === 'undefined' ? null : document.getElementById(frameId)?.parentElement;
+  if (host) overlays(host, cancelLabel);
+}
+
 const shown = (el: Element) =>
   !el.closest('[inert], [aria-hidden="true"]') &&
   el.getClientRects().length > 0 &&

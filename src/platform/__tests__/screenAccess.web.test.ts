@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { installScreenAccess, pageLang } from '../screenAccess.web';
+import { installScreenAccess, pageLang, watchOverlays } from '../screenAccess.web';
 
 let language = 'vi';
 const listeners: (() => void)[] = [];
@@ -120,5 +120,39 @@ describe('a covered screen', () => {
     await settle();
     expect(icon.hasAttribute('inert')).toBe(false);
     expect(other.hasAttribute('inert')).toBe(true);
+  });
+});
+
+describe('a kit sheet beside the app', () => {
+  it('is a dialog over an inert app: focus goes in, Escape presses its Cancel, focus comes back', async () => {
+    const layer = document.createElement('div');
+    layer.innerHTML = '<div id="host"><div id="frame"><div tabindex="0" id="opener">wallet</div></div></div>';
+    document.body.appendChild(layer);
+    const host = layer.querySelector<HTMLElement>('#host')!;
+    const opener = layer.querySelector<HTMLElement>('#opener')!;
+    watchOverlays('frame', () => 'Hủy');
+    opener.focus();
+    const sheet = document.createElement('div');
+    layer.appendChild(sheet);
+    await settle();
+    // the options come a moment after the layer
+    sheet.innerHTML = '<div tabindex="0">GPI</div><div tabindex="0">Hủy</div>';
+    const [first, cancel] = Array.from(sheet.children) as HTMLElement[];
+    const picked: string[] = [];
+    first.addEventListener('click', () => picked.push('GPI'));
+    cancel.addEventListener('click', () => {
+      picked.push('cancel');
+      sheet.remove();
+    });
+    await settle();
+    expect(host.hasAttribute('inert')).toBe(true);
+    expect([sheet.getAttribute('role'), sheet.getAttribute('aria-modal')]).toEqual(['dialog', 'true']);
+    expect([first.getAttribute('role'), cancel.getAttribute('role')]).toEqual(['button', 'button']);
+    expect(document.activeElement).toBe(first);
+    first.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    await settle();
+    expect(picked).toEqual(['cancel']);
+    expect(host.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
   });
 });
