@@ -158,7 +158,13 @@ function overlays(frame: Element, cancelLabel: () => string) {
         el.setAttribute(UNDER, '');
       }
     }
-    top.querySelectorAll(`${CONTROL}:not([role])`).forEach((el) => el.setAttribute('role', 'button'));
+    top.querySelectorAll(`${CONTROL}:not([role])`).forEach((el) => {
+      // the mask closes it on a tap; Escape does that for the keyboard
+      if (!el.textContent?.trim() && !el.hasAttribute('aria-label')) {
+        el.setAttribute('tabindex', '-1');
+        el.setAttribute('aria-hidden', 'true');
+      } else el.setAttribute('role', 'button');
+    });
     if (open === top && top.contains(document.activeElement)) return;
     if (!open) {
       const active = document.activeElement;

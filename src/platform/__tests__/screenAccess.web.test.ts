@@ -136,8 +136,8 @@ describe('a kit sheet beside the app', () => {
     layer.appendChild(sheet);
     await settle();
     // the options come a moment after the layer
-    sheet.innerHTML = '<div tabindex="0">GPI</div><div tabindex="0">Hủy</div>';
-    const [first, cancel] = Array.from(sheet.children) as HTMLElement[];
+    sheet.innerHTML = '<div tabindex="0"><div></div></div><div tabindex="0">GPI</div><div tabindex="0">Hủy</div>';
+    const [mask, first, cancel] = Array.from(sheet.children) as HTMLElement[];
     const picked: string[] = [];
     first.addEventListener('click', () => picked.push('GPI'));
     cancel.addEventListener('click', () => {
@@ -148,6 +148,8 @@ describe('a kit sheet beside the app', () => {
     expect(host.hasAttribute('inert')).toBe(true);
     expect([sheet.getAttribute('role'), sheet.getAttribute('aria-modal')]).toEqual(['dialog', 'true']);
     expect([first.getAttribute('role'), cancel.getAttribute('role')]).toEqual(['button', 'button']);
+    // the mask, a tap target with nothing to read, leaves the keys' way
+    expect([mask.tabIndex, mask.getAttribute('aria-hidden')]).toEqual([-1, 'true']);
     expect(document.activeElement).toBe(first);
     first.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
     await settle();
