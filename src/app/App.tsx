@@ -12,6 +12,8 @@ import 'dayjs/locale/vi';
 import CommonStore from '@/core/CommonStore';
 import '@/core/apiClient';
 import { Provider, Toast } from '@/components/kit';
+// the toasts' guard, and their texts read out, from the first one on
+import '@/core/toastGuard';
 import { installDefaultTextColor } from '@/core/defaultTextColor';
 import { queryClient } from '@/core/queryClient';
 import { staleOnClockBack } from '@/core/clockSteps';

@@ -249,3 +249,40 @@ export function focusShownScreen(): void {
   };
   requestAnimationFrame(() => requestAnimationFrame(attempt));
 }
+
+// Two regions the page keeps from the start: a screen reader reads what comes into them, politely
+// or at once. A toast's own layer comes and goes with its text, too late to be read as news.
+const regions: Partial<Record<'status' | 'alert', HTMLElement>> = {};
+
+function region(kind: 'status' | 'alert'): HTMLElement {
+  let el = regions[kind];
+  if (!el || !el.isConnected) {
+    el = document.createElement('div');
+    el.setAttribute('role', kind);
+    el.setAttribute('aria-live', kind === 'alert' ? 'assertive' : 'polite');
+    el.setAttribute('aria-atomic', 'true');
+    el.setAttribute('data-testid', `notice-${kind}`);
+    Object.assign(el.style, {
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+      clipPath: 'inset(50%)',
+      whiteSpace: 'nowrap',
+    });
+    document.body.appendChild(el);
+    regions[kind] = el;
+  }
+  return el;
+}
+
+/** Reads a toast's text out: a failure at once, any other notice politely. */
+export function announceNotice(text: string, failure: boolean): void {
+  if (typeof document === 'undefined' || !text) return;
+  const el = region(failure ? 'alert' : 'status');
+  // the same text again is news again
+  el.textContent = '';
+  setTimeout(() => {
+    el.textContent = text;
+  }, 50);
+}

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { installScreenAccess, pageLang, watchOverlays } from '../screenAccess.web';
+import { announceNotice, installScreenAccess, pageLang, watchOverlays } from '../screenAccess.web';
 
 let language = 'vi';
 const listeners: (() => void)[] = [];
@@ -157,4 +157,20 @@ describe('a kit sheet beside the app', () => {
     expect(host.hasAttribute('inert')).toBe(false);
     expect(document.activeElement).toBe(opener);
   });
+});
+
+test('a toast’s text comes into a live region, failures into the alert one, the same text anew', async () => {
+  const wait = () => new Promise((r) => setTimeout(r, 60));
+  announceNotice('Đặt cược thành công', false);
+  announceNotice('Số dư không đủ', true);
+  await wait();
+  const status = document.querySelector('[role="status"]')!;
+  const alert = document.querySelector('[role="alert"]')!;
+  expect([status.getAttribute('aria-live'), status.textContent]).toEqual(['polite', 'Đặt cược thành công']);
+  expect([alert.getAttribute('aria-live'), alert.textContent]).toEqual(['assertive', 'Số dư không đủ']);
+  announceNotice('Số dư không đủ', true);
+  expect(alert.textContent).toBe('');
+  await wait();
+  expect(alert.textContent).toBe('Số dư không đủ');
+  expect(document.querySelectorAll('[aria-live]')).toHaveLength(2);
 });
