@@ -5,4 +5,11 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphs from '@/assets/fonts/ionicons.glyphs.json';
 
-export default createIconSet(glyphs, 'ionicons', require('@/assets/fonts/ionicons.subset.ttf'));
+const Icon = createIconSet(glyphs, 'ionicons', require('@/assets/fonts/ionicons.subset.ttf'));
+
+// A glyph is a drawing: screen readers skip it, and a control is named by its text or label.
+class Ionicons extends Icon {
+  static defaultProps = { ...Icon.defaultProps, 'aria-hidden': true };
+}
+
+export default Ionicons;
