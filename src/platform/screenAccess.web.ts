@@ -184,7 +184,18 @@ function overlays(frame: Element, cancelLabel: () => string) {
   document.addEventListener(
     'keydown',
     (e) => {
-      if (e.key !== 'Escape' || !open) return;
+      if (!open) return;
+      if (e.key === 'Tab') {
+        // the keys go round the dialog: the page under it takes none
+        const controls = Array.from(open.querySelectorAll<HTMLElement>(CONTROL));
+        const at = controls.indexOf(document.activeElement as HTMLElement);
+        const next = e.shiftKey ? (at <= 0 ? controls.length - 1 : at - 1) : at === controls.length - 1 ? 0 : -1;
+        if (next < 0 || !controls.length) return;
+        e.preventDefault();
+        controls[next].focus({ preventScroll: true });
+        return;
+      }
+      if (e.key !== 'Escape') return;
       const label = cancelLabel();
       const cancel = Array.from(open.querySelectorAll<HTMLElement>(CONTROL)).find(
         (el) => (el.textContent ?? '').trim() === label,
@@ -233,19 +244,24 @@ export function focusShownScreen(): void {
   if (typeof document === 'undefined') return;
   const run = ++pending;
   let frames = 0;
+  let given: HTMLElement | null = null;
   const attempt = () => {
     if (run !== pending) return;
     coverHidden();
+    const active = document.activeElement;
     // a dialog holds the focus while it stands
-    if (document.activeElement?.closest('[role="dialog"], [aria-modal="true"]')) return;
+    if (active?.closest('[role="dialog"], [aria-modal="true"]')) return;
+    // the user has moved on
+    if (given && active !== given && active && active !== document.body) return;
     const el = target();
-    if (!el) {
-      // a screen still loading: its title comes with it
-      if (++frames < 60) requestAnimationFrame(attempt);
-      return;
+    if (el && (el !== given || active !== el)) {
+      if (!el.matches(FOCUSABLE) && !el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+      el.focus({ preventScroll: true });
+      given = el;
     }
-    if (!el.matches(FOCUSABLE) && !el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
-    el.focus({ preventScroll: true });
+    // a screen still loading, or standing under a stand-in header: its own title comes a moment later,
+    // and the stand-in's controls go with it
+    if (!el?.matches('[role="heading"]') && ++frames < 60) requestAnimationFrame(attempt);
   };
   requestAnimationFrame(() => requestAnimationFrame(attempt));
 }

@@ -151,6 +151,15 @@ describe('a kit sheet beside the app', () => {
     // the mask, a tap target with nothing to read, leaves the keys' way
     expect([mask.tabIndex, mask.getAttribute('aria-hidden')]).toEqual([-1, 'true']);
     expect(document.activeElement).toBe(first);
+    // Tab goes round inside it
+    const tab = (shiftKey: boolean) =>
+      document.activeElement!.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
+      );
+    tab(true);
+    expect(document.activeElement).toBe(cancel);
+    tab(false);
+    expect(document.activeElement).toBe(first);
     first.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
     await settle();
     expect(picked).toEqual(['cancel']);
