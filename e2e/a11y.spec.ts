@@ -262,7 +262,10 @@ async function openNorth(page: Page) {
 
 /** The element's own line of the accessibility tree: role, name and states. */
 async function treeLine(target: Locator): Promise<string> {
-  return (await target.ariaSnapshot()).split('\n')[0].replace(/:.*$/, '');
+  const line = (await target.ariaSnapshot()).split('\n')[0];
+  // a name holding a colon comes quoted
+  const quoted = /^- '((?:[^']|'')*)'/.exec(line);
+  return quoted ? `- ${quoted[1].replace(/''/g, "'")}` : line.replace(/:.*$/, '');
 }
 
 const cases: {
@@ -315,9 +318,9 @@ const cases: {
       await top(page, 'withdraw-account-1').waitFor();
     },
     id: 'withdraw-account-1',
-    before: '- radio "Ngân hàng Ngoại Thương Việt Nam (VIETCOMBANK) (Số đuôi: 1234)" [checked]',
+    before: '- radio "VIETCOMBANK Ngân hàng Ngoại Thương Việt Nam (VIETCOMBANK) (Số đuôi: 1234)" [checked]',
     tap: true,
-    after: '- radio "Ngân hàng Ngoại Thương Việt Nam (VIETCOMBANK) (Số đuôi: 1234)" [checked]',
+    after: '- radio "VIETCOMBANK Ngân hàng Ngoại Thương Việt Nam (VIETCOMBANK) (Số đuôi: 1234)" [checked]',
   },
 ];
 
