@@ -117,6 +117,22 @@ export function installScreenAccess(language: () => string, onLanguage: (listene
   dropCoveredKeys();
   spaceAsEnter();
   inertCovered();
+  keepFocusOnPage();
+}
+
+// A dialog that closed over a control gone or disabled meanwhile (a bet's button once its picks
+// are cleared) leaves the focus on the page itself: it goes to the shown screen instead.
+function keepFocusOnPage() {
+  let last: Element | null = null;
+  document.addEventListener('focusin', (e) => (last = e.target instanceof Element ? e.target : null), true);
+  new MutationObserver((records) => {
+    const from = last;
+    if (!from || !records.some((r) => Array.from(r.removedNodes).some((n) => n.contains(from)))) return;
+    requestAnimationFrame(() => {
+      if (document.activeElement && document.activeElement !== document.body) return;
+      focusScreen();
+    });
+  }).observe(document.body, { childList: true });
 }
 
 // The kit's sheets, pickers and alerts stand in layers beside the app's frame. The top one that
@@ -145,6 +161,7 @@ function overlays(frame: Element, cancelLabel: () => string) {
       open = null;
       lift();
       if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      if (document.activeElement === document.body) focusScreen();
       opener = null;
       return;
     }
@@ -236,6 +253,14 @@ function target(): HTMLElement | null {
   const pick = (selector: string) =>
     Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => shown(el)) ?? null;
   return pick('[role="heading"]') ?? pick(FOCUSABLE);
+}
+
+function focusScreen(): HTMLElement | null {
+  const el = target();
+  if (!el) return null;
+  if (!el.matches(FOCUSABLE) && !el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+  el.focus({ preventScroll: true });
+  return el;
 }
 
 let pending = 0;

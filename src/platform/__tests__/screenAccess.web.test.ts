@@ -183,3 +183,19 @@ test('a toast’s text comes into a live region, failures into the alert one, th
   expect(alert.textContent).toBe('Số dư không đủ');
   expect(document.querySelectorAll('[aria-live]')).toHaveLength(2);
 });
+
+test('a dialog gone over a control that can take no focus leaves it on the shown screen, not the page', async () => {
+  const screen = document.createElement('div');
+  screen.innerHTML = '<div role="heading">Xổ Số</div><button disabled>bet</button>';
+  const dialog = document.createElement('div');
+  dialog.innerHTML = '<button>OK</button>';
+  document.body.append(screen, dialog);
+  // the page has no layout here: the middle of the page shows this screen
+  document.elementFromPoint = () => screen.lastChild as Element;
+  const rects = jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as never);
+  dialog.querySelector('button')!.focus();
+  dialog.remove();
+  await new Promise((r) => setTimeout(r, 100));
+  expect(document.activeElement).toBe(screen.firstChild);
+  rects.mockRestore();
+});
