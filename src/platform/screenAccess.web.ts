@@ -125,13 +125,22 @@ export function installScreenAccess(language: () => string, onLanguage: (listene
 function keepFocusOnPage() {
   let last: Element | null = null;
   document.addEventListener('focusin', (e) => (last = e.target instanceof Element ? e.target : null), true);
-  new MutationObserver((records) => {
+  const removed = (records: MutationRecord[]) => {
     const from = last;
     if (!from || !records.some((r) => Array.from(r.removedNodes).some((n) => n.contains(from)))) return;
     requestAnimationFrame(() => {
       if (document.activeElement && document.activeElement !== document.body) return;
       focusScreen();
     });
+  };
+  // the dialogs stand in layers of the page's own, beside the app's root
+  const layers = new MutationObserver(removed);
+  const watch = (n: Node) =>
+    n instanceof HTMLElement && n.id !== 'root' && layers.observe(n, { childList: true, subtree: true });
+  document.body.childNodes.forEach(watch);
+  new MutationObserver((records) => {
+    records.forEach((r) => r.addedNodes.forEach(watch));
+    removed(records);
   }).observe(document.body, { childList: true });
 }
 
@@ -152,9 +161,12 @@ function overlays(frame: Element, cancelLabel: () => string) {
       el.removeAttribute('inert');
     });
   const update = () => {
-    const layers = Array.from(layer.children).filter(
-      (el): el is HTMLElement => el !== frame && el instanceof HTMLElement && !!el.querySelector(CONTROL),
+    const drawn = Array.from(layer.children).filter(
+      (el): el is HTMLElement => el !== frame && el instanceof HTMLElement,
     );
+    const layers = drawn.filter((el) => !!el.querySelector(CONTROL));
+    // a layer without controls is a toast
+    drawn.forEach((el) => !layers.includes(el) && markNotice(el));
     const top = layers[layers.length - 1] ?? null;
     if (!top) {
       if (!open) return;
@@ -291,39 +303,18 @@ export function focusShownScreen(): void {
   requestAnimationFrame(() => requestAnimationFrame(attempt));
 }
 
-// Two regions the page keeps from the start: a screen reader reads what comes into them, politely
-// or at once. A toast's own layer comes and goes with its text, too late to be read as news.
-const regions: Partial<Record<'status' | 'alert', HTMLElement>> = {};
+// The last toast's text and whether it tells of a failure: its layer, once drawn, is read out as
+// a status, or at once as an alert.
+let notice: { text: string; failure: boolean } | null = null;
 
-function region(kind: 'status' | 'alert'): HTMLElement {
-  let el = regions[kind];
-  if (!el || !el.isConnected) {
-    el = document.createElement('div');
-    el.setAttribute('role', kind);
-    el.setAttribute('aria-live', kind === 'alert' ? 'assertive' : 'polite');
-    el.setAttribute('aria-atomic', 'true');
-    el.setAttribute('data-testid', `notice-${kind}`);
-    Object.assign(el.style, {
-      position: 'absolute',
-      width: '1px',
-      height: '1px',
-      overflow: 'hidden',
-      clipPath: 'inset(50%)',
-      whiteSpace: 'nowrap',
-    });
-    document.body.appendChild(el);
-    regions[kind] = el;
-  }
-  return el;
+/** Has the toast showing this text read out: a failure at once, any other notice politely. */
+export function announceNotice(text: string, failure: boolean): void {
+  if (text) notice = { text, failure };
 }
 
-/** Reads a toast's text out: a failure at once, any other notice politely. */
-export function announceNotice(text: string, failure: boolean): void {
-  if (typeof document === 'undefined' || !text) return;
-  const el = region(failure ? 'alert' : 'status');
-  // the same text again is news again
-  el.textContent = '';
-  setTimeout(() => {
-    el.textContent = text;
-  }, 50);
+function markNotice(el: HTMLElement) {
+  if (!notice || el.hasAttribute('aria-live') || !el.textContent?.includes(notice.text)) return;
+  el.setAttribute('role', notice.failure ? 'alert' : 'status');
+  el.setAttribute('aria-live', notice.failure ? 'assertive' : 'polite');
+  notice = null;
 }

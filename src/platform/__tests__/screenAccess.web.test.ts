@@ -168,20 +168,24 @@ describe('a kit sheet beside the app', () => {
   });
 });
 
-test('a toast’s text comes into a live region, failures into the alert one, the same text anew', async () => {
-  const wait = () => new Promise((r) => setTimeout(r, 60));
-  announceNotice('Đặt cược thành công', false);
-  announceNotice('Số dư không đủ', true);
-  await wait();
-  const status = document.querySelector('[role="status"]')!;
-  const alert = document.querySelector('[role="alert"]')!;
-  expect([status.getAttribute('aria-live'), status.textContent]).toEqual(['polite', 'Đặt cược thành công']);
-  expect([alert.getAttribute('aria-live'), alert.textContent]).toEqual(['assertive', 'Số dư không đủ']);
-  announceNotice('Số dư không đủ', true);
-  expect(alert.textContent).toBe('');
-  await wait();
-  expect(alert.textContent).toBe('Số dư không đủ');
-  expect(document.querySelectorAll('[aria-live]')).toHaveLength(2);
+test('a toast’s layer is read out: a failure as an alert, any other notice as a status', async () => {
+  const layer = document.createElement('div');
+  layer.innerHTML = '<div id="toast-host"><div id="toast-frame"></div></div>';
+  document.body.appendChild(layer);
+  watchOverlays('toast-frame', () => 'Hủy');
+  const toast = async (text: string, failure: boolean) => {
+    announceNotice(text, failure);
+    const el = document.createElement('div');
+    layer.appendChild(el);
+    await settle();
+    el.innerHTML = `<div><span>${text}</span></div>`;
+    await settle();
+    return [el.getAttribute('role'), el.getAttribute('aria-live')];
+  };
+  expect(await toast('Đặt cược thành công', false)).toEqual(['status', 'polite']);
+  expect(await toast('Số dư không đủ', true)).toEqual(['alert', 'assertive']);
+  // the text shows once: no copy of it elsewhere on the page
+  expect(document.body.textContent?.split('Số dư không đủ')).toHaveLength(2);
 });
 
 test('a dialog gone over a control that can take no focus leaves it on the shown screen, not the page', async () => {
@@ -195,6 +199,22 @@ test('a dialog gone over a control that can take no focus leaves it on the shown
   const rects = jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as never);
   dialog.querySelector('button')!.focus();
   dialog.remove();
+  await new Promise((r) => setTimeout(r, 100));
+  expect(document.activeElement).toBe(screen.firstChild);
+  rects.mockRestore();
+});
+
+test('the same when the dialog empties a layer the page keeps', async () => {
+  const screen = document.createElement('div');
+  screen.innerHTML = '<div role="heading">Xổ Số</div>';
+  const layer = document.createElement('div');
+  document.body.append(screen, layer);
+  await settle();
+  layer.innerHTML = '<div><button>OK</button></div>';
+  document.elementFromPoint = () => screen.firstChild as Element;
+  const rects = jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as never);
+  layer.querySelector('button')!.focus();
+  layer.firstChild!.remove();
   await new Promise((r) => setTimeout(r, 100));
   expect(document.activeElement).toBe(screen.firstChild);
   rects.mockRestore();
