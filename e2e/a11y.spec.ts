@@ -57,6 +57,39 @@ async function axeFindings(page: Page): Promise<string[]> {
   return found;
 }
 
+const CONTROL_ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'option']);
+// the icon fonts draw their glyphs in the private use area: a name of those alone reads as nothing
+const GLYPHS_ONLY = /^[\uE000-\uF8FF\s]*$/;
+
+/** Controls, as the browser's accessibility tree has them, named by nothing or by icon glyphs alone. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored?: boolean; role?: { value?: string }; name?: { value?: string }; backendDOMNodeId?: number }[];
+    };
+    const found: string[] = [];
+    for (const n of nodes) {
+      const role = String(n.role?.value ?? '');
+      if (n.ignored || !CONTROL_ROLES.has(role)) continue;
+      const name = String(n.name?.value ?? '');
+      if (!GLYPHS_ONLY.test(name)) continue;
+      const { node } = (await cdp.send('DOM.describeNode', { backendNodeId: n.backendDOMNodeId })) as {
+        node: { attributes?: string[] };
+      };
+      const attrs = node.attributes ?? [];
+      const at = attrs.indexOf('data-testid');
+      const testId = at >= 0 ? attrs[at + 1] : '';
+      // the developer menu of debug builds is no part of the screens
+      if (testId.startsWith('floating-')) continue;
+      found.push(`${role} "${name.replace(/[\uE000-\uF8FF]/g, '<glyph>')}" ${testId}`);
+    }
+    return found;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 test.describe('axe-core over the screens', () => {
   test.describe.configure({ mode: 'parallel' });
   for (const lang of LANGUAGES) {
@@ -81,6 +114,7 @@ test.describe('axe-core over the screens', () => {
           // the answers drawn, and a screen that slid in standing still
           await page.waitForTimeout(600);
           for (const f of await axeFindings(page)) found.push(`${screen.route}: ${f}`);
+          for (const f of await unnamedControls(page)) found.push(`${screen.route}: no name: ${f}`);
           const { lang: pageLang, title } = await page.evaluate(() => ({
             lang: document.documentElement.lang,
             title: document.title,
@@ -206,9 +240,11 @@ test('a bet placed with the keyboard alone: log in, open a lottery, pick, Escape
 // ---- what the accessibility tree tells
 
 /** Signs in as a player of this test's own through the My tab. */
-async function login(page: Page, clientId: string) {
+async function login(page: Page, clientId: string, fields: Record<string, unknown> = {}) {
   const cn = `ay${Date.now().toString(36)}${Math.floor(Math.random() * 1e4).toString(36)}`;
-  expect((await mockCall(page, clientId, '/__mock/account', { cn, cash: 5000, userLevel: 2 })).ok).toBe(true);
+  expect((await mockCall(page, clientId, '/__mock/account', { cn, cash: 5000, userLevel: 2, ...fields })).ok).toBe(
+    true,
+  );
   await page.goto('/');
   await tapInView(page, top(page, 'tab-My'));
   await top(page, 'login-cn').fill(cn);
@@ -228,11 +264,16 @@ async function openNorth(page: Page) {
 
 /** The element's own line of the accessibility tree: role, name and states. */
 async function treeLine(target: Locator): Promise<string> {
-  return (await target.ariaSnapshot()).split('\n')[0].replace(/:.*$/, '');
+  const line = (await target.ariaSnapshot()).split('\n')[0];
+  // a name holding a colon comes quoted
+  const quoted = /^- '((?:[^']|'')*)'/.exec(line);
+  return quoted ? `- ${quoted[1].replace(/''/g, "'")}` : line.replace(/:.*$/, '');
 }
 
 const cases: {
   what: string;
+  /** the player's own fields, beyond a plain funded one */
+  account?: Record<string, unknown>;
   open: (page: Page) => Promise<void>;
   id: string;
   before: string;
@@ -270,12 +311,25 @@ const cases: {
     tap: true,
     after: '- checkbox "2"',
   },
+  {
+    what: 'the card a withdrawal goes to',
+    account: { seedCards: true, payPwd: '1' },
+    open: async (page) => {
+      await tapInView(page, top(page, 'tab-My'));
+      await tapInView(page, top(page, 'dashboard-UserCenterWithdraw'));
+      await top(page, 'withdraw-account-1').waitFor();
+    },
+    id: 'withdraw-account-1',
+    before: '- radio "VIETCOMBANK Ngân hàng Ngoại Thương Việt Nam (VIETCOMBANK) (Số đuôi: 1234)" [checked]',
+    tap: true,
+    after: '- radio "VIETCOMBANK Ngân hàng Ngoại Thương Việt Nam (VIETCOMBANK) (Số đuôi: 1234)" [checked]',
+  },
 ];
 
 test.describe('the accessibility tree', () => {
   for (const c of cases) {
     test(`${c.what}: role, name and state before and after a tap`, async ({ page, clientId }) => {
-      await login(page, clientId);
+      await login(page, clientId, c.account);
       await c.open(page);
       const target = top(page, c.id);
       expect(await treeLine(target)).toBe(c.before);

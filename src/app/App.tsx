@@ -12,6 +12,8 @@ import 'dayjs/locale/vi';
 import CommonStore from '@/core/CommonStore';
 import '@/core/apiClient';
 import { Provider, Toast } from '@/components/kit';
+// the toasts' guard, and their texts read out, from the first one on
+import '@/core/toastGuard';
 import { installDefaultTextColor } from '@/core/defaultTextColor';
 import { queryClient } from '@/core/queryClient';
 import { staleOnClockBack } from '@/core/clockSteps';
@@ -25,7 +27,7 @@ import { withManualCheck } from '@/platform/hotUpdateClient';
 import { splash } from '@/platform/splash';
 import { hasSettings } from '@/config';
 import { installBackGuard } from '@/platform/backGuard';
-import { focusShownScreen, installScreenAccess } from '@/platform/screenAccess';
+import { focusShownScreen, installScreenAccess, watchOverlays } from '@/platform/screenAccess';
 import i18n from '@/core/i18n';
 import { observer } from 'mobx-react-lite';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -70,6 +72,9 @@ const FloatingSlot = observer(function FloatingSlot() {
   return CommonStore.hasMagic || currentEnv === 'debug' ? <Floating /> : null;
 });
 
+// the element beside which the kit draws its sheets and pickers
+const APP_FRAME = 'app-frame';
+
 // the kit's tab bars at a full touch height
 const KIT_THEME = { tabs_height: 44 };
 
@@ -94,12 +99,13 @@ function App() {
     staleOnClockBack(queryClient);
     initApiHost();
     loadIconFonts();
+    watchOverlays(APP_FRAME, () => i18n.t('button.cancel'));
   }, []);
 
   if (!hasSettings) return <NoSettings />;
   return (
     <Provider theme={KIT_THEME}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureHandlerRootView style={{ flex: 1 }} nativeID={APP_FRAME}>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>
             <NavigationContainer

@@ -10,4 +10,11 @@ import glyphs from '@/assets/fonts/ionicons.glyphs.json';
 // from. The set hands its source to `Font.loadAsync` as it stands, which takes a resource with its
 // `font-display`; the set's type names only the asset.
 const font: FontResource = { uri: require('@/assets/fonts/ionicons.subset.ttf'), display: FontDisplay.BLOCK };
-export default createIconSet(glyphs, 'ionicons', font as unknown as number);
+const Icon = createIconSet(glyphs, 'ionicons', font as unknown as number);
+
+// A glyph is a drawing: screen readers skip it, and a control is named by its text or label.
+class Ionicons extends Icon {
+  static defaultProps = { ...Icon.defaultProps, 'aria-hidden': true };
+}
+
+export default Ionicons;

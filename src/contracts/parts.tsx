@@ -2,14 +2,22 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import Loading from '@/components/Loading';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { HEADER_ICON } from '@/components/useHeader';
 
 export function FilterIcon({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.filter} testID="contract-filter">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('common:a11y.filter')}
+      onPress={onPress}
+      style={styles.filter}
+      testID="contract-filter"
+    >
       <Ionicons name="filter" size={HEADER_ICON} color="#fff" />
     </TouchableOpacity>
   );

@@ -2,6 +2,7 @@
 import type { AxiosResponse } from 'axios';
 import { Toast } from '@/components/kit';
 import i18n from './i18n';
+import { infoFailure } from './toastGuard';
 import { sessionHooks } from './session';
 
 export type Outcome<T = any> =
@@ -102,7 +103,8 @@ export function noticeText(outcome: Outcome, options: AnnounceOptions = {}): str
 /** Shows what an outcome means to the user; after an unknown money outcome refreshes the balance. */
 export function announce(outcome: Outcome, options: AnnounceOptions = {}): void {
   const text = noticeText(outcome, options);
-  if (text) (options.show ?? Toast.info)(text);
+  // a failure is read out at once, a success politely
+  if (text) (options.show ?? (outcome.kind === 'ok' ? Toast.info : infoFailure))(text);
   if (outcome.kind === 'unknown' && options.money) {
     sessionHooks.refreshBalance();
     options.onUnknown?.();

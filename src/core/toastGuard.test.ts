@@ -20,4 +20,27 @@ describe('toastGuard', () => {
       expect(loading).toHaveBeenCalledWith('', 0);
     });
   });
+
+  it('has a screen reader read each text: a failure at once, any other notice politely', () => {
+    jest.isolateModules(() => {
+      const KitToast = require('@ant-design/react-native').Toast;
+      jest.spyOn(KitToast, 'info').mockImplementation(() => 1);
+      jest.spyOn(KitToast, 'fail').mockImplementation(() => 2);
+      const access = require('@/platform/screenAccess');
+      const read = jest.spyOn(access, 'announceNotice').mockImplementation(() => undefined);
+      const { toastGuard, infoFailure } = require('./toastGuard');
+      const Toast = toastGuard();
+      Toast.info('Đặt cược thành công');
+      Toast.fail('Số dư không đủ');
+      infoFailure('Hết thời gian chờ');
+      Toast.info('');
+      Toast.info('sau');
+      expect(read.mock.calls).toEqual([
+        ['Đặt cược thành công', false],
+        ['Số dư không đủ', true],
+        ['Hết thời gian chờ', true],
+        ['sau', false],
+      ]);
+    });
+  });
 });

@@ -3,3 +3,7 @@
 export declare function installScreenAccess(language: () => string, onLanguage: (listener: () => void) => void): void;
 /** Moves focus to the shown screen's title, else its first control, once it has drawn. */
 export declare function focusShownScreen(): void;
+/** The kit's sheets, pickers and alerts (layers beside the app's frame) act as dialogs: what is under them is inert, focus goes in and back, Escape is Cancel. */
+export declare function watchOverlays(frameId: string, cancelLabel: () => string): void;
+/** Has the toast showing this text read out to a screen reader: a failure at once, any other notice politely. */
+export declare function announceNotice(text: string, failure: boolean): void;

@@ -2,6 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 
 import p2d, { grown } from '@/components/p2d';
 import { MIN_TOUCH, TOUCH_BOX } from '@/components/touchArea';
@@ -35,8 +36,15 @@ export function HeaderTitleButton({ label, open, onPress }: { label: string; ope
 }
 
 export function FilterButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.filterButton} testID="header-filter">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('common:a11y.filter')}
+      onPress={onPress}
+      style={styles.filterButton}
+      testID="header-filter"
+    >
       <Ionicons name="filter" size={HEADER_ICON} color="#fff" />
     </TouchableOpacity>
   );

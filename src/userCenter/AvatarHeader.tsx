@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import CommonStore from '@/core/CommonStore';
@@ -39,6 +40,7 @@ function VipBadge({ level }: { level: unknown }) {
 const editTouch = touchPad(p2d(32), p2d(24));
 
 export const AvatarHeader = observer(function AvatarHeader() {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const route = useRoute();
   const navigation = useNavigation<{ navigate(name: string): void }>();
@@ -77,6 +79,7 @@ export const AvatarHeader = observer(function AvatarHeader() {
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('UserCenterInfo')}
                 style={editTouch}
+                accessibilityLabel={t('a11y.editInfo')}
                 testID="dashboard-UserCenterInfo"
               >
                 <Ionicons name="create-outline" size={p2d(24)} color="#fff" style={{ marginLeft: p2d(8) }} />

@@ -70,6 +70,7 @@ export function CashPasswordRow({
         />
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t(shown ? 'common:a11y.hidePassword' : 'common:a11y.showPassword')}
           onPress={() => setShown((v) => !v)}
           style={styles.eye}
           testID={`${testID}-eye`}

@@ -18,10 +18,21 @@ import { personalEntries, quickBar, teamEntries, TRIAL, type MenuEntry } from '.
 
 export { DashboardIcon, type DashboardIconProps } from '@/components/DashboardIcon';
 
-function HeaderIcon({ name, onPress, testID }: { name: string; onPress: () => void; testID: string }) {
+function HeaderIcon({
+  name,
+  label,
+  onPress,
+  testID,
+}: {
+  name: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.headerIcon}
@@ -90,9 +101,19 @@ export const MyDashboard = observer(function MyDashboard() {
       headerRight: () => (
         <View style={{ flexDirection: 'row' }}>
           {!trial && (
-            <HeaderIcon name="headset-outline" onPress={() => CommonStore.openService()} testID="dashboard-service" />
+            <HeaderIcon
+              name="headset-outline"
+              label={t('a11y.service')}
+              onPress={() => CommonStore.openService()}
+              testID="dashboard-service"
+            />
           )}
-          <HeaderIcon name="log-out-outline" onPress={() => CommonStore.doLogout()} testID="dashboard-logout" />
+          <HeaderIcon
+            name="log-out-outline"
+            label={t('logout')}
+            onPress={() => CommonStore.doLogout()}
+            testID="dashboard-logout"
+          />
         </View>
       ),
     });

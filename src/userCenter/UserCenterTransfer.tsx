@@ -90,6 +90,7 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
               <Text style={styles.title}>{t('personCenter:transfer.mainBalance')}</Text>
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={t('common:a11y.refresh')}
                 onPress={() => query.queryTransfer.refetch()}
                 style={styles.refresh}
                 testID="transfer-refresh"
@@ -141,6 +142,7 @@ export const UserCenterTransfer = observer(function UserCenterTransfer() {
               </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={t('common:a11y.swap')}
                 onPress={methods.handleSwapIcon}
                 style={styles.swap}
                 testID="transfer-swap"

@@ -348,7 +348,8 @@ export const UserCenterWithdraw = observer(function UserCenterWithdraw() {
               />
               {rows.map((a) => (
                 <TouchableOpacity
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
+                  aria-checked={a.id === chosenId}
                   key={String(a.id)}
                   style={styles.accountRow}
                   onPress={() => setAccount(a)}

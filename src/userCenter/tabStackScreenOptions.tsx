@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 
 import CommonStore from '@/core/CommonStore';
 import p2d, { grown } from '@/components/p2d';
@@ -10,9 +11,11 @@ import { MIN_TOUCH } from '@/components/touchArea';
 import { HEADER_ICON, HeaderBack, headerLook } from '@/components/useHeader';
 
 export function ServiceIcon() {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('a11y.service')}
       activeOpacity={0.8}
       onPress={() => CommonStore.openService()}
       style={styles.service}

@@ -248,6 +248,8 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   // lottery and VIP chases share one lock
   const chase = useMoneyRequest('chase', CHASE_FORM);
   const mounted = useRef(true);
+  // a plan that went through: the screen leaves after the toast and takes no more presses
+  const leaving = useRef(false);
   useEffect(() => () => void (mounted.current = false), []);
   // a tick uses the start multiple with its minimum applied, whatever the field holds meanwhile
   const startRef = useRef(startTimes);
@@ -321,6 +323,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
   const doTrace = useCallback(
     (winStop: boolean) => {
       const current = store.get();
+      if (leaving.current) return;
       if (!current.rows.length || !current.selection.length || !lotteryInfo || !chase.free()) return;
       if (!fieldsMended()) return;
       if (current.total > MAX_NUMBER) {
@@ -354,6 +357,7 @@ export default function Trace({ navigation, route }: { navigation: Nav; route: {
         .then((outcome) => {
           if (outcome.kind === 'busy' || outcome.kind === 'unsent' || outcome.kind === 'unknown') return;
           if (outcome.kind === 'ok') {
+            leaving.current = true;
             Toast.info(`${t('apiOkMsg.bet')}!`, 2, () => {
               CommonStore.getUserBalanceAjax();
               handleReturn();

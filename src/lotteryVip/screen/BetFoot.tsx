@@ -288,7 +288,13 @@ export const BetFoot = observer(function BetFoot() {
 
 function Button({ on, label, onPress, testID }: { on: boolean; label: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID} style={styles.btnWrap}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-disabled={!on}
+      onPress={onPress}
+      testID={testID}
+      style={styles.btnWrap}
+    >
       {on ? (
         <LinearGradient colors={['#CF2A2A', '#811616']} style={styles.btn}>
           <Text style={[styles.btnText, { color: '#fff' }]}>{label}</Text>

@@ -58,6 +58,8 @@ export function BetInfo() {
           <Text style={[styles.text, { fontSize: p2d(28) }]}>{t(`lotteryVip:smallLottories.${lotteryCode}`)}</Text>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t(open ? 'common:a11y.collapse' : 'common:a11y.expand')}
+            aria-expanded={open}
             onPress={() => setOpen((o) => !o)}
             style={toggleTouch}
             testID="vip-draws-toggle"

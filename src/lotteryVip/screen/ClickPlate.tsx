@@ -207,7 +207,12 @@ export const ClickPlate = memo(function ClickPlate({ plateConfig }: { plateConfi
     <View>
       {hasData ? (
         <View style={styles.trendBar}>
-          <TouchableOpacity accessibilityRole="button" onPress={showHelp} style={styles.helpTouch}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('common:a11y.trendHelp')}
+            onPress={showHelp}
+            style={styles.helpTouch}
+          >
             <Ionicons name="help-circle" size={p2d(36)} color="#999" />
           </TouchableOpacity>
           {(['skip', 'hit'] as const).map((k) => (

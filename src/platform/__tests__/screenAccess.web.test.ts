@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { installScreenAccess, pageLang } from '../screenAccess.web';
+import { announceNotice, installScreenAccess, pageLang, watchOverlays } from '../screenAccess.web';
 
 let language = 'vi';
 const listeners: (() => void)[] = [];
@@ -51,6 +51,22 @@ describe('Space', () => {
     expect(pressed).toEqual([`${role} down Enter`, `${role} up Enter`]);
   });
 
+  it('clicks a tab drawn as a link, which takes no synthetic Enter', () => {
+    const link = document.createElement('a');
+    link.setAttribute('role', 'tab');
+    link.href = '#';
+    const clicks: string[] = [];
+    link.addEventListener('click', (e) => {
+      e.preventDefault();
+      clicks.push('click');
+    });
+    link.addEventListener('keydown', (e) => pressed.push(`a down ${e.key}`));
+    document.body.appendChild(link);
+    expect(space(link)).toBe(true);
+    expect(clicks).toEqual(['click']);
+    expect(pressed).toEqual([]);
+  });
+
   it('leaves a button (the press handling takes its Space) and a disabled box alone', () => {
     space(control('button'));
     space(control('checkbox', true));
@@ -76,6 +92,23 @@ describe('a covered screen', () => {
     expect(card.hasAttribute('inert')).toBe(false);
   });
 
+  it('lets go of the focus at once when it is covered, and its keys press nothing', async () => {
+    const card = screen('<button>pay</button>');
+    const button = card.querySelector('button')!;
+    const keys: string[] = [];
+    button.addEventListener('keydown', (e) => keys.push(e.key));
+    button.focus();
+    button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    card.setAttribute('aria-hidden', 'true');
+    await settle();
+    expect(document.activeElement).not.toBe(button);
+    const again = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    button.dispatchEvent(again);
+    button.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true }));
+    expect(keys).toEqual(['Enter']);
+    expect(again.defaultPrevented).toBe(true);
+  });
+
   it('leaves a hidden drawing without controls, and an inert part it did not make, as they are', async () => {
     const icon = screen('<span>★</span>');
     icon.setAttribute('aria-hidden', 'true');
@@ -88,4 +121,101 @@ describe('a covered screen', () => {
     expect(icon.hasAttribute('inert')).toBe(false);
     expect(other.hasAttribute('inert')).toBe(true);
   });
+});
+
+describe('a kit sheet beside the app', () => {
+  it('is a dialog over an inert app: focus goes in, Escape presses its Cancel, focus comes back', async () => {
+    const layer = document.createElement('div');
+    layer.innerHTML = '<div id="host"><div id="frame"><div tabindex="0" id="opener">wallet</div></div></div>';
+    document.body.appendChild(layer);
+    const host = layer.querySelector<HTMLElement>('#host')!;
+    const opener = layer.querySelector<HTMLElement>('#opener')!;
+    watchOverlays('frame', () => 'Hủy');
+    opener.focus();
+    const sheet = document.createElement('div');
+    layer.appendChild(sheet);
+    await settle();
+    // the options come a moment after the layer
+    sheet.innerHTML = '<div tabindex="0"><div></div></div><div tabindex="0">GPI</div><div tabindex="0">Hủy</div>';
+    const [mask, first, cancel] = Array.from(sheet.children) as HTMLElement[];
+    const picked: string[] = [];
+    first.addEventListener('click', () => picked.push('GPI'));
+    cancel.addEventListener('click', () => {
+      picked.push('cancel');
+      sheet.remove();
+    });
+    await settle();
+    expect(host.hasAttribute('inert')).toBe(true);
+    expect([sheet.getAttribute('role'), sheet.getAttribute('aria-modal')]).toEqual(['dialog', 'true']);
+    expect([first.getAttribute('role'), cancel.getAttribute('role')]).toEqual(['button', 'button']);
+    // the mask, a tap target with nothing to read, leaves the keys' way
+    expect([mask.tabIndex, mask.getAttribute('aria-hidden')]).toEqual([-1, 'true']);
+    expect(document.activeElement).toBe(first);
+    // Tab goes round inside it
+    const tab = (shiftKey: boolean) =>
+      document.activeElement!.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
+      );
+    tab(true);
+    expect(document.activeElement).toBe(cancel);
+    tab(false);
+    expect(document.activeElement).toBe(first);
+    first.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    await settle();
+    expect(picked).toEqual(['cancel']);
+    expect(host.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+});
+
+test('a toast’s layer is read out: a failure as an alert, any other notice as a status', async () => {
+  const layer = document.createElement('div');
+  layer.innerHTML = '<div id="toast-host"><div id="toast-frame"></div></div>';
+  document.body.appendChild(layer);
+  watchOverlays('toast-frame', () => 'Hủy');
+  const toast = async (text: string, failure: boolean) => {
+    announceNotice(text, failure);
+    const el = document.createElement('div');
+    layer.appendChild(el);
+    await settle();
+    el.innerHTML = `<div><span>${text}</span></div>`;
+    await settle();
+    return [el.getAttribute('role'), el.getAttribute('aria-live')];
+  };
+  expect(await toast('Đặt cược thành công', false)).toEqual(['status', 'polite']);
+  expect(await toast('Số dư không đủ', true)).toEqual(['alert', 'assertive']);
+  // the text shows once: no copy of it elsewhere on the page
+  expect(document.body.textContent?.split('Số dư không đủ')).toHaveLength(2);
+});
+
+test('a dialog gone over a control that can take no focus leaves it on the shown screen, not the page', async () => {
+  const screen = document.createElement('div');
+  screen.innerHTML = '<div role="heading">Xổ Số</div><button disabled>bet</button>';
+  const dialog = document.createElement('div');
+  dialog.innerHTML = '<button>OK</button>';
+  document.body.append(screen, dialog);
+  // the page has no layout here: the middle of the page shows this screen
+  document.elementFromPoint = () => screen.lastChild as Element;
+  const rects = jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as never);
+  dialog.querySelector('button')!.focus();
+  dialog.remove();
+  await new Promise((r) => setTimeout(r, 100));
+  expect(document.activeElement).toBe(screen.firstChild);
+  rects.mockRestore();
+});
+
+test('the same when the dialog empties a layer the page keeps', async () => {
+  const screen = document.createElement('div');
+  screen.innerHTML = '<div role="heading">Xổ Số</div>';
+  const layer = document.createElement('div');
+  document.body.append(screen, layer);
+  await settle();
+  layer.innerHTML = '<div><button>OK</button></div>';
+  document.elementFromPoint = () => screen.firstChild as Element;
+  const rects = jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as never);
+  layer.querySelector('button')!.focus();
+  layer.firstChild!.remove();
+  await new Promise((r) => setTimeout(r, 100));
+  expect(document.activeElement).toBe(screen.firstChild);
+  rects.mockRestore();
 });

@@ -126,6 +126,10 @@ describe('chase screen', () => {
     });
     await act(async () => resolve({ data: { code: 1 } }));
     expect(notices.at(-1)?.text).toBe('Đặt cược thành công!');
+    // the screen stands for the toast before it leaves: a press meanwhile sends nothing
+    fireEvent.press(screen.getByTestId('trace-submit'));
+    await settle();
+    expect(mocked.addOrder).toHaveBeenCalledTimes(1);
     await closeNotice();
     expect(balance).toHaveBeenCalled();
     expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Lottery']);

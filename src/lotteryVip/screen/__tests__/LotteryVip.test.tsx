@@ -257,7 +257,12 @@ describe('ordering', () => {
     mocked.submitOrder.mockImplementation(() => new Promise((r) => (release = r)) as never);
     renderScreen();
     await flush();
+    // drawn off until a bet is picked, and said so
+    const off = () =>
+      ['vip-trace', 'vip-bet'].map((id) => screen.getByTestId(id).props.accessibilityState?.disabled === true);
+    expect(off()).toEqual([true, true]);
     pickOnePerRow();
+    expect(off()).toEqual([false, false]);
     expect(screen.getByTestId('vip-nums')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('vip-bet'));
     await flush();
