@@ -2,7 +2,7 @@
 import type { AxiosResponse } from 'axios';
 import { Toast } from '@/components/kit';
 import i18n from './i18n';
-import { infoFailure } from './toastGuard';
+import { infoFailure } from './failureNotice';
 import { sessionHooks } from './session';
 
 export type Outcome<T = any> =

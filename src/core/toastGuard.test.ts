@@ -28,7 +28,8 @@ describe('toastGuard', () => {
       jest.spyOn(KitToast, 'fail').mockImplementation(() => 2);
       const access = require('@/platform/screenAccess');
       const read = jest.spyOn(access, 'announceNotice').mockImplementation(() => undefined);
-      const { toastGuard, infoFailure } = require('./toastGuard');
+      const { toastGuard } = require('./toastGuard');
+      const { infoFailure } = require('./failureNotice');
       const Toast = toastGuard();
       Toast.info('Đặt cược thành công');
       Toast.fail('Số dư không đủ');

@@ -1,20 +1,10 @@
 import { Toast } from '@/components/kit';
 import { announceNotice } from '@/platform/screenAccess';
+import { showingFailure } from './failureNotice';
 
 type Notice = (content: unknown, ...rest: unknown[]) => number | undefined;
 
 let installed = false;
-let failing = false;
-
-/** Shows a failure's text as `info` draws it; a screen reader reads it at once. */
-export function infoFailure(content: string | null | undefined): number | undefined {
-  failing = true;
-  try {
-    return Toast.info(content);
-  } finally {
-    failing = false;
-  }
-}
 
 /** Makes `info` and `fail` show nothing for an empty or missing text, and has a screen reader read the rest; returns the same Toast. */
 export function toastGuard(): typeof Toast {
@@ -25,7 +15,7 @@ export function toastGuard(): typeof Toast {
     const own = t[name];
     t[name] = (content: unknown, ...rest: unknown[]) => {
       if (content === undefined || content === null || content === '') return undefined;
-      if (typeof content === 'string') announceNotice(content, name === 'fail' || failing);
+      if (typeof content === 'string') announceNotice(content, name === 'fail' || showingFailure());
       return own(content, ...rest);
     };
   }
