@@ -260,3 +260,79 @@ describe('the requests of the players', () => {
     expect(list.reads).toBe(3);
   });
 });
+
+describe('two tabs of one player', () => {
+  const shared = () => {
+    const items = new Map<string, string>();
+    return {
+      items,
+      getItem: async (k: string) => items.get(k) ?? null,
+      setItem: async (k: string, v: string) => void items.set(k, v),
+    };
+  };
+  const tab = (store: ReturnType<typeof shared>) => {
+    const registry = new MoneyRequests(store);
+    registry.setPlayer('playerA');
+    return registry;
+  };
+
+  it("a tab's write keeps the other tab's pending request, and that request locks this tab's form", async () => {
+    apiClient.defaults.timeout = 0;
+    const store = shared();
+    const first = tab(store);
+    const second = tab(store);
+    const withdrawHere = second.get('withdraw');
+    const depositHere = second.get('deposit');
+    await flush();
+    const { list, evidence } = recordList();
+    // the first tab's withdrawal is left unknown
+    void first.get('withdraw').send(() => new Promise(() => undefined), { identity: { amount: 500 }, evidence });
+    await until(() => store.items.has('moneyPending:playerA'));
+    // the second tab sends a deposit that settles: its writes touch only its own key
+    await depositHere.send(async () => answer({ code: 1, result: 1 }), { identity: { amount: 700 }, evidence });
+    await until(() => list.reads >= 2);
+    await flush();
+    expect(Object.keys(JSON.parse(store.items.get('moneyPending:playerA')!))).toEqual(['withdraw']);
+    // the second tab's withdrawal form, opened before, sends nothing: it reads the stored request
+    const call = jest.fn();
+    expect(await withdrawHere.send(call, { identity: { amount: 500 }, evidence })).toEqual({ kind: 'busy' });
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no snapshot', { withdraw: { identity: { amount: 500 }, snapshot: null, sentAt: 0 } }],
+    ['a number', { withdraw: 5 }],
+    ['no identity', { withdraw: { identity: null, snapshot: [] } }],
+    ['not an object', [1, 2]],
+  ])('garbled storage (%s) is dropped and the form may send', async (_, value) => {
+    const store = shared();
+    store.items.set('moneyPending:playerA', JSON.stringify(value));
+    const registry = tab(store);
+    const request = registry.get('withdraw');
+    const { evidence } = recordList();
+    request.attach({ evidence });
+    const call = jest.fn(async () => answer({ code: 1, result: 1 }));
+    expect((await request.send(call, { identity: { amount: 500 }, evidence })).kind).toBe('ok');
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('a re-read that throws is "could not check", never stuck in checking', async () => {
+    const request = make();
+    const { list, evidence } = recordList();
+    const throwing = {
+      ...evidence,
+      matches: () => {
+        throw new Error('bad row');
+      },
+    };
+    const sent = await request.send(async () => Promise.reject(timeout()), {
+      identity: { amount: 500 },
+      evidence: throwing,
+      // the record is there by the re-read; telling it from others throws
+      onAnswer: () => void list.rows.push({ id: 'W2', amount: 500 }),
+    });
+    expect(sent).toMatchObject({ finding: { kind: 'unread' } });
+    expect(request.phase).toBe('unsure');
+    expect(request.notice?.title).toBe(vi('notice.unreadTitle'));
+  });
+});

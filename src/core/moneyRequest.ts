@@ -114,6 +114,21 @@ const pick = (asked: Omit<FormEvidence, 'evidence'> | null) =>
 
 const noStore: PendingStore = { save: () => undefined, drop: () => undefined };
 
+/** A stored pending request as it must be: anything else (an older build, a hand edit) is dropped. */
+export function wellFormed(value: unknown): value is Pending {
+  if (!value || typeof value !== 'object') return false;
+  const p = value as Partial<Pending>;
+  return (
+    !!p.identity &&
+    typeof p.identity === 'object' &&
+    Array.isArray(p.snapshot) &&
+    p.snapshot.every((id) => typeof id === 'string') &&
+    typeof p.sentAt === 'number' &&
+    Number.isFinite(p.sentAt) &&
+    p.sentAt > 0
+  );
+}
+
 export class MoneyRequest {
   phase: MoneyPhase = 'idle';
   notice: UnknownNotice | null = null;
@@ -136,6 +151,8 @@ export class MoneyRequest {
     private store: PendingStore = noStore,
     restored?: Promise<Pending | null | undefined>,
     private current: () => boolean = () => true,
+    /** The stored request of this form as storage holds it now (another tab may have sent one). */
+    private reread: () => Promise<Pending | null | undefined> = async () => null,
   ) {
     if (restored)
       this.restoring = restored
@@ -143,7 +160,7 @@ export class MoneyRequest {
           if (!p || this.pending) return;
           this.pending = p;
           this.set('unsure', null);
-          if (this.form) void this.check();
+          if (this.form) this.recheck();
         })
         .catch(() => undefined)
         .finally(() => {
@@ -180,7 +197,18 @@ export class MoneyRequest {
   /** The form has opened: a request left unsure (or restored from storage) is read again now. */
   attach(form: FormEvidence) {
     this.form = form;
-    if (this.phase === 'unsure' && this.pending && this.current()) void this.check();
+    if (this.phase === 'unsure' && this.pending && this.current()) this.recheck();
+  }
+
+  /** A request stored by another tab of the same player: this form is locked until it is read. */
+  adopt(pending: Pending) {
+    if (this.phase !== 'idle' || this.pending) return;
+    this.pending = pending;
+    this.set('unsure', null);
+  }
+
+  private recheck() {
+    this.check().catch((e) => console.log('money request check failed', e?.message));
   }
 
   /**
@@ -192,7 +220,7 @@ export class MoneyRequest {
     if (this.restoring) return true;
     if (this.phase === 'idle') return true;
     if (this.phase === 'checking') this.show(this);
-    if (this.phase === 'unsure') void this.check();
+    if (this.phase === 'unsure') this.recheck();
     return false;
   }
 
@@ -238,6 +266,14 @@ export class MoneyRequest {
     if (this.restoring) await this.restoring;
     if (!this.free()) return { kind: 'busy' };
     this.set('sending');
+    // a request another tab stored for this form is read before this one may go
+    const stored = await this.reread().catch(() => null);
+    if (stored && !this.pending) {
+      this.set('idle');
+      this.adopt(stored);
+      this.recheck();
+      return { kind: 'busy' };
+    }
     if (options.evidence) this.form = { ...this.form, evidence: options.evidence };
     // what this send asks of its finding comes before the form's
     this.asked = { onFinding: options.onFinding, showBalance: options.showBalance };
@@ -293,6 +329,20 @@ export class MoneyRequest {
   }
 
   private async check(): Promise<Finding> {
+    try {
+      return await this.checkOnce();
+    } catch (e: any) {
+      // whatever went wrong in the re-read, the form is left to read again, not stuck
+      console.log('money request re-read failed', e?.message);
+      const notice = noticeOf('unread', null, false);
+      if (this.pending) this.set('unsure', notice);
+      else this.set('idle', notice);
+      this.show(this);
+      return { kind: 'unread' };
+    }
+  }
+
+  private async checkOnce(): Promise<Finding> {
     const pending = this.pending!;
     if (!this.current() || !this.form) {
       this.set('unsure', null);
@@ -333,7 +383,6 @@ const storeKey = (player: string) => `moneyPending:${player}`;
 export class MoneyRequests {
   private player: string | null = null;
   private requests = new Map<string, MoneyRequest>();
-  private stored = new Map<string, Promise<Record<string, Pending>>>();
   private writes = Promise.resolve();
 
   /** How notices are shown, and all of them closed (the dialog layer sets them). */
@@ -344,7 +393,17 @@ export class MoneyRequests {
       getItem: (k: string) => Promise<string | null>;
       setItem: (k: string, v: string) => Promise<void>;
     },
-  ) {}
+  ) {
+    // another tab of the same player stored a request: its form here is locked too
+    if (typeof window !== 'undefined' && typeof window.addEventListener === 'function')
+      window.addEventListener('storage', (e: StorageEvent) => {
+        const player = this.player;
+        if (!player || e.key !== storeKey(player)) return;
+        void this.load(player).then((all) => {
+          for (const [key, pending] of Object.entries(all)) this.requests.get(`${player}\n${key}`)?.adopt(pending);
+        });
+      });
+  }
 
   /** The player whose requests the forms use (null: nobody logged in). */
   setPlayer(player: string | null | undefined) {
@@ -354,21 +413,24 @@ export class MoneyRequests {
     this.player = next;
   }
 
-  private load(player: string) {
-    let stored = this.stored.get(player);
-    if (!stored) {
-      stored = this.storage
-        .getItem(storeKey(player))
-        .then((text) => {
-          const value = text ? JSON.parse(text) : {};
-          return value && typeof value === 'object' ? (value as Record<string, Pending>) : {};
-        })
-        .catch(() => ({}));
-      this.stored.set(player, stored);
-    }
-    return stored;
+  /** The player's stored requests as storage holds them now; what is not well formed is left out. */
+  private load(player: string): Promise<Record<string, Pending>> {
+    return this.storage
+      .getItem(storeKey(player))
+      .then((text) => {
+        const value = text ? JSON.parse(text) : {};
+        const all: Record<string, Pending> = {};
+        if (!value || typeof value !== 'object' || Array.isArray(value)) return all;
+        for (const [key, pending] of Object.entries(value)) {
+          if (wellFormed(pending)) all[key] = pending;
+          else console.log('stored money request dropped', key);
+        }
+        return all;
+      })
+      .catch(() => ({}));
   }
 
+  /** Changes the one form's key, on what storage holds at the time (another tab writes too). */
   private write(player: string, key: string, pending: Pending | null) {
     this.writes = this.writes
       .then(() => this.load(player))
@@ -378,6 +440,11 @@ export class MoneyRequests {
         return this.storage.setItem(storeKey(player), JSON.stringify(all));
       })
       .catch((e) => console.log('pending request write failed', e?.message));
+  }
+
+  /** The form's stored request now, once this tab's own writes have landed. */
+  private stored(player: string, key: string) {
+    return this.writes.then(() => this.load(player)).then((all) => all[key] ?? null);
   }
 
   /** The request of the form named `key` for the player logged in. */
@@ -391,8 +458,9 @@ export class MoneyRequests {
         (r) => current() && this.notices.show(r),
         undefined,
         player ? { save: (p) => this.write(player, key, p), drop: () => this.write(player, key, null) } : undefined,
-        player ? this.load(player).then((all) => all[key]) : undefined,
+        player ? this.stored(player, key) : undefined,
         current,
+        player ? () => this.stored(player, key) : undefined,
       );
       this.requests.set(id, request);
     }
