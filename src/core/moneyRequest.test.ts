@@ -336,3 +336,55 @@ describe('two tabs of one player', () => {
     expect(request.notice?.title).toBe(vi('notice.unreadTitle'));
   });
 });
+
+describe('a paged record list', () => {
+  // newest first, two rows a page; W1 is the list before the send
+  const paged = (after: Row[], before: Row[] = [{ id: 'W1', amount: 500 }]) => {
+    const rows: Row[] = [...before];
+    const pages: number[] = [];
+    const evidence: Evidence<{ amount: number }, Row> = {
+      read: async (_, at) => {
+        pages.push(at.page);
+        return rows.slice((at.page - 1) * 2, at.page * 2);
+      },
+      pageSize: 2,
+      idOf: (r) => r.id,
+      matches: (r, id) => r.amount === id.amount,
+    };
+    return { evidence, pages, land: () => rows.unshift(...after) };
+  };
+  const others = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `X${i}`, amount: 90 }));
+
+  it.each([
+    [
+      'its record pushed to page 2 is found',
+      [...others(2), { id: 'W2', amount: 500 }],
+      'done',
+      [1, 2],
+      [{ id: 'W1', amount: 500 }],
+    ],
+    ['not there once the list reaches back to the snapshot', others(3), 'absent', [1, 2], [{ id: 'W1', amount: 500 }]],
+    ['not there at the list end (a short page)', others(1), 'absent', [1], []],
+    ['a list that never reaches back cannot tell', others(12), 'unread', [1, 2, 3, 4, 5], [{ id: 'W1', amount: 500 }]],
+  ])('%s', async (_, after, kind, pages, before) => {
+    const request = make();
+    const list = paged(after as Row[], before as Row[]);
+    const sent = await request.send(async () => Promise.reject(timeout()), {
+      identity: { amount: 500 },
+      evidence: list.evidence,
+      onAnswer: list.land,
+    });
+    expect(sent).toMatchObject({ finding: { kind } });
+    // the snapshot's read, then the re-read and the one after the settle wait, page by page
+    const reads = list.pages.slice(1);
+    expect(reads.slice(0, pages.length)).toEqual(pages);
+  });
+
+  it('reads from the time the request was sent, also when restored days later', async () => {
+    const { rangeFrom } = jest.requireActual('./evidence');
+    const sentAt = Date.now() - 3 * 86400000;
+    const range = rangeFrom(sentAt);
+    expect(range.startDate).toBeLessThanOrEqual(sentAt);
+    expect(range.endDate).toBeGreaterThan(Date.now());
+  });
+});

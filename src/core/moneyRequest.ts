@@ -28,13 +28,24 @@ export type Finding =
 
 /** The list that would show a request of a form, and how a row of it is told apart. */
 export interface Evidence<I = any, R = any> {
-  /** The list's newest rows; null (or a throw) where no usable answer came. */
-  read: (identity: I) => Promise<R[] | null | undefined>;
+  /** The list's rows, newest first (page 1 the newest, from `since` on); null (or a throw) where no usable answer came. */
+  read: (identity: I, at: ReadAt) => Promise<R[] | null | undefined>;
+  /** Rows a page holds where the list comes in pages (a shorter page is its end); none: the whole list at once. */
+  pageSize?: number;
   /** What tells a row from every other. */
   idOf: (row: R) => string;
   /** Whether a row is the request `identity` describes. */
   matches: (row: R, identity: I) => boolean;
 }
+
+/** Which page of a list is read, and from when on its rows must reach (the send's time). */
+export interface ReadAt {
+  page: number;
+  since: number;
+}
+
+/** How far back a re-read follows a paged list looking for the rows there before the send. */
+const MAX_PAGES = 5;
 
 /** A request whose outcome is not settled yet, as kept in storage: nothing secret goes in. */
 export interface Pending<I = unknown> {
@@ -224,11 +235,11 @@ export class MoneyRequest {
     return false;
   }
 
-  private async rows(identity: unknown): Promise<any[] | null> {
+  private async rows(identity: unknown, at: ReadAt): Promise<any[] | null> {
     const evidence = this.form?.evidence;
     if (!evidence) return null;
     try {
-      const rows = await evidence.read(identity);
+      const rows = await evidence.read(identity, at);
       return Array.isArray(rows) ? rows : null;
     } catch {
       return null;
@@ -278,7 +289,7 @@ export class MoneyRequest {
     // what this send asks of its finding comes before the form's
     this.asked = { onFinding: options.onFinding, showBalance: options.showBalance };
     const { identity } = options;
-    const before = await this.rows(identity);
+    const before = await this.rows(identity, { page: 1, since: Date.now() });
     if (!before || !this.current()) {
       answer();
       this.set('idle');
@@ -318,14 +329,23 @@ export class MoneyRequest {
     this.set('idle', notice);
   }
 
+  /**
+   * Not there only once the rows read reach back to the list before the send (a row of the
+   * snapshot, or the list's end); a list that pushed them further than a few pages cannot tell.
+   */
   private async find(pending: Pending): Promise<Finding> {
-    const rows = await this.rows(pending.identity);
-    if (!rows) return { kind: 'unread' };
     const evidence = this.form!.evidence;
-    const row = rows.find(
-      (r) => !pending.snapshot.includes(String(evidence.idOf(r))) && evidence.matches(r, pending.identity),
-    );
-    return row ? { kind: 'done', row } : { kind: 'absent' };
+    for (let page = 1; page <= MAX_PAGES; page++) {
+      const rows = await this.rows(pending.identity, { page, since: pending.sentAt });
+      if (!rows) return { kind: 'unread' };
+      const ids = rows.map((r) => String(evidence.idOf(r)));
+      const row = rows.find((r, i) => !pending.snapshot.includes(ids[i]) && evidence.matches(r, pending.identity));
+      if (row) return { kind: 'done', row };
+      const reachedBack =
+        !evidence.pageSize || rows.length < evidence.pageSize || ids.some((id) => pending.snapshot.includes(id));
+      if (reachedBack) return { kind: 'absent' };
+    }
+    return { kind: 'unread' };
   }
 
   private async check(): Promise<Finding> {
