@@ -388,3 +388,21 @@ describe('a paged record list', () => {
     expect(range.endDate).toBeGreaterThan(Date.now());
   });
 });
+
+it('a new row that may be the request but cannot be told apart is never "done": "could not check", and the form is freed', async () => {
+  const request = make();
+  const { list, evidence } = recordList();
+  const blind = {
+    ...evidence,
+    matches: () => false,
+    maybe: (r: Row, id: { amount: number }) => r.amount === id.amount,
+  };
+  const sent = await request.send(async () => Promise.reject(timeout()), {
+    identity: { amount: 500 },
+    evidence: blind,
+    onAnswer: () => void list.rows.unshift({ id: 'W2', amount: 500 }),
+  });
+  expect(sent).toMatchObject({ finding: { kind: 'unread', ambiguous: true } });
+  expect(request.notice?.title).toBe(vi('notice.unreadTitle'));
+  expect(request.phase).toBe('idle');
+});

@@ -23,8 +23,8 @@ export type Finding =
   | { kind: 'done'; row?: any }
   /** The list answered after the settle time and holds no record of it: a new tap may send it again. */
   | { kind: 'absent' }
-  /** No usable answer. */
-  | { kind: 'unread' };
+  /** No usable answer; `ambiguous`: a new row may be it but nothing in it tells (the form is freed, the player told). */
+  | { kind: 'unread'; ambiguous?: boolean };
 
 /** The list that would show a request of a form, and how a row of it is told apart. */
 export interface Evidence<I = any, R = any> {
@@ -36,6 +36,8 @@ export interface Evidence<I = any, R = any> {
   idOf: (row: R) => string;
   /** Whether a row is the request `identity` describes. */
   matches: (row: R, identity: I) => boolean;
+  /** Whether a row that does not match may still be the request (its fields cannot tell it from another move). */
+  maybe?: (row: R, identity: I) => boolean;
 }
 
 /** Which page of a list is read, and from when on its rows must reach (the send's time). */
@@ -341,6 +343,8 @@ export class MoneyRequest {
       const ids = rows.map((r) => String(evidence.idOf(r)));
       const row = rows.find((r, i) => !pending.snapshot.includes(ids[i]) && evidence.matches(r, pending.identity));
       if (row) return { kind: 'done', row };
+      if (rows.some((r, i) => !pending.snapshot.includes(ids[i]) && evidence.maybe?.(r, pending.identity)))
+        return { kind: 'unread', ambiguous: true };
       const reachedBack =
         !evidence.pageSize || rows.length < evidence.pageSize || ids.some((id) => pending.snapshot.includes(id));
       if (reachedBack) return { kind: 'absent' };
@@ -371,7 +375,7 @@ export class MoneyRequest {
     this.set('checking', noticeOf('checking', null, false));
     this.show(this);
     let finding = await this.find(pending);
-    if (finding.kind !== 'done' && this.current()) {
+    if (finding.kind !== 'done' && !(finding.kind === 'unread' && finding.ambiguous) && this.current()) {
       // a backend still at work after the time-out acts later: only a list read after that time may say it is not there
       await new Promise((r) => setTimeout(r, this.settleMs()));
       if (this.current()) finding = await this.find(pending);
@@ -385,7 +389,7 @@ export class MoneyRequest {
     const showBalance = form.showBalance !== false && finding.kind !== 'unread';
     const balance = showBalance ? await sessionHooks.readBalance().catch(() => null) : null;
     const notice = noticeOf(finding.kind, balance, showBalance);
-    if (finding.kind === 'unread') this.set('unsure', notice);
+    if (finding.kind === 'unread' && !finding.ambiguous) this.set('unsure', notice);
     else this.settled(notice);
     // what was found is told even where the notice was closed while the re-read ran
     this.show(this);

@@ -43,7 +43,9 @@ interface Account {
   userType: number;
 }
 
-// no list of its own shows a transfer to a subordinate: the agent's account changes do (a new move out of the amount, to that player where the row names one)
+// no list of its own shows a transfer to a subordinate: the agent's account changes do, but their rows
+// name neither the receiver nor a kind a transfer to a subordinate could be told by: a new move out of
+// the amount may be it and is never taken for it
 const SUB_TRANSFER_EVIDENCE: Evidence<{ userName: string; cash: string; cbox: number }> = {
   read: (_, at) =>
     rowsOf(
@@ -52,10 +54,8 @@ const SUB_TRANSFER_EVIDENCE: Evidence<{ userName: string; cash: string; cbox: nu
     ),
   pageSize: EVIDENCE_PAGE,
   idOf: (row) => String(row.spsn),
-  matches: (row, id) =>
-    Number(row.optType) === 2 &&
-    sameAmount(row.amount, id.cash) &&
-    (row.toUser === undefined || row.toUser === id.userName),
+  matches: () => false,
+  maybe: (row, id) => Number(row.optType) !== 1 && sameAmount(row.amount, id.cash),
 };
 
 export const TeamCenterTransferToSub = observer(function TransferToSub({
