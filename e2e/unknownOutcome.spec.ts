@@ -258,6 +258,8 @@ interface Act {
   resend?: Step[];
   /** What a found request shows once its notice is closed. */
   found?: (page: Page) => Promise<void>;
+  /** The title once its record is there, where the record cannot be told from another move. */
+  seen?: string;
 }
 
 const fundedPlayer =
@@ -365,6 +367,8 @@ const ACTS: Act[] = [
   {
     name: 'transfer to a subordinate',
     kind: 'subTransfer',
+    // its account change names no receiver: a new move out of the amount is never taken for it
+    seen: TITLES.unread,
     request: '/kavor/pay/agentTransferAccounts2',
     list: '/kavor/api/userPointCheck/queryResultWeb',
     account: async (mock) => {
@@ -554,8 +558,8 @@ test.describe('the re-read tells this request from everything else', () => {
         await ready(page, act, cn);
         await mock.faults([{ path: act.request, times: 1, kind: 'act', ms: CLIENT_TIMEOUT + 2000 }]);
         await sendTap(page, act);
-        await expect(unknownDialog(page)).toContainText(TITLES.done, { timeout: FINDING });
-        await expect(unknownDialog(page)).toContainText(DONE);
+        await expect(unknownDialog(page)).toContainText(act.seen ?? TITLES.done, { timeout: FINDING });
+        if (!act.seen) await expect(unknownDialog(page)).toContainText(DONE);
         expect(await holdings(mock, cn, act.kind)).toBe(1);
         await closeNotice(page);
         await act.found?.(page);
@@ -572,7 +576,7 @@ test.describe('the re-read tells this request from everything else', () => {
         await expect(unknownDialog(page)).toContainText(TITLES.checking, { timeout: CLIENT_TIMEOUT + 4000 });
         // a deposit credited, a win paid: the balance moves up while the request took money
         await mock.control('/__mock/credit', { cn, amount: 100000 });
-        await expect(unknownDialog(page)).toContainText(TITLES.done, { timeout: FINDING });
+        await expect(unknownDialog(page)).toContainText(act.seen ?? TITLES.done, { timeout: FINDING });
         expect(await holdings(mock, cn, act.kind)).toBe(1);
       });
 
@@ -624,7 +628,7 @@ test.describe('the re-read tells this request from everything else', () => {
         await mock.clearFaults();
         // the form opened again after the reload finds the request before it can send
         await ready(page, act, cn, false);
-        await expect(unknownDialog(page)).toContainText(TITLES.done, { timeout: FINDING });
+        await expect(unknownDialog(page)).toContainText(act.seen ?? TITLES.done, { timeout: FINDING });
         await shot(page, `unknown-reload-${act.kind}`);
         expect(await holdings(mock, cn, act.kind)).toBe(1);
         const sent = (await mock.journal()).filter((e) => e.path === act.request).length;
