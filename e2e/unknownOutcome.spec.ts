@@ -204,8 +204,10 @@ for (const screen of moneyScreens) {
         });
       expect(await sent()).toHaveLength(1);
 
-      await expect(dialog).toContainText(DONE, { timeout: HOLD * 2 + 8000 });
-      await expect(dialog).toContainText(TITLES.done);
+      // an account change names no receiver: a transfer to a subordinate is never taken as found
+      const seen = screen.route === 'TeamCenterTransferToSub' ? TITLES.unread : TITLES.done;
+      await expect(dialog).toContainText(seen, { timeout: HOLD * 2 + 8000 });
+      if (seen === TITLES.done) await expect(dialog).toContainText(DONE);
       // a notice opened anew slides in
       await page.waitForTimeout(500);
       await shot(page, `unknown-${screen.route}-${fault.then ?? 'late'}`);
