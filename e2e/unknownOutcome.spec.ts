@@ -204,8 +204,10 @@ for (const screen of moneyScreens) {
         });
       expect(await sent()).toHaveLength(1);
 
-      await expect(dialog).toContainText(DONE, { timeout: HOLD * 2 + 8000 });
-      await expect(dialog).toContainText(TITLES.done);
+      // an account change names no receiver: a transfer to a subordinate is never taken as found
+      const seen = screen.route === 'TeamCenterTransferToSub' ? TITLES.unread : TITLES.done;
+      await expect(dialog).toContainText(seen, { timeout: HOLD * 2 + 8000 });
+      if (seen === TITLES.done) await expect(dialog).toContainText(DONE);
       // a notice opened anew slides in
       await page.waitForTimeout(500);
       await shot(page, `unknown-${screen.route}-${fault.then ?? 'late'}`);
@@ -258,6 +260,8 @@ interface Act {
   resend?: Step[];
   /** What a found request shows once its notice is closed. */
   found?: (page: Page) => Promise<void>;
+  /** The title once its record is there, where the record cannot be told from another move. */
+  seen?: string;
 }
 
 const fundedPlayer =
@@ -365,6 +369,8 @@ const ACTS: Act[] = [
   {
     name: 'transfer to a subordinate',
     kind: 'subTransfer',
+    // its account change names no receiver: a new move out of the amount is never taken for it
+    seen: TITLES.unread,
     request: '/kavor/pay/agentTransferAccounts2',
     list: '/kavor/api/userPointCheck/queryResultWeb',
     account: async (mock) => {
@@ -554,8 +560,8 @@ test.describe('the re-read tells this request from everything else', () => {
         await ready(page, act, cn);
         await mock.faults([{ path: act.request, times: 1, kind: 'act', ms: CLIENT_TIMEOUT + 2000 }]);
         await sendTap(page, act);
-        await expect(unknownDialog(page)).toContainText(TITLES.done, { timeout: FINDING });
-        await expect(unknownDialog(page)).toContainText(DONE);
+        await expect(unknownDialog(page)).toContainText(act.seen ?? TITLES.done, { timeout: FINDING });
+        if (!act.seen) await expect(unknownDialog(page)).toContainText(DONE);
         expect(await holdings(mock, cn, act.kind)).toBe(1);
         await closeNotice(page);
         await act.found?.(page);
@@ -572,7 +578,7 @@ test.describe('the re-read tells this request from everything else', () => {
         await expect(unknownDialog(page)).toContainText(TITLES.checking, { timeout: CLIENT_TIMEOUT + 4000 });
         // a deposit credited, a win paid: the balance moves up while the request took money
         await mock.control('/__mock/credit', { cn, amount: 100000 });
-        await expect(unknownDialog(page)).toContainText(TITLES.done, { timeout: FINDING });
+        await expect(unknownDialog(page)).toContainText(act.seen ?? TITLES.done, { timeout: FINDING });
         expect(await holdings(mock, cn, act.kind)).toBe(1);
       });
 
@@ -624,7 +630,7 @@ test.describe('the re-read tells this request from everything else', () => {
         await mock.clearFaults();
         // the form opened again after the reload finds the request before it can send
         await ready(page, act, cn, false);
-        await expect(unknownDialog(page)).toContainText(TITLES.done, { timeout: FINDING });
+        await expect(unknownDialog(page)).toContainText(act.seen ?? TITLES.done, { timeout: FINDING });
         await shot(page, `unknown-reload-${act.kind}`);
         expect(await holdings(mock, cn, act.kind)).toBe(1);
         const sent = (await mock.journal()).filter((e) => e.path === act.request).length;

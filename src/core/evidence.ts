@@ -19,8 +19,15 @@ export async function rowsOf<R = Record<string, any>>(
 export const sameAmount = (a: unknown, b: unknown) =>
   Number.isFinite(Number(a)) && Number.isFinite(Number(b)) && Math.abs(Number(a) - Number(b)) < 0.00005;
 
-/** A day either side of now: the newest rows of a dated list, whatever the clocks say. */
-export const aroundNow = () => ({ startDate: Date.now() - 86400000, endDate: Date.now() + 86400000 });
+/** From a day before `since` (a send's time) to a day after now: the newest rows of a dated list, whatever the clocks say. */
+export const rangeFrom = (since = Date.now()) => ({
+  startDate: Math.min(since, Date.now()) - 86400000,
+  endDate: Date.now() + 86400000,
+});
+export const aroundNow = () => rangeFrom();
+
+/** Rows a page of the record lists read as evidence holds. */
+export const EVIDENCE_PAGE = 20;
 
 /** An order as the bet lists identify it: its lottery, issue, and each entry's method and amount. */
 export interface BetIdentity {

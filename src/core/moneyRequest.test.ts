@@ -260,3 +260,149 @@ describe('the requests of the players', () => {
     expect(list.reads).toBe(3);
   });
 });
+
+describe('two tabs of one player', () => {
+  const shared = () => {
+    const items = new Map<string, string>();
+    return {
+      items,
+      getItem: async (k: string) => items.get(k) ?? null,
+      setItem: async (k: string, v: string) => void items.set(k, v),
+    };
+  };
+  const tab = (store: ReturnType<typeof shared>) => {
+    const registry = new MoneyRequests(store);
+    registry.setPlayer('playerA');
+    return registry;
+  };
+
+  it("a tab's write keeps the other tab's pending request, and that request locks this tab's form", async () => {
+    apiClient.defaults.timeout = 0;
+    const store = shared();
+    const first = tab(store);
+    const second = tab(store);
+    const withdrawHere = second.get('withdraw');
+    const depositHere = second.get('deposit');
+    await flush();
+    const { list, evidence } = recordList();
+    // the first tab's withdrawal is left unknown
+    void first.get('withdraw').send(() => new Promise(() => undefined), { identity: { amount: 500 }, evidence });
+    await until(() => store.items.has('moneyPending:playerA'));
+    // the second tab sends a deposit that settles: its writes touch only its own key
+    await depositHere.send(async () => answer({ code: 1, result: 1 }), { identity: { amount: 700 }, evidence });
+    await until(() => list.reads >= 2);
+    await flush();
+    expect(Object.keys(JSON.parse(store.items.get('moneyPending:playerA')!))).toEqual(['withdraw']);
+    // the second tab's withdrawal form, opened before, sends nothing: it reads the stored request
+    const call = jest.fn();
+    expect(await withdrawHere.send(call, { identity: { amount: 500 }, evidence })).toEqual({ kind: 'busy' });
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no snapshot', { withdraw: { identity: { amount: 500 }, snapshot: null, sentAt: 0 } }],
+    ['a number', { withdraw: 5 }],
+    ['no identity', { withdraw: { identity: null, snapshot: [] } }],
+    ['not an object', [1, 2]],
+  ])('garbled storage (%s) is dropped and the form may send', async (_, value) => {
+    const store = shared();
+    store.items.set('moneyPending:playerA', JSON.stringify(value));
+    const registry = tab(store);
+    const request = registry.get('withdraw');
+    const { evidence } = recordList();
+    request.attach({ evidence });
+    const call = jest.fn(async () => answer({ code: 1, result: 1 }));
+    expect((await request.send(call, { identity: { amount: 500 }, evidence })).kind).toBe('ok');
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('a re-read that throws is "could not check", never stuck in checking', async () => {
+    const request = make();
+    const { list, evidence } = recordList();
+    const throwing = {
+      ...evidence,
+      matches: () => {
+        throw new Error('bad row');
+      },
+    };
+    const sent = await request.send(async () => Promise.reject(timeout()), {
+      identity: { amount: 500 },
+      evidence: throwing,
+      // the record is there by the re-read; telling it from others throws
+      onAnswer: () => void list.rows.push({ id: 'W2', amount: 500 }),
+    });
+    expect(sent).toMatchObject({ finding: { kind: 'unread' } });
+    expect(request.phase).toBe('unsure');
+    expect(request.notice?.title).toBe(vi('notice.unreadTitle'));
+  });
+});
+
+describe('a paged record list', () => {
+  // newest first, two rows a page; W1 is the list before the send
+  const paged = (after: Row[], before: Row[] = [{ id: 'W1', amount: 500 }]) => {
+    const rows: Row[] = [...before];
+    const pages: number[] = [];
+    const evidence: Evidence<{ amount: number }, Row> = {
+      read: async (_, at) => {
+        pages.push(at.page);
+        return rows.slice((at.page - 1) * 2, at.page * 2);
+      },
+      pageSize: 2,
+      idOf: (r) => r.id,
+      matches: (r, id) => r.amount === id.amount,
+    };
+    return { evidence, pages, land: () => rows.unshift(...after) };
+  };
+  const others = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `X${i}`, amount: 90 }));
+
+  it.each([
+    [
+      'its record pushed to page 2 is found',
+      [...others(2), { id: 'W2', amount: 500 }],
+      'done',
+      [1, 2],
+      [{ id: 'W1', amount: 500 }],
+    ],
+    ['not there once the list reaches back to the snapshot', others(3), 'absent', [1, 2], [{ id: 'W1', amount: 500 }]],
+    ['not there at the list end (a short page)', others(1), 'absent', [1], []],
+    ['a list that never reaches back cannot tell', others(12), 'unread', [1, 2, 3, 4, 5], [{ id: 'W1', amount: 500 }]],
+  ])('%s', async (_, after, kind, pages, before) => {
+    const request = make();
+    const list = paged(after as Row[], before as Row[]);
+    const sent = await request.send(async () => Promise.reject(timeout()), {
+      identity: { amount: 500 },
+      evidence: list.evidence,
+      onAnswer: list.land,
+    });
+    expect(sent).toMatchObject({ finding: { kind } });
+    // the snapshot's read, then the re-read and the one after the settle wait, page by page
+    const reads = list.pages.slice(1);
+    expect(reads.slice(0, pages.length)).toEqual(pages);
+  });
+
+  it('reads from the time the request was sent, also when restored days later', async () => {
+    const { rangeFrom } = jest.requireActual('./evidence');
+    const sentAt = Date.now() - 3 * 86400000;
+    const range = rangeFrom(sentAt);
+    expect(range.startDate).toBeLessThanOrEqual(sentAt);
+    expect(range.endDate).toBeGreaterThan(Date.now());
+  });
+});
+
+it('a new row that may be the request but cannot be told apart is never "done": "could not check", and the form is freed', async () => {
+  const request = make();
+  const { list, evidence } = recordList();
+  const blind = {
+    ...evidence,
+    matches: () => false,
+    maybe: (r: Row, id: { amount: number }) => r.amount === id.amount,
+  };
+  const sent = await request.send(async () => Promise.reject(timeout()), {
+    identity: { amount: 500 },
+    evidence: blind,
+    onAnswer: () => void list.rows.unshift({ id: 'W2', amount: 500 }),
+  });
+  expect(sent).toMatchObject({ finding: { kind: 'unread', ambiguous: true } });
+  expect(request.notice?.title).toBe(vi('notice.unreadTitle'));
+  expect(request.phase).toBe('idle');
+});

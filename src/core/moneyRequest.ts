@@ -23,18 +23,31 @@ export type Finding =
   | { kind: 'done'; row?: any }
   /** The list answered after the settle time and holds no record of it: a new tap may send it again. */
   | { kind: 'absent' }
-  /** No usable answer. */
-  | { kind: 'unread' };
+  /** No usable answer; `ambiguous`: a new row may be it but nothing in it tells (the form is freed, the player told). */
+  | { kind: 'unread'; ambiguous?: boolean };
 
 /** The list that would show a request of a form, and how a row of it is told apart. */
 export interface Evidence<I = any, R = any> {
-  /** The list's newest rows; null (or a throw) where no usable answer came. */
-  read: (identity: I) => Promise<R[] | null | undefined>;
+  /** The list's rows, newest first (page 1 the newest, from `since` on); null (or a throw) where no usable answer came. */
+  read: (identity: I, at: ReadAt) => Promise<R[] | null | undefined>;
+  /** Rows a page holds where the list comes in pages (a shorter page is its end); none: the whole list at once. */
+  pageSize?: number;
   /** What tells a row from every other. */
   idOf: (row: R) => string;
   /** Whether a row is the request `identity` describes. */
   matches: (row: R, identity: I) => boolean;
+  /** Whether a row that does not match may still be the request (its fields cannot tell it from another move). */
+  maybe?: (row: R, identity: I) => boolean;
 }
+
+/** Which page of a list is read, and from when on its rows must reach (the send's time). */
+export interface ReadAt {
+  page: number;
+  since: number;
+}
+
+/** How far back a re-read follows a paged list looking for the rows there before the send. */
+const MAX_PAGES = 5;
 
 /** A request whose outcome is not settled yet, as kept in storage: nothing secret goes in. */
 export interface Pending<I = unknown> {
@@ -114,6 +127,21 @@ const pick = (asked: Omit<FormEvidence, 'evidence'> | null) =>
 
 const noStore: PendingStore = { save: () => undefined, drop: () => undefined };
 
+/** A stored pending request as it must be: anything else (an older build, a hand edit) is dropped. */
+export function wellFormed(value: unknown): value is Pending {
+  if (!value || typeof value !== 'object') return false;
+  const p = value as Partial<Pending>;
+  return (
+    !!p.identity &&
+    typeof p.identity === 'object' &&
+    Array.isArray(p.snapshot) &&
+    p.snapshot.every((id) => typeof id === 'string') &&
+    typeof p.sentAt === 'number' &&
+    Number.isFinite(p.sentAt) &&
+    p.sentAt > 0
+  );
+}
+
 export class MoneyRequest {
   phase: MoneyPhase = 'idle';
   notice: UnknownNotice | null = null;
@@ -136,6 +164,8 @@ export class MoneyRequest {
     private store: PendingStore = noStore,
     restored?: Promise<Pending | null | undefined>,
     private current: () => boolean = () => true,
+    /** The stored request of this form as storage holds it now (another tab may have sent one). */
+    private reread: () => Promise<Pending | null | undefined> = async () => null,
   ) {
     if (restored)
       this.restoring = restored
@@ -143,7 +173,7 @@ export class MoneyRequest {
           if (!p || this.pending) return;
           this.pending = p;
           this.set('unsure', null);
-          if (this.form) void this.check();
+          if (this.form) this.recheck();
         })
         .catch(() => undefined)
         .finally(() => {
@@ -180,7 +210,18 @@ export class MoneyRequest {
   /** The form has opened: a request left unsure (or restored from storage) is read again now. */
   attach(form: FormEvidence) {
     this.form = form;
-    if (this.phase === 'unsure' && this.pending && this.current()) void this.check();
+    if (this.phase === 'unsure' && this.pending && this.current()) this.recheck();
+  }
+
+  /** A request stored by another tab of the same player: this form is locked until it is read. */
+  adopt(pending: Pending) {
+    if (this.phase !== 'idle' || this.pending) return;
+    this.pending = pending;
+    this.set('unsure', null);
+  }
+
+  private recheck() {
+    this.check().catch((e) => console.log('money request check failed', e?.message));
   }
 
   /**
@@ -192,15 +233,15 @@ export class MoneyRequest {
     if (this.restoring) return true;
     if (this.phase === 'idle') return true;
     if (this.phase === 'checking') this.show(this);
-    if (this.phase === 'unsure') void this.check();
+    if (this.phase === 'unsure') this.recheck();
     return false;
   }
 
-  private async rows(identity: unknown): Promise<any[] | null> {
+  private async rows(identity: unknown, at: ReadAt): Promise<any[] | null> {
     const evidence = this.form?.evidence;
     if (!evidence) return null;
     try {
-      const rows = await evidence.read(identity);
+      const rows = await evidence.read(identity, at);
       return Array.isArray(rows) ? rows : null;
     } catch {
       return null;
@@ -238,11 +279,19 @@ export class MoneyRequest {
     if (this.restoring) await this.restoring;
     if (!this.free()) return { kind: 'busy' };
     this.set('sending');
+    // a request another tab stored for this form is read before this one may go
+    const stored = await this.reread().catch(() => null);
+    if (stored && !this.pending) {
+      this.set('idle');
+      this.adopt(stored);
+      this.recheck();
+      return { kind: 'busy' };
+    }
     if (options.evidence) this.form = { ...this.form, evidence: options.evidence };
     // what this send asks of its finding comes before the form's
     this.asked = { onFinding: options.onFinding, showBalance: options.showBalance };
     const { identity } = options;
-    const before = await this.rows(identity);
+    const before = await this.rows(identity, { page: 1, since: Date.now() });
     if (!before || !this.current()) {
       answer();
       this.set('idle');
@@ -282,17 +331,42 @@ export class MoneyRequest {
     this.set('idle', notice);
   }
 
+  /**
+   * Not there only once the rows read reach back to the list before the send (a row of the
+   * snapshot, or the list's end); a list that pushed them further than a few pages cannot tell.
+   */
   private async find(pending: Pending): Promise<Finding> {
-    const rows = await this.rows(pending.identity);
-    if (!rows) return { kind: 'unread' };
     const evidence = this.form!.evidence;
-    const row = rows.find(
-      (r) => !pending.snapshot.includes(String(evidence.idOf(r))) && evidence.matches(r, pending.identity),
-    );
-    return row ? { kind: 'done', row } : { kind: 'absent' };
+    for (let page = 1; page <= MAX_PAGES; page++) {
+      const rows = await this.rows(pending.identity, { page, since: pending.sentAt });
+      if (!rows) return { kind: 'unread' };
+      const ids = rows.map((r) => String(evidence.idOf(r)));
+      const row = rows.find((r, i) => !pending.snapshot.includes(ids[i]) && evidence.matches(r, pending.identity));
+      if (row) return { kind: 'done', row };
+      if (rows.some((r, i) => !pending.snapshot.includes(ids[i]) && evidence.maybe?.(r, pending.identity)))
+        return { kind: 'unread', ambiguous: true };
+      const reachedBack =
+        !evidence.pageSize || rows.length < evidence.pageSize || ids.some((id) => pending.snapshot.includes(id));
+      if (reachedBack) return { kind: 'absent' };
+    }
+    return { kind: 'unread' };
   }
 
   private async check(): Promise<Finding> {
+    try {
+      return await this.checkOnce();
+    } catch (e: any) {
+      // whatever went wrong in the re-read, the form is left to read again, not stuck
+      console.log('money request re-read failed', e?.message);
+      const notice = noticeOf('unread', null, false);
+      if (this.pending) this.set('unsure', notice);
+      else this.set('idle', notice);
+      this.show(this);
+      return { kind: 'unread' };
+    }
+  }
+
+  private async checkOnce(): Promise<Finding> {
     const pending = this.pending!;
     if (!this.current() || !this.form) {
       this.set('unsure', null);
@@ -301,7 +375,7 @@ export class MoneyRequest {
     this.set('checking', noticeOf('checking', null, false));
     this.show(this);
     let finding = await this.find(pending);
-    if (finding.kind !== 'done' && this.current()) {
+    if (finding.kind !== 'done' && !(finding.kind === 'unread' && finding.ambiguous) && this.current()) {
       // a backend still at work after the time-out acts later: only a list read after that time may say it is not there
       await new Promise((r) => setTimeout(r, this.settleMs()));
       if (this.current()) finding = await this.find(pending);
@@ -315,7 +389,7 @@ export class MoneyRequest {
     const showBalance = form.showBalance !== false && finding.kind !== 'unread';
     const balance = showBalance ? await sessionHooks.readBalance().catch(() => null) : null;
     const notice = noticeOf(finding.kind, balance, showBalance);
-    if (finding.kind === 'unread') this.set('unsure', notice);
+    if (finding.kind === 'unread' && !finding.ambiguous) this.set('unsure', notice);
     else this.settled(notice);
     // what was found is told even where the notice was closed while the re-read ran
     this.show(this);
@@ -333,7 +407,6 @@ const storeKey = (player: string) => `moneyPending:${player}`;
 export class MoneyRequests {
   private player: string | null = null;
   private requests = new Map<string, MoneyRequest>();
-  private stored = new Map<string, Promise<Record<string, Pending>>>();
   private writes = Promise.resolve();
 
   /** How notices are shown, and all of them closed (the dialog layer sets them). */
@@ -344,7 +417,17 @@ export class MoneyRequests {
       getItem: (k: string) => Promise<string | null>;
       setItem: (k: string, v: string) => Promise<void>;
     },
-  ) {}
+  ) {
+    // another tab of the same player stored a request: its form here is locked too
+    if (typeof window !== 'undefined' && typeof window.addEventListener === 'function')
+      window.addEventListener('storage', (e: StorageEvent) => {
+        const player = this.player;
+        if (!player || e.key !== storeKey(player)) return;
+        void this.load(player).then((all) => {
+          for (const [key, pending] of Object.entries(all)) this.requests.get(`${player}\n${key}`)?.adopt(pending);
+        });
+      });
+  }
 
   /** The player whose requests the forms use (null: nobody logged in). */
   setPlayer(player: string | null | undefined) {
@@ -354,21 +437,24 @@ export class MoneyRequests {
     this.player = next;
   }
 
-  private load(player: string) {
-    let stored = this.stored.get(player);
-    if (!stored) {
-      stored = this.storage
-        .getItem(storeKey(player))
-        .then((text) => {
-          const value = text ? JSON.parse(text) : {};
-          return value && typeof value === 'object' ? (value as Record<string, Pending>) : {};
-        })
-        .catch(() => ({}));
-      this.stored.set(player, stored);
-    }
-    return stored;
+  /** The player's stored requests as storage holds them now; what is not well formed is left out. */
+  private load(player: string): Promise<Record<string, Pending>> {
+    return this.storage
+      .getItem(storeKey(player))
+      .then((text) => {
+        const value = text ? JSON.parse(text) : {};
+        const all: Record<string, Pending> = {};
+        if (!value || typeof value !== 'object' || Array.isArray(value)) return all;
+        for (const [key, pending] of Object.entries(value)) {
+          if (wellFormed(pending)) all[key] = pending;
+          else console.log('stored money request dropped', key);
+        }
+        return all;
+      })
+      .catch(() => ({}));
   }
 
+  /** Changes the one form's key, on what storage holds at the time (another tab writes too). */
   private write(player: string, key: string, pending: Pending | null) {
     this.writes = this.writes
       .then(() => this.load(player))
@@ -378,6 +464,11 @@ export class MoneyRequests {
         return this.storage.setItem(storeKey(player), JSON.stringify(all));
       })
       .catch((e) => console.log('pending request write failed', e?.message));
+  }
+
+  /** The form's stored request now, once this tab's own writes have landed. */
+  private stored(player: string, key: string) {
+    return this.writes.then(() => this.load(player)).then((all) => all[key] ?? null);
   }
 
   /** The request of the form named `key` for the player logged in. */
@@ -391,8 +482,9 @@ export class MoneyRequests {
         (r) => current() && this.notices.show(r),
         undefined,
         player ? { save: (p) => this.write(player, key, p), drop: () => this.write(player, key, null) } : undefined,
-        player ? this.load(player).then((all) => all[key]) : undefined,
+        player ? this.stored(player, key) : undefined,
         current,
+        player ? () => this.stored(player, key) : undefined,
       );
       this.requests.set(id, request);
     }

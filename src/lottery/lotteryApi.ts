@@ -56,5 +56,7 @@ export const getHistoryDrawNumbers = (lottery: string) =>
   get<ApiResponse>('/lottery/api/anon/v1/lottery/simpleLast', { params: { lottery } });
 
 /** The player's chases made in a time range (milliseconds), newest first. */
-export const getTraceList = (params: { orderStartTime: number; orderEndTime: number; lottery?: string }) =>
-  get<ApiResponse>('/lottery/api/u/v1/lottery/lottery_trace', { params: { ...params, currPage: 1, pageSize: 20 } });
+export const getTraceList = (
+  params: { orderStartTime: number; orderEndTime: number; lottery?: string },
+  currPage = 1,
+) => get<ApiResponse>('/lottery/api/u/v1/lottery/lottery_trace', { params: { ...params, currPage, pageSize: 20 } });

@@ -1,5 +1,6 @@
 // Requests of the team centre, with their query keys.
 import { get, post, type ApiResponse, type Fields } from '@/core/apiClient';
+import { EVIDENCE_PAGE } from '@/core/evidence';
 
 const AGENT = '/lottery/v2/api/u/agent';
 const AGENT_V1 = '/lottery/api/u/v1/agent';
@@ -28,7 +29,7 @@ export const createLink = (data: Fields) => post<ApiResponse>(`${AGENT_V1}/creat
 export const transfer = (data: Fields) => post<ApiResponse>('/kavor/pay/agentTransferAccounts2', data);
 
 /** The newest moves of the main balance (the account changes), around now. */
-export const getRecentAccountChanges = (range: { startDate: number; endDate: number }) =>
+export const getRecentAccountChanges = (range: { startDate: number; endDate: number }, page = 1) =>
   get<ApiResponse>('/kavor/api/userPointCheck/queryResultWeb', {
-    params: { ...range, bagType: 'smuth_15', changeType: '', page: 1, pageSize: 20 },
+    params: { ...range, bagType: 'smuth_15', changeType: '', page, pageSize: EVIDENCE_PAGE },
   });

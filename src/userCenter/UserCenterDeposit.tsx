@@ -18,7 +18,7 @@ import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
-import { rowsOf, sameAmount } from '@/core/evidence';
+import { EVIDENCE_PAGE, rowsOf, sameAmount } from '@/core/evidence';
 import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import { getQueryChannelx, KEYS, recentOrdersApi, submitDeposit, type DepositChannel } from './api';
@@ -79,11 +79,12 @@ interface DepositIdentity {
 }
 // the recharge orders show a deposit that went out: a new one of the channel and amount, carrying where to pay
 const DEPOSIT_EVIDENCE: Evidence<DepositIdentity> = {
-  read: () =>
+  read: (_, at) =>
     rowsOf(
-      () => recentOrdersApi.deposits(),
+      () => recentOrdersApi.deposits(at),
       (r) => r?.data,
     ),
+  pageSize: EVIDENCE_PAGE,
   idOf: (row) => String(row.spsn),
   matches: (row, id) =>
     sameAmount(row.cash, id.amount) && (row.channelCode === undefined || row.channelCode === id.channel.code),

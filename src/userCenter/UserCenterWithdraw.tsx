@@ -33,7 +33,7 @@ import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { UserCenterHint, UserCenterTitle, UserCenterWrap } from '@/components/UserCenter';
 import { useHeader } from '@/components/useHeader';
-import { rowsOf, sameAmount } from '@/core/evidence';
+import { EVIDENCE_PAGE, rowsOf, sameAmount } from '@/core/evidence';
 import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import { KEYS, MAIN_WALLET, recentOrdersApi, withdrawApi, type BankCardRecord, type CoinWalletRecord } from './api';
@@ -90,11 +90,12 @@ function Ring({ on }: { on: boolean }) {
 
 // the withdrawal records show one that went out: a new one of the amount, to the account where the row names it
 const WITHDRAW_EVIDENCE: Evidence<{ amount: string; account: string }> = {
-  read: () =>
+  read: (_, at) =>
     rowsOf(
-      () => recentOrdersApi.withdrawals(),
+      () => recentOrdersApi.withdrawals(at),
       (r) => r?.data,
     ),
+  pageSize: EVIDENCE_PAGE,
   idOf: (row) => String(row.spsn),
   matches: (row, id) =>
     sameAmount(row.amount, id.amount) && (row.userBankId === undefined || String(row.userBankId) === id.account),

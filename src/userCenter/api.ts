@@ -1,5 +1,7 @@
 import { DEFAULT_TIMEOUT, get, post, request, requestTimeout, type ApiResponse } from '@/core/apiClient';
 import { regNfc } from '@/components/Reg';
+import { EVIDENCE_PAGE, rangeFrom } from '@/core/evidence';
+import type { ReadAt } from '@/core/moneyRequest';
 
 export const MAIN_WALLET = 'smuth_15';
 
@@ -87,17 +89,16 @@ export const withdrawApi = {
 
 // the newest own records, around now (a day either side, whatever the clocks say)
 type OrderPage = ApiResponse<{ data?: Record<string, any>[] }>;
-const recent = () => ({
-  startDate: Date.now() - 86400000,
-  endDate: Date.now() + 86400000,
+const recent = (at: ReadAt = { page: 1, since: Date.now() }) => ({
+  ...rangeFrom(at.since),
   queryType: 0,
-  page: 1,
-  pageSize: 20,
+  page: at.page,
+  pageSize: EVIDENCE_PAGE,
 });
 export const recentOrdersApi = {
-  withdrawals: () => get<OrderPage>('/kavor/query/drawOrder_ajaxListWeb', { params: recent() }),
-  deposits: () => get<OrderPage>('/kavor/query/rechargeOrder_ajaxListWeb', { params: recent() }),
-  transfers: () => get<OrderPage>('/kavor/order/ajaxListWeb', { params: { ...recent(), queryType: '' } }),
+  withdrawals: (at?: ReadAt) => get<OrderPage>('/kavor/query/drawOrder_ajaxListWeb', { params: recent(at) }),
+  deposits: (at?: ReadAt) => get<OrderPage>('/kavor/query/rechargeOrder_ajaxListWeb', { params: recent(at) }),
+  transfers: (at?: ReadAt) => get<OrderPage>('/kavor/order/ajaxListWeb', { params: { ...recent(at), queryType: '' } }),
 };
 
 // payout accounts

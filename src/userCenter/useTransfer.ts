@@ -6,7 +6,7 @@ import CommonStore from '@/core/CommonStore';
 import { ActionSheet, Toast } from '@/components/kit';
 import { announce, settle } from '@/core/answer';
 import { ModalConfirm } from '@/components/ConfirmModal';
-import { rowsOf, sameAmount } from '@/core/evidence';
+import { EVIDENCE_PAGE, rowsOf, sameAmount } from '@/core/evidence';
 import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import {
@@ -49,11 +49,12 @@ export async function fetchTransferIndex(): Promise<TransferIndex | null> {
 
 // the transfer records show a transfer that went out: a new one between the same wallets, of the amount
 const TRANSFER_EVIDENCE: Evidence<{ turnOut?: string; turnIn?: string; cash: string }> = {
-  read: () =>
+  read: (_, at) =>
     rowsOf(
-      () => recentOrdersApi.transfers(),
+      () => recentOrdersApi.transfers(at),
       (r) => r?.data,
     ),
+  pageSize: EVIDENCE_PAGE,
   idOf: (row) => String(row.spsnNo),
   matches: (row, id) =>
     row.removeToCbId === id.turnOut && row.switchToCbId === id.turnIn && sameAmount(row.cash, id.cash),

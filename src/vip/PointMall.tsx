@@ -29,11 +29,12 @@ type Nav = { goBack(): void };
 
 // the exchange records show one that went out: a new one of the product
 const EXCHANGE_EVIDENCE: Evidence<{ productName: string }> = {
-  read: () =>
+  read: (_, at) =>
     rowsOf(
-      () => getRecentExchanges(),
+      () => getRecentExchanges(at),
       (r) => r?.data,
     ),
+  pageSize: 20,
   idOf: (row) => String(row.id ?? `${row.productName}@${row.exchangeTime}`),
   matches: (row, id) => row.productName === id.productName,
 };

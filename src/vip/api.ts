@@ -35,15 +35,15 @@ export const getProduct = () => get<ApiResponse<PointProduct[]>>('/kavor/v2/user
 export const exchangeProduct = (params: { productId: PointProduct['id'] }) =>
   get<ApiResponse<unknown>>('/kavor/v2/userInfo/getProduct', { params });
 /** The newest own exchanges, around now (a day either side, whatever the clocks say). */
-export const getRecentExchanges = () =>
+export const getRecentExchanges = (at: { page: number; since: number } = { page: 1, since: Date.now() }) =>
   get<ApiResponse<{ data?: { id?: string; productName?: string; exchangeTime?: number }[] }>>(
     '/kavor/v2/userInfo/queryBonusExchange',
     {
       params: {
-        startDate: Date.now() - 86400000,
+        startDate: Math.min(at.since, Date.now()) - 86400000,
         endDate: Date.now() + 86400000,
         checkStatus: 4,
-        page: 1,
+        page: at.page,
         pageSize: 20,
       },
     },

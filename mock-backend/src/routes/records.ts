@@ -159,7 +159,7 @@ const madeMoves = (ctx: Ctx, req: FastifyRequest, owner: string) =>
       Partial<Move> & { owner: string })[]
   )
     .filter((r) => r.owner === owner)
-    .map(({ owner: _owner, kind: _kind, ...row }) => row);
+    .map(({ owner: _owner, kind: _kind, toUser: _toUser, bag: _bag, ...row }) => row);
 
 type OrderKind = 'deposit' | 'transfer' | 'withdraw';
 /** A deposit or withdrawal made against this mock: listed ahead of the generated rows, for its owner only. */

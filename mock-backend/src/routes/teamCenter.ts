@@ -374,7 +374,7 @@ export function teamCenterRoutes(app: FastifyInstance, ctx: Ctx) {
     if ((user[field] as number) < cash) return fail(30101, 'Số dư không đủ');
     user[field] = Math.round(((user[field] as number) - cash) * 100) / 100;
     target.balance = Math.round((target.balance + cash) * 100) / 100;
-    // the agent's account changes show it, with whom it went to
+    // the agent's account changes show it (its row names no receiver)
     recordMove(ctx, req, user.cn, {
       kind: 'subTransfer',
       changeType: f.cbox === '1' ? 25 : 23,

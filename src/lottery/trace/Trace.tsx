@@ -16,7 +16,7 @@ import useHeader from '@/components/useHeader';
 import { addOrder, getTraceList } from '@/lottery/lotteryApi';
 import { useIssueCycle } from '@/lottery/useIssueCycle';
 import { announce } from '@/core/answer';
-import { aroundNow, rowsOf, sameAmount } from '@/core/evidence';
+import { rangeFrom, rowsOf, sameAmount } from '@/core/evidence';
 import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import { TraceFooter, type BetInfo } from './TraceFooter';
@@ -58,13 +58,14 @@ interface ChaseIdentity {
 // the player's chases show a plan that went out: a new one of the lottery from the same issue, for the same money
 const CHASE_FORM: { evidence: Evidence<ChaseIdentity> } = {
   evidence: {
-    read: (id) => {
-      const { startDate, endDate } = aroundNow();
+    read: (id, at) => {
+      const { startDate, endDate } = rangeFrom(at.since);
       return rowsOf(
-        () => getTraceList({ orderStartTime: startDate, orderEndTime: endDate, lottery: id.lottery }),
+        () => getTraceList({ orderStartTime: startDate, orderEndTime: endDate, lottery: id.lottery }, at.page),
         (r) => r?.list,
       );
     },
+    pageSize: 20,
     idOf: (row) => String(row.traceId),
     matches: (row, id) =>
       row.lottery === id.lottery && String(row.start) === id.start && sameAmount(row.totalMoney, id.totalMoney),

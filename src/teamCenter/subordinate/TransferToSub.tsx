@@ -19,7 +19,7 @@ import { Toast } from '@/components/kit';
 import { amountText } from '@/components/amount';
 import NumberInput from '@/components/NumberInput';
 import { announce, settle } from '@/core/answer';
-import { aroundNow, rowsOf, sameAmount } from '@/core/evidence';
+import { EVIDENCE_PAGE, rangeFrom, rowsOf, sameAmount } from '@/core/evidence';
 import type { Evidence } from '@/core/moneyRequest';
 import { useMoneyRequest } from '@/core/useMoneyRequest';
 import Loading from '@/components/Loading';
@@ -43,18 +43,19 @@ interface Account {
   userType: number;
 }
 
-// no list of its own shows a transfer to a subordinate: the agent's account changes do (a new move out of the amount, to that player where the row names one)
+// no list of its own shows a transfer to a subordinate: the agent's account changes do, but their rows
+// name neither the receiver nor a kind a transfer to a subordinate could be told by: a new move out of
+// the amount may be it and is never taken for it
 const SUB_TRANSFER_EVIDENCE: Evidence<{ userName: string; cash: string; cbox: number }> = {
-  read: () =>
+  read: (_, at) =>
     rowsOf(
-      () => getRecentAccountChanges(aroundNow()),
+      () => getRecentAccountChanges(rangeFrom(at.since), at.page),
       (r) => r?.data,
     ),
+  pageSize: EVIDENCE_PAGE,
   idOf: (row) => String(row.spsn),
-  matches: (row, id) =>
-    Number(row.optType) === 2 &&
-    sameAmount(row.amount, id.cash) &&
-    (row.toUser === undefined || row.toUser === id.userName),
+  matches: () => false,
+  maybe: (row, id) => Number(row.optType) !== 1 && sameAmount(row.amount, id.cash),
 };
 
 export const TeamCenterTransferToSub = observer(function TransferToSub({

@@ -299,7 +299,7 @@ describe('chase screen under a moving issue and broken answers', () => {
     // nothing found: read once more after the client's time-out
     await advance(0);
     expect(mocked.getTraceList).toHaveBeenCalledTimes(3);
-    expect(mocked.getTraceList).toHaveBeenCalledWith(expect.objectContaining({ lottery: 'HNC' }));
+    expect(mocked.getTraceList).toHaveBeenCalledWith(expect.objectContaining({ lottery: 'HNC' }), 1);
     expect(moneyRequest('chase').notice?.state).toBe('absent');
     expect(notices).toEqual([]);
     expect(mocked.addOrder).toHaveBeenCalledTimes(1);
