@@ -194,17 +194,17 @@ test.describe('outcome unknown: a time-out of a money request the backend carrie
     await type(page, byId(page, 'transfer-password'), PAY_PASSWORD);
     await mock.fault({ path: '/kavor/pay/agentTransferAccounts2', ...LATE });
     const submit = page.getByText('Chuyển khoản ngay', { exact: true }).last();
-    await unknownThenFound(page, mock, '/kavor/pay/agentTransferAccounts2', submit);
+    await doubleTap(page, submit);
+    await expect(unknownDialog(page)).toContainText(CHECKING, { timeout: 15000 });
+    // the account-change list shows a move out of the amount, but nothing in its row tells a transfer to a
+    // subordinate from another move: it cannot be told, and the dialog says so
+    await expect(unknownDialog(page)).toContainText('Chưa kiểm tra được kết quả giao dịch', { timeout: 20000 });
     await shot(page, 'money-sub-unknown');
     const sent = await sentOnceThenBalance(mock, '/kavor/pay/agentTransferAccounts2');
     expect(new URLSearchParams(sent.body).get('cash')).toBe('120');
     await closeUnknown(page);
-    // it went through: the balance shows it and the amount is gone, so one more tap sends nothing
-    await expect(byId(page, 'transfer-balance')).toContainText('4,880 KVNĐ');
-    await expect(byId(page, 'transfer-cash')).toHaveValue('');
-    await tap(page, submit);
-    await page.waitForTimeout(1500);
-    expect(await journal(mock, '/kavor/pay/agentTransferAccounts2')).toHaveLength(1);
+    // what was typed stays for the player to decide
+    await expect(byId(page, 'transfer-cash')).toHaveValue('120');
   });
 
   test('quick transfer from a live game', async ({ page, mock }) => {
