@@ -200,8 +200,9 @@ test.describe('outcome unknown: a time-out of a money request the backend carrie
     // subordinate from another move: it cannot be told, and the dialog says so
     await expect(unknownDialog(page)).toContainText('Chưa kiểm tra được kết quả giao dịch', { timeout: 20000 });
     await shot(page, 'money-sub-unknown');
-    const sent = await sentOnceThenBalance(mock, '/kavor/pay/agentTransferAccounts2');
-    expect(new URLSearchParams(sent.body).get('cash')).toBe('120');
+    const sent = await journal(mock, '/kavor/pay/agentTransferAccounts2');
+    expect(sent).toHaveLength(1);
+    expect(new URLSearchParams(sent[0].body).get('cash')).toBe('120');
     await closeUnknown(page);
     // what was typed stays for the player to decide
     await expect(byId(page, 'transfer-cash')).toHaveValue('120');
