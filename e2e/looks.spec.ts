@@ -692,10 +692,12 @@ test.describe('header titles', () => {
     // lines of the header's white bold title, its font size
     const titleOf = (text: string) =>
       page.evaluate((text) => {
-        const el = Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], span, [role="heading"]')).find((e) => {
-          const r = e.getBoundingClientRect();
-          return e.innerText.trim() === text && r.height > 0 && r.top < 100 && r.left >= 0 && r.right <= innerWidth;
-        });
+        const el = Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], span, [role="heading"]')).find(
+          (e) => {
+            const r = e.getBoundingClientRect();
+            return e.innerText.trim() === text && r.height > 0 && r.top < 100 && r.left >= 0 && r.right <= innerWidth;
+          },
+        );
         if (!el) return null;
         const s = getComputedStyle(el);
         return {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Floating } from '@/app/Floating';
-import AppDrawer from './AppDrawer.web';
+import AppDrawer from '@/components/AppDrawer.web';
 
 jest.useFakeTimers();
 
