@@ -97,6 +97,7 @@ async function login(page: Page, cn: string) {
 /** Back to Home with the tab bar showing, logged in as before; a reload and a login where the way back is lost. */
 async function home(page: Page, cn: string | undefined, relogin: boolean) {
   if (relogin) {
+    await freshStart(page);
     await page.goto('/');
     if (cn) await login(page, cn);
     return;
@@ -307,7 +308,6 @@ async function actionCell(
   const action = screen.action!;
   for (const step of screen.reach) await perform(page, step);
   await expect(visible(page, screen.anchor)).toBeVisible();
-  await settleLeftover(page);
   for (const step of action.prepare) await perform(page, step);
   const read = (l: Locator) => l.inputValue();
   const kept = await values(page, action.keep ?? [], read);
@@ -342,20 +342,19 @@ async function actionCell(
 }
 
 /**
- * A request left unknown by the cell before outlives the fresh start: the form, opened again, reads it
- * first and tells what it found. That notice is waited for and closed before the cell goes on.
+ * A request left unknown by one cell would outlive the reload into the next (its form reads it again
+ * on opening, as it should): each cell starts as a new install, without the requests kept for later.
  */
-async function settleLeftover(page: Page) {
-  const notice = page
-    .locator('[data-testid="confirm-card"]:visible')
-    .filter({
-      hasText: /Chưa rõ kết quả giao dịch|Giao dịch đã được thực hiện|Không thấy giao dịch|Chưa kiểm tra được kết quả/,
-    })
-    .last();
-  if (!(await until(async () => (await notice.count()) > 0, 1500))) return;
-  await until(() => anyNotice(page, FOUND_TEXTS), REQUEST_TIMEOUT * 3 + 8000);
-  await notice.getByText('Xác nhận', { exact: true }).click();
-  await page.waitForTimeout(500);
+const FRESH = 'sweep:fresh';
+async function freshStart(page: Page) {
+  await page.evaluate((flag) => sessionStorage.setItem(flag, '1'), FRESH).catch(() => undefined);
+}
+function forgetPendingOnFreshStart(page: Page) {
+  return page.addInitScript((flag) => {
+    if (!sessionStorage.getItem(flag)) return;
+    sessionStorage.removeItem(flag);
+    for (const key of Object.keys(localStorage)) if (key.startsWith('moneyPending:')) localStorage.removeItem(key);
+  }, FRESH);
 }
 
 /**
@@ -374,7 +373,6 @@ async function moneyCell(
   const action = screen.action!;
   for (const step of screen.reach) await perform(page, step);
   await expect(visible(page, screen.anchor)).toBeVisible();
-  await settleLeftover(page);
   for (const step of action.prepare) await perform(page, step);
   for (const step of action.send.slice(0, -1)) await perform(page, step);
   const before = (await mock.journal()).length;
@@ -413,7 +411,8 @@ async function moneyCell(
     const found = await until(() => anyNotice(page, FOUND_TEXTS), REQUEST_TIMEOUT + 8000);
     rec.check('told what the re-read found', found);
   }
-  rec.check('not blank', await notBlank(page, screen.anchor));
+  // a request found carried out may lead on (a deposit's follow-up page, the list it was added to) under its notice
+  rec.check('not blank', (await notBlank(page, screen.anchor)) || (await anyNotice(page, FOUND_TEXTS)));
   rec.check('no page error', errors.length === 0, errors[0]);
   const sent = (await mock.journal()).slice(before).filter((j) => j.path === action.request).length;
   rec.check('sent once', sent === 1, `${sent} request(s)`);
@@ -462,6 +461,7 @@ if (process.env.FAULTS_DISCOVER) {
 for (const screen of process.env.FAULTS_DISCOVER ? [] : catalogue) {
   test(screen.route, async ({ page, mock, clientId }, info) => {
     clients.set(page, clientId);
+    await forgetPendingOnFreshStart(page);
     if (screen.loginVia) loginWays.set(page, screen.loginVia);
     info.setTimeout(
       40_000 +
@@ -507,6 +507,7 @@ for (const screen of process.env.FAULTS_DISCOVER ? [] : catalogue) {
             if (kind === 'hang' || cell.failed()) await shot(page, `faults-${screen.route}-${phase}-${kind}`);
           } catch (e) {
             cell.check('ran', false, String((e as Error).message).split('\n')[0]);
+            await shot(page, `faults-${screen.route}-${phase}-${kind}`).catch(() => undefined);
             await mock.clearFaults();
           }
           // every cell starts from a fresh start of the app: a tab that stays mounted would not ask again
