@@ -262,6 +262,16 @@ interface Act {
   found?: (page: Page) => Promise<void>;
   /** The title once its record is there, where the record cannot be told from another move. */
   seen?: string;
+  /** Waits until the request can be taken (a fast draw's sales open long enough). */
+  beforeSend?: () => Promise<void>;
+}
+
+/** The one-minute VIP draw takes no bet in its last five seconds: a send waits for the next issue's sales if few are left. */
+async function vipSalesOpen() {
+  // and the screen has taken the new issue some seconds after the turn
+  const into = () => (Date.now() / 1000) % 60;
+  if (into() > 60 - 5 - 12) await new Promise((r) => setTimeout(r, (60 - into() + 8) * 1000));
+  else if (into() < 8) await new Promise((r) => setTimeout(r, (8 - into()) * 1000));
 }
 
 const fundedPlayer =
@@ -307,6 +317,7 @@ const ACTS: Act[] = [
     reach: VIP_LOTTERY,
     prepare: VIP_PICKS,
     send: ['vip-bet'],
+    beforeSend: vipSalesOpen,
     // a bet placed clears the picks
     redo: VIP_PICKS,
   },
@@ -479,7 +490,10 @@ async function ready(page: Page, act: Act, cn: string, fill = true, reload = tru
   for (const step of typeof act.prepare === 'function' ? act.prepare(cn) : act.prepare) await perform(page, step);
   for (const step of act.send.slice(0, -1)) await perform(page, step);
 }
-const sendTap = (page: Page, act: Act) => perform(page, act.send[act.send.length - 1]);
+async function sendTap(page: Page, act: Act) {
+  await act.beforeSend?.();
+  await perform(page, act.send[act.send.length - 1]);
+}
 async function closeNotice(page: Page) {
   await tapInView(page, unknownDialog(page).getByText('Xác nhận', { exact: true }));
   await expect(unknownDialog(page)).toHaveCount(0);
@@ -501,14 +515,21 @@ async function onTop(target: Locator): Promise<boolean> {
     .catch(() => false);
 }
 /** Back to the dashboard from wherever the form is, then out. */
-async function logOut(page: Page) {
+/** Logs out from wherever the form left the player: done once the backend has heard the logout and Home shows. */
+async function logOut(page: Page, mock: MockControl) {
   const out = visible(page, 'dashboard-logout');
-  for (let i = 0; i < 8 && !(await onTop(out)); i++) {
-    // the finding comes while the player leaves: its notice is closed too
+  const heard = async () => (await mock.journal()).some((j) => j.path === '/sso/logout');
+  for (let i = 0; i < 10 && !(await heard()); i++) {
+    // the finding comes while the player leaves: its notice is closed first, as a player would
     const notice = unknownDialog(page).getByText('Xác nhận', { exact: true });
     if (await onTop(notice)) {
-      await tapInView(page, notice);
+      await tapInView(page, notice).catch(() => undefined);
       await page.waitForTimeout(500);
+      continue;
+    }
+    if (await onTop(out)) {
+      await tapInView(page, out).catch(() => undefined);
+      await page.waitForTimeout(1500);
       continue;
     }
     const back = page.locator('[data-testid="header-back"]:visible');
@@ -516,14 +537,15 @@ async function logOut(page: Page) {
     let tapped = false;
     for (const b of backs.reverse())
       if (await onTop(b)) {
-        await tapInView(page, b);
+        // a notice that comes up under the finger is closed on the next turn
+        await tapInView(page, b).catch(() => undefined);
         tapped = true;
         break;
       }
-    if (!tapped && (await onTop(visible(page, 'tab-My')))) await tapInView(page, visible(page, 'tab-My'));
+    if (!tapped && (await onTop(visible(page, 'tab-My'))))
+      await tapInView(page, visible(page, 'tab-My')).catch(() => undefined);
     await page.waitForTimeout(500);
   }
-  await tapInView(page, out);
   await expect(visible(page, 'tabicon-Home-on')).toBeVisible();
 }
 const LOST = { kind: 'act', then: 'hang' };
@@ -600,11 +622,6 @@ test.describe('the re-read tells this request from everything else', () => {
         });
 
       test('logout and another player while it is read: the other sees nothing of it', async ({ page, mock }) => {
-        // after a chase or a chase stop the dashboard's logout stays covered once the notice closes: not mended yet
-        test.fixme(
-          act.kind === 'stop' || act.kind === 'chase',
-          'chase and chase stop: logout is covered after the notice closes',
-        );
         test.setTimeout(150000);
         const a = await act.account(mock);
         const b = await act.account(mock);
@@ -613,7 +630,7 @@ test.describe('the re-read tells this request from everything else', () => {
         await sendTap(page, act);
         await expect(unknownDialog(page)).toContainText(TITLES.checking, { timeout: CLIENT_TIMEOUT + 4000 });
         await closeNotice(page);
-        await logOut(page);
+        await logOut(page, mock);
         await mock.clearFaults();
         await ready(page, act, b, true, false);
         await sendTap(page, act);
