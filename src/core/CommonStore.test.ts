@@ -159,13 +159,16 @@ describe('every end of a login', () => {
     const slow = (path: string, times = 1) => backend.fault({ path, kind: 'delay', ms: 200, times });
     slow('/kavor/v2/userInfo/userInfoAjax', 2);
     slow('/kavor/v2/userInfo/getUserVipInfo');
-    slow('/kavor/pay/getLatestBalance');
+    slow('/kavor/pay/getLatestBalance', 2);
     slow('/lottery/v2/api/u/proxy/getTeamCenter');
     slow('/kavor/pay/agentTransferIsShow');
     await CommonStore.getUserInfoAjax();
     expect(CommonStore.isLogin).toBe(true);
+    // a money re-read's balance reading on its way
+    const reading = sessionHooks.readBalance();
     sessionHooks.endLogin();
     await settle();
+    await expect(reading).resolves.toBeNull();
     expect(calls('/kavor/pay/agentTransferIsShow')).toBe(1);
     expect(CommonStore.isLogin).toBe(false);
     expect(CommonStore.userInfo).toEqual({});

@@ -298,8 +298,10 @@ export class CommonStoreClass {
   async readBalanceAjax(): Promise<{ cash: number | null; agentActiveBalance: number | null } | null> {
     if (!this.isLogin) return null;
     try {
+      const since = loginEnds;
       const { data } = await api.getBalance();
-      if (data?.code !== 1) return null;
+      // a login ended meanwhile: its balance is not the next player's
+      if (data?.code !== 1 || endedSince(since)) return null;
       this.setBalance(data.result?.cash ?? null);
       this.setAgentActiveBalance(data.result?.agentActiveBalance ?? null);
       return { cash: this.balance, agentActiveBalance: this.agentActiveBalance };
