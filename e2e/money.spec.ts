@@ -145,8 +145,8 @@ test.describe('outcome unknown: a time-out of a money request the backend carrie
       ),
     ).toBe(true);
     await closeUnknown(page);
-    // the order was made: where to pay opens as after a success; back on the form the amount is gone, and tapping again makes no second one
-    await expect(byId(page, 'deposit-detail')).toContainText('0123456789');
+    // the order was made: its record opens (the order row says nothing of where to pay); back on the form the amount is gone, and tapping again makes no second one
+    await expect(byId(page, 'deposit-details')).toContainText('200');
     await tap(page, byId(page, 'header-back'));
     await expect(byId(page, 'deposit-amount')).toHaveValue('');
     await tap(page, byId(page, 'deposit-submit'));

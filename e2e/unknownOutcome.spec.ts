@@ -127,7 +127,7 @@ const CASES: Record<string, Case> = {
     after: async (page) => value(page, 'mall-points').toHaveText('734.5'),
   },
   // found: where to pay opens, as after a success
-  UserCenterDeposit: { after: async (page) => value(page, 'deposit-detail').toContainText('0123456789') },
+  UserCenterDeposit: { after: async (page) => value(page, 'deposit-details').toContainText('200') },
   UserCenterTransfer: {
     after: async (page, cash) => {
       await value(page, 'transfer-main-balance').toContainText(shown(cash));
@@ -429,10 +429,10 @@ const ACTS: Act[] = [
     send: ['deposit-submit'],
     // a deposit placed shows where to pay
     redo: [{ wait: 'deposit-detail' }, 'header-back', 'deposit-fast-200'],
+    // the order found says nothing of where to pay: its record opens
     found: async (page) => {
-      await expect(visible(page, 'deposit-detail')).toBeVisible();
-      await expect(visible(page, 'deposit-detail')).toContainText('0123456789');
-      await expect(visible(page, 'deposit-detail')).toContainText('NAP8821');
+      await expect(visible(page, 'deposit-details')).toContainText(/DP\w+/);
+      await expect(visible(page, 'deposit-details')).toContainText('200');
     },
   },
   {

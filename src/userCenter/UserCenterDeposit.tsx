@@ -96,14 +96,17 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
   useHeader({ title: t('header:userCenterNav.deposit'), navigation });
   const [channel, setChannel] = useState<DepositChannel>({});
   const [amount, setAmount] = useState('');
-  const followUp = useRef((_result: Record<string, any>, _identity: DepositIdentity) => undefined as void);
+  /** Opens what follows a deposit's answer; false when the answer says nothing of where to pay. */
+  const followUp = useRef((_result: Record<string, any>, _identity: DepositIdentity) => false as boolean);
   const deposit = useMoneyRequest('deposit', {
     evidence: DEPOSIT_EVIDENCE,
-    // it went through: the amount goes, and where to pay opens as after a success
+    // it went through: the amount goes, and where to pay opens as after a success; an order row
+    // that does not carry where to pay opens as the deposit record it is
     onFinding: (finding, identity) => {
       if (finding.kind !== 'done') return;
       setAmount('');
-      followUp.current(finding.row ?? {}, identity);
+      const row = finding.row ?? {};
+      if (!followUp.current(row, identity)) navigation.push('DepositDetails', { details: row });
     },
   });
 
@@ -155,6 +158,7 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
     // a path joined onto the line must stay on the line
     if (next.open && (!next.joined || sameOrigin(next.open, CommonStore.apiHost))) openUrl(next.open);
     if (next.type) navigation.push('UserCenterDepositDetail', { type: next.type, state: next.state });
+    return !!(next.open || next.type);
   };
 
   if (query.isFetching) return <Loading />;

@@ -230,15 +230,14 @@ export function userCenterRoutes(app: FastifyInstance, ctx: Ctx) {
             : channelCode === '000251'
               ? { channelCode: '000251', reqUrl: '/ignored', responseData: { url: 'https://pay.example.com/p/1' } }
               : { coinAdress: 'TQmockAddress0001', reqUrl: '/ignored' };
-      // the order carries where to pay, as its answer does
+      // the order row holds what the recharge orders list: not where to pay
       recordOrder(ctx, req, user.cn, 'deposit', {
         payWayName: ch.name,
-        channelCode: ch.code,
         orderDate: Date.now(),
         cash: n,
-        status: 0,
+        // waiting for the player's payment
+        status: 1,
         spsn: madeId('DP'),
-        ...payment,
       });
       return ok(payment);
     }),
