@@ -85,14 +85,14 @@ async function type(page: Page, field: Locator, text: string) {
  * An impatient double tap meets a time-out: the dialog says the outcome is not known and that it
  * reads again; a tap while it reads sends nothing; then it tells that the request went through.
  */
-async function unknownThenFound(page: Page, mock: MockControl, path: string, submit: Locator) {
+async function unknownThenFound(page: Page, mock: MockControl, path: string, submit: Locator, found = FOUND) {
   await doubleTap(page, submit);
   await expect(unknownDialog(page)).toContainText(CHECKING, { timeout: 15000 });
   await closeUnknown(page);
   await tap(page, submit);
   await expect(unknownDialog(page)).toBeVisible();
   expect(await journal(mock, path)).toHaveLength(1);
-  await expect(unknownDialog(page)).toContainText(FOUND, { timeout: 20000 });
+  await expect(unknownDialog(page)).toContainText(found, { timeout: 20000 });
 }
 
 test.describe('outcome unknown: a time-out of a money request the backend carries out late', () => {
@@ -134,7 +134,14 @@ test.describe('outcome unknown: a time-out of a money request the backend carrie
     await expect(byId(page, 'deposit-channel-BANK01')).toBeVisible();
     await type(page, byId(page, 'deposit-amount'), '200');
     await mock.fault({ path: '/kavor/pay/recharge', ...LATE });
-    await unknownThenFound(page, mock, '/kavor/pay/recharge', byId(page, 'deposit-submit'));
+    // the order was made, but where to pay came only with the lost answer: the notice says so
+    await unknownThenFound(
+      page,
+      mock,
+      '/kavor/pay/recharge',
+      byId(page, 'deposit-submit'),
+      'chưa nhận được thông tin thanh toán',
+    );
     await shot(page, 'money-deposit-unknown');
     const sent = await sentOnceThenBalance(mock, '/kavor/pay/recharge');
     expect(sent.body).toContain('amount=200');
@@ -145,13 +152,11 @@ test.describe('outcome unknown: a time-out of a money request the backend carrie
       ),
     ).toBe(true);
     await closeUnknown(page);
-    // the order was made: its record opens (the order row says nothing of where to pay); back on the form the amount is gone, and tapping again makes no second one
-    await expect(byId(page, 'deposit-details')).toContainText('200');
-    await tap(page, byId(page, 'header-back'));
-    await expect(byId(page, 'deposit-amount')).toHaveValue('');
+    // the amount stays; a new tap asks again and shows where to pay
+    await expect(byId(page, 'deposit-amount')).toHaveValue('200');
     await tap(page, byId(page, 'deposit-submit'));
-    await expect(page.getByText('Vui lòng nhập số tiền', { exact: true }).last()).toBeVisible();
-    expect(await journal(mock, '/kavor/pay/recharge')).toHaveLength(1);
+    await expect(byId(page, 'deposit-detail')).toContainText('0123456789');
+    expect(await journal(mock, '/kavor/pay/recharge')).toHaveLength(2);
   });
 
   test('wallet transfer', async ({ page, mock }) => {

@@ -34,6 +34,8 @@ const TITLES = {
 };
 const CHECKING = 'Đang tìm yêu cầu này trong lịch sử giao dịch, vui lòng chờ…';
 const DONE = 'Đã kiểm tra: yêu cầu đã được thực hiện, không cần gửi lại.';
+/** A deposit order found whose row does not say where to pay: the player is asked to send again. */
+const DEPOSIT_DONE = 'chưa nhận được thông tin thanh toán';
 const NONE = 'Đã kiểm tra: chưa thấy yêu cầu này được thực hiện. Bạn có thể gửi lại.';
 /** The notice of an unknown outcome, whatever it says now. */
 const unknownDialog = (page: Page) =>
@@ -126,8 +128,8 @@ const CASES: Record<string, Case> = {
     account: { userLevel: 1 },
     after: async (page) => value(page, 'mall-points').toHaveText('734.5'),
   },
-  // found: where to pay opens, as after a success
-  UserCenterDeposit: { after: async (page) => value(page, 'deposit-details').toContainText('200') },
+  // found, but where to pay came only with the lost answer: the amount stays for a new request
+  UserCenterDeposit: { after: async (page) => value(page, 'deposit-amount').toHaveValue('200') },
   UserCenterTransfer: {
     after: async (page, cash) => {
       await value(page, 'transfer-main-balance').toContainText(shown(cash));
@@ -207,7 +209,8 @@ for (const screen of moneyScreens) {
       // an account change names no receiver: a transfer to a subordinate is never taken as found
       const seen = screen.route === 'TeamCenterTransferToSub' ? TITLES.unread : TITLES.done;
       await expect(dialog).toContainText(seen, { timeout: HOLD * 2 + 8000 });
-      if (seen === TITLES.done) await expect(dialog).toContainText(DONE);
+      if (seen === TITLES.done)
+        await expect(dialog).toContainText(screen.route === 'UserCenterDeposit' ? DEPOSIT_DONE : DONE);
       // a notice opened anew slides in
       await page.waitForTimeout(500);
       await shot(page, `unknown-${screen.route}-${fault.then ?? 'late'}`);
@@ -429,10 +432,9 @@ const ACTS: Act[] = [
     send: ['deposit-submit'],
     // a deposit placed shows where to pay
     redo: [{ wait: 'deposit-detail' }, 'header-back', 'deposit-fast-200'],
-    // the order found says nothing of where to pay: its record opens
+    // the order found says nothing of where to pay: the amount stays for a new request that brings it
     found: async (page) => {
-      await expect(visible(page, 'deposit-details')).toContainText(/DP\w+/);
-      await expect(visible(page, 'deposit-details')).toContainText('200');
+      await expect(visible(page, 'deposit-amount')).toHaveValue('200');
     },
   },
   {
@@ -583,7 +585,7 @@ test.describe('the re-read tells this request from everything else', () => {
         await mock.faults([{ path: act.request, times: 1, kind: 'act', ms: CLIENT_TIMEOUT + 2000 }]);
         await sendTap(page, act);
         await expect(unknownDialog(page)).toContainText(act.seen ?? TITLES.done, { timeout: FINDING });
-        if (!act.seen) await expect(unknownDialog(page)).toContainText(DONE);
+        if (!act.seen) await expect(unknownDialog(page)).toContainText(act.kind === 'deposit' ? DEPOSIT_DONE : DONE);
         expect(await holdings(mock, cn, act.kind)).toBe(1);
         await closeNotice(page);
         await act.found?.(page);
@@ -673,6 +675,30 @@ test.describe('the re-read tells this request from everything else', () => {
         await expect.poll(() => holdings(mock, cn, act.kind), { timeout: 10000 }).toBe(1);
         await expect(unknownDialog(page)).toHaveCount(0);
       });
+    });
+  }
+});
+
+test.describe('two tabs of one player', () => {
+  for (const kind of ['withdraw', 'bet']) {
+    const act = ACTS.find((a) => a.kind === kind && a.name !== 'VIP bet')!;
+    test(`a ${act.name} that succeeds in one tab leaves the other tab free to send its own`, async ({ page, mock }) => {
+      test.setTimeout(120000);
+      const cn = await act.account(mock);
+      // the form stands open in a second tab while the first sends
+      const other = await page.context().newPage();
+      await ready(other, act, cn, false);
+      await page.bringToFront();
+      await ready(page, act, cn);
+      await sendTap(page, act);
+      await expect.poll(() => holdings(mock, cn, act.kind), { timeout: 10000 }).toBe(1);
+      await page.waitForTimeout(1000);
+      await other.bringToFront();
+      const steps = typeof act.prepare === 'function' ? act.prepare(cn) : act.prepare;
+      for (const step of [...steps, ...act.send.slice(0, -1)]) await perform(other, step);
+      await sendTap(other, act);
+      await expect.poll(() => holdings(mock, cn, act.kind), { timeout: 10000 }).toBe(2);
+      await expect(unknownDialog(other)).toHaveCount(0);
     });
   }
 });

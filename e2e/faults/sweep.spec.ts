@@ -31,6 +31,7 @@ const UNKNOWN_TEXT = 'Chưa rõ kết quả giao dịch';
 /** What the notice of an unknown outcome tells once it has read again: carried out, not found, not read. */
 const FOUND_TEXTS = [
   'Đã kiểm tra: yêu cầu đã được',
+  'chưa nhận được thông tin thanh toán',
   'Đã kiểm tra: chưa thấy yêu cầu',
   'Chưa đọc được lịch sử giao dịch',
 ];
@@ -136,6 +137,14 @@ const anyNotice = (page: Page, texts = NOTICE_TEXTS) =>
     const text = document.body.innerText;
     return list.some((t) => text.includes(t));
   }, texts);
+
+/** Some text stands on the page outside the notices over it. */
+const textBesideNotices = (page: Page) =>
+  page.evaluate(() => {
+    const cards = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="confirm-card"]'));
+    const inCards = cards.reduce((n, el) => n + el.innerText.trim().length, 0);
+    return document.body.innerText.trim().length - inCards > 20;
+  });
 
 /** The screen's own content stands with some text, or a notice does. */
 async function notBlank(page: Page, anchor: string) {
@@ -351,9 +360,15 @@ async function freshStart(page: Page) {
 }
 function forgetPendingOnFreshStart(page: Page) {
   return page.addInitScript((flag) => {
-    if (!sessionStorage.getItem(flag)) return;
-    sessionStorage.removeItem(flag);
-    for (const key of Object.keys(localStorage)) if (key.startsWith('moneyPending:')) localStorage.removeItem(key);
+    // the app's own page only: a sandboxed frame (a promotion page) has no storage to read
+    if (window !== window.top) return;
+    try {
+      if (!sessionStorage.getItem(flag)) return;
+      sessionStorage.removeItem(flag);
+      for (const key of Object.keys(localStorage)) if (key.startsWith('moneyPending:')) localStorage.removeItem(key);
+    } catch {
+      // no storage here
+    }
   }, FRESH);
 }
 
@@ -411,8 +426,8 @@ async function moneyCell(
     const found = await until(() => anyNotice(page, FOUND_TEXTS), REQUEST_TIMEOUT + 8000);
     rec.check('told what the re-read found', found);
   }
-  // a request found carried out may lead on (a deposit's follow-up page, the list it was added to) under its notice
-  rec.check('not blank', (await notBlank(page, screen.anchor)) || (await anyNotice(page, FOUND_TEXTS)));
+  // a request found carried out may lead on (the list it was added to) under its notice: that page has text
+  rec.check('not blank', (await notBlank(page, screen.anchor)) || (await textBesideNotices(page)));
   rec.check('no page error', errors.length === 0, errors[0]);
   const sent = (await mock.journal()).slice(before).filter((j) => j.path === action.request).length;
   rec.check('sent once', sent === 1, `${sent} request(s)`);

@@ -226,7 +226,7 @@ describe('the requests of the players', () => {
     const lost = a.send(() => new Promise(() => undefined), { identity: { amount: 500 }, evidence });
     await until(() => store.items.has('moneyPending:playerA'));
     expect(JSON.parse(store.items.get('moneyPending:playerA')!)).toEqual({
-      withdraw: { identity: { amount: 500 }, snapshot: ['W1'], sentAt: expect.any(Number) },
+      withdraw: { identity: { amount: 500 }, snapshot: ['W1'], sentAt: expect.any(Number), id: expect.any(String) },
     });
 
     registry.setPlayer(null);
@@ -297,6 +297,51 @@ describe('two tabs of one player', () => {
     const call = jest.fn();
     expect(await withdrawHere.send(call, { identity: { amount: 500 }, evidence })).toEqual({ kind: 'busy' });
     expect(call).not.toHaveBeenCalled();
+  });
+
+  it("follows what the other tab stored: its settled request frees this form, and a settle here never takes out the other tab's newer one", async () => {
+    apiClient.defaults.timeout = 0;
+    const store = shared();
+    const first = tab(store);
+    const second = tab(store);
+    const { list, evidence } = recordList();
+    const stored = () => JSON.parse(store.items.get('moneyPending:playerA') ?? '{}').withdraw ?? null;
+    const here = second.get('withdraw');
+    here.attach({ evidence });
+    await flush();
+    // the first tab's send is stored before it goes: the second tab's form is locked while it is out
+    const known = deferred<unknown>();
+    const out = first.get('withdraw').send(() => known.promise as never, { identity: { amount: 500 }, evidence });
+    await until(() => !!stored());
+    here.sync(stored());
+    expect(here.busy).toBe(true);
+    // it succeeds there: this form is free again, and its own tap sends its own request
+    known.resolve(answer({ code: 1, result: 1 }));
+    expect((await out).kind).toBe('ok');
+    await until(() => !stored());
+    here.sync(stored());
+    expect(here.busy).toBe(false);
+    const call = jest.fn(async () => answer({ code: 1, result: 1 }));
+    expect((await here.send(call, { identity: { amount: 300 }, evidence })).kind).toBe('ok');
+    expect(call).toHaveBeenCalledTimes(1);
+
+    // the first tab's next request is left unsure (its answer lost, the list not read)
+    const mine = first.get('withdraw');
+    mine.attach({ evidence });
+    const lost = jest.fn(async () => {
+      list.fail = 2;
+      throw timeout();
+    });
+    await mine.send(lost, { identity: { amount: 500 }, evidence });
+    expect(mine.phase).toBe('unsure');
+    // the other tab stores a request of its own since; the first tab's next tap settles its own: the other one stays
+    const theirs = { identity: { amount: 900 }, snapshot: ['W1'], sentAt: Date.now() + 1, id: 'other' };
+    await flush();
+    store.items.set('moneyPending:playerA', JSON.stringify({ withdraw: theirs }));
+    expect(mine.free()).toBe(false);
+    await readDone(mine);
+    await flush();
+    expect(stored()).toEqual(theirs);
   });
 
   it.each([

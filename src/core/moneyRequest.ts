@@ -57,7 +57,13 @@ export interface Pending<I = unknown> {
   snapshot: string[];
   /** When the request went out (device clock). */
   sentAt: number;
+  /** Tells this send from another of the same form (another tab's); older stored requests have none. */
+  id?: string;
 }
+
+/** The same stored request: by its id, or by its time where it has none. */
+const samePending = (a: Pending, b: Pending) => a.sentAt === b.sentAt && a.id === b.id;
+const newId = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
 
 /** What a form does with its findings; the newest given (on opening, on sending) applies. */
 export interface FormEvidence<I = any> {
@@ -66,6 +72,8 @@ export interface FormEvidence<I = any> {
   onFinding?: (finding: Finding, identity: I) => void;
   /** The balance is part of what the notice tells (true unless the request moves no balance). */
   showBalance?: boolean;
+  /** What the notice says of a finding, where the form knows better than the general text. */
+  describe?: (finding: Finding, identity: I) => string[] | undefined;
 }
 
 export interface SendOptions<I = any> extends Partial<FormEvidence<I>> {
@@ -79,7 +87,8 @@ export interface SendOptions<I = any> extends Partial<FormEvidence<I>> {
 /** Where a player's pending requests are kept (by the form's key). */
 export interface PendingStore {
   save: (pending: Pending) => void;
-  drop: () => void;
+  /** Takes this request out of storage (not one another tab stored since). */
+  drop: (pending: Pending) => void;
 }
 
 type Unknown<T> = Extract<Outcome<T>, { kind: 'unknown' }>;
@@ -113,8 +122,13 @@ const TEXTS = {
   unread: 'notice.checkFailed',
 };
 
-function noticeOf(state: UnknownNotice['state'], balance: BalanceReading | null, showBalance: boolean): UnknownNotice {
-  const lines = [t(TEXTS[state])];
+function noticeOf(
+  state: UnknownNotice['state'],
+  balance: BalanceReading | null,
+  showBalance: boolean,
+  text?: string[],
+): UnknownNotice {
+  const lines = text?.length ? [...text] : [t(TEXTS[state])];
   const cash = numFormat(balance?.cash);
   if (state !== 'checking' && state !== 'unread' && showBalance && cash !== undefined)
     lines.push(t('notice.balanceNow', { balance: cash }));
@@ -138,7 +152,8 @@ export function wellFormed(value: unknown): value is Pending {
     p.snapshot.every((id) => typeof id === 'string') &&
     typeof p.sentAt === 'number' &&
     Number.isFinite(p.sentAt) &&
-    p.sentAt > 0
+    p.sentAt > 0 &&
+    (p.id === undefined || typeof p.id === 'string')
   );
 }
 
@@ -146,6 +161,8 @@ export class MoneyRequest {
   phase: MoneyPhase = 'idle';
   notice: UnknownNotice | null = null;
   private pending: Pending | null = null;
+  /** The pending request is another tab's: its finding is told here, but this form's own input is not touched. */
+  private adopted = false;
   private form: FormEvidence | null = null;
   private asked: Omit<FormEvidence, 'evidence'> | null = null;
   /** Until the stored request (if any) is known, a send waits. */
@@ -217,7 +234,29 @@ export class MoneyRequest {
   adopt(pending: Pending) {
     if (this.phase !== 'idle' || this.pending) return;
     this.pending = pending;
+    this.adopted = true;
     this.set('unsure', null);
+  }
+
+  /**
+   * What storage holds for this form now, another tab having changed it: a request settled there
+   * no longer locks this form, a new one does. A request on its way or being read here is this
+   * tab's own business.
+   */
+  sync(stored: Pending | null) {
+    if (this.phase === 'sending' || this.phase === 'checking' || this.restoring) return;
+    if (stored && this.pending && samePending(stored, this.pending)) return;
+    if (stored) {
+      this.pending = null;
+      this.phase = 'idle';
+      this.adopt(stored);
+      return;
+    }
+    if (this.pending) {
+      this.pending = null;
+      this.adopted = false;
+      this.set('idle', null);
+    }
   }
 
   private recheck() {
@@ -298,8 +337,14 @@ export class MoneyRequest {
       return { kind: 'refused', code: undefined, text: t('notice.notChecked'), body: null };
     }
     const evidence = this.form!.evidence;
-    const pending: Pending = { identity, snapshot: before.map((r) => String(evidence.idOf(r))), sentAt: Date.now() };
+    const pending: Pending = {
+      identity,
+      snapshot: before.map((r) => String(evidence.idOf(r))),
+      sentAt: Date.now(),
+      id: newId(),
+    };
     this.pending = pending;
+    this.adopted = false;
     this.store.save(pending);
     let outcome: Outcome<T>;
     try {
@@ -325,9 +370,10 @@ export class MoneyRequest {
   }
 
   private settled(notice = this.notice) {
+    if (this.pending) this.store.drop(this.pending);
     this.pending = null;
+    this.adopted = false;
     this.asked = null;
-    this.store.drop();
     this.set('idle', notice);
   }
 
@@ -388,12 +434,19 @@ export class MoneyRequest {
     const form = { ...this.form, ...pick(this.asked) };
     const showBalance = form.showBalance !== false && finding.kind !== 'unread';
     const balance = showBalance ? await sessionHooks.readBalance().catch(() => null) : null;
-    const notice = noticeOf(finding.kind, balance, showBalance);
+    if (!this.current()) {
+      this.set('unsure', null);
+      return { kind: 'unread' };
+    }
+    const adopted = this.adopted;
+    const text = adopted ? undefined : form.describe?.(finding, pending.identity);
+    const notice = noticeOf(finding.kind, balance, showBalance, text);
     if (finding.kind === 'unread' && !finding.ambiguous) this.set('unsure', notice);
     else this.settled(notice);
     // what was found is told even where the notice was closed while the re-read ran
     this.show(this);
-    form.onFinding?.(finding, pending.identity);
+    // another tab's request: what this form holds is this tab's own
+    if (!adopted) form.onFinding?.(finding, pending.identity);
     return finding;
   }
 }
@@ -424,7 +477,9 @@ export class MoneyRequests {
         const player = this.player;
         if (!player || e.key !== storeKey(player)) return;
         void this.load(player).then((all) => {
-          for (const [key, pending] of Object.entries(all)) this.requests.get(`${player}\n${key}`)?.adopt(pending);
+          const prefix = `${player}\n`;
+          for (const [id, request] of this.requests)
+            if (id.startsWith(prefix)) request.sync(all[id.slice(prefix.length)] ?? null);
         });
       });
   }
@@ -454,12 +509,16 @@ export class MoneyRequests {
       .catch(() => ({}));
   }
 
-  /** Changes the one form's key, on what storage holds at the time (another tab writes too). */
-  private write(player: string, key: string, pending: Pending | null) {
+  /**
+   * Changes the one form's key, on what storage holds at the time (another tab writes too); a drop
+   * takes out only the request it names, not one another tab stored since.
+   */
+  private write(player: string, key: string, pending: Pending | null, dropping?: Pending) {
     this.writes = this.writes
       .then(() => this.load(player))
       .then((all) => {
         if (pending) all[key] = pending;
+        else if (dropping && all[key] && !samePending(all[key], dropping)) return;
         else delete all[key];
         return this.storage.setItem(storeKey(player), JSON.stringify(all));
       })
@@ -481,7 +540,7 @@ export class MoneyRequests {
       request = new MoneyRequest(
         (r) => current() && this.notices.show(r),
         undefined,
-        player ? { save: (p) => this.write(player, key, p), drop: () => this.write(player, key, null) } : undefined,
+        player ? { save: (p) => this.write(player, key, p), drop: (p) => this.write(player, key, null, p) } : undefined,
         player ? this.stored(player, key) : undefined,
         current,
         player ? () => this.stored(player, key) : undefined,

@@ -87,7 +87,15 @@ const DEPOSIT_EVIDENCE: Evidence<DepositIdentity> = {
   pageSize: EVIDENCE_PAGE,
   idOf: (row) => String(row.spsn),
   matches: (row, id) =>
-    sameAmount(row.cash, id.amount) && (row.channelCode === undefined || row.channelCode === id.channel.code),
+    sameAmount(row.cash, id.amount) &&
+    (row.channelCode === undefined || row.channelCode === id.channel.code) &&
+    (row.payWayName === undefined || id.channel.name === undefined || row.payWayName === id.channel.name),
+};
+
+/** Whether a deposit's answer (or its order row) says where to pay. */
+const saysWhereToPay = (result: Record<string, any>, identity: DepositIdentity) => {
+  const next = depositFollowUp(result, identity.channel, identity.amount, CommonStore.apiHost);
+  return !!(next.open || next.type);
 };
 
 export const UserCenterDeposit = observer(function UserCenterDeposit() {
@@ -96,18 +104,20 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
   useHeader({ title: t('header:userCenterNav.deposit'), navigation });
   const [channel, setChannel] = useState<DepositChannel>({});
   const [amount, setAmount] = useState('');
-  /** Opens what follows a deposit's answer; false when the answer says nothing of where to pay. */
-  const followUp = useRef((_result: Record<string, any>, _identity: DepositIdentity) => false as boolean);
+  const followUp = useRef((_result: Record<string, any>, _identity: DepositIdentity) => undefined as void);
   const deposit = useMoneyRequest('deposit', {
     evidence: DEPOSIT_EVIDENCE,
-    // it went through: the amount goes, and where to pay opens as after a success; an order row
-    // that does not carry where to pay opens as the deposit record it is
+    // it went through: where to pay opens as after a success. Where the order row does not say
+    // where to pay (only the lost answer did), the player is told to ask again: the amount stays
     onFinding: (finding, identity) => {
-      if (finding.kind !== 'done') return;
+      if (finding.kind !== 'done' || !saysWhereToPay(finding.row ?? {}, identity)) return;
       setAmount('');
-      const row = finding.row ?? {};
-      if (!followUp.current(row, identity)) navigation.push('DepositDetails', { details: row });
+      followUp.current(finding.row, identity);
     },
+    describe: (finding, identity) =>
+      finding.kind === 'done' && !saysWhereToPay(finding.row ?? {}, identity)
+        ? [t('common:notice.foundDepositNoPayment', { order: finding.row?.spsn ?? '' })]
+        : undefined,
   });
 
   const query = useQuery({ queryKey: KEYS.channels, queryFn: fetchChannels, refetchOnMount: 'always' });
@@ -158,7 +168,6 @@ export const UserCenterDeposit = observer(function UserCenterDeposit() {
     // a path joined onto the line must stay on the line
     if (next.open && (!next.joined || sameOrigin(next.open, CommonStore.apiHost))) openUrl(next.open);
     if (next.type) navigation.push('UserCenterDepositDetail', { type: next.type, state: next.state });
-    return !!(next.open || next.type);
   };
 
   if (query.isFetching) return <Loading />;

@@ -231,6 +231,8 @@ const common = {
     unreadTitle: 'Chưa kiểm tra được kết quả giao dịch',
     checking: 'Đang tìm yêu cầu này trong lịch sử giao dịch, vui lòng chờ…',
     foundDone: 'Đã kiểm tra: yêu cầu đã được thực hiện, không cần gửi lại.',
+    foundDepositNoPayment:
+      'Đã có đơn nạp {{order}} nhưng chưa nhận được thông tin thanh toán. Vui lòng gửi lại yêu cầu để nhận thông tin thanh toán.',
     foundNone: 'Đã kiểm tra: chưa thấy yêu cầu này được thực hiện. Bạn có thể gửi lại.',
     checkFailed: 'Chưa đọc được lịch sử giao dịch. Lần nhấn tiếp theo sẽ kiểm tra lại trước khi gửi.',
     notChecked: 'Chưa đọc được lịch sử giao dịch nên yêu cầu chưa được gửi, vui lòng thử lại',

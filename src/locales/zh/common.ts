@@ -218,6 +218,7 @@ const common = {
     unreadTitle: '暂时无法核对交易结果',
     checking: '正在交易记录中查找该请求，请稍候…',
     foundDone: '核对结果：该请求已完成，无需重复提交。',
+    foundDepositNoPayment: '已生成充值订单 {{order}}，但未收到付款信息，请重新提交以获取付款信息。',
     foundNone: '核对结果：未见该请求已完成，可重新提交。',
     checkFailed: '暂时无法读取交易记录，再次点击时将先核对再提交。',
     notChecked: '暂时无法读取交易记录，请求未提交，请重试',
