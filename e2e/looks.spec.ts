@@ -642,6 +642,24 @@ test.describe('landscape', () => {
     await tapInView(page, top(page, 'quick-transfer-close'));
   });
 
+  test('a start with the phone turned reaches the last dashboard entry and places a bet', async ({ page }) => {
+    await loginToDashboard(page, 'player01');
+    await tapReached(page, top(page, 'dashboard-scroll'), top(page, 'dashboard-ChangeRecord'));
+    await top(page, 'header-back').waitFor({ timeout: 10_000 });
+    await tapInView(page, top(page, 'header-back'));
+    await tapInView(page, top(page, 'tab-GameCenter'));
+    await tapInView(page, top(page, 'gc-nav-LotteryCenter'));
+    await reachIn(page, top(page, 'game-center-scroll'), top(page, 'lc-group-north'));
+    await tapReached(page, top(page, 'lc-groups'), top(page, 'lc-group-north'));
+    await tapReached(page, top(page, 'lc-lotteries'), top(page, 'lc-lottery-HNC'));
+    // the balls' last row is reached in the plate, the footer stays on screen
+    await tapReached(page, top(page, 'plate-1'), top(page, 'ball-gewei-9'));
+    await tapReached(page, top(page, 'plate-1'), top(page, 'ball-shiwei-0'));
+    await shot(page, 'looks-lottery-landscape');
+    await tapInView(page, top(page, 'btn-bet'));
+    await expect(top(page, 'confirm-card')).toContainText('Xác nhận');
+  });
+
   test('turning the phone keeps the lobby group', async ({ page }) => {
     await loginToDashboard(page, 'player01');
     await tapInView(page, top(page, 'tab-GameCenter'));

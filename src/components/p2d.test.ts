@@ -10,6 +10,16 @@ describe('p2d', () => {
     expect(p2d(40)).toBeCloseTo((412 * 40) / 750, 10);
     spy.mockRestore();
   });
+
+  it('a start with the phone turned scales by its shorter side, as upright', () => {
+    jest.resetModules();
+    const { Dimensions } = require('react-native');
+    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 844, height: 390, scale: 2, fontScale: 1 });
+    const { p2d, grown } = require('./p2d');
+    expect(p2d(750)).toBeCloseTo(390, 10);
+    expect(grown(20)).toBe(20);
+    spy.mockRestore();
+  });
 });
 
 describe('grown', () => {

@@ -1,7 +1,9 @@
 import { Dimensions } from 'react-native';
 
-// Read once: later rotations or resizes do not change the scale.
-const windowWidth = Dimensions.get('window').width;
+// Read once: later rotations or resizes do not change the scale. The design is a phone held
+// upright: a start with the phone turned (or a wide desktop window) scales by the shorter side.
+const { width: startWidth, height: startHeight } = Dimensions.get('window');
+const windowWidth = startHeight > 0 ? Math.min(startWidth, startHeight) : startWidth;
 
 // Design pixels (on a 750 wide design) to device units.
 export const p2d = (x: number): number => (x / 2) * (windowWidth / 375);

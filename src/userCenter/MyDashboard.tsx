@@ -139,7 +139,7 @@ export const MyDashboard = observer(function MyDashboard() {
           ))}
         </View>
       )}
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.scroll}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.scroll} testID="dashboard-scroll">
         <Section
           title={t('header:tabs.gerenzhongxin')}
           entries={personalEntries(userType)}
