@@ -680,6 +680,24 @@ test.describe('the re-read tells this request from everything else', () => {
 });
 
 test.describe('two tabs of one player', () => {
+  test('withdrawals tapped in two tabs 120 ms apart while the first is out: the second tab waits for it, sends nothing', async ({
+    page,
+    mock,
+  }) => {
+    test.setTimeout(120000);
+    const act = ACTS.find((a) => a.kind === 'withdraw')!;
+    const cn = await act.account(mock);
+    const other = await page.context().newPage();
+    await ready(other, act, cn);
+    await page.bringToFront();
+    await ready(page, act, cn);
+    await mock.faults([{ path: act.request, kind: 'delay', ms: 2500, times: 1 }]);
+    await Promise.all([sendTap(page, act), other.waitForTimeout(120).then(() => sendTap(other, act))]);
+    await page.waitForTimeout(5000);
+    expect((await mock.journal()).filter((e) => e.path === act.request)).toHaveLength(1);
+    expect(await holdings(mock, cn, act.kind)).toBe(1);
+  });
+
   for (const kind of ['withdraw', 'bet']) {
     const act = ACTS.find((a) => a.kind === kind && a.name !== 'VIP bet')!;
     test(`a ${act.name} that succeeds in one tab leaves the other tab free to send its own`, async ({ page, mock }) => {

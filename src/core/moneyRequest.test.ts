@@ -326,6 +326,7 @@ describe('two tabs of one player', () => {
     expect(call).toHaveBeenCalledTimes(1);
 
     // the first tab's next request is left unsure (its answer lost, the list not read)
+    await until(() => !stored());
     const mine = first.get('withdraw');
     mine.attach({ evidence });
     const lost = jest.fn(async () => {
@@ -342,6 +343,40 @@ describe('two tabs of one player', () => {
     await readDone(mine);
     await flush();
     expect(stored()).toEqual(theirs);
+  });
+
+  it("keeps this tab's own unsure request when another tab takes it out of storage: the next tap reads it, not sends", async () => {
+    apiClient.defaults.timeout = 0;
+    const store = shared();
+    const mine = tab(store).get('withdraw');
+    const { list, evidence } = recordList();
+    mine.attach({ evidence });
+    await flush();
+    const lost = jest.fn(async () => {
+      list.fail = 2;
+      throw timeout();
+    });
+    await mine.send(lost, { identity: { amount: 500 }, evidence });
+    expect(mine.phase).toBe('unsure');
+    const notice = mine.notice;
+    // the other tab settled it and took it out: what it found is not known here
+    mine.sync(null);
+    expect(mine.busy).toBe(true);
+    expect(mine.notice).toBe(notice);
+    expect(await mine.send(lost, { identity: { amount: 500 }, evidence })).toEqual({ kind: 'busy' });
+    expect(lost).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request another tab has only just sent is not "not found" before its own time-out and settle time are past', async () => {
+    const request = make(150);
+    const { evidence } = recordList();
+    request.attach({ evidence });
+    request.adopt({ identity: { amount: 500 }, snapshot: ['W1'], sentAt: Date.now(), id: 'theirs' });
+    const start = Date.now();
+    expect(request.free()).toBe(false);
+    await readDone(request);
+    expect(request.notice?.state).toBe('absent');
+    expect(Date.now() - start).toBeGreaterThanOrEqual(290);
   });
 
   it.each([

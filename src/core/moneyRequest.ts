@@ -86,7 +86,8 @@ export interface SendOptions<I = any> extends Partial<FormEvidence<I>> {
 
 /** Where a player's pending requests are kept (by the form's key). */
 export interface PendingStore {
-  save: (pending: Pending) => void;
+  /** Done once storage holds it. */
+  save: (pending: Pending) => Promise<void> | void;
   /** Takes this request out of storage (not one another tab stored since). */
   drop: (pending: Pending) => void;
 }
@@ -183,6 +184,8 @@ export class MoneyRequest {
     private current: () => boolean = () => true,
     /** The stored request of this form as storage holds it now (another tab may have sent one). */
     private reread: () => Promise<Pending | null | undefined> = async () => null,
+    /** Runs the look at storage and the store of a new send alone among this player's tabs. */
+    private exclusive: <R>(run: () => Promise<R>) => Promise<R> = (run) => run(),
   ) {
     if (restored)
       this.restoring = restored
@@ -235,7 +238,8 @@ export class MoneyRequest {
     if (this.phase !== 'idle' || this.pending) return;
     this.pending = pending;
     this.adopted = true;
-    this.set('unsure', null);
+    // a notice that stands keeps what it told
+    this.set('unsure');
   }
 
   /**
@@ -246,6 +250,8 @@ export class MoneyRequest {
   sync(stored: Pending | null) {
     if (this.phase === 'sending' || this.phase === 'checking' || this.restoring) return;
     if (stored && this.pending && samePending(stored, this.pending)) return;
+    // this tab's own request stays until this tab has read it: what another tab found is not known here
+    if (this.pending && !this.adopted) return;
     if (stored) {
       this.pending = null;
       this.phase = 'idle';
@@ -255,7 +261,7 @@ export class MoneyRequest {
     if (this.pending) {
       this.pending = null;
       this.adopted = false;
-      this.set('idle', null);
+      this.set('idle');
     }
   }
 
@@ -318,34 +324,41 @@ export class MoneyRequest {
     if (this.restoring) await this.restoring;
     if (!this.free()) return { kind: 'busy' };
     this.set('sending');
-    // a request another tab stored for this form is read before this one may go
-    const stored = await this.reread().catch(() => null);
-    if (stored && !this.pending) {
+    const { identity } = options;
+    // a request another tab stored for this form is read before this one may go; two tabs' taps
+    // take turns here, so the second sees the first's request stored
+    const gate = await this.exclusive(async () => {
+      const stored = await this.reread().catch(() => null);
+      if (stored && !this.pending) return { stored };
+      if (options.evidence) this.form = { ...this.form, evidence: options.evidence };
+      // what this send asks of its finding comes before the form's
+      this.asked = { onFinding: options.onFinding, showBalance: options.showBalance };
+      const before = await this.rows(identity, { page: 1, since: Date.now() });
+      if (!before || !this.current()) return { refused: true };
+      const evidence = this.form!.evidence;
+      const pending: Pending = {
+        identity,
+        snapshot: before.map((r) => String(evidence.idOf(r))),
+        sentAt: Date.now(),
+        id: newId(),
+      };
+      this.pending = pending;
+      this.adopted = false;
+      await this.store.save(pending);
+      return { pending };
+    });
+    if ('stored' in gate) {
       this.set('idle');
-      this.adopt(stored);
+      this.adopt(gate.stored!);
       this.recheck();
       return { kind: 'busy' };
     }
-    if (options.evidence) this.form = { ...this.form, evidence: options.evidence };
-    // what this send asks of its finding comes before the form's
-    this.asked = { onFinding: options.onFinding, showBalance: options.showBalance };
-    const { identity } = options;
-    const before = await this.rows(identity, { page: 1, since: Date.now() });
-    if (!before || !this.current()) {
+    const pending = 'pending' in gate ? gate.pending : undefined;
+    if (!pending) {
       answer();
       this.set('idle');
       return { kind: 'refused', code: undefined, text: t('notice.notChecked'), body: null };
     }
-    const evidence = this.form!.evidence;
-    const pending: Pending = {
-      identity,
-      snapshot: before.map((r) => String(evidence.idOf(r))),
-      sentAt: Date.now(),
-      id: newId(),
-    };
-    this.pending = pending;
-    this.adopted = false;
-    this.store.save(pending);
     let outcome: Outcome<T>;
     try {
       const response = await call((identity) => {
@@ -422,8 +435,10 @@ export class MoneyRequest {
     this.show(this);
     let finding = await this.find(pending);
     if (finding.kind !== 'done' && !(finding.kind === 'unread' && finding.ambiguous) && this.current()) {
-      // a backend still at work after the time-out acts later: only a list read after that time may say it is not there
-      await new Promise((r) => setTimeout(r, this.settleMs()));
+      // a backend still at work after the time-out acts later: only a list read after that time may
+      // say it is not there (for a request another tab sent just now, after its own time-out too)
+      const settle = this.settleMs();
+      await new Promise((r) => setTimeout(r, Math.max(settle, pending.sentAt + 2 * settle - Date.now())));
       if (this.current()) finding = await this.find(pending);
     }
     if (!this.current()) {
@@ -452,6 +467,13 @@ export class MoneyRequest {
 }
 
 const storeKey = (player: string) => `moneyPending:${player}`;
+
+/** The browser's locks across tabs of one origin, where it has them; elsewhere one tab is all there is. */
+function oneTabAtATime<R>(name: string, run: () => Promise<R>): Promise<R> {
+  const locks = (globalThis as { navigator?: { locks?: { request: (n: string, f: () => Promise<R>) => Promise<R> } } })
+    .navigator?.locks;
+  return locks ? locks.request(name, run) : run();
+}
 
 /**
  * The money requests of the player logged in, one per form, kept in storage per player so that a
@@ -513,7 +535,7 @@ export class MoneyRequests {
    * Changes the one form's key, on what storage holds at the time (another tab writes too); a drop
    * takes out only the request it names, not one another tab stored since.
    */
-  private write(player: string, key: string, pending: Pending | null, dropping?: Pending) {
+  private write(player: string, key: string, pending: Pending | null, dropping?: Pending): Promise<void> {
     this.writes = this.writes
       .then(() => this.load(player))
       .then((all) => {
@@ -523,6 +545,7 @@ export class MoneyRequests {
         return this.storage.setItem(storeKey(player), JSON.stringify(all));
       })
       .catch((e) => console.log('pending request write failed', e?.message));
+    return this.writes;
   }
 
   /** The form's stored request now, once this tab's own writes have landed. */
@@ -540,10 +563,13 @@ export class MoneyRequests {
       request = new MoneyRequest(
         (r) => current() && this.notices.show(r),
         undefined,
-        player ? { save: (p) => this.write(player, key, p), drop: (p) => this.write(player, key, null, p) } : undefined,
+        player
+          ? { save: (p) => this.write(player, key, p), drop: (p) => void this.write(player, key, null, p) }
+          : undefined,
         player ? this.stored(player, key) : undefined,
         current,
         player ? () => this.stored(player, key) : undefined,
+        player ? (run) => oneTabAtATime(`${storeKey(player)}:${key}`, run) : undefined,
       );
       this.requests.set(id, request);
     }
