@@ -24,7 +24,7 @@ describe('vi and zh modules', () => {
   });
 
   it.each([
-    ['common', 250],
+    ['common', 251],
     ['gameCenter', 87],
     ['header', 125],
     ['homepage', 60],
