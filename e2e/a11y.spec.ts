@@ -332,6 +332,26 @@ test('the play menu and the rule panel are dialogs to the keyboard: focus in, Ta
   await expect(top(page, 'ball-shiwei-5')).toHaveAttribute('aria-checked', 'true');
 });
 
+test('a VIP bet placed from the keyboard leaves the focus on the screen’s title once its button turns disabled', async ({
+  page,
+  clientId,
+  mock,
+}) => {
+  await login(page, clientId);
+  await tapInView(page, top(page, 'tab-GameCenter'));
+  await tapInView(page, top(page, 'gc-nav-LotteryCenter'));
+  await tapInView(page, top(page, 'lc-group-ssc'));
+  await tapReached(page, top(page, 'lottery-center'), top(page, 'lc-lottery-HN5FC'));
+  await top(page, 'vip-foot').waitFor();
+  for (let row = 0; row < 5; row++) await tapInView(page, top(page, `vip-ball-${row}-${row}`));
+  await expect(top(page, 'vip-nums')).toHaveText('1');
+  await tabTo(page, 'vip-bet', 80);
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await journalPaths(mock)).includes(ORDER)).toBe(true);
+  await expect(top(page, 'vip-bet')).toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(async () => (await focused(page)).id).toBe('vip-menu-title');
+});
+
 // ---- what the accessibility tree tells
 
 /** Signs in as a player of this test's own through the My tab. */

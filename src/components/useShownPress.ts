@@ -43,6 +43,11 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
     },
     { capture: true, passive: true },
   );
+  // a control not standing yet lets a pointer's press through to what lies under it (which takes
+  // none); keys and readers still reach it
+  const rule = document.createElement('style');
+  rule.textContent = '[data-unready] { pointer-events: none; }';
+  document.head.appendChild(rule);
 }
 
 /** Whether a press-in comes from a finger (or mouse button); in the browser a key or a reader's press starts one too. */
@@ -130,8 +135,8 @@ function usePressAfter(onPress: () => void, readyAt: { current: number | null },
     handler();
   }, [handler]);
   // the press-in comes as the finger lands, not after the default delay; in the browser the control
-  // marks the time it takes no finger yet (for tests): it keeps its look, its focus and its name,
-  // since keys and readers press it at once
+  // marks the time it takes no finger yet (pointers pass through it then): it keeps its look, its
+  // focus and its name, since keys and readers press it at once
   const web =
     Platform.OS === 'web' ? { role: 'button' as const, dataSet: ready ? undefined : { unready: 'true' } } : {};
   return { onPressIn, onPress: press, delayPressIn: 0, ...web };

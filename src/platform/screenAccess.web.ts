@@ -125,16 +125,28 @@ export function installScreenAccess(language: () => string, onLanguage: (listene
 // the shown screen instead. A covered screen's focus is the next screen's business.
 function keepFocusOnPage() {
   let last: Element | null = null;
+  // the control that lost the focus last, and whether a frame is waiting to look at the page
+  let lost: Element | null = null;
   let queued = false;
   document.addEventListener('focusin', (e) => (last = e.target instanceof Element ? e.target : null), true);
-  const check = () => {
+  const check = (records: MutationRecord[]) => {
     const from = last;
-    if (queued || !from) return;
-    if (from.isConnected && !from.matches(':disabled') && (from as HTMLElement).tabIndex >= 0) return;
+    if (!from) return;
+    const gone =
+      !from.isConnected ||
+      records.some(
+        (r) =>
+          r.type === 'attributes' &&
+          r.target === from &&
+          (from.matches(':disabled') || (from as HTMLElement).tabIndex < 0),
+      );
+    if (!gone) return;
+    lost = from;
+    if (queued) return;
     queued = true;
     requestAnimationFrame(() => {
       queued = false;
-      if (last !== from || (document.activeElement && document.activeElement !== document.body)) return;
+      if (last !== lost || (document.activeElement && document.activeElement !== document.body)) return;
       focusScreen();
     });
   };

@@ -73,6 +73,7 @@ const MenuPanel = memo(function MenuPanel({
       role="dialog"
       aria-modal={showMenu}
       aria-label={t('a11y.playMenu')}
+      // closed, it is out of the reader's way, and its plays out of the keys'
       aria-hidden={!showMenu}
       testID="menu-dialog"
     >
@@ -87,6 +88,7 @@ const MenuPanel = memo(function MenuPanel({
               <TouchableOpacity
                 role="radio"
                 aria-checked={on}
+                focusable={showMenu}
                 key={g}
                 style={styles.leftItem}
                 testID={`menu-group-${g}`}
@@ -107,6 +109,7 @@ const MenuPanel = memo(function MenuPanel({
               <TouchableOpacity
                 role="radio"
                 aria-checked={on}
+                focusable={showMenu}
                 key={s}
                 style={[styles.rightItem, on && styles.rightItemOn]}
                 testID={`menu-sub-${s}`}
