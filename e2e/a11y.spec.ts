@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, mockCall, SEED_PASSWORD, shot, test, type MockControl } from './fixtures';
 import { accountFor } from './faults/walk';
-import { tapInView, tapReached } from './reach';
+import { tapInView, tapOnScreen, tapReached } from './reach';
 import { backHome, LANGUAGES, opened, perform, runs, SKIP, start, top } from './screenWalk';
 
 // What a screen reader and a keyboard meet: axe-core over every screen of the catalogue in both
@@ -343,7 +343,7 @@ test('a VIP bet placed from the keyboard leaves the focus on the screen’s titl
   await tapInView(page, top(page, 'lc-group-ssc'));
   await tapReached(page, top(page, 'lottery-center'), top(page, 'lc-lottery-HN5FC'));
   await top(page, 'vip-foot').waitFor();
-  for (let row = 0; row < 5; row++) await tapInView(page, top(page, `vip-ball-${row}-${row}`));
+  for (let row = 0; row < 5; row++) await tapOnScreen(page, top(page, `vip-ball-${row}-${row}`));
   await expect(top(page, 'vip-nums')).toHaveText('1');
   await tabTo(page, 'vip-bet', 80);
   await page.keyboard.press('Enter');

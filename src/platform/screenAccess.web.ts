@@ -343,7 +343,9 @@ function overlays(frame: Element, cancelLabel: () => string) {
 /** Makes the kit's layers beside the app's frame behave as dialogs; the frame's element (by id) stands alone in the kit's host. */
 export function watchOverlays(frameId: string, cancelLabel: () => string): void {
   const host = typeof document === 'undefined' ? null : document.getElementById(frameId)?.parentElement;
-  if (host) overlays(host, cancelLabel);
+  if (!host) return;
+  appFrame = host;
+  overlays(host, cancelLabel);
 }
 
 const shown = (el: Element) =>
@@ -352,9 +354,21 @@ const shown = (el: Element) =>
   (typeof (el as HTMLElement).checkVisibility !== 'function' ||
     (el as HTMLElement).checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions));
 
+// the element that holds the screens, once the kit's layers beside it are watched
+let appFrame: Element | null = null;
+
+// what the middle of the page shows of the screens: a toast or a layer over it is no screen
+function middle(): Element | null {
+  const [x, y] = [innerWidth / 2, innerHeight / 2];
+  const el = document.elementFromPoint(x, y);
+  const frame = appFrame;
+  if (!el || !frame?.isConnected || frame.contains(el) || typeof document.elementsFromPoint !== 'function') return el;
+  return document.elementsFromPoint(x, y).find((e) => frame.contains(e)) ?? null;
+}
+
 /** The shown screen: from what the middle of the page shows, up to the part that holds no covered screen. */
 function screenRoot(): Element | null {
-  let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  let el = middle();
   if (!el || el.closest('[inert]')) return null;
   while (el.parentElement && el.parentElement !== document.body && !el.parentElement.querySelector('[inert]'))
     el = el.parentElement;

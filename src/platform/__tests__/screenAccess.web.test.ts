@@ -251,6 +251,27 @@ describe('a control that goes while it holds the focus, in the screen itself', (
   });
 });
 
+test('a toast over the middle of the page is no screen: the focus goes to the screen under it', async () => {
+  const rects = jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as never);
+  const host = document.createElement('div');
+  host.innerHTML =
+    '<div><div id="vip-frame"><div inert><div tabindex="0">Home</div></div><div id="screen"><h1 role="heading"><div tabindex="0" id="title">Đơn 5 Số</div></h1>' +
+    '<button id="bet">Đặt Cược</button></div></div></div><div id="toast"><span>Đặt cược thành công</span></div>';
+  document.body.append(host);
+  watchOverlays('vip-frame', () => 'Hủy');
+  const $ = (q: string) => host.querySelector<HTMLElement>(q)!;
+  document.elementFromPoint = () => $('#toast span');
+  document.elementsFromPoint = () => [$('#toast span'), $('#toast'), $('#bet'), $('#screen')];
+  $('#bet').focus();
+  $('#bet').blur();
+  $('#bet').setAttribute('disabled', '');
+  await new Promise((r) => setTimeout(r, 100));
+  expect(document.activeElement).toBe($('#title'));
+  host.remove();
+  rects.mockRestore();
+  delete (document as Partial<Document>).elementsFromPoint;
+});
+
 describe('a panel held as a dialog', () => {
   const key = (key: string, shiftKey = false) => {
     const e = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
