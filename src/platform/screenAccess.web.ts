@@ -125,11 +125,29 @@ export function installScreenAccess(language: () => string, onLanguage: (listene
 // the shown screen instead. A covered screen's focus is the next screen's business.
 function keepFocusOnPage() {
   let last: Element | null = null;
-  // the control that lost the focus last, and whether a frame is waiting to look at the page
+  // the focused control that went or turned disabled last, and whether a frame will look at the page
   let lost: Element | null = null;
   let queued = false;
+  const look = () => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(() => {
+      queued = false;
+      const active = document.activeElement;
+      // the player has moved on, or the control holds the focus still (its blur comes as the page draws)
+      if (!lost || last !== lost || (active && active !== document.body)) return;
+      lost = null;
+      focusScreen();
+    });
+  };
   document.addEventListener('focusin', (e) => (last = e.target instanceof Element ? e.target : null), true);
-  const check = (records: MutationRecord[]) => {
+  // focus going nowhere: to the page itself
+  document.addEventListener(
+    'focusout',
+    (e) => !(e.relatedTarget instanceof HTMLElement) && e.target === lost && look(),
+    true,
+  );
+  new MutationObserver((records) => {
     const from = last;
     if (!from) return;
     const gone =
@@ -142,15 +160,8 @@ function keepFocusOnPage() {
       );
     if (!gone) return;
     lost = from;
-    if (queued) return;
-    queued = true;
-    requestAnimationFrame(() => {
-      queued = false;
-      if (last !== lost || (document.activeElement && document.activeElement !== document.body)) return;
-      focusScreen();
-    });
-  };
-  new MutationObserver(check).observe(document.body, {
+    look();
+  }).observe(document.body, {
     childList: true,
     subtree: true,
     attributes: true,

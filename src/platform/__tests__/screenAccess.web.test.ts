@@ -233,17 +233,28 @@ describe('a control that goes while it holds the focus, in the screen itself', (
   };
 
   it.each([
-    ['removed (the bet button once the picks are cleared)', (el: HTMLElement) => el.remove(), '#bet'],
-    ['disabled', (el: HTMLElement) => el.setAttribute('disabled', ''), '#trace'],
-    ['taken out of the keys', (el: HTMLElement) => el.setAttribute('tabindex', '-1'), '#bet'],
-  ])('%s: the focus goes to the title control, not the page', async (_, lose, id) => {
+    ['removed (the bet button once the picks are cleared)', (el: HTMLElement) => el.remove(), '#bet', false],
+    ['disabled', (el: HTMLElement) => el.setAttribute('disabled', ''), '#trace', false],
+    ['taken out of the keys', (el: HTMLElement) => el.setAttribute('tabindex', '-1'), '#bet', false],
+    [
+      'taken out of the keys, let go only as the page draws',
+      (el: HTMLElement) => el.setAttribute('tabindex', '-1'),
+      '#bet',
+      true,
+    ],
+  ])('%s: the focus goes to the title control, not the page', async (_, lose, id, late) => {
     const rects = jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as never);
     const screen = lottery();
     const control = screen.querySelector<HTMLElement>(id)!;
     control.focus();
-    // a browser lets go of a focused control that can take it no more (here by hand, first)
-    control.blur();
+    // a browser lets go of a focused control that can take it no more, at once or a frame later
+    if (!late) control.blur();
     lose(control);
+    if (late) {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(document.activeElement).toBe(control);
+      control.blur();
+    }
     await new Promise((r) => setTimeout(r, 100));
     expect(document.activeElement).toBe(screen.querySelector('#title'));
     screen.remove();
