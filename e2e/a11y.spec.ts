@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, mockCall, SEED_PASSWORD, shot, test, type MockControl } from './fixtures';
 import { accountFor } from './faults/walk';
-import { tapInView, tapReached } from './reach';
+import { tapInView, tapOnScreen, tapReached } from './reach';
 import { backHome, LANGUAGES, opened, perform, runs, SKIP, start, top } from './screenWalk';
 
 // What a screen reader and a keyboard meet: axe-core over every screen of the catalogue in both
@@ -153,6 +153,20 @@ async function tabTo(page: Page, id: string | RegExp, most = 60): Promise<number
 }
 
 const journalPaths = async (mock: MockControl) => (await mock.journal()).map((j) => j.path);
+
+/** The open dialog's buttons: those told disabled or left out of the keys, those taking no tap yet, and the focused one's text. */
+const dialogButtons = (page: Page) =>
+  page.evaluate(() => {
+    const dialog = Array.from(document.querySelectorAll('[role="dialog"]')).pop();
+    const buttons = Array.from(dialog?.querySelectorAll<HTMLElement>('[role="button"], button') ?? []);
+    return {
+      told: buttons
+        .filter((b) => b.getAttribute('aria-disabled') === 'true' || b.matches(':disabled') || b.tabIndex < 0)
+        .map((b) => b.innerText),
+      unready: buttons.filter((b) => b.closest('[data-unready]')).length,
+      focus: dialog?.contains(document.activeElement) ? (document.activeElement as HTMLElement).innerText : '',
+    };
+  });
 const ORDER = '/lottery/api/u/v1/lottery/add_order';
 
 test('a bet placed with the keyboard alone: log in, open a lottery, pick, Escape, confirm', async ({
@@ -214,11 +228,13 @@ test('a bet placed with the keyboard alone: log in, open a lottery, pick, Escape
   // the focus is back on the button that opened it
   await expect.poll(async () => (await focused(page)).id).toBe('btn-bet');
 
+  // opened again with Space, its buttons take keys at once: the guard against a finger's leftover
+  // tap leaves them focusable and not told disabled
   await page.keyboard.press('Space');
   await expect(dialog).toContainText('Xác nhận đơn');
-  await shot(page, 'a11y-keyboard-confirm');
-  // its buttons take presses once it has stood (a moment a player needs to read it)
-  await expect(dialog.locator('[data-unready]')).toHaveCount(0);
+  const opened = await dialogButtons(page);
+  expect(opened.told, 'a button of the fresh dialog is told disabled').toEqual([]);
+  await expect.poll(async () => (await dialogButtons(page)).focus).toMatch(/^(Hủy|Xác nhận)$/);
   // the dialog holds the focus: Tab goes round its Cancel and OK
   const focusText = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? '');
   const texts: string[] = [];
@@ -228,13 +244,112 @@ test('a bet placed with the keyboard alone: log in, open a lottery, pick, Escape
   }
   expect(texts.every((t) => t === 'Hủy' || t === 'Xác nhận')).toBe(true);
   expect(texts[texts.length - 1]).toBe('Xác nhận');
+  const before = await dialogButtons(page);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Đặt cược thành công！')).toBeVisible();
+  await shot(page, 'a11y-keyboard-confirm');
+  // Enter came while the dialog still took no finger's tap
+  expect(before.unready, 'OK pressed after the dialog stood: the test is too slow to tell').toBeGreaterThan(0);
+  // the picks went with the bet, and the bet button with them: the focus is on the screen's title, not the page
+  await expect(top(page, 'btn-bet')).toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(async () => (await focused(page)).id).toBe('lottery-title');
+  expect((await focused(page)).covered).toBe(false);
   const orders = (await mock.journal()).filter((j) => j.path === ORDER);
   expect(orders).toHaveLength(1);
   expect(JSON.parse(new URLSearchParams(orders[0].body).get('order')!)).toMatchObject([
     { method: 'bz_2m_fs', code: '5|7', nums: 1 },
   ]);
+});
+
+test('the play menu and the rule panel are dialogs to the keyboard: focus in, Tab round, Escape out', async ({
+  page,
+  clientId,
+}) => {
+  await login(page, clientId);
+  await openNorth(page);
+  // the screen's title is the control that opens the menu: the shown screen gives it the focus
+  await expect.poll(async () => (await focused(page)).id).toBe('lottery-title');
+  const behind = top(page, 'footer-zone');
+  const inert = (l: Locator) => l.evaluate((el) => !!el.closest('[inert]'));
+  const title = await top(page, 'lottery-title').innerText();
+
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('dialog', { name: 'Chọn cách chơi' });
+  await expect(menu).toBeVisible();
+  // the focus goes to the play chosen, which says so; the screen under the menu is out of reach
+  await expect.poll(async () => (await focused(page)).id).toMatch(/^menu-group-/);
+  await expect(top(page, (await focused(page)).id)).toHaveAttribute('aria-checked', 'true');
+  expect(await inert(behind)).toBe(true);
+  // Tab and Shift+Tab go round the menu's plays
+  const ids = new Set<string>();
+  for (const key of [...Array(12).fill('Tab'), ...Array(4).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    const f = await focused(page);
+    expect(f.id, `${key} left the menu`).toMatch(/^menu-(group|sub)-/);
+    ids.add(f.id);
+  }
+  expect([...ids].some((id) => id.startsWith('menu-sub-'))).toBe(true);
+  // Space picks a play that was not chosen: it says it is checked, and the title follows
+  const sub = await tabTo(page, /^menu-sub-/, 20).then(async () => {
+    for (let i = 0; i < 20; i++) {
+      const { id } = await focused(page);
+      if (id.startsWith('menu-sub-') && (await top(page, id).getAttribute('aria-checked')) === 'false') return id;
+      await page.keyboard.press('Tab');
+    }
+    throw new Error('no play left to pick in the menu');
+  });
+  await page.keyboard.press('Space');
+  await expect(top(page, sub)).toHaveAttribute('aria-checked', 'true');
+  await expect(top(page, 'lottery-title')).not.toHaveText(title);
+  // the pressed play's fade over
+  await page.waitForTimeout(400);
+  await shot(page, 'a11y-play-menu');
+  // Escape closes it, as a tap on its mask does: the focus is back on the title, the screen in reach
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect.poll(async () => (await focused(page)).id).toBe('lottery-title');
+  expect(await inert(behind)).toBe(false);
+
+  // the rule panel, from the help icon: a dialog holding only its text
+  await tabTo(page, 'header-help', 6);
+  await page.keyboard.press('Enter');
+  const rules = page.getByRole('dialog', { name: 'Hướng dẫn cách chơi' });
+  await expect(rules).toBeVisible();
+  await expect(top(page, 'description-text')).not.toHaveText('');
+  expect(await rules.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Tab');
+  expect(await rules.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  expect(await inert(behind)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(rules).toHaveCount(0);
+  await expect.poll(async () => (await focused(page)).id).toBe('header-help');
+  // a tap on the mask closes the menu too, and the screen takes taps again
+  await tapInView(page, top(page, 'lottery-title'));
+  await expect(menu).toBeVisible();
+  await tapInView(page, top(page, 'menu-mask'));
+  await expect(menu).toHaveCount(0);
+  await tapInView(page, top(page, 'ball-shiwei-5'));
+  await expect(top(page, 'ball-shiwei-5')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a VIP bet placed from the keyboard leaves the focus on the screen’s title once its button turns disabled', async ({
+  page,
+  clientId,
+  mock,
+}) => {
+  await login(page, clientId);
+  await tapInView(page, top(page, 'tab-GameCenter'));
+  await tapInView(page, top(page, 'gc-nav-LotteryCenter'));
+  await tapInView(page, top(page, 'lc-group-ssc'));
+  await tapReached(page, top(page, 'lottery-center'), top(page, 'lc-lottery-HN5FC'));
+  await top(page, 'vip-foot').waitFor();
+  for (let row = 0; row < 5; row++) await tapOnScreen(page, top(page, `vip-ball-${row}-${row}`));
+  await expect(top(page, 'vip-nums')).toHaveText('1');
+  await tabTo(page, 'vip-bet', 80);
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await journalPaths(mock)).includes(ORDER)).toBe(true);
+  await expect(top(page, 'vip-bet')).toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(async () => (await focused(page)).id).toBe('vip-menu-title');
 });
 
 // ---- what the accessibility tree tells

@@ -28,9 +28,34 @@ export function notePressDown(at = monoNow()) {
   waiting.forEach((hear) => hear(at));
 }
 
+// when the last pointer came down in the browser: a press begun without one is a key's or a reader's
+let pointerAt = -Infinity;
+// a pointer's press reaches the control within this of its pointerdown (the same input event)
+const POINTER_TO_PRESS_MS = 250;
+
 // every press on the page, whatever it lands on, before the control under it hears of it
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  document.addEventListener('pointerdown', () => notePressDown(), { capture: true, passive: true });
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      pointerAt = monoNow();
+      notePressDown(pointerAt);
+    },
+    { capture: true, passive: true },
+  );
+  // a control not standing yet lets a pointer's press through to what lies under it (which takes
+  // none); keys and readers still reach it
+  const rule = document.createElement('style');
+  rule.textContent = '[data-unready] { pointer-events: none; }';
+  document.head.appendChild(rule);
+}
+
+/** Whether a press-in comes from a finger (or mouse button); in the browser a key or a reader's press starts one too. */
+function byPointer(e: unknown): boolean {
+  if (Platform.OS !== 'web') return true;
+  if ((e as { type?: string } | undefined)?.type === 'keydown') return false;
+  const since = monoNow() - pointerAt;
+  return since >= 0 && since < POINTER_TO_PRESS_MS;
 }
 
 interface Listened {
@@ -88,12 +113,20 @@ function usePressAfter(onPress: () => void, readyAt: { current: number | null },
   // whether the finger of the press under way came down on a standing control
   const downOk = useRef<boolean | null>(null);
   const handler = useHandler(onPress);
-  const onPressIn = useCallback(() => {
-    const down = monoNow();
-    const at = readyAt.current;
-    downOk.current = at !== null && down >= at;
-    notePressDown(down);
-  }, [readyAt]);
+  const onPressIn = useCallback(
+    (e?: unknown) => {
+      // a key or a reader presses what it means to: only a finger can be left over from before
+      if (!byPointer(e)) {
+        downOk.current = null;
+        return;
+      }
+      const down = monoNow();
+      const at = readyAt.current;
+      downOk.current = at !== null && down >= at;
+      notePressDown(down);
+    },
+    [readyAt],
+  );
   const press = useCallback(() => {
     const ok = downOk.current;
     downOk.current = null;
@@ -102,11 +135,10 @@ function usePressAfter(onPress: () => void, readyAt: { current: number | null },
     handler();
   }, [handler]);
   // the press-in comes as the finger lands, not after the default delay; in the browser the control
-  // says it is not ready yet (for assistive tools and tests), though it keeps its look
+  // marks the time it takes no finger yet (pointers pass through it then): it keeps its look, its
+  // focus and its name, since keys and readers press it at once
   const web =
-    Platform.OS === 'web'
-      ? { role: 'button' as const, 'aria-disabled': !ready, dataSet: ready ? undefined : { unready: 'true' } }
-      : {};
+    Platform.OS === 'web' ? { role: 'button' as const, dataSet: ready ? undefined : { unready: 'true' } } : {};
   return { onPressIn, onPress: press, delayPressIn: 0, ...web };
 }
 

@@ -32,7 +32,8 @@ import {
   type Label,
   type Row,
 } from './payout';
-import { Arrow, FilterIcon, styles as s } from './parts';
+import { Arrow, styles as s } from './parts';
+import { HeaderFilterButton } from '@/components/HeaderFilterButton';
 import { announce, ask, settle } from '@/core/answer';
 
 interface Page {
@@ -186,7 +187,9 @@ export function makeMyShare(f: Family) {
     const handleFilterOpen = useCallback(() => setOpen((o) => !o), []);
     useHeader({ title: t(`${f.ns}.tabs.myShare`), navigation });
     useLayoutEffect(() => {
-      navigation.setOptions({ headerRight: () => <FilterIcon onPress={handleFilterOpen} /> });
+      navigation.setOptions({
+        headerRight: () => <HeaderFilterButton onPress={handleFilterOpen} testID="contract-filter" />,
+      });
     }, [navigation, handleFilterOpen, t]);
     const handleSearch = () => {
       setOpen(false);
@@ -338,7 +341,9 @@ export function makeSubShare(f: Family) {
     const handleFilterOpen = useCallback(() => setOpen((o) => !o), []);
     useHeader({ title: t(`${f.ns}.tabs.subShare`), navigation });
     useLayoutEffect(() => {
-      navigation.setOptions({ headerRight: () => <FilterIcon onPress={handleFilterOpen} /> });
+      navigation.setOptions({
+        headerRight: () => <HeaderFilterButton onPress={handleFilterOpen} testID="contract-filter" />,
+      });
     }, [navigation, handleFilterOpen]);
     const handleSearch = () => {
       setOpen(false);

@@ -16,7 +16,8 @@ import FilterDrawer, { DrawerPickerField, DrawerUserNameField } from '@/componen
 import type { Fields } from '@/core/apiClient';
 import { contractApi } from './api';
 import { gameContractName, route, STATUS_OPTIONS, statusKey, type Contract, type Family } from './families';
-import { Arrow, FilterIcon, styles as s } from './parts';
+import { Arrow, styles as s } from './parts';
+import { HeaderFilterButton } from '@/components/HeaderFilterButton';
 import { load } from '@/core/answer';
 
 interface Filter {
@@ -123,7 +124,9 @@ export function makeSubContract(f: Family) {
       goBack: () => navigation.navigate(f.menuRoute, undefined, { pop: true }),
     });
     useLayoutEffect(() => {
-      navigation.setOptions({ headerRight: () => <FilterIcon onPress={handleFilterOpen} /> });
+      navigation.setOptions({
+        headerRight: () => <HeaderFilterButton onPress={handleFilterOpen} testID="contract-filter" />,
+      });
     }, [navigation, handleFilterOpen]);
 
     const pages = q.data?.pages ?? [];

@@ -1,27 +1,10 @@
 // Small pieces the contract screens share.
 import React from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
 import Loading from '@/components/Loading';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { HEADER_ICON } from '@/components/useHeader';
-
-export function FilterIcon({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={t('common:a11y.filter')}
-      onPress={onPress}
-      style={styles.filter}
-      testID="contract-filter"
-    >
-      <Ionicons name="filter" size={HEADER_ICON} color="#fff" />
-    </TouchableOpacity>
-  );
-}
 
 export const Arrow = () => <Ionicons name="chevron-forward" size={p2d(28)} color="#999" />;
 
@@ -83,7 +66,6 @@ export function useHandBack() {
 }
 
 export const styles = StyleSheet.create({
-  filter: { paddingHorizontal: 12, justifyContent: 'center', height: '100%' },
   radio: {
     flexDirection: 'row',
     alignItems: 'center',

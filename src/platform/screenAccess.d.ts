@@ -7,3 +7,8 @@ export declare function focusShownScreen(): void;
 export declare function watchOverlays(frameId: string, cancelLabel: () => string): void;
 /** Has the toast showing this text read out to a screen reader: a failure at once, any other notice politely. */
 export declare function announceNotice(text: string, failure: boolean): void;
+/**
+ * Holds a panel of a screen (a view's element) as a dialog until the returned function runs: what stands beside it is inert,
+ * focus goes in and comes back to its opener, Tab goes round it, Escape runs `onEscape`.
+ */
+export declare function holdDialog(target: unknown, onEscape: () => void): () => void;

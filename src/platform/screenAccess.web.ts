@@ -120,46 +120,200 @@ export function installScreenAccess(language: () => string, onLanguage: (listene
   keepFocusOnPage();
 }
 
-// A dialog that closed over a control gone or disabled meanwhile (a bet's button once its picks
-// are cleared) leaves the focus on the page itself: it goes to the shown screen instead.
+// A control that goes or turns disabled while it holds the focus (a bet's button once its picks are
+// cleared, a dialog's button as the dialog closes) leaves the focus on the page itself: it goes to
+// the shown screen instead. A covered screen's focus is the next screen's business.
 function keepFocusOnPage() {
   let last: Element | null = null;
-  document.addEventListener('focusin', (e) => (last = e.target instanceof Element ? e.target : null), true);
-  const removed = (records: MutationRecord[]) => {
-    const from = last;
-    if (!from || !records.some((r) => Array.from(r.removedNodes).some((n) => n.contains(from)))) return;
+  // the focused control that went or turned disabled last, and whether a frame will look at the page
+  let lost: Element | null = null;
+  let queued = false;
+  const look = () => {
+    if (queued) return;
+    queued = true;
     requestAnimationFrame(() => {
-      if (document.activeElement && document.activeElement !== document.body) return;
+      queued = false;
+      const active = document.activeElement;
+      // the player has moved on, or the control holds the focus still (its blur comes as the page draws)
+      if (!lost || last !== lost || (active && active !== document.body)) return;
+      lost = null;
       focusScreen();
     });
   };
-  // the dialogs stand in layers of the page's own, beside the app's root
-  const layers = new MutationObserver(removed);
-  const watch = (n: Node) =>
-    n instanceof HTMLElement && n.id !== 'root' && layers.observe(n, { childList: true, subtree: true });
-  document.body.childNodes.forEach(watch);
+  document.addEventListener('focusin', (e) => (last = e.target instanceof Element ? e.target : null), true);
+  // focus going nowhere: to the page itself
+  document.addEventListener(
+    'focusout',
+    (e) => !(e.relatedTarget instanceof HTMLElement) && e.target === lost && look(),
+    true,
+  );
   new MutationObserver((records) => {
-    records.forEach((r) => r.addedNodes.forEach(watch));
-    removed(records);
-  }).observe(document.body, { childList: true });
+    const from = last;
+    if (!from) return;
+    const gone =
+      !from.isConnected ||
+      records.some(
+        (r) =>
+          r.type === 'attributes' &&
+          r.target === from &&
+          (from.matches(':disabled') || (from as HTMLElement).tabIndex < 0),
+      );
+    if (!gone) return;
+    lost = from;
+    look();
+  }).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['disabled', 'tabindex'],
+  });
+}
+
+// ---- dialogs
+
+// Every dialog standing, the top one last: what it made inert, the control that opened it and
+// what Escape does in it.
+interface Stood {
+  el: HTMLElement;
+  opener: HTMLElement | null;
+  under: Element[];
+  escape: () => boolean;
+}
+const stood: Stood[] = [];
+const UNDER = 'data-under-dialog';
+const CONTROL = '[tabindex]:not([tabindex="-1"])';
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+const tabbable = (root: Element) =>
+  Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (el) => el.tabIndex >= 0 && !el.matches(':disabled') && !el.closest('[inert]'),
+  );
+
+// a dialog that marks a chosen control (a picked play) gives it the focus, else its first control
+// does, else the dialog itself
+function focusInto(el: HTMLElement) {
+  const controls = tabbable(el);
+  const to =
+    controls.find((c) => c.getAttribute('aria-checked') === 'true' || c.getAttribute('aria-selected') === 'true') ??
+    controls[0];
+  if (to) return to.focus({ preventScroll: true });
+  if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+  el.focus({ preventScroll: true });
+}
+
+let dialogKeys = false;
+
+// Tab goes round the top dialog, and Escape does what the dialog says
+function listenDialogKeys() {
+  if (dialogKeys) return;
+  dialogKeys = true;
+  document.addEventListener(
+    'keydown',
+    (e) => {
+      const top = stood[stood.length - 1];
+      if (!top) return;
+      // another modal layer over it (the system's alert) keeps its own keys
+      const from = e.target instanceof Element ? e.target : null;
+      if (from && !top.el.contains(from) && from.closest('[aria-modal="true"]')) return;
+      if (e.key === 'Tab') {
+        const controls = tabbable(top.el);
+        const at = controls.indexOf(document.activeElement as HTMLElement);
+        const next = e.shiftKey ? (at <= 0 ? controls.length - 1 : at - 1) : at === controls.length - 1 ? 0 : -1;
+        // the keys go round the dialog: the page under it takes none
+        if (!controls.length) e.preventDefault();
+        if (next < 0 || !controls.length) return;
+        e.preventDefault();
+        controls[next].focus({ preventScroll: true });
+        return;
+      }
+      if (e.key !== 'Escape' || !top.escape()) return;
+      e.preventDefault();
+      e.stopPropagation();
+    },
+    true,
+  );
+}
+
+/** Stands `el` as the top dialog over `under`, which turns inert; again for the same dialog, it takes in what is new. */
+function stand(el: HTMLElement, under: Element[], escape: () => boolean) {
+  listenDialogKeys();
+  let d = stood.find((s) => s.el === el);
+  if (!d) {
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body && !el.contains(active) ? active : null;
+    d = { el, opener, under: [], escape };
+    stood.push(d);
+  }
+  d.escape = escape;
+  if (el.hasAttribute(UNDER) && !stood.some((s) => s !== d && s.under.includes(el))) {
+    el.removeAttribute(UNDER);
+    el.removeAttribute('inert');
+  }
+  for (const u of under) {
+    if (u === el || d.under.includes(u)) continue;
+    d.under.push(u);
+    if (!u.hasAttribute('inert')) {
+      u.setAttribute('inert', '');
+      u.setAttribute(UNDER, '');
+    }
+  }
+  // an element made inert as a covered screen, uncovered just now, is the dialog's own again
+  if (el.hasAttribute(MARK) && el.getAttribute('aria-hidden') !== 'true') cover(el);
+  if (!el.contains(document.activeElement)) focusInto(el);
+}
+
+/** Takes the dialog down: what it made inert comes back, and the focus goes back to its opener or to the screen. */
+function lift(el: HTMLElement) {
+  const at = stood.findIndex((s) => s.el === el);
+  if (at < 0) return;
+  const [d] = stood.splice(at, 1);
+  for (const u of d.under) {
+    if (!u.hasAttribute(UNDER) || stood.some((s) => s.under.includes(u))) continue;
+    u.removeAttribute(UNDER);
+    u.removeAttribute('inert');
+  }
+  // a dialog under another leaves the focus where it is; so does one the player has left for another control
+  if (at < stood.length) return;
+  const active = document.activeElement;
+  if (active && active !== document.body && active.isConnected && !el.contains(active) && !active.closest('[inert]'))
+    return;
+  const back = d.opener;
+  if (back?.isConnected && !back.closest('[inert]') && back.tabIndex >= 0 && !back.matches(':disabled'))
+    back.focus({ preventScroll: true });
+  const now = document.activeElement;
+  if (!now || now === document.body || el.contains(now)) focusScreen();
+}
+
+/**
+ * Holds a part of a screen (a panel over the rest of it) as a dialog until the returned function
+ * runs: what stands beside it in its screen is inert, focus goes in (to its chosen control if it
+ * marks one), Tab goes round it, Escape runs `onEscape`, and the focus then goes back to its opener.
+ */
+export function holdDialog(target: unknown, onEscape: () => void): () => void {
+  if (!(target instanceof HTMLElement) || !target.parentElement) return () => undefined;
+  const el = target;
+  const beside = Array.from(el.parentElement!.children).filter((c) => c !== el);
+  stand(el, beside, () => {
+    onEscape();
+    return true;
+  });
+  return () => lift(el);
 }
 
 // The kit's sheets, pickers and alerts stand in layers beside the app's frame. The top one that
-// holds controls is a dialog: what is under it is inert, focus goes into it and back to its
-// opener, and Escape presses its Cancel.
-const UNDER = 'data-under-overlay';
-const CONTROL = '[tabindex]:not([tabindex="-1"])';
-
+// holds controls is a dialog over the frame and the layers under it; Escape presses its Cancel.
 function overlays(frame: Element, cancelLabel: () => string) {
   const layer = frame.parentElement;
   if (!layer) return;
-  let open: HTMLElement | null = null;
-  let opener: HTMLElement | null = null;
-  const lift = () =>
-    layer.querySelectorAll(`:scope > [${UNDER}]`).forEach((el) => {
-      el.removeAttribute(UNDER);
-      el.removeAttribute('inert');
-    });
+  const mine = new Set<HTMLElement>();
+  const escape = (el: HTMLElement) => () => {
+    const label = cancelLabel();
+    const cancel = Array.from(el.querySelectorAll<HTMLElement>(CONTROL)).find(
+      (c) => (c.textContent ?? '').trim() === label,
+    );
+    cancel?.click();
+    return !!cancel;
+  };
   const update = () => {
     const drawn = Array.from(layer.children).filter(
       (el): el is HTMLElement => el !== frame && el instanceof HTMLElement,
@@ -168,25 +322,15 @@ function overlays(frame: Element, cancelLabel: () => string) {
     // a layer without controls is a toast
     drawn.forEach((el) => !layers.includes(el) && markNotice(el));
     const top = layers[layers.length - 1] ?? null;
-    if (!top) {
-      if (!open) return;
-      open = null;
-      lift();
-      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
-      if (document.activeElement === document.body) focusScreen();
-      opener = null;
-      return;
-    }
+    // the layers gone, the top one first
+    for (const el of Array.from(mine).reverse())
+      if (!layers.includes(el)) {
+        mine.delete(el);
+        lift(el);
+      }
+    if (!top) return;
     top.setAttribute('role', 'dialog');
     top.setAttribute('aria-modal', 'true');
-    top.removeAttribute(UNDER);
-    top.removeAttribute('inert');
-    for (const el of [frame, ...layers.filter((l) => l !== top)]) {
-      if (!el.hasAttribute('inert')) {
-        el.setAttribute('inert', '');
-        el.setAttribute(UNDER, '');
-      }
-    }
     top.querySelectorAll(`${CONTROL}:not([role])`).forEach((el) => {
       // the mask closes it on a tap; Escape does that for the keyboard
       if (!el.textContent?.trim() && !el.hasAttribute('aria-label')) {
@@ -194,13 +338,8 @@ function overlays(frame: Element, cancelLabel: () => string) {
         el.setAttribute('aria-hidden', 'true');
       } else el.setAttribute('role', 'button');
     });
-    if (open === top && top.contains(document.activeElement)) return;
-    if (!open) {
-      const active = document.activeElement;
-      opener = active instanceof HTMLElement && active !== document.body ? active : null;
-    }
-    open = top;
-    top.querySelector<HTMLElement>(CONTROL)?.focus({ preventScroll: true });
+    mine.add(top);
+    stand(top, [frame, ...layers.filter((l) => l !== top)], escape(top));
   };
   const watch = new MutationObserver(update);
   new MutationObserver((records) => {
@@ -210,38 +349,14 @@ function overlays(frame: Element, cancelLabel: () => string) {
       );
     update();
   }).observe(layer, { childList: true });
-  document.addEventListener(
-    'keydown',
-    (e) => {
-      if (!open) return;
-      if (e.key === 'Tab') {
-        // the keys go round the dialog: the page under it takes none
-        const controls = Array.from(open.querySelectorAll<HTMLElement>(CONTROL));
-        const at = controls.indexOf(document.activeElement as HTMLElement);
-        const next = e.shiftKey ? (at <= 0 ? controls.length - 1 : at - 1) : at === controls.length - 1 ? 0 : -1;
-        if (next < 0 || !controls.length) return;
-        e.preventDefault();
-        controls[next].focus({ preventScroll: true });
-        return;
-      }
-      if (e.key !== 'Escape') return;
-      const label = cancelLabel();
-      const cancel = Array.from(open.querySelectorAll<HTMLElement>(CONTROL)).find(
-        (el) => (el.textContent ?? '').trim() === label,
-      );
-      if (!cancel) return;
-      e.preventDefault();
-      e.stopPropagation();
-      cancel.click();
-    },
-    true,
-  );
 }
 
 /** Makes the kit's layers beside the app's frame behave as dialogs; the frame's element (by id) stands alone in the kit's host. */
 export function watchOverlays(frameId: string, cancelLabel: () => string): void {
   const host = typeof document === 'undefined' ? null : document.getElementById(frameId)?.parentElement;
-  if (host) overlays(host, cancelLabel);
+  if (!host) return;
+  appFrame = host;
+  overlays(host, cancelLabel);
 }
 
 const shown = (el: Element) =>
@@ -250,21 +365,39 @@ const shown = (el: Element) =>
   (typeof (el as HTMLElement).checkVisibility !== 'function' ||
     (el as HTMLElement).checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions));
 
+// the element that holds the screens, once the kit's layers beside it are watched
+let appFrame: Element | null = null;
+
+// what the middle of the page shows of the screens: a toast or a layer over it is no screen
+function middle(): Element | null {
+  const [x, y] = [innerWidth / 2, innerHeight / 2];
+  const el = document.elementFromPoint(x, y);
+  const frame = appFrame;
+  if (!el || !frame?.isConnected || frame.contains(el) || typeof document.elementsFromPoint !== 'function') return el;
+  return document.elementsFromPoint(x, y).find((e) => frame.contains(e)) ?? null;
+}
+
 /** The shown screen: from what the middle of the page shows, up to the part that holds no covered screen. */
 function screenRoot(): Element | null {
-  let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  let el = middle();
   if (!el || el.closest('[inert]')) return null;
   while (el.parentElement && el.parentElement !== document.body && !el.parentElement.querySelector('[inert]'))
     el = el.parentElement;
   return el;
 }
 
+const usable = (el: HTMLElement) => shown(el) && !el.matches(':disabled') && el.tabIndex >= 0;
+
 function target(): HTMLElement | null {
   const root = screenRoot();
   if (!root) return null;
   const pick = (selector: string) =>
-    Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => shown(el)) ?? null;
-  return pick('[role="heading"]') ?? pick(FOCUSABLE);
+    Array.from(root.querySelectorAll<HTMLElement>(selector)).find((el) => shown(el) && !el.matches(':disabled')) ??
+    null;
+  const heading = pick('[role="heading"]');
+  // a title that is a control itself (the play menu's opener) takes the focus as that control
+  const inHeading = heading ? Array.from(heading.querySelectorAll<HTMLElement>(FOCUSABLE)).find(usable) : undefined;
+  return inHeading ?? heading ?? pick(FOCUSABLE);
 }
 
 function focusScreen(): HTMLElement | null {
@@ -301,7 +434,7 @@ export function focusShownScreen(): void {
     }
     // a screen still loading, or standing under a stand-in header: its own title comes a moment later,
     // and the stand-in's controls go with it
-    if (!el?.matches('[role="heading"]') && ++frames < 60) requestAnimationFrame(attempt);
+    if (!el?.closest('[role="heading"]') && ++frames < 60) requestAnimationFrame(attempt);
   };
   requestAnimationFrame(() => requestAnimationFrame(attempt));
 }

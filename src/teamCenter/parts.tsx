@@ -1,12 +1,11 @@
-// Pieces shared by the team-centre screens: header title menu, filter button, breadcrumb, detail lines.
+// Pieces shared by the team-centre screens: header title menu, breadcrumb, detail lines.
 import React, { useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
 
 import p2d, { grown } from '@/components/p2d';
 import { MIN_TOUCH, TOUCH_BOX } from '@/components/touchArea';
-import { HEADER_ICON, headerStyles } from '@/components/useHeader';
+import { headerStyles } from '@/components/useHeader';
 import { UserCenterTitle } from '@/components/UserCenter';
 import {
   TextDropDownMenuItem,
@@ -31,21 +30,6 @@ export function HeaderTitleButton({ label, open, onPress }: { label: string; ope
         {label}
       </Text>
       <Ionicons name="caret-down" size={grown(14)} color="#fff" style={open ? styles.flipped : undefined} />
-    </TouchableOpacity>
-  );
-}
-
-export function FilterButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={t('common:a11y.filter')}
-      onPress={onPress}
-      style={styles.filterButton}
-      testID="header-filter"
-    >
-      <Ionicons name="filter" size={HEADER_ICON} color="#fff" />
     </TouchableOpacity>
   );
 }
@@ -161,7 +145,6 @@ export const styles = StyleSheet.create({
   titleButton: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', minHeight: MIN_TOUCH },
   titleText: { lineHeight: grown(20), marginRight: 6, textAlign: 'center', flexShrink: 1 },
   flipped: { transform: [{ rotate: '180deg' }] },
-  filterButton: { paddingHorizontal: 14, height: '100%', minHeight: MIN_TOUCH, justifyContent: 'center' },
   menu: {
     backgroundColor: '#fff',
     paddingTop: p2d(20),

@@ -16,6 +16,7 @@ const common = {
     increase: 'Tăng {{name}}',
     next: 'Tiếp',
     page: 'Trang {{n}}',
+    playMenu: 'Chọn cách chơi',
     previous: 'Trước',
     recentBets: 'Cược gần đây',
     refresh: 'Làm mới',

@@ -16,6 +16,7 @@ const common = {
     increase: '增加{{name}}',
     next: '下一个',
     page: '第 {{n}} 页',
+    playMenu: '选择玩法',
     previous: '上一个',
     recentBets: '最近投注',
     refresh: '刷新',

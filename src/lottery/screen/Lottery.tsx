@@ -152,22 +152,25 @@ export const Lottery = observer(function Lottery({ navigation, route }: LotteryP
       headerLeftContainerStyle: headerStyles.sideBySide,
       headerRightContainerStyle: headerStyles.sideBySide,
       headerTitleContainerStyle: headerStyles.titleBetween,
+      // the screen's title is the play, and the button that opens the play menu
       headerTitle: () => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={toggleMenu}
-          style={headerStyles.headerTitle}
-          testID="lottery-title"
-        >
-          <Animated.Text
-            style={[headerStyles.headerTitleText, styles.title, title.length > LONG_TITLE && styles.longTitle]}
+        <View role="heading" aria-level={1} style={styles.heading}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={toggleMenu}
+            style={headerStyles.headerTitle}
+            testID="lottery-title"
           >
-            {title}
-          </Animated.Text>
-          <Animated.View style={{ transform: [{ rotate }] }}>
-            <Ionicons name="caret-down" size={grown(28)} color="#FFF" />
-          </Animated.View>
-        </TouchableOpacity>
+            <Animated.Text
+              style={[headerStyles.headerTitleText, styles.title, title.length > LONG_TITLE && styles.longTitle]}
+            >
+              {title}
+            </Animated.Text>
+            <Animated.View style={{ transform: [{ rotate }] }}>
+              <Ionicons name="caret-down" size={grown(28)} color="#FFF" />
+            </Animated.View>
+          </TouchableOpacity>
+        </View>
       ),
       headerRight: () => (
         <View style={headerStyles.headerRight}>
@@ -240,6 +243,7 @@ const LONG_TITLE = 14;
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: -p2d(10), backgroundColor: '#F7F4F8' },
+  heading: { maxWidth: '100%' },
   // the stack titles' size; the caret beside it
   title: { lineHeight: grown(20), marginRight: 10, flexShrink: 1, textAlign: 'center' },
   // two lines between the back control and three icons hold no more at that size on a small phone

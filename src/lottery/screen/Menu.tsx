@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BACKDROP } from '@/components/look';
 import p2d from '@/components/p2d';
+import { usePanelDialog } from '@/components/usePanelDialog';
 import type { LotteryAction } from '../lotteryRedux';
 import { useLotteryScreen } from './LotteryScreenContext';
 import type { MethodMenu } from './menuLogic';
@@ -61,20 +62,33 @@ const MenuPanel = memo(function MenuPanel({
 }) {
   const { t } = useTranslation();
   const height = useOpenHeight(showMenu, p2d(550));
+  const dialog = usePanelDialog(showMenu, toggleMenu);
   const groups = shownGroups(methodsSwitch, filters1);
   const subs = shownSubGroups(methodsSwitch, filter1, filters2);
   return (
-    <>
+    <View
+      ref={dialog}
+      style={styles.layer}
+      pointerEvents="box-none"
+      role="dialog"
+      aria-modal={showMenu}
+      aria-label={t('a11y.playMenu')}
+      // closed, it is out of the reader's way, and its plays out of the keys'
+      aria-hidden={!showMenu}
+      testID="menu-dialog"
+    >
       {showMenu && (
         <TouchableOpacity focusable={false} aria-hidden style={styles.mask} onPress={toggleMenu} testID="menu-mask" />
       )}
       <Animated.View style={[styles.panel, { height }]} pointerEvents={showMenu ? 'auto' : 'none'} testID="menu">
-        <View style={styles.left}>
+        <View style={styles.left} role="radiogroup">
           {groups.map((g) => {
             const on = g === filter1;
             return (
               <TouchableOpacity
-                accessibilityRole="button"
+                role="radio"
+                aria-checked={on}
+                focusable={showMenu}
                 key={g}
                 style={styles.leftItem}
                 testID={`menu-group-${g}`}
@@ -88,12 +102,14 @@ const MenuPanel = memo(function MenuPanel({
             );
           })}
         </View>
-        <View style={styles.right}>
+        <View style={styles.right} role="radiogroup">
           {subs.map((s) => {
             const on = s === filter2;
             return (
               <TouchableOpacity
-                accessibilityRole="button"
+                role="radio"
+                aria-checked={on}
+                focusable={showMenu}
                 key={s}
                 style={[styles.rightItem, on && styles.rightItemOn]}
                 testID={`menu-sub-${s}`}
@@ -107,7 +123,7 @@ const MenuPanel = memo(function MenuPanel({
           })}
         </View>
       </Animated.View>
-    </>
+    </View>
   );
 });
 
@@ -130,9 +146,19 @@ const DescriptionPanel = memo(function DescriptionPanel({
 }) {
   const { t } = useTranslation();
   const height = useOpenHeight(showDescription, p2d(190));
+  const dialog = usePanelDialog(showDescription, toggleDescription);
   const key = type === 'vietlott' ? `lottery:${description}` : `lottery:${type}_${description}`;
   return (
-    <>
+    <View
+      ref={dialog}
+      style={styles.layer}
+      pointerEvents="box-none"
+      role="dialog"
+      aria-modal={showDescription}
+      aria-label={t('a11y.help')}
+      aria-hidden={!showDescription}
+      testID="description-dialog"
+    >
       {showDescription && (
         <TouchableOpacity
           focusable={false}
@@ -150,11 +176,13 @@ const DescriptionPanel = memo(function DescriptionPanel({
           {showDescription ? t(key) : ''}
         </LotteryText>
       </Animated.View>
-    </>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // the panel and its mask over the screen body, letting taps through while closed
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BACKDROP },
   panel: {
     position: 'absolute',

@@ -13,21 +13,24 @@ import type { PlayWay } from '../types';
 export function MenuTitle({ playWay, onPress }: { playWay: PlayWay | null; onPress: () => void }) {
   const { t } = useTranslation();
   const en = playWay?.en;
+  // the screen's title is the play, and the button that opens the play menu
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.85}
-      onPress={onPress}
-      testID="vip-menu-title"
-      style={styles.title}
-    >
-      {en ? (
-        <>
-          <Text style={styles.titleText}>{t(`lotteryVip:${en}`)}</Text>
-          <Ionicons name="caret-down" size={p2d(26)} color="#fff" />
-        </>
-      ) : null}
-    </TouchableOpacity>
+    <View role="heading" aria-level={1} style={styles.heading}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.85}
+        onPress={onPress}
+        testID="vip-menu-title"
+        style={styles.title}
+      >
+        {en ? (
+          <>
+            <Text style={styles.titleText}>{t(`lotteryVip:${en}`)}</Text>
+            <Ionicons name="caret-down" size={p2d(26)} color="#fff" />
+          </>
+        ) : null}
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -106,6 +109,7 @@ export function LotteryMenu({ visible, menuAction }: { visible: boolean; menuAct
 }
 
 const styles = StyleSheet.create({
+  heading: { maxWidth: '100%' },
   title: {
     flexDirection: 'row',
     alignItems: 'center',

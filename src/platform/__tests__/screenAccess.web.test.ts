@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { announceNotice, installScreenAccess, pageLang, watchOverlays } from '../screenAccess.web';
+import { announceNotice, holdDialog, installScreenAccess, pageLang, watchOverlays } from '../screenAccess.web';
 
 let language = 'vi';
 const listeners: (() => void)[] = [];
@@ -218,4 +218,128 @@ test('the same when the dialog empties a layer the page keeps', async () => {
   await new Promise((r) => setTimeout(r, 100));
   expect(document.activeElement).toBe(screen.firstChild);
   rects.mockRestore();
+});
+
+describe('a control that goes while it holds the focus, in the screen itself', () => {
+  // the lottery's header: its title is the play menu's button
+  const lottery = () => {
+    const screen = document.createElement('div');
+    screen.innerHTML =
+      '<div id="back" tabindex="0">Trở về</div><h1 role="heading"><div tabindex="0" id="title">Bao Lô</div></h1>' +
+      '<div id="footer"><div tabindex="0" id="bet">Đặt Cược</div><button id="trace">Nuôi</button></div>';
+    document.body.append(screen);
+    document.elementFromPoint = () => screen.querySelector('#footer');
+    return screen;
+  };
+
+  it.each([
+    ['removed (the bet button once the picks are cleared)', (el: HTMLElement) => el.remove(), '#bet', false],
+    ['disabled', (el: HTMLElement) => el.setAttribute('disabled', ''), '#trace', false],
+    ['taken out of the keys', (el: HTMLElement) => el.setAttribute('tabindex', '-1'), '#bet', false],
+    [
+      'taken out of the keys, let go only as the page draws',
+      (el: HTMLElement) => el.setAttribute('tabindex', '-1'),
+      '#bet',
+      true,
+    ],
+  ])('%s: the focus goes to the title control, not the page', async (_, lose, id, late) => {
+    const rects = jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as never);
+    const screen = lottery();
+    const control = screen.querySelector<HTMLElement>(id)!;
+    control.focus();
+    // a browser lets go of a focused control that can take it no more, at once or a frame later
+    if (!late) control.blur();
+    lose(control);
+    if (late) {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(document.activeElement).toBe(control);
+      control.blur();
+    }
+    await new Promise((r) => setTimeout(r, 100));
+    expect(document.activeElement).toBe(screen.querySelector('#title'));
+    screen.remove();
+    rects.mockRestore();
+  });
+});
+
+test('a toast over the middle of the page is no screen: the focus goes to the screen under it', async () => {
+  const rects = jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as never);
+  const host = document.createElement('div');
+  host.innerHTML =
+    '<div><div id="vip-frame"><div inert><div tabindex="0">Home</div></div><div id="screen"><h1 role="heading"><div tabindex="0" id="title">Đơn 5 Số</div></h1>' +
+    '<button id="bet">Đặt Cược</button></div></div></div><div id="toast"><span>Đặt cược thành công</span></div>';
+  document.body.append(host);
+  watchOverlays('vip-frame', () => 'Hủy');
+  const $ = (q: string) => host.querySelector<HTMLElement>(q)!;
+  document.elementFromPoint = () => $('#toast span');
+  document.elementsFromPoint = () => [$('#toast span'), $('#toast'), $('#bet'), $('#screen')];
+  $('#bet').focus();
+  $('#bet').blur();
+  $('#bet').setAttribute('disabled', '');
+  await new Promise((r) => setTimeout(r, 100));
+  expect(document.activeElement).toBe($('#title'));
+  host.remove();
+  rects.mockRestore();
+  delete (document as Partial<Document>).elementsFromPoint;
+});
+
+describe('a panel held as a dialog', () => {
+  const key = (key: string, shiftKey = false) => {
+    const e = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
+    document.activeElement!.dispatchEvent(e);
+    return e.defaultPrevented;
+  };
+  const lottery = (panel: string) => {
+    const screen = document.createElement('div');
+    screen.innerHTML =
+      '<div id="header"><div tabindex="0" id="title">Bao Lô</div><div tabindex="0" id="help">?</div></div>' +
+      `<div id="body"><div id="plates"><div tabindex="0">5</div></div><div id="panel">${panel}</div></div>`;
+    document.body.append(screen);
+    const $ = (q: string) => screen.querySelector<HTMLElement>(q)!;
+    return { screen, $ };
+  };
+
+  it('makes the rest of its screen body inert, takes the focus to the chosen play, keeps Tab in, and Escape closes it', () => {
+    const { screen, $ } = lottery(
+      '<div tabindex="0" role="radio" aria-checked="false" id="g1">Bao Lô</div>' +
+        '<div tabindex="0" role="radio" aria-checked="true" id="g2">Lô Xiên</div>' +
+        '<div tabindex="0" role="radio" aria-checked="false" id="s1">Lô 2 Số</div>',
+    );
+    $('#title').focus();
+    const onEscape = jest.fn();
+    const release = holdDialog($('#panel'), onEscape);
+    expect($('#plates').hasAttribute('inert')).toBe(true);
+    // the header's title and help stay live for a tap (they close it, or open the other panel)
+    expect($('#header').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe($('#g2'));
+    key('Tab');
+    expect(document.activeElement?.id).not.toBe('title');
+    $('#s1').focus();
+    expect(key('Tab')).toBe(true);
+    expect(document.activeElement).toBe($('#g1'));
+    expect(key('Tab', true)).toBe(true);
+    expect(document.activeElement).toBe($('#s1'));
+    expect(key('Escape')).toBe(true);
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    release();
+    expect($('#plates').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe($('#title'));
+    // Escape belongs to the page again
+    expect(key('Escape')).toBe(false);
+    screen.remove();
+  });
+
+  it('holding only text, it takes the focus itself; a tap that moved the focus out keeps it there', () => {
+    const { screen, $ } = lottery('<div>Chọn 2 số</div>');
+    $('#help').focus();
+    const release = holdDialog($('#panel'), jest.fn());
+    expect(document.activeElement).toBe($('#panel'));
+    expect(key('Tab')).toBe(true);
+    expect(document.activeElement).toBe($('#panel'));
+    // the title tapped while it stands
+    $('#title').focus();
+    release();
+    expect(document.activeElement).toBe($('#title'));
+    screen.remove();
+  });
 });

@@ -12,7 +12,8 @@ import { numFormat } from '@/components/helpers';
 import { useVendorList } from '@/components/vendorList';
 import { DrawerDateRangeField, DrawerUserNameField } from '@/components/FilterDrawer';
 import Loading from '@/components/Loading';
-import { Arrow, Breadcrumb, FilterButton, HeaderTitleButton, TypeMenu, type Choice } from '../parts';
+import { HeaderFilterButton } from '@/components/HeaderFilterButton';
+import { Arrow, Breadcrumb, HeaderTitleButton, TypeMenu, type Choice } from '../parts';
 
 export type Range = [Dayjs, Dayjs];
 type Row = Record<string, any>;
@@ -55,7 +56,7 @@ export function useReportHeader(navigation: any, label: string) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => <HeaderTitleButton label={label} open={menuOpen} onPress={toggleMenu} />,
-      headerRight: () => <FilterButton onPress={toggleDrawer} />,
+      headerRight: () => <HeaderFilterButton onPress={toggleDrawer} />,
     });
   }, [navigation, label, menuOpen, toggleMenu, toggleDrawer]);
 

@@ -20,9 +20,9 @@ import { TextDrawerLabel } from '@/components/reportStyles';
 import MyPicker from '@/components/MyPicker';
 import { announce, settle } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
+import { HeaderFilterButton } from '@/components/HeaderFilterButton';
 import { deleteLink, getLinkList, getManageList } from '../api';
 import { allowedPointList, allowedSubUserTypes, ownPointPercent } from '../rules';
-import { FilterButton } from '../parts';
 import { useLinkOptions } from './useLinkOptions';
 
 export interface SpreadLinkRecord {
@@ -86,7 +86,7 @@ export const TeamCenterSpreadLink = observer(function TeamCenterSpreadLink({ nav
   const goBack = useCallback(() => navigation.popTo('MyDashboard'), [navigation]);
   useHeader({ title: t('other.qrcodePromote'), navigation, goBack });
   useEffect(() => {
-    navigation.setOptions({ headerRight: () => <FilterButton onPress={() => setDrawerOpen(true)} /> });
+    navigation.setOptions({ headerRight: () => <HeaderFilterButton onPress={() => setDrawerOpen(true)} /> });
   }, [navigation]);
 
   /** Page 1 of `asked` (else of the query in force), or its next page; `fromDrawer` closes the drawer once answered. */

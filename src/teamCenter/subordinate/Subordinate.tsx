@@ -26,9 +26,10 @@ import {
 import { announce, settle } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
 import type { Fields } from '@/core/apiClient';
+import { HeaderFilterButton } from '@/components/HeaderFilterButton';
 import { getManageList } from '../api';
 import { allowedSubUserTypes, pointLabel } from '../rules';
-import { Arrow, FilterButton } from '../parts';
+import { Arrow } from '../parts';
 import { useUserTypeList, userTypeLabel } from '../useUserTypeList';
 
 export interface SubordinateRecord {
@@ -97,7 +98,9 @@ export const TeamCenterSubordinate = observer(function Subordinate({ navigation 
 
   useHeader({ title: t('header:teamCenterNav.subordinate'), navigation });
   useEffect(() => {
-    navigation.setOptions({ headerRight: () => <FilterButton onPress={() => setDrawerOpen((o) => o || true)} /> });
+    navigation.setOptions({
+      headerRight: () => <HeaderFilterButton onPress={() => setDrawerOpen((o) => o || true)} />,
+    });
   }, [navigation]);
 
   /** Page 1 of a new query from the filters, or the next page of the query in force (the last page 1 answered). */
