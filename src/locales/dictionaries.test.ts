@@ -24,7 +24,7 @@ describe('vi and zh modules', () => {
   });
 
   it.each([
-    ['common', 251],
+    ['common', 252],
     ['gameCenter', 87],
     ['header', 125],
     ['homepage', 60],
