@@ -642,8 +642,10 @@ test.describe('landscape', () => {
     await tapInView(page, top(page, 'quick-transfer-close'));
   });
 
-  test('a start with the phone turned reaches the last dashboard entry and places a bet', async ({ page }) => {
-    await loginToDashboard(page, 'player01');
+  test('a start with the phone turned reaches the last dashboard entry and places a bet', async ({ page, mock }) => {
+    // an own player: the bet's money leaves the shared ones as they are
+    const cn = await mock.account(`land${Date.now().toString(36)}`, { cash: 100000 });
+    await loginToDashboard(page, cn);
     await tapReached(page, top(page, 'dashboard-scroll'), top(page, 'dashboard-ChangeRecord'));
     await top(page, 'header-back').waitFor({ timeout: 10_000 });
     await tapInView(page, top(page, 'header-back'));
@@ -657,7 +659,14 @@ test.describe('landscape', () => {
     await tapReached(page, top(page, 'plate-1'), top(page, 'ball-shiwei-0'));
     await shot(page, 'looks-lottery-landscape');
     await tapInView(page, top(page, 'btn-bet'));
-    await expect(top(page, 'confirm-card')).toContainText('Xác nhận');
+    const card = top(page, 'confirm-card');
+    await expect(card).toContainText('Xác nhận');
+    // the dialog's buttons take a tap once it has stood
+    await page.waitForTimeout(600);
+    await tapInView(page, card.getByText('Xác nhận', { exact: true }));
+    await expect
+      .poll(async () => (await mock.journal()).filter((e) => e.path === '/lottery/api/u/v1/lottery/add_order').length)
+      .toBe(1);
   });
 
   test('turning the phone keeps the lobby group', async ({ page }) => {

@@ -84,7 +84,8 @@ export const ListItemEnterText = styled(
 export const StylePromoContent = styled(ScrollView, { flex: 1, backgroundColor: '#fff' }, 'StylePromoContent');
 export const PromoContentBanner = styled(
   Image,
-  { width: '100%', height: p2d(202), backgroundColor: '#CCC' },
+  // the design's 750 × 202 picture whole at any width
+  { width: '100%', aspectRatio: 750 / 202, backgroundColor: '#CCC' },
   'PromoContentBanner',
 );
 export const PromoContentMainTitle = styled(
