@@ -332,6 +332,39 @@ test('the play menu and the rule panel are dialogs to the keyboard: focus in, Ta
   await expect(top(page, 'ball-shiwei-5')).toHaveAttribute('aria-checked', 'true');
 });
 
+test('a screen opened over the open menu takes the keys, and the menu is closed behind it; the VIP menu is a dialog too', async ({
+  page,
+  clientId,
+}) => {
+  await login(page, clientId);
+  await openNorth(page);
+  const menu = page.getByRole('dialog', { name: 'Chọn cách chơi' });
+  await tapInView(page, top(page, 'lottery-title'));
+  await expect(menu).toBeVisible();
+  // the draw icon stays in reach over the menu: its screen opens, and Tab walks it
+  await tapInView(page, top(page, 'header-draw'));
+  await tabTo(page, /^draw-row-/, 8);
+  await tapInView(page, top(page, 'header-back'));
+  await top(page, 'lottery-screen').waitFor();
+  await expect(menu).toHaveCount(0);
+
+  await tapInView(page, top(page, 'header-back'));
+  await tapInView(page, top(page, 'lc-group-ssc'));
+  await tapReached(page, top(page, 'lottery-center'), top(page, 'lc-lottery-HN5FC'));
+  await top(page, 'vip-foot').waitFor();
+  await tapInView(page, top(page, 'vip-menu-title'));
+  const vip = page.getByRole('dialog', { name: 'Chọn cách chơi' });
+  await expect(vip).toBeVisible();
+  await expect.poll(async () => (await focused(page)).id).toMatch(/^vip-(tab|pw)-/);
+  for (let i = 0; i < 10; i++) {
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).id, 'Tab left the VIP menu').toMatch(/^vip-(tab|pw)-/);
+  }
+  await page.keyboard.press('Escape');
+  await expect(vip).toHaveCount(0);
+  await expect.poll(async () => (await focused(page)).id).toBe('vip-menu-title');
+});
+
 test('a VIP bet placed from the keyboard leaves the focus on the screen’s title once its button turns disabled', async ({
   page,
   clientId,

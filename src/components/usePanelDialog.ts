@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { holdDialog } from '@/platform/screenAccess';
 import { useHandler } from './useHandler';
@@ -13,5 +14,11 @@ export function usePanelDialog(open: boolean, close: () => void) {
   const ref = useRef<View>(null);
   const onEscape = useHandler(close);
   useEffect(() => (open ? holdDialog(ref.current, onEscape) : undefined), [open, onEscape]);
+  // a screen opened over it (a header icon tapped while it is open) closes it: it is not left standing behind
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => (open && navigation ? navigation.addListener('blur', onEscape) : undefined),
+    [open, navigation, onEscape],
+  );
   return ref;
 }

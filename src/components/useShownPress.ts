@@ -130,10 +130,10 @@ function usePressAfter(onPress: () => void, readyAt: { current: number | null },
   const press = useCallback(() => {
     const ok = downOk.current;
     downOk.current = null;
-    // a press without a finger (keyboard, screen reader) is taken
-    if (ok === false) return;
+    // a press without a finger (keyboard, screen reader) is taken, but not on a control going away
+    if (ok === false || readyAt.current === null) return;
     handler();
-  }, [handler]);
+  }, [handler, readyAt]);
   // the press-in comes as the finger lands, not after the default delay; in the browser the control
   // marks the time it takes no finger yet (pointers pass through it then): it keeps its look, its
   // focus and its name, since keys and readers press it at once

@@ -210,7 +210,8 @@ function listenDialogKeys() {
   document.addEventListener(
     'keydown',
     (e) => {
-      const top = stood[stood.length - 1];
+      // the top dialog of what is shown: one on a screen covered since (the screen is inert) keeps still
+      const top = [...stood].reverse().find((s) => !s.el.closest('[inert]'));
       if (!top) return;
       // another modal layer over it (the system's alert) keeps its own keys
       const from = e.target instanceof Element ? e.target : null;

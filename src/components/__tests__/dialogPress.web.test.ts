@@ -14,7 +14,9 @@ const pointerDown = () => document.dispatchEvent(new Event('pointerdown'));
 
 function dialog() {
   const onOk = jest.fn();
-  const hook = renderHook(() => useDialogPress(onOk, true));
+  const hook = renderHook(({ shown }: { shown: boolean }) => useDialogPress(onOk, shown), {
+    initialProps: { shown: true },
+  });
   const press = (pressIn?: object) => {
     act(() => {
       hook.result.current.onPressIn(pressIn);
@@ -60,5 +62,14 @@ describe('a dialog button in the browser, before the dialog stood', () => {
     pointerDown();
     press({ type: 'touchstart' });
     expect(onOk).toHaveBeenCalledTimes(2);
+  });
+
+  it('a key press on a dialog going away (a second Enter as it closes) is not taken', () => {
+    const { onOk, hook, press } = dialog();
+    act(() => void jest.advanceTimersByTime(STOOD + 10));
+    press({ type: 'keydown' });
+    hook.rerender({ shown: false });
+    press({ type: 'keydown' });
+    expect(onOk).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BACKDROP } from '@/components/look';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH } from '@/components/touchArea';
+import { usePanelDialog } from '@/components/usePanelDialog';
 import { useLotteryDispatch, useLotterySelector } from '../useLotteryVipRedux';
 import type { PlayWay } from '../types';
 
@@ -41,6 +42,7 @@ export function LotteryMenu({ visible, menuAction }: { visible: boolean; menuAct
   const [tab, setTab] = useState(0);
   const [highlight, setHighlight] = useState('');
   const opacity = useRef(new Animated.Value(0)).current;
+  const dialog = usePanelDialog(visible, () => menuAction(false));
 
   useEffect(() => {
     if (visible) Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
@@ -59,21 +61,24 @@ export function LotteryMenu({ visible, menuAction }: { visible: boolean; menuAct
 
   if (!visible) return null;
   return (
-    <View style={styles.overlay}>
+    <View ref={dialog} style={styles.overlay} role="dialog" aria-modal aria-label={t('a11y.playMenu')}>
       <Animated.View style={[styles.panel, { opacity }]} testID="vip-menu">
         <ScrollView style={styles.left}>
-          {menu.map((m, i) => (
-            <TouchableOpacity
-              accessibilityRole="button"
-              key={m.tab}
-              onPress={() => setTab(i)}
-              style={styles.tabRow}
-              testID={`vip-tab-${m.tab}`}
-            >
-              <View style={[styles.marker, i === tab && styles.markerOn]} />
-              <Text style={styles.tabText}>{t(`lotteryVip:${m.tab}`)}</Text>
-            </TouchableOpacity>
-          ))}
+          <View role="tablist">
+            {menu.map((m, i) => (
+              <TouchableOpacity
+                accessibilityRole="tab"
+                aria-selected={i === tab}
+                key={m.tab}
+                onPress={() => setTab(i)}
+                style={styles.tabRow}
+                testID={`vip-tab-${m.tab}`}
+              >
+                <View style={[styles.marker, i === tab && styles.markerOn]} />
+                <Text style={styles.tabText}>{t(`lotteryVip:${m.tab}`)}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
         </ScrollView>
         <ScrollView style={styles.right}>
           {(menu[tab]?.subTabConfig ?? []).map((sub) => (
@@ -84,7 +89,8 @@ export function LotteryMenu({ visible, menuAction }: { visible: boolean; menuAct
                   const on = pw.en === highlight;
                   return (
                     <TouchableOpacity
-                      accessibilityRole="button"
+                      accessibilityRole="radio"
+                      aria-checked={on}
                       key={pw.en}
                       testID={`vip-pw-${pw.en}`}
                       style={[styles.pw, on && styles.pwOn]}

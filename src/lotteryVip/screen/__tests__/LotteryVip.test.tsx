@@ -332,6 +332,8 @@ describe('ordering', () => {
     fireEvent.press(screen.getByTestId('vip-menu-title'));
     fireEvent.press(screen.getByTestId('vip-tab-sx'));
     await flush();
+    // the menu closed again: the balls are under it while it stands
+    fireEvent.press(screen.getByTestId('vip-menu-title'));
     for (let row = 0; row < 4; row++) fireEvent.press(screen.getByTestId(`vip-ball-${row}-${row}`));
     let go: (() => void) | undefined;
     modal.mockImplementation(({ onOk }) => {
@@ -381,6 +383,8 @@ describe('ordering', () => {
     fireEvent.press(screen.getByTestId('vip-menu-title'));
     fireEvent.press(screen.getByTestId('vip-tab-sx'));
     await flush();
+    // the menu closed again: the balls are under it while it stands
+    fireEvent.press(screen.getByTestId('vip-menu-title'));
     for (let row = 0; row < 4; row++) fireEvent.press(screen.getByTestId(`vip-ball-${row}-${row}`));
     modal.mockImplementation(({ onCancel }) => {
       onCancel?.();
