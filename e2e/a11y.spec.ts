@@ -343,7 +343,9 @@ test('a screen opened over the open menu takes the keys, and the menu is closed 
   await expect(menu).toBeVisible();
   // the draw icon stays in reach over the menu: its screen opens, and Tab walks it
   await tapInView(page, top(page, 'header-draw'));
-  await tabTo(page, /^draw-row-/, 8);
+  // the draws come with their list's answer
+  await page.locator('[data-testid^="draw-row-"]').first().waitFor();
+  await tabTo(page, /^draw-row-/, 12);
   await tapInView(page, top(page, 'header-back'));
   await top(page, 'lottery-screen').waitFor();
   await expect(menu).toHaveCount(0);
