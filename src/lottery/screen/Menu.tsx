@@ -62,24 +62,10 @@ const MenuPanel = memo(function MenuPanel({
 }) {
   const { t } = useTranslation();
   const height = useOpenHeight(showMenu, p2d(550));
-  const dialog = usePanelDialog(showMenu, toggleMenu);
   const groups = shownGroups(methodsSwitch, filters1);
   const subs = shownSubGroups(methodsSwitch, filter1, filters2);
   return (
-    <View
-      ref={dialog}
-      style={styles.layer}
-      pointerEvents="box-none"
-      role="dialog"
-      aria-modal={showMenu}
-      aria-label={t('a11y.playMenu')}
-      // closed, it is out of the reader's way, and its plays out of the keys'
-      aria-hidden={!showMenu}
-      testID="menu-dialog"
-    >
-      {showMenu && (
-        <TouchableOpacity focusable={false} aria-hidden style={styles.mask} onPress={toggleMenu} testID="menu-mask" />
-      )}
+    <PanelLayer open={showMenu} close={toggleMenu} label={t('a11y.playMenu')} testID="menu">
       <Animated.View style={[styles.panel, { height }]} pointerEvents={showMenu ? 'auto' : 'none'} testID="menu">
         <View style={styles.left} role="radiogroup">
           {groups.map((g) => {
@@ -123,7 +109,7 @@ const MenuPanel = memo(function MenuPanel({
           })}
         </View>
       </Animated.View>
-    </View>
+    </PanelLayer>
   );
 });
 
@@ -146,28 +132,9 @@ const DescriptionPanel = memo(function DescriptionPanel({
 }) {
   const { t } = useTranslation();
   const height = useOpenHeight(showDescription, p2d(190));
-  const dialog = usePanelDialog(showDescription, toggleDescription);
   const key = type === 'vietlott' ? `lottery:${description}` : `lottery:${type}_${description}`;
   return (
-    <View
-      ref={dialog}
-      style={styles.layer}
-      pointerEvents="box-none"
-      role="dialog"
-      aria-modal={showDescription}
-      aria-label={t('a11y.help')}
-      aria-hidden={!showDescription}
-      testID="description-dialog"
-    >
-      {showDescription && (
-        <TouchableOpacity
-          focusable={false}
-          aria-hidden
-          style={styles.mask}
-          onPress={toggleDescription}
-          testID="description-mask"
-        />
-      )}
+    <PanelLayer open={showDescription} close={toggleDescription} label={t('a11y.help')} testID="description">
       <Animated.View
         style={[styles.panel, styles.description, { height }]}
         pointerEvents={showDescription ? 'auto' : 'none'}
@@ -176,9 +143,44 @@ const DescriptionPanel = memo(function DescriptionPanel({
           {showDescription ? t(key) : ''}
         </LotteryText>
       </Animated.View>
-    </View>
+    </PanelLayer>
   );
 });
+
+/** The layer a panel opens in over the screen body: a dialog while open, its mask closing it. */
+function PanelLayer({
+  open,
+  close,
+  label,
+  testID,
+  children,
+}: {
+  open: boolean;
+  close: () => void;
+  label: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const dialog = usePanelDialog(open, close);
+  return (
+    <View
+      ref={dialog}
+      style={styles.layer}
+      pointerEvents="box-none"
+      role="dialog"
+      aria-modal={open}
+      aria-label={label}
+      // closed, it is out of the reader's way, and its controls out of the keys'
+      aria-hidden={!open}
+      testID={`${testID}-dialog`}
+    >
+      {open && (
+        <TouchableOpacity focusable={false} aria-hidden style={styles.mask} onPress={close} testID={`${testID}-mask`} />
+      )}
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   // the panel and its mask over the screen body, letting taps through while closed
