@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, mockCall, SEED_PASSWORD, shot, test, type MockControl } from './fixtures';
 import { accountFor } from './faults/walk';
 import { tapInView, tapOnScreen, tapReached } from './reach';
-import { backHome, LANGUAGES, opened, perform, runs, SKIP, start, top } from './screenWalk';
+import { backHome, LANGUAGES, reachScreen, runs, SKIP, start, top } from './screenWalk';
 
 // What a screen reader and a keyboard meet: axe-core over every screen of the catalogue in both
 // languages, a bet placed with the keyboard alone, and the states the controls tell.
@@ -101,11 +101,7 @@ test.describe('axe-core over the screens', () => {
         const found: string[] = [];
         for (const screen of run.screens) {
           try {
-            for (const step of screen.reach.slice(0, -1)) await perform(page, step, lang);
-            const since = (await mock.journal()).length;
-            await perform(page, screen.reach[screen.reach.length - 1], lang);
-            await top(page, screen.anchor).waitFor({ timeout: 10_000 });
-            await opened(mock, screen, since);
+            await reachScreen(page, mock, screen, lang);
           } catch (e) {
             found.push(`${screen.route}: not reached: ${String((e as Error).message).split('\n')[0]}`);
             await start(page, clientId, lang, cn);

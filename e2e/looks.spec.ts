@@ -10,9 +10,9 @@ import {
   backHome,
   chineseOf,
   LANGUAGES,
-  opened,
   perform,
   reachable,
+  reachScreen,
   runs,
   SKIP,
   start,
@@ -234,11 +234,7 @@ test.describe('walk', () => {
               const rec = record(screen, combo);
               errors.length = 0;
               try {
-                for (const step of screen.reach.slice(0, -1)) await perform(page, step, lang);
-                const since = (await mock.journal()).length;
-                await perform(page, screen.reach[screen.reach.length - 1], lang);
-                await top(page, screen.anchor).waitFor({ timeout: 10_000 });
-                await opened(mock, screen, since);
+                await reachScreen(page, mock, screen, lang);
               } catch (e) {
                 rec.check('reached', false, String((e as Error).message).split('\n')[0]);
                 rec.write();

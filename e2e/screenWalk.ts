@@ -164,6 +164,15 @@ export async function opened(mock: MockControl, screen: Screen, since: number) {
   }
 }
 
+/** Walks the screen's way in from where the walk stands, and waits for it and its opening requests. */
+export async function reachScreen(page: Page, mock: MockControl, screen: Screen, lang: Language) {
+  for (const step of screen.reach.slice(0, -1)) await perform(page, step, lang);
+  const since = (await mock.journal()).length;
+  await perform(page, screen.reach[screen.reach.length - 1], lang);
+  await top(page, screen.anchor).waitFor({ timeout: 10_000 });
+  await opened(mock, screen, since);
+}
+
 /** The catalogue's screens in runs of one account each, a few screens to a test. */
 export function runs(perTest: number): { key: string; screens: Screen[] }[] {
   const byAccount = new Map<string, Screen[]>();
