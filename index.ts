@@ -6,6 +6,7 @@ import '@/platform/splitTimeout';
 import '@/core/earlyLineTest';
 // the splash, up (or held, on phones) before the app's modules run
 import '@/platform/splash';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import App from '@/app/App';
 import { startEarly } from '@/app/earlyStart';
@@ -17,6 +18,11 @@ AppRegistry.registerComponent(appRecord.name, () => App);
 if (Platform.OS === 'web') {
   startEarly(location.pathname);
   // a task later, so a line whose tests have all answered is chosen (and Home's list asked) before
-  // the first draw, which takes the thread for a second on a slow phone
-  setTimeout(() => AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') }), 0);
+  // the first draw, which takes the thread for a second on a slow phone; drawn as a transition, in
+  // slices the browser can run its own tasks between
+  setTimeout(
+    () =>
+      startTransition(() => AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') })),
+    0,
+  );
 }

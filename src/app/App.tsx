@@ -25,6 +25,7 @@ import { Floating } from './Floating';
 import { currentEnv } from '@/core/buildInfo';
 import { withManualCheck } from '@/platform/hotUpdateClient';
 import { splash } from '@/platform/splash';
+import { safeAreaAtStart } from '@/platform/safeAreaStart';
 import { hasSettings } from '@/config';
 import { installBackGuard } from '@/platform/backGuard';
 import { focusShownScreen, installScreenAccess, watchOverlays } from '@/platform/screenAccess';
@@ -106,7 +107,7 @@ function App() {
   return (
     <Provider theme={KIT_THEME}>
       <GestureHandlerRootView style={{ flex: 1 }} nativeID={APP_FRAME}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaAtStart()}>
           <QueryClientProvider client={queryClient}>
             <NavigationContainer
               ref={navigationRef}
