@@ -153,6 +153,52 @@ test.describe('home page', () => {
     await shot(page, 'home-kept-banners');
   });
 
+  test('the first frame of Home stands as it stays, with its icons and first banner, and takes a tap', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    // the first frame in which a lottery cell is on top: where it stands, and what is drawn around it
+    const firstFrame = async () => {
+      const frame = await page.waitForFunction(
+        () => {
+          const cell = document.querySelector('[data-testid^="today-"]');
+          if (!cell) return null;
+          const r = cell.getBoundingClientRect();
+          const x = r.left + r.width / 2;
+          const y = Math.max(0, r.top) + 4;
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !cell.contains(hit)) return null;
+          const icon = document.querySelector('[data-testid="hot-live"] [aria-hidden="true"]');
+          const slide = document.querySelector('[data-testid="banner-SCS"] img');
+          return {
+            id: cell.getAttribute('data-testid') ?? '',
+            x,
+            y,
+            top: r.top,
+            icon: icon?.textContent ?? '',
+            picture: slide?.getAttribute('src') ?? '',
+          };
+        },
+        null,
+        { polling: 'raf' },
+      );
+      return (await frame.jsonValue())!;
+    };
+    await page.goto('/');
+    const seen = await firstFrame();
+    expect(seen.icon).not.toBe('');
+    expect(seen.picture).toMatch(/\/banners\/scs\.svg$/);
+    // nothing above the cell grows once the rest of Home has drawn
+    await page.waitForTimeout(1500);
+    expect(await byId(page, seen.id).evaluate((e) => e.getBoundingClientRect().top)).toBe(seen.top);
+
+    // a tap in that first frame, where the cell stands, is answered
+    await page.reload();
+    const again = await firstFrame();
+    await page.mouse.click(again.x, again.y);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test('more lotteries opens the lobby above the live page', async ({ page }) => {
     await page.goto('/');
     await byId(page, 'home-more-lottery').click();

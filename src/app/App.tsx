@@ -6,8 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import * as Font from 'expo-font';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import 'dayjs/locale/vi';
 import CommonStore from '@/core/CommonStore';
 import '@/core/apiClient';
@@ -26,12 +24,14 @@ import { currentEnv } from '@/core/buildInfo';
 import { withManualCheck } from '@/platform/hotUpdateClient';
 import { splash } from '@/platform/splash';
 import { safeAreaAtStart } from '@/platform/safeAreaStart';
+import { EffectsAtCommit } from '@/platform/effectsAtCommit';
 import { hasSettings } from '@/config';
 import { installBackGuard } from '@/platform/backGuard';
 import { focusShownScreen, installScreenAccess, watchOverlays } from '@/platform/screenAccess';
 import i18n from '@/core/i18n';
 import { observer } from 'mobx-react-lite';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { loadIconFonts } from './iconFonts';
 
 installDefaultTextColor('#0E0E0F');
 // before the navigation container listens to the browser's back and forward
@@ -44,17 +44,6 @@ installScreenAccess(
 CommonStore.setQueryClient(queryClient);
 Toast.config({ duration: 2 });
 dayjs.locale('vi');
-
-// The icon fonts (phones link them natively; the browser loads them here), once the first
-// screen stands: their loaders measure text on the page while they wait. The kit's outline icons
-// come from a font cut to the glyphs the kit names (scripts/fonts/subset.ts); nothing draws the
-// filled set.
-function loadIconFonts() {
-  Font.loadAsync({
-    antoutline: { uri: require('@/assets/fonts/antoutline.subset.ttf'), display: Font.FontDisplay.BLOCK },
-  }).catch((e) => console.log('icon font load failed', e?.message));
-  Ionicons.loadFont?.().catch((e: Error) => console.log('icon font load failed', e?.message));
-}
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -125,6 +114,7 @@ function App() {
               <HotUpdate />
               <FloatingSlot />
             </NavigationContainer>
+            <EffectsAtCommit />
           </QueryClientProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

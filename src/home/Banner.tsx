@@ -9,7 +9,7 @@ import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
 import { type BannerRecord } from './api';
 import { bannerAction, prepareBanners } from './bannerRules';
-import { bannerList, storeBanners, storedBanners, storedBannersNow } from './bannersAhead';
+import { answeredBannersNow, bannerList, storeBanners, storedBanners, storedBannersNow } from './bannersAhead';
 import { AutoCarousel } from './Carousel';
 import { StyleBanner, homeStyles as s } from './homeStyles';
 
@@ -17,8 +17,12 @@ export const Banner = observer(function Banner() {
   const navigation = useNavigation<any>();
   const { t } = useTranslation();
   const apiHost = CommonStore.apiHost;
-  // the list as the backend sent it: the last start's draws at once, the new one replaces it
-  const [list, setList] = useState<BannerRecord[]>(() => storedBannersNow() ?? []);
+  // the list as the backend sent it: the new one when it has come already, else the last start's
+  // draws at once and the new one replaces it
+  const [list, setList] = useState<BannerRecord[]>(() => {
+    const stored = storedBannersNow();
+    return (apiHost ? answeredBannersNow(apiHost) : undefined) ?? stored ?? [];
+  });
   const fresh = useRef(false);
 
   useEffect(() => {

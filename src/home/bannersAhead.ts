@@ -2,13 +2,21 @@
 // has read it already), and a start on Home asks for the new one as soon as a line is chosen, or
 // takes the page's request for it (pageBanners.ts).
 import { when } from 'mobx';
+import { Image } from 'react-native';
 import { readAnswer, settle, type Outcome } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
 import { startLanguage } from '@/core/i18n';
 import { getItem, setItem } from '@/core/storage';
 import { joinLine } from '@/core/joinLine';
 import { getBanners, type BannerRecord } from './api';
-import { ADDRESS, BANNERS_KEY, MAX_BANNERS, takePageBanners, takePageStoredBanners } from './pageBanners';
+import {
+  ADDRESS,
+  BANNERS_KEY,
+  MAX_BANNERS,
+  peekPageStoredBanners,
+  takePageBanners,
+  takePageStoredBanners,
+} from './pageBanners';
 
 type BannersOutcome = Outcome<BannerRecord[]>;
 
@@ -25,6 +33,15 @@ function askedByPage(line: string, lang: string): Promise<BannersOutcome> | unde
 }
 
 let ahead: Promise<BannersOutcome> | undefined;
+// the list asked ahead, once it has come and until it is taken
+let answered: { line: string; list: BannerRecord[] } | undefined;
+
+// The first picture in the picture loader's cache, so the first slide draws it in its first render.
+function prefetchFirst(line: string, list: readonly BannerRecord[] | undefined): void {
+  const first = list?.[0];
+  const uri = first && linePath(first.imgPath) ? joinLine(line, first.imgPath) : undefined;
+  if (uri) Image.prefetch(uri).catch(() => undefined);
+}
 
 /** Asks for the banners once a line is chosen (at once when one is). */
 export function askBannersAhead(): void {
@@ -32,8 +49,15 @@ export function askBannersAhead(): void {
     () => !!CommonStore.apiHost,
     () => {
       const line = CommonStore.apiHost;
+      prefetchFirst(line, readStoredBanners(peekPageStoredBanners()));
       // the page asked in the stored language: compared with that, not the one still switching
-      ahead = startLanguage().then((lang) => askedByPage(line, lang) ?? ask(lang));
+      const outcome = startLanguage().then((lang) => askedByPage(line, lang) ?? ask(lang));
+      ahead = outcome;
+      outcome.then((o) => {
+        if (o.kind !== 'ok' || ahead !== outcome || !Array.isArray(o.result)) return;
+        answered = { line, list: o.result };
+        prefetchFirst(line, o.result);
+      });
     },
   );
 }
@@ -42,7 +66,13 @@ export function askBannersAhead(): void {
 export function bannerList(): Promise<BannersOutcome> {
   const outcome = ahead ?? ask();
   ahead = undefined;
+  answered = undefined;
   return outcome;
+}
+
+/** The list asked ahead when it has already come on `line` (the same array `bannerList` gives), for the first render. */
+export function answeredBannersNow(line: string): BannerRecord[] | undefined {
+  return answered?.line === line ? answered.list : undefined;
 }
 
 // a picture path as a line serves it (the page's script reads kept lists by the same rule)

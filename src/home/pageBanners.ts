@@ -53,6 +53,9 @@ export function takePageBanners(line: string, lang: string): Promise<PageAnswer>
   return Promise.resolve(answer).catch((): PageAnswer => ({ failed: true }));
 }
 
+/** The stored list the page read at start, left for the taking. */
+export const peekPageStoredBanners = (): unknown => pageBanners()?.stored;
+
 /** The stored list the page read at start (undefined where it read none); taken once. */
 export function takePageStoredBanners(): unknown {
   const sent = pageBanners();

@@ -131,9 +131,10 @@ let warmed = false;
 function warmLater() {
   if (warmed) return;
   warmed = true;
+  // one table a task: each takes tens of milliseconds on a slow phone
   setTimeout(() => {
     pathOf({ routes: [{ name: 'Draw' }] }, config);
-    stateOf('/draw', config);
+    setTimeout(() => stateOf('/draw', config), 0);
   }, 1500);
 }
 
