@@ -256,6 +256,30 @@ describe("Home's banners", () => {
     expect(pictures()).toContain(`${line}/banners/scs.svg`);
   });
 
+  it("draw the page's answer in the first render when it came before it, its first picture fetched ahead for that render", async () => {
+    mocked.getTodayLotteryList.mockReturnValue(answer([]));
+    mocked.getBanners.mockClear();
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    try {
+      (globalThis as Record<string, unknown>)[PAGE_BANNERS] = {
+        line,
+        lang: 'vi',
+        stored: [{ title: 'SCS', imgPath: '/banners/scs.svg' }],
+        answer: Promise.resolve({ body: { code: 1, result: [{ title: 'NBA', imgPath: '/banners/nba.svg' }] } }),
+      };
+      askBannersAhead();
+      // the kept list's picture first, then the answer's once it has come
+      await waitFor(() => expect(prefetch).toHaveBeenLastCalledWith(`${line}/banners/nba.svg`));
+      expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual([`${line}/banners/scs.svg`, `${line}/banners/nba.svg`]);
+      renderHome();
+      expect(screen.getByTestId('banner-NBA')).toBeTruthy();
+      expect(screen.queryByTestId('banner-SCS')).toBeNull();
+      expect(mocked.getBanners).not.toHaveBeenCalled();
+    } finally {
+      prefetch.mockRestore();
+    }
+  });
+
   it("take the page's answer in the stored language while the app still switches to it", async () => {
     mocked.getTodayLotteryList.mockReturnValue(answer([]));
     mocked.getBanners.mockClear();
