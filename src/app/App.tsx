@@ -24,7 +24,6 @@ import { currentEnv } from '@/core/buildInfo';
 import { withManualCheck } from '@/platform/hotUpdateClient';
 import { splash } from '@/platform/splash';
 import { safeAreaAtStart } from '@/platform/safeAreaStart';
-import { EffectsAtCommit } from '@/platform/effectsAtCommit';
 import { hasSettings } from '@/config';
 import { installBackGuard } from '@/platform/backGuard';
 import { focusShownScreen, installScreenAccess, watchOverlays } from '@/platform/screenAccess';
@@ -114,7 +113,6 @@ function App() {
               <HotUpdate />
               <FloatingSlot />
             </NavigationContainer>
-            <EffectsAtCommit />
           </QueryClientProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

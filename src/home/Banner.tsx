@@ -9,7 +9,15 @@ import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
 import { type BannerRecord } from './api';
 import { bannerAction, prepareBanners } from './bannerRules';
-import { answeredBannersNow, bannerList, storeBanners, storedBanners, storedBannersNow } from './bannersAhead';
+import {
+  answeredBannersNow,
+  bannerEntries,
+  bannerList,
+  storeBanners,
+  storedBanners,
+  storedBannersNow,
+  takeStoredBannersNow,
+} from './bannersAhead';
 import { AutoCarousel } from './Carousel';
 import { StyleBanner, homeStyles as s } from './homeStyles';
 
@@ -26,6 +34,7 @@ export const Banner = observer(function Banner() {
   const fresh = useRef(false);
 
   useEffect(() => {
+    takeStoredBannersNow();
     if (list.length) return;
     let live = true;
     storedBanners().then((stored) => {
@@ -44,7 +53,7 @@ export const Banner = observer(function Banner() {
     bannerList().then((outcome) => {
       if (!live) return;
       if (outcome.kind !== 'ok') return announce(outcome);
-      const next = Array.isArray(outcome.result) ? outcome.result : [];
+      const next = bannerEntries(outcome.result);
       setList(next);
       fresh.current = true;
       storeBanners(apiHost, next);

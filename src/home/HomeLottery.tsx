@@ -16,7 +16,7 @@ import { useScreenFocused } from '@/components/useScreenFocused';
 import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
 import { type TodayLotteryRecord } from './api';
-import { arrivedTodayList, todayList } from './todayAhead';
+import { arrivedTodayList, takeArrivedTodayList, todayList } from './todayAhead';
 import { FrameTitle, FrameTitleText, StyleLottery, homeStyles as s } from './homeStyles';
 import { evenList, getTimeTxt } from './timeText';
 
@@ -98,6 +98,11 @@ export const HomeLottery = observer(function HomeLottery({ rows }: { rows?: numb
       clearTimeout(pending.current);
     };
   }, []);
+
+  // drawn: the list asked ahead is spent
+  useEffect(() => {
+    if (first) takeArrivedTodayList();
+  }, [first]);
 
   useEffect(() => {
     if (!apiHost) return;

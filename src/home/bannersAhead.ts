@@ -55,8 +55,8 @@ export function askBannersAhead(): void {
       ahead = outcome;
       outcome.then((o) => {
         if (o.kind !== 'ok' || ahead !== outcome || !Array.isArray(o.result)) return;
-        answered = { line, list: o.result };
-        prefetchFirst(line, o.result);
+        answered = { line, list: bannerEntries(o.result) };
+        prefetchFirst(line, answered.list);
       });
     },
   );
@@ -70,7 +70,7 @@ export function bannerList(): Promise<BannersOutcome> {
   return outcome;
 }
 
-/** The list asked ahead when it has already come on `line` (the same array `bannerList` gives), for the first render. */
+/** The list asked ahead when it has already come on `line`, for the first render. */
 export function answeredBannersNow(line: string): BannerRecord[] | undefined {
   return answered?.line === line ? answered.list : undefined;
 }
@@ -93,8 +93,20 @@ export function readStoredBanners(value: unknown): BannerRecord[] | undefined {
     .map(({ title, imgPath }) => ({ title, imgPath, linkUrl: '' }));
 }
 
-/** The stored list the page read at start, for the first render; taken once. */
-export const storedBannersNow = (): BannerRecord[] | undefined => readStoredBanners(takePageStoredBanners());
+/**
+ * The stored list the page read at start, for a first render: a render begun again (the first draw
+ * is a transition) finds it again. `takeStoredBannersNow` once it is drawn.
+ */
+export const storedBannersNow = (): BannerRecord[] | undefined => readStoredBanners(peekPageStoredBanners());
+
+/** The page's stored list has been drawn: later renders read storage. */
+export function takeStoredBannersNow(): void {
+  takePageStoredBanners();
+}
+
+/** The entries of an answer's list that are banners at all (an entry may be anything). */
+export const bannerEntries = (result: unknown): BannerRecord[] =>
+  Array.isArray(result) ? result.filter((b): b is BannerRecord => !!b && typeof b === 'object') : [];
 
 /** The stored list, from storage (where the page did not read it). */
 export async function storedBanners(): Promise<BannerRecord[] | undefined> {

@@ -46,12 +46,19 @@ export function askTodayListAhead(): void {
   );
 }
 
-/** The list asked ahead, when it has arrived in a usable answer; taken once. */
+/**
+ * The list asked ahead, when it has arrived in a usable answer, for a first render: a render begun
+ * again (the first draw is a transition) finds it again. `takeArrivedTodayList` once it is drawn.
+ */
 export function arrivedTodayList(): TodayLotteryRecord[] | undefined {
   if (arrived?.kind !== 'ok') return undefined;
   const list = arrived.result;
-  ahead = arrived = undefined;
   return Array.isArray(list) ? list : [];
+}
+
+/** The list asked ahead has been drawn: later loads ask anew. */
+export function takeArrivedTodayList(): void {
+  ahead = arrived = undefined;
 }
 
 /** The list's outcome: the answer asked ahead, once, else a new request. */

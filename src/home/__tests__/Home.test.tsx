@@ -10,11 +10,11 @@ import { Toast } from '@/components/kit';
 import CommonStore from '@/core/CommonStore';
 import * as api from '../api';
 import Home from '../Home';
-import { askTodayListAhead } from '../todayAhead';
+import { arrivedTodayList, askTodayListAhead } from '../todayAhead';
 import { PAGE_TODAY_LIST } from '../pageTodayList';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BANNERS_KEY, PAGE_BANNERS } from '../pageBanners';
-import { askBannersAhead } from '../bannersAhead';
+import { askBannersAhead, storedBannersNow } from '../bannersAhead';
 import { AutoCarousel } from '../Carousel';
 import { applyStoredLanguage, switchLanguage } from '@/core/i18n';
 import { getItem } from '@/core/storage';
@@ -212,6 +212,28 @@ describe("Home's first render", () => {
   });
 });
 
+describe("Home's first render begun again", () => {
+  // the first draw is a transition, which React may begin again from the state initializers: what
+  // was asked ahead stands for every first render until one is drawn
+  afterEach(() => delete (globalThis as Record<string, unknown>)[PAGE_BANNERS]);
+
+  it('finds the lottery list asked ahead and the kept banners each time, until they are drawn', async () => {
+    mocked.getTodayLotteryList.mockReturnValue(answer([{ lottery: 'HNC', title: 'north', second: 30 }]));
+    askTodayListAhead();
+    await act(async () => undefined);
+    (globalThis as Record<string, unknown>)[PAGE_BANNERS] = { stored: [{ title: 'SCS', imgPath: '/banners/scs.svg' }] };
+    const reads = () => [arrivedTodayList()?.map((r) => r.lottery), storedBannersNow()?.map((b) => b.title)];
+    expect(reads()).toEqual([['HNC'], ['SCS']]);
+    expect(reads()).toEqual([['HNC'], ['SCS']]);
+    renderHome();
+    expect(screen.getByTestId('today-HNC')).toBeTruthy();
+    expect(screen.getByTestId('banner-SCS')).toBeTruthy();
+    // drawn: later renders read storage and ask anew
+    await act(async () => undefined);
+    expect(reads()).toEqual([undefined, undefined]);
+  });
+});
+
 describe("Home's banners", () => {
   const line = 'https://127.0.0.1:1';
   const pictures = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
@@ -278,6 +300,19 @@ describe("Home's banners", () => {
     } finally {
       prefetch.mockRestore();
     }
+  });
+
+  it('skip entries of an answer that are no banner at all', async () => {
+    mocked.getTodayLotteryList.mockReturnValue(answer([]));
+    mocked.getBanners.mockReturnValue(answer([null, 7, { title: 'NBA', imgPath: '/banners/nba.svg' }]));
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('banner-NBA')).toBeTruthy());
+    expect(slides()).toBe(1);
+    await waitFor(async () =>
+      expect(JSON.parse((await getItem(BANNERS_KEY)) ?? '{}').list).toEqual([
+        { title: 'NBA', imgPath: '/banners/nba.svg' },
+      ]),
+    );
   });
 
   it("take the page's answer in the stored language while the app still switches to it", async () => {
