@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Tabs } from './kit';
 import { userCenterTabs as UserCenterTabs } from './userCenterTabs';
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
@@ -55,33 +54,5 @@ describe('userCenterTabs pages', () => {
     for (let n = screen.getByText('first').parent; n; n = n.parent)
       heights.push((n.props.style as { height?: number })?.height);
     expect(heights).toContain(755);
-  });
-
-  it("a tab's tap switches the tab view only in a task after the next frame", async () => {
-    const onTabClick = jest.fn();
-    render(
-      <UserCenterTabs tabs={[{ title: 'A' }, { title: 'B' }]} onTabClick={onTabClick}>
-        <Text>first</Text>
-        <Text>second</Text>
-      </UserCenterTabs>,
-    );
-    // the measuring pass, then the tab view with its bar
-    for (const n of screen.UNSAFE_root.findAll(
-      (n) => typeof n.props.onLayout === 'function' && typeof n.type === 'string',
-    ))
-      fireEvent(n, 'layout', layout(798));
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    const current = () =>
-      (screen.UNSAFE_getByType(Tabs).instance as { state: { currentTab: number } }).state.currentTab;
-    fireEvent.press(screen.getByText('B'));
-    expect(onTabClick).not.toHaveBeenCalled();
-    expect(current()).toBe(0);
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-    expect(onTabClick).toHaveBeenCalledWith(expect.objectContaining({ title: 'B' }), 1);
-    expect(current()).toBe(1);
   });
 });

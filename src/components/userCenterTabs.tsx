@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterPaint } from '@/components/afterPaint';
 import { Tabs, type TabsProps } from '@/components/kit';
 import p2d from '@/components/p2d';
 import { withPresets } from '@/components/presets';
@@ -28,32 +27,9 @@ function keyedPages(tabs: NonNullable<TabsProps['tabs']>, children: React.ReactN
 /**
  * The kit's tab bar, except that a bar whose tabs all fit (it scrolls only past `page` tabs) leaves
  * its scroll alone: the kit scrolls it on every frame of a page slide, and each scroll makes the
- * browser lay the page out at once. A tapped tab's underline sets off at once; the rest of the tap
- * (the caller's `onTabClick`, the tab view's new tab and the page slide, which draw the whole tab
- * view again) comes in a task after that frame is painted.
+ * browser lay the page out at once.
  */
 class FittingTabBar extends Tabs.DefaultTabBar {
-  // taps waiting for their paint, each run in turn; dropped with the bar
-  private pending = new Set<() => void>();
-
-  constructor(props: ConstructorParameters<typeof Tabs.DefaultTabBar>[0]) {
-    super(props);
-    const kitPress = this.onPress;
-    this.onPress = (index: number) => {
-      this.updateView({ value: index });
-      const cancel = afterPaint(() => {
-        this.pending.delete(cancel);
-        kitPress(index);
-      });
-      this.pending.add(cancel);
-    };
-  }
-
-  componentWillUnmount() {
-    this.pending.forEach((cancel) => cancel());
-    this.pending.clear();
-  }
-
   updateTabPanel(position: number, pageOffset: number) {
     if (this.props.tabs.length > (this.props.page ?? 5)) super.updateTabPanel(position, pageOffset);
   }
