@@ -27,10 +27,9 @@ export const Banner = observer(function Banner() {
   const apiHost = CommonStore.apiHost;
   // the list as the backend sent it: the new one when it has come already, else the last start's
   // draws at once and the new one replaces it
-  const [list, setList] = useState<BannerRecord[]>(() => {
-    const stored = storedBannersNow();
-    return (apiHost ? answeredBannersNow(apiHost) : undefined) ?? stored ?? [];
-  });
+  const [list, setList] = useState<BannerRecord[]>(
+    () => (apiHost ? answeredBannersNow(apiHost) : undefined) ?? storedBannersNow() ?? [],
+  );
   const fresh = useRef(false);
 
   useEffect(() => {

@@ -49,7 +49,7 @@ export function askBannersAhead(): void {
     () => !!CommonStore.apiHost,
     () => {
       const line = CommonStore.apiHost;
-      prefetchFirst(line, readStoredBanners(peekPageStoredBanners()));
+      prefetchFirst(line, storedBannersNow());
       // the page asked in the stored language: compared with that, not the one still switching
       const outcome = startLanguage().then((lang) => askedByPage(line, lang) ?? ask(lang));
       ahead = outcome;
@@ -104,9 +104,14 @@ export function takeStoredBannersNow(): void {
   takePageStoredBanners();
 }
 
-/** The entries of an answer's list that are banners at all (an entry may be anything). */
+const isEntry = (b: unknown): b is BannerRecord => !!b && typeof b === 'object';
+
+/**
+ * The entries of an answer's list that are banners at all (an entry may be anything): the list
+ * itself where all are, so the first render's list and the answer's next one are the same.
+ */
 export const bannerEntries = (result: unknown): BannerRecord[] =>
-  Array.isArray(result) ? result.filter((b): b is BannerRecord => !!b && typeof b === 'object') : [];
+  !Array.isArray(result) ? [] : result.every(isEntry) ? result : result.filter(isEntry);
 
 /** The stored list, from storage (where the page did not read it). */
 export async function storedBanners(): Promise<BannerRecord[] | undefined> {
