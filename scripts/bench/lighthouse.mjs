@@ -39,6 +39,16 @@ function firstNode(details) {
   }
   return undefined;
 }
+/** The page's last largest-paint candidate in a run's trace: its kind, area and element. */
+function traceLargest(events = []) {
+  const last = events
+    .filter((e) => e.name === 'largestContentfulPaint::Candidate' && e.args?.data?.isOutermostMainFrame)
+    .sort((a, b) => a.args.data.candidateIndex - b.args.data.candidateIndex)
+    .pop()?.args.data;
+  if (!last) return undefined;
+  const element = String(last.nodeName ?? '').replace(/ class='[^']*'/, '');
+  return `${last.type} of ${Number(last.size).toLocaleString('en')} px² (${element}, from the trace)`;
+}
 function ms(v) {
   return `${Math.round(v).toLocaleString('en')} ms`;
 }
@@ -61,19 +71,21 @@ const largest = Object.fromEntries(pages.map((p) => [p.name, new Map()]));
 // one warm-up each, then alternate so that the machine's load falls on all alike
 for (let i = -1; i < runs; i++) {
   for (const p of pages) {
-    const { lhr } = await lighthouse(p.url, flags);
+    const { lhr, artifacts } = await lighthouse(p.url, flags);
     if (lhr.runtimeError) {
       console.error(`${p.name}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
       continue;
     }
     if (i < 0) continue;
     results[p.name].push(lhr);
-    // Lighthouse 12.2 cannot always read a newer Chromium's trace for this audit: it then says why
+    // Lighthouse 12.2 cannot always read a newer Chromium's trace for this audit: the trace's own
+    // candidate names it then, else the audit says why
     const element = lhr.audits['largest-contentful-paint-element'];
     const node = firstNode(element?.details);
     const label = node
       ? `${node.nodeLabel ?? ''} ${node.snippet ?? ''}`.trim().slice(0, 120)
-      : `n/a: ${String(element?.errorMessage ?? 'not named').slice(0, 100)}`;
+      : (traceLargest(artifacts?.Trace?.traceEvents) ??
+        `n/a: ${String(element?.errorMessage ?? 'not named').slice(0, 100)}`);
     largest[p.name].set(label, (largest[p.name].get(label) ?? 0) + 1);
     console.log(
       `${p.name} run ${i + 1}: score ${lhr.categories.performance.score}, LCP ${ms(
