@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { appRecord } from '@/config';
 import App from './App';
 import { loadIconFonts } from './iconFonts';
+import { drawInLongerSlices } from './firstDrawSlices';
 
 AppRegistry.registerComponent(appRecord.name, () => App);
 
@@ -19,9 +20,12 @@ if (Platform.OS === 'web') {
   // slices the browser can run its own tasks between
   setTimeout(
     () =>
-      fonts.then(() =>
-        startTransition(() => AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') })),
-      ),
+      fonts.then(() => {
+        const root = document.getElementById('root');
+        const draw = () => startTransition(() => AppRegistry.runApplication(appRecord.name, { rootTag: root }));
+        if (root) drawInLongerSlices(root, draw);
+        else draw();
+      }),
     0,
   );
 }
