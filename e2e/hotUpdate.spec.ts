@@ -33,8 +33,8 @@ test.describe('hot update overlay', () => {
     await expect(page.getByText('更新出错，请重启应用!')).toBeVisible({ timeout: 15000 });
     await shot(page, 'hot-update-refused');
     expect(await page.evaluate(() => localStorage.getItem('hotUpdate.label'))).toBeNull();
-    await page.getByText('确定').click();
-    await page.waitForEvent('load');
+    // the restart may load before a wait begun after the tap would see it
+    await Promise.all([page.waitForEvent('load'), page.getByText('确定').click()]);
     // After the restart the failed package counts as no update.
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('hot-update')).toHaveCount(0);
@@ -50,8 +50,8 @@ test.describe('hot update overlay', () => {
     await expect(page.getByText('更新出错，请重启应用!')).toBeVisible({ timeout: 15000 });
     await shot(page, 'hot-update-unsigned');
     expect(await page.evaluate(() => localStorage.getItem('hotUpdate.failed'))).toBe('["v5"]');
-    await page.getByText('确定').click();
-    await page.waitForEvent('load');
+    // the restart may load before a wait begun after the tap would see it
+    await Promise.all([page.waitForEvent('load'), page.getByText('确定').click()]);
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('hot-update')).toHaveCount(0);
     // a later check still finds the package, and leaves it alone
