@@ -148,8 +148,7 @@ test.describe('an update service that stops answering', () => {
       await expect(page.getByText('更新出错，请重启应用!')).toBeVisible({ timeout: 15_000 });
       await shot(page, `hot-update-download-stalled-${fault ? 'start' : 'middle'}`);
       expect(await page.evaluate(() => localStorage.getItem('hotUpdate.failed'))).toBe('["v6"]');
-      await tapText(page, '确定');
-      await page.waitForEvent('load');
+      await Promise.all([page.waitForEvent('load'), tapText(page, '确定')]);
       await expect(page.getByTestId('home')).toBeVisible();
       await expect(page.getByTestId('hot-update')).toHaveCount(0);
       expect(await page.evaluate(() => localStorage.getItem('hotUpdate.label'))).toBeNull();
