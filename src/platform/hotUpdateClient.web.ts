@@ -24,8 +24,16 @@ interface ServicePackage {
 
 const FAILED_KEY = 'hotUpdate.failed';
 
+// a browser that refuses the page its storage (site data blocked) throws on the first touch of it:
+// the update check then starts from nothing installed and nothing failed
 const store = {
-  label: () => localStorage.getItem(LABEL_KEY) ?? '',
+  label: (): string => {
+    try {
+      return localStorage.getItem(LABEL_KEY) ?? '';
+    } catch {
+      return '';
+    }
+  },
   failed: (): string[] => {
     try {
       return JSON.parse(localStorage.getItem(FAILED_KEY) ?? '[]');
@@ -34,7 +42,11 @@ const store = {
     }
   },
   markFailed(label: string) {
-    localStorage.setItem(FAILED_KEY, JSON.stringify([...new Set([...store.failed(), label])]));
+    try {
+      localStorage.setItem(FAILED_KEY, JSON.stringify([...new Set([...store.failed(), label])]));
+    } catch {
+      // not kept: the next start finds the package again and refuses it again
+    }
   },
 };
 
