@@ -2,8 +2,9 @@ import { unstable_forceFrameRate } from 'scheduler';
 
 // React's scheduler hands the thread back every 5 ms. The first draw happens under the splash, where
 // no tap has anything to reach, and each hand-back lets the browser draw a frame and recount the
-// styles the draw has just added: at a slow phone's speed that is a tenth of the draw. Slices of
-// 12 ms stay far below a long task, also where a benchmark counts the time four times over.
+// styles the draw has just added. Slices of 12 ms (a little more where one component's work runs
+// over) stay well below a long task; where a benchmark counts the time four times over, they come
+// near its 50 ms line, so they are no longer.
 export const FIRST_DRAW_SLICE_MS = 12;
 
 /** Runs `draw` (a transition into `root`) in longer slices, until its first commit fills `root`. */

@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import { dirname } from 'node:path';
 import { unstable_forceFrameRate } from 'scheduler';
 import { drawInLongerSlices, FIRST_DRAW_SLICE_MS } from '../firstDrawSlices';
 
@@ -21,4 +22,10 @@ test("the first draw runs in longer slices, and the scheduler's own come back on
   root.appendChild(document.createElement('div'));
   await new Promise((done) => setTimeout(done, 0));
   expect(steps).toHaveLength(3);
+});
+
+test("the scheduler the app sets is the one the page's renderer runs on", () => {
+  // a second copy (npm nests one when the renderer wants another version) would take the call and do nothing
+  const renderers = dirname(require.resolve('react-dom/package.json'));
+  expect(require.resolve('scheduler', { paths: [renderers] })).toBe(require.resolve('scheduler'));
 });
