@@ -153,6 +153,54 @@ test.describe('home page', () => {
     await shot(page, 'home-kept-banners');
   });
 
+  test("before the bundle runs the page draws Home's top where Home draws it, with the first banner; elsewhere it does not", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.setViewportSize({ width: 390, height: 844 });
+    // the start script waits until the page's own drawing has been read
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const box = (sel: string) =>
+      page.evaluate((s) => {
+        const r = document.querySelector(s)!.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height].map((v) => Math.round(v * 10) / 10);
+      }, sel);
+    await page.goto('/', { waitUntil: 'commit' });
+    // a first start: the picture is the answer's first
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--home-first-banner')))
+      .toMatch(/^url\("https:\/\/[^"]+\/banners\/scs\.svg"\)$/);
+    const shell = { banner: await box('#app-splash .hf-banner'), header: await box('#app-splash .hf-logo') };
+    expect(await page.evaluate(() => document.querySelector('#app-splash .hf-logo')?.textContent)).toBe('LUMORA');
+    await shot(page, 'home-page-top');
+    release();
+    await page.getByTestId('banner-SCS').first().waitFor({ state: 'attached' });
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    expect(shell).toEqual({
+      banner: await box('[data-testid="home-banner"]'),
+      header: await box('[data-testid="home-header"]'),
+    });
+
+    // another address: the bundle's own splash, and no Home top under it
+    await page.unrouteAll({ behavior: 'wait' });
+    await page.goto('/login');
+    await page.getByTestId('login-cn').first().waitFor({ state: 'attached' });
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => [
+        document.documentElement.classList.contains('home-first'),
+        !!document.querySelector('[data-page-shell]'),
+      ]),
+    ).toEqual([false, false]);
+    expect(errors).toEqual([]);
+  });
+
   test('the first frame of Home stands as it stays, with its icons and first banner, and takes a tap', async ({
     page,
   }) => {

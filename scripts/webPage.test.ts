@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { addPageScripts, withPageScripts } from './webPage';
 
 describe("the export's page", () => {
-  const page = '<html><head><title>t</title></head><body><script src="/a.js" defer></script></body></html>';
+  const page =
+    '<html><head><title>t</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
   const settings = {
     buildType: 'Debug',
     defaultApiLines: { debug: ['https://127.0.0.1:1', 'https://127.0.0.1:2'] },
@@ -26,12 +27,19 @@ describe("the export's page", () => {
     expect(once.match(/<script id="page-banners">/g)).toHaveLength(1);
     expect(head.indexOf('id="page-banners"')).toBeGreaterThan(head.indexOf('id="page-line-tests"'));
     expect(head).toContain('"/kavor/appNews/getBanners"');
+    // Home's top, drawn by the page, ahead of the app's root
+    expect(once.match(/<style id="page-shell">/g)).toHaveLength(1);
+    expect(once.match(/id="app-splash"/g)).toHaveLength(1);
+    expect(once.indexOf('id="app-splash"')).toBeLessThan(once.indexOf('<div id="root">'));
   });
 
   it("sends Home's list from the page only where it tests lines", () => {
     const noLines = withPageScripts(page, { ...settings, defaultApiLines: {} });
     expect(noLines).not.toContain('page-today-list');
     expect(noLines).not.toContain('page-banners');
+    // the banner script shows the shell: without it, the bundle's splash stands alone
+    expect(noLines).not.toContain('page-shell');
+    expect(noLines).not.toContain('app-splash');
     expect(noLines).toContain('page-update-check');
   });
 

@@ -1,10 +1,10 @@
 // After a web export: writes the page's line tests (src/core/pageLineTests.ts), Home's list
 // and banner requests (src/home/pageTodayList.ts, pageBanners.ts) and update check (src/core/hotUpdate/pageCheck.ts) into its
-// index.html, from the settings the export was built
-// with (LUMORA_SETTINGS, as app.config.ts reads them), and marks the scripts the page loads at
-// start for eager compilation. Last, it writes the headers a host sends with the export
-// (scripts/hostHeaders.ts), with the hashes of the page's inline scripts as they now stand.
-// Run again on the same export, it replaces its own scripts and the headers.
+// index.html, from the settings the export was built with (LUMORA_SETTINGS, as app.config.ts
+// reads them), with Home's top, which the page draws itself on a start on Home (src/home/pageShell.ts),
+// and marks the scripts the page loads at start for eager compilation. Last, it writes the headers a
+// host sends with the export (scripts/hostHeaders.ts), with the hashes of the page's inline scripts as
+// they now stand. Run again on the same export, it replaces its own scripts and the headers.
 //   node --import tsx scripts/webPage.ts OUT_DIR
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +13,7 @@ import { pageLineTestScript } from '../src/core/pageLineTests';
 import { pageUpdateCheckScript } from '../src/core/hotUpdate/pageCheck';
 import { pageTodayListScript } from '../src/home/pageTodayList';
 import { pageBannersScript } from '../src/home/pageBanners';
+import { PAGE_SHELL, pageShellStyle } from '../src/home/pageShell';
 import { timeoutOf } from '../src/core/timeouts';
 import { HEADERS_FILE, hostHeaders, untypedFiles } from './hostHeaders';
 import { LANGUAGE_KEY } from '../src/locales/names';
@@ -22,6 +23,7 @@ const UPDATE_MARK = 'page-update-check';
 const TODAY_MARK = 'page-today-list';
 const BANNERS_MARK = 'page-banners';
 const LANG_MARK = 'page-lang';
+const SHELL_MARK = 'page-shell';
 
 // The page speaks the stored language from its first paint (the bundle keeps it in step later).
 const langScript = `(function(){try{if(localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)})==="zh")document.documentElement.lang="zh-Hans"}catch(e){}})();`;
@@ -36,6 +38,21 @@ function withScript(html: string, mark: string, script: string): string {
   if (!script) return bare;
   if (!bare.includes('</head>')) throw new Error('the exported page has no head');
   return bare.replace('</head>', `<script id="${mark}">${script}</script>\n</head>`);
+}
+
+/**
+ * `html` with Home's top as the page draws it (src/home/pageShell.ts): its style at the end of the
+ * head, its markup ahead of the app's root (replaced, or dropped when `on` is false).
+ */
+function withShell(html: string, on: boolean): string {
+  const bare = html
+    .replace(new RegExp(`<style id="${SHELL_MARK}">[^<]*</style>\\n?`), '')
+    .replace(new RegExp(`<!--${SHELL_MARK}-->[\\s\\S]*?<!--/${SHELL_MARK}-->`), '');
+  if (!on) return bare;
+  if (!/<div id="root">/.test(bare)) throw new Error('the exported page has no root element');
+  return bare
+    .replace('</head>', `<style id="${SHELL_MARK}">${pageShellStyle()}</style>\n</head>`)
+    .replace('<div id="root">', `<!--${SHELL_MARK}-->${PAGE_SHELL}<!--/${SHELL_MARK}--><div id="root">`);
 }
 
 /** The export's page with the line tests, Home's list and banners and the update check of `settings` at the end of its head. */
@@ -54,7 +71,8 @@ export function withPageScripts(html: string, settings: Record<string, any>, hom
   );
   let page = withScript(withScript(withLang(html), LANG_MARK, langScript), LINE_MARK, lines);
   page = withScript(withScript(page, TODAY_MARK, today), BANNERS_MARK, banners);
-  return withScript(page, UPDATE_MARK, update);
+  // the banner script shows the shell: it goes where that script does
+  return withShell(withScript(page, UPDATE_MARK, update), !!banners);
 }
 
 // Chromium compiles every function of a script that opens with this comment on the thread that

@@ -12,6 +12,7 @@ import { HomeHeader } from './HomeHeader';
 import { HomeLottery, HomeVip } from './HomeLottery';
 import { HotLive, HotSport } from './HotBlocks';
 import { Container, StyleHome, homeStyles as s } from './homeStyles';
+import { BAND_COLORS, HOME_TOP } from './homeTop';
 import { loadHotGame } from './hotGame';
 import type { HotMatchRecord, HotTableRecord } from './types';
 
@@ -42,8 +43,8 @@ function Home() {
     <StyleHome testID="home">
       <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: p2d(40) }}>
         <LinearGradient
-          colors={['#cf2a2a', '#811616']}
-          style={[s.headerBg, { height: Math.max(0, p2d(300) - insets.top) }]}
+          colors={BAND_COLORS}
+          style={[s.headerBg, { height: Math.max(0, p2d(HOME_TOP.band) - insets.top) }]}
         />
         <Container>
           <HomeHeader />

@@ -8,13 +8,14 @@ import { useTranslation } from 'react-i18next';
 import CommonStore from '@/core/CommonStore';
 import { balanceText } from './timeText';
 import { StyleHeader, homeStyles as s } from './homeStyles';
+import { LOGO_TEXT } from './homeTop';
 
 export const HomeHeader = observer(function HomeHeader() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   return (
     <StyleHeader testID="home-header">
-      <Text style={s.logo}>LUMORA</Text>
+      <Text style={s.logo}>{LOGO_TEXT}</Text>
       {CommonStore.isLogin ? (
         <View style={s.row}>
           <Text style={s.balance} testID="home-balance">

@@ -2,17 +2,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { styled } from '@/components/styled';
 import p2d from '@/components/p2d';
 import { MIN_TOUCH, touchPad } from '@/components/touchArea';
+import { HOME_BACKGROUND, HOME_TOP, LOGO_SPACING } from './homeTop';
 
-export const StyleHome = styled(View, { flex: 1, backgroundColor: '#f7f4f8' }, 'StyleHome');
-export const Container = styled(View, { marginHorizontal: p2d(20) }, 'Container');
+export const StyleHome = styled(View, { flex: 1, backgroundColor: HOME_BACKGROUND }, 'StyleHome');
+export const Container = styled(View, { marginHorizontal: p2d(HOME_TOP.margin) }, 'Container');
 export const StyleHeader = styled(
   View,
-  { height: p2d(90), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  { height: p2d(HOME_TOP.header), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   'StyleHeader',
 );
 export const StyleBanner = styled(
   View,
-  { height: p2d(240), borderRadius: p2d(16), overflow: 'hidden', marginBottom: p2d(10) },
+  {
+    height: p2d(HOME_TOP.banner),
+    borderRadius: p2d(HOME_TOP.bannerRadius),
+    overflow: 'hidden',
+    marginBottom: p2d(HOME_TOP.bannerGap),
+  },
   'StyleBanner',
 );
 export const StyleAnnouncement = styled(
@@ -35,7 +41,7 @@ export const StyleLottery = styled(View, { flexDirection: 'row', flexWrap: 'wrap
 
 export const homeStyles = StyleSheet.create({
   headerBg: { position: 'absolute', top: 0, left: 0, right: 0 },
-  logo: { color: '#fff', fontSize: p2d(40), fontWeight: 'bold', letterSpacing: 2 },
+  logo: { color: '#fff', fontSize: p2d(HOME_TOP.logo), fontWeight: 'bold', letterSpacing: LOGO_SPACING },
   balance: { color: '#fff', fontSize: p2d(26), fontWeight: 'bold', marginRight: p2d(16) },
   headBtn: { paddingHorizontal: p2d(24), height: p2d(56), borderRadius: p2d(28), justifyContent: 'center' },
   // the drawn pill inside a full touch height

@@ -17,6 +17,8 @@ function runInPage(
   } = {},
 ) {
   const links: Link[] = [];
+  // the page's root element: its classes and the properties set on its style
+  const root = { classes: [] as string[], props: {} as Record<string, string> };
   const globals: Record<string, unknown> = {
     location: { pathname: path },
     localStorage: { getItem: (key: string) => (key === 'homeBanners' ? stored : null) },
@@ -26,6 +28,13 @@ function runInPage(
         return Object.assign(link, { setAttribute: (k: string, v: string) => (link.attrs[k] = v) });
       },
       head: { appendChild: (l: Link) => links.push(l) },
+      documentElement: {
+        classList: { add: (c: string) => root.classes.push(c) },
+        style: {
+          setProperty: (k: string, v: string) => (root.props[k] = v),
+          removeProperty: (k: string) => delete root.props[k],
+        },
+      },
     },
     Date: { now: () => 1700 },
     Promise,
@@ -35,7 +44,7 @@ function runInPage(
     URL,
   };
   if (tests) globals[PAGE_LINE_TESTS] = Object.fromEntries(Object.entries(tests).map(([l, took]) => [l, { took }]));
-  return { links, ...runPageScript(pageBannersScript(3000, fonts), globals, answer) };
+  return { links, root, ...runPageScript(pageBannersScript(3000, fonts), globals, answer) };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -79,11 +88,34 @@ describe("the page's request for the banners", () => {
     ['kept as no web address', 'https://b.example', 'javascript:1'],
   ])('fetches no picture %s', (_n, line, imgPath) => {
     const stored = JSON.stringify({ line, list: [{ title: 'SCS', imgPath }] });
-    const { links, page } = runInPage({ 'https://b.example': new Promise(() => undefined) }, { stored });
+    const { links, page, root } = runInPage({ 'https://b.example': new Promise(() => undefined) }, { stored });
     expect(links).toEqual([]);
+    expect(root.props).toEqual({});
     expect(readStoredBanners((page[PAGE_BANNERS] as { stored: unknown }).stored)).toEqual(
       line === 'https://b.example' ? [] : [{ title: 'SCS', imgPath, linkUrl: '' }],
     );
+  });
+
+  // the page's Home top shows the picture Home's first draw will: the answer's first once it has come
+  it.each([
+    ['a kept list, no answer yet', true, undefined, '/banners/scs.svg'],
+    ['a kept list and a new first picture', true, [{ title: 'ZCS', imgPath: '/banners/zcs.svg' }], '/banners/zcs.svg'],
+    ['a kept list and an answer without banners', true, [], undefined],
+    ['a first start', false, [{ title: 'SCS', imgPath: '/banners/scs.svg' }], '/banners/scs.svg'],
+    ['a first start whose answer has no picture path', false, [{ title: 'X', imgPath: 7 }], undefined],
+  ])("draws the first picture in the page's Home top: %s", async (_n, kept, result, picture) => {
+    const list = [{ title: 'SCS', imgPath: '/banners/scs.svg' }];
+    const { page, root } = runInPage(
+      { 'https://b.example': Promise.resolve(5) },
+      {
+        stored: kept ? JSON.stringify({ line: 'https://b.example', list }) : null,
+        answer: result ? json({ code: 0, result }) : () => new Promise(() => undefined),
+      },
+    );
+    expect(root.classes).toEqual(['home-first']);
+    await flush();
+    if (result) await (page[PAGE_BANNERS] as { answer: Promise<unknown> }).answer;
+    expect(root.props).toEqual(picture ? { '--home-first-banner': `url("https://b.example${picture}")` } : {});
   });
 
   it("preloads the fonts Home's first screen draws, as the font loader will ask for them", () => {
@@ -113,7 +145,7 @@ describe("the page's request for the banners", () => {
     ['off Home', { 'https://a.example': Promise.resolve(5) }, '/lottery'],
     ['without line tests', undefined, '/'],
   ])('sends nothing %s', async (_n, tests, path) => {
-    const { fetched, page, links } = runInPage(tests, {
+    const { fetched, page, links, root } = runInPage(tests, {
       path,
       stored: JSON.stringify({ list: [] }),
       fonts: ['/f.ttf'],
@@ -121,6 +153,8 @@ describe("the page's request for the banners", () => {
     await flush();
     expect(fetched).toEqual([]);
     expect(links).toEqual([]);
+    // nor does the page draw Home's top
+    expect(root.classes).toEqual([]);
     expect(page[PAGE_BANNERS]).toBeUndefined();
   });
 });

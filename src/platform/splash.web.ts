@@ -1,8 +1,13 @@
-// In the browser the splash is a covering element of the page, put up as soon as this loads.
-const ID = 'app-splash';
+import { SHELL_CLASS, SHELL_MARK, SPLASH_ID as ID } from '@/home/pageShell';
 
+// In the browser the splash is a covering element of the page, put up as soon as this loads. On a
+// start on Home the page has drawn Home's top itself (index.html): that is the splash, and stays.
 function show() {
-  if (typeof document === 'undefined' || document.getElementById(ID)) return;
+  if (typeof document === 'undefined') return;
+  const drawn = document.getElementById(ID);
+  if (drawn && (!drawn.hasAttribute(SHELL_MARK) || document.documentElement.classList.contains(SHELL_CLASS))) return;
+  // the page's Home top, of a page opened elsewhere
+  drawn?.remove();
   const el = document.createElement('div');
   el.id = ID;
   el.setAttribute('data-testid', 'splash');
