@@ -96,19 +96,40 @@ describe("the page's request for the banners", () => {
     );
   });
 
-  // the page's Home top shows the picture Home's first draw will: the answer's first once it has come
+  // the page's Home top shows the picture Home's first draw will: the kept list's first that can be
+  // drawn, else the answer's first entry's (a kept list stands for the first draw whatever comes)
+  const scs = { title: 'SCS', imgPath: '/banners/scs.svg' };
+  const zcs = { title: 'ZCS', imgPath: '/banners/zcs.svg' };
   it.each([
-    ['a kept list, no answer yet', true, undefined, '/banners/scs.svg'],
-    ['a kept list and a new first picture', true, [{ title: 'ZCS', imgPath: '/banners/zcs.svg' }], '/banners/zcs.svg'],
-    ['a kept list and an answer without banners', true, [], undefined],
-    ['a first start', false, [{ title: 'SCS', imgPath: '/banners/scs.svg' }], '/banners/scs.svg'],
-    ['a first start whose answer has no picture path', false, [{ title: 'X', imgPath: 7 }], undefined],
-  ])("draws the first picture in the page's Home top: %s", async (_n, kept, result, picture) => {
-    const list = [{ title: 'SCS', imgPath: '/banners/scs.svg' }];
+    ['a kept list, no answer yet', [scs], undefined, '/banners/scs.svg'],
+    ['a kept list and a new first picture', [scs], [zcs], '/banners/scs.svg'],
+    ['a kept list and an answer without banners', [scs], [], '/banners/scs.svg'],
+    [
+      'a kept list that opens with an entry it cannot draw',
+      [{ title: 'X', imgPath: 7 }, null, scs],
+      [zcs],
+      '/banners/scs.svg',
+    ],
+    [
+      'a kept list with nothing to draw',
+      [{ title: 'X', imgPath: 'https://evil.invalid/x.svg' }],
+      [zcs],
+      '/banners/zcs.svg',
+    ],
+    ['a first start', null, [scs], '/banners/scs.svg'],
+    ['a first start whose answer opens with no banner', null, [null, 'x', zcs], '/banners/zcs.svg'],
+    ['a first start whose first banner has no picture path', null, [{ title: 'X', imgPath: 7 }, zcs], undefined],
+    [
+      'a picture path with a backslash and a quote',
+      null,
+      [{ title: 'SCS', imgPath: '/b.svg?v="2\\' }],
+      '/b.svg?v=%222\\5c ',
+    ],
+  ])("draws the first picture in the page's Home top: %s", async (_n, list, result, picture) => {
     const { page, root } = runInPage(
       { 'https://b.example': Promise.resolve(5) },
       {
-        stored: kept ? JSON.stringify({ line: 'https://b.example', list }) : null,
+        stored: list ? JSON.stringify({ line: 'https://b.example', list }) : null,
         answer: result ? json({ code: 0, result }) : () => new Promise(() => undefined),
       },
     );

@@ -28,7 +28,7 @@ export function pageShellStyle(): string {
     `${s} .hf-band{position:absolute;top:0;left:0;right:0;height:max(0px,calc(${d(HOME_TOP.band)} - ${top}));background:linear-gradient(${BAND_COLORS.join(',')})}`,
     `${s} .hf-top{position:absolute;top:${top};left:${d(HOME_TOP.margin)};right:${d(HOME_TOP.margin)}}`,
     `${s} .hf-logo{height:${d(HOME_TOP.header)};display:flex;align-items:center;color:#fff;font:bold ${d(HOME_TOP.logo)} ${SYSTEM_FONT};letter-spacing:${LOGO_SPACING}px;white-space:nowrap}`,
-    `${s} .hf-banner{height:${d(HOME_TOP.banner)};border-radius:${d(HOME_TOP.bannerRadius)};overflow:hidden;background:var(${SHELL_PICTURE},none) center/contain no-repeat}`,
+    `${s} .hf-banner{height:${d(HOME_TOP.banner)};border-radius:${d(HOME_TOP.bannerRadius)};overflow:hidden;background:center/contain no-repeat;background-image:var(${SHELL_PICTURE},none)}`,
   ].join('');
 }
 
