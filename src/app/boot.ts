@@ -3,15 +3,30 @@
 import 'expo';
 // ...and then a time-out on that loader
 import '@/platform/splitTimeout';
-// the line tests, sent before the app's modules run (in the browser)
-import '@/core/earlyLineTest';
-// the splash, up (or held, on phones) before the app's modules run
-import '@/platform/splash';
-import '@/core/i18nSetup';
 import { Platform } from 'react-native';
-import { startEarly } from './earlyStart';
+import { earlyStartSteps } from './earlyStart';
 import { runStart } from './runStart';
 
-if (Platform.OS === 'web') startEarly(location.pathname);
-// the app's registration and first draw: in the browser a task later, so each start task stays short
-runStart(() => require('./register'));
+// The rest in steps, in the browser each a task later than the one before: each runs modules for
+// the first time, and no start task holds the thread for long. Last, the app's registration and
+// first draw.
+const steps: (() => void)[] = [
+  () => {
+    // the line tests, sent before the app's modules run (in the browser)
+    require('@/core/earlyLineTest');
+    // the splash, up (or held, on phones) before the app's modules run
+    require('@/platform/splash');
+  },
+  () => require('@/core/i18nSetup'),
+  ...(Platform.OS === 'web' ? earlyStartSteps(location.pathname) : []),
+  // the notices' kit and its component library, which App's first render would run otherwise
+  () => require('@/core/toastGuard'),
+  () => require('./register'),
+];
+
+function runFrom(i: number): void {
+  steps[i]();
+  if (i + 1 < steps.length) runStart(() => runFrom(i + 1));
+}
+
+runStart(() => runFrom(0));

@@ -1,5 +1,6 @@
 import { splash } from '@/platform/splash';
-import toast from './toastGuard';
+// named: a default import runs its module with this one's, and the notices' kit is heavy
+import { toastGuard } from './toastGuard';
 import { getItem, removeItem, setItem, StorageKeys } from './storage';
 import { setBaseURL, setNoLine } from './apiClient';
 import CommonStore from './CommonStore';
@@ -112,12 +113,12 @@ export async function startSpeedTestAndSelectBestLine(candidates: string[], fall
     if (found) return;
     setNoLine();
     splash.hide();
-    tell(() => toast.fail('没有有效的线路!'));
+    tell(() => toastGuard().fail('没有有效的线路!'));
   } catch (e) {
     console.log('line test failed', (e as Error)?.message);
     setNoLine();
     splash.hide();
-    tell(() => toast.fail('测速过程中发生错误'));
+    tell(() => toastGuard().fail('测速过程中发生错误'));
   }
 }
 
@@ -214,7 +215,7 @@ function beginSelection(buildType: string): Promise<void> {
       console.log('line list failed', (e as Error)?.message);
       setNoLine();
       splash.hide();
-      tell(() => toast.fail('测速过程中发生错误'));
+      tell(() => toastGuard().fail('测速过程中发生错误'));
       return;
     }
     // stored lines none of which answers give way to the build's own; a default line that answers
