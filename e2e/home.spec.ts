@@ -155,6 +155,7 @@ test.describe('home page', () => {
 
   test("before the bundle runs the page draws Home's top where Home draws it, with the first banner; elsewhere it does not", async ({
     page,
+    clientId,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -186,6 +187,32 @@ test.describe('home page', () => {
       banner: await box('[data-testid="home-banner"]'),
       header: await box('[data-testid="home-header"]'),
     });
+
+    // the next start, with the kept list and a new one on its way: the page's top and Home's first
+    // draw show the kept picture, and the new one follows
+    const zcs = { title: 'ZCS', imgPath: '/banners/zcs.svg' };
+    await control(page, '/__mock/home', { bannerAnswer: { code: 1, msg: 'success', result: [zcs] } }, clientId);
+    let releaseAgain = () => {};
+    const heldAgain = new Promise<void>((r) => (releaseAgain = r));
+    await page.unrouteAll({ behavior: 'wait' });
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/, async (route) => {
+      await heldAgain;
+      await route.continue();
+    });
+    const picture = () => page.evaluate(() => document.documentElement.style.getPropertyValue('--home-first-banner'));
+    await page.reload({ waitUntil: 'commit' });
+    await expect.poll(picture).toMatch(/\/banners\/scs\.svg"\)$/);
+    // the page's answer is in: the kept picture stays
+    await page.evaluate(() => (window as unknown as { __banners?: { answer?: Promise<unknown> } }).__banners?.answer);
+    expect(await picture()).toMatch(/\/banners\/scs\.svg"\)$/);
+    const firstSlide = page.waitForFunction(
+      () => document.querySelector('[data-testid^="banner-"] img')?.getAttribute('src') ?? null,
+      null,
+      { polling: 'raf' },
+    );
+    releaseAgain();
+    expect(await (await firstSlide).jsonValue()).toMatch(/\/banners\/scs\.svg$/);
+    await page.getByTestId('banner-ZCS').first().waitFor({ state: 'attached' });
 
     // another address: the bundle's own splash, and no Home top under it
     await page.unrouteAll({ behavior: 'wait' });

@@ -48,8 +48,8 @@ function withShell(html: string, on: boolean): string {
   const bare = html
     .replace(new RegExp(`<style id="${SHELL_MARK}">[^<]*</style>\\n?`), '')
     .replace(new RegExp(`<!--${SHELL_MARK}-->[\\s\\S]*?<!--/${SHELL_MARK}-->`), '');
-  if (!on) return bare;
-  if (!/<div id="root">/.test(bare)) throw new Error('the exported page has no root element');
+  // a page without the app's root has nothing for the shell to stand before: the bundle's splash stands
+  if (!on || !bare.includes('<div id="root">')) return bare;
   return bare
     .replace('</head>', `<style id="${SHELL_MARK}">${pageShellStyle()}</style>\n</head>`)
     .replace('<div id="root">', `<!--${SHELL_MARK}-->${PAGE_SHELL}<!--/${SHELL_MARK}--><div id="root">`);

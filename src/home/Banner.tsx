@@ -25,11 +25,13 @@ export const Banner = observer(function Banner() {
   const navigation = useNavigation<any>();
   const { t } = useTranslation();
   const apiHost = CommonStore.apiHost;
-  // the list as the backend sent it: the new one when it has come already, else the last start's
-  // draws at once and the new one replaces it
-  const [list, setList] = useState<BannerRecord[]>(
-    () => (apiHost ? answeredBannersNow(apiHost) : undefined) ?? storedBannersNow() ?? [],
-  );
+  // the list as the backend sent it. The last start's, which the page has drawn already under its
+  // own Home top, draws at once, so the picture stays as it stands when Home comes; the new one
+  // replaces it. Without one, the new one when it has come.
+  const [list, setList] = useState<BannerRecord[]>(() => {
+    const kept = storedBannersNow();
+    return kept?.length ? kept : ((apiHost ? answeredBannersNow(apiHost) : undefined) ?? kept ?? []);
+  });
   const fresh = useRef(false);
 
   useEffect(() => {

@@ -70,4 +70,5 @@ const exportsOf: Record<string, () => unknown> = {
 };
 
 Object.defineProperty(exports, '__esModule', { value: true });
-for (const [name, read] of Object.entries(exportsOf)) Object.defineProperty(exports, name, { enumerable: true, get: read });
+for (const [name, read] of Object.entries(exportsOf))
+  Object.defineProperty(exports, name, { enumerable: true, get: read });

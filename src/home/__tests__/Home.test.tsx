@@ -278,7 +278,7 @@ describe("Home's banners", () => {
     expect(pictures()).toContain(`${line}/banners/scs.svg`);
   });
 
-  it("draw the page's answer in the first render when it came before it, its first picture fetched ahead for that render", async () => {
+  it("draw the kept list in the first render, as the page's own Home top does, and the page's answer come before it at once after", async () => {
     mocked.getTodayLotteryList.mockReturnValue(answer([]));
     mocked.getBanners.mockClear();
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
@@ -294,7 +294,8 @@ describe("Home's banners", () => {
       await waitFor(() => expect(prefetch).toHaveBeenLastCalledWith(`${line}/banners/nba.svg`));
       expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual([`${line}/banners/scs.svg`, `${line}/banners/nba.svg`]);
       renderHome();
-      expect(screen.getByTestId('banner-NBA')).toBeTruthy();
+      expect(screen.getByTestId('banner-SCS')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('banner-NBA')).toBeTruthy());
       expect(screen.queryByTestId('banner-SCS')).toBeNull();
       expect(mocked.getBanners).not.toHaveBeenCalled();
     } finally {

@@ -11,5 +11,7 @@ test("the component library's 'react-native' reads every export of react-native-
   expect(expected.length).toBeGreaterThan(50);
   // nothing else in the index: an export of another form would be missed
   expect(index.split('\n').filter((l) => l.startsWith('export')).length).toBe(expected.length);
-  expect(pairs(lazy, /^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/(\w+)'\)\.default,$/gm)).toEqual(expected);
+  expect(pairs(lazy, /^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/(\w+)'\)\.default,$/gm)).toEqual(
+    expected,
+  );
 });
