@@ -4,7 +4,6 @@ import 'expo';
 // ...and then a time-out on that loader
 import '@/platform/splitTimeout';
 import { Platform } from 'react-native';
-import { earlyStartSteps } from './earlyStart';
 import { runStart } from './runStart';
 
 // The rest in steps, in the browser each a task later than the one before: each runs modules for
@@ -18,7 +17,9 @@ const steps: (() => void)[] = [
     require('@/platform/splash');
   },
   () => require('@/core/i18nSetup'),
-  ...(Platform.OS === 'web' ? earlyStartSteps(location.pathname) : []),
+  // in the browser only; phones, whose requires are not inlined, would run its modules here, ahead
+  // of the texts
+  ...(Platform.OS === 'web' ? require('./earlyStart').earlyStartSteps(location.pathname) : []),
   // the notices' kit and its component library, which App's first render would run otherwise
   () => require('@/core/toastGuard'),
   () => require('./register'),
