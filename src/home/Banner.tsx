@@ -7,6 +7,7 @@ import { Toast } from '@/components/kit';
 import { announce } from '@/core/answer';
 import CommonStore from '@/core/CommonStore';
 import i18n from '@/core/i18n';
+import { joinLine } from '@/core/joinLine';
 import { type BannerRecord } from './api';
 import { bannerAction, prepareBanners } from './bannerRules';
 import {
@@ -20,19 +21,26 @@ import {
 } from './bannersAhead';
 import { AutoCarousel } from './Carousel';
 import { StyleBanner, homeStyles as s } from './homeStyles';
+import { pageDrewStored } from './pageBanners';
+
+// the longest a new first picture is waited for before its list replaces the one drawn
+const PICTURE_WAIT_MS = 3000;
 
 export const Banner = observer(function Banner() {
   const navigation = useNavigation<any>();
   const { t } = useTranslation();
   const apiHost = CommonStore.apiHost;
-  // the list as the backend sent it. The last start's, which the page has drawn already under its
-  // own Home top, draws at once, so the picture stays as it stands when Home comes; the new one
-  // replaces it. Without one, the new one when it has come.
+  // the list as the backend sent it: the new one when it has come already, else the last start's
+  // draws at once and the new one replaces it. Where the page's own Home top shows the last start's
+  // first picture, that one, so the picture stays as it stands when Home comes.
   const [list, setList] = useState<BannerRecord[]>(() => {
     const kept = storedBannersNow();
-    return kept?.length ? kept : ((apiHost ? answeredBannersNow(apiHost) : undefined) ?? kept ?? []);
+    if (kept?.length && pageDrewStored()) return kept;
+    return (apiHost ? answeredBannersNow(apiHost) : undefined) ?? kept ?? [];
   });
   const fresh = useRef(false);
+  const drawn = useRef(list);
+  drawn.current = list;
 
   useEffect(() => {
     takeStoredBannersNow();
@@ -55,9 +63,19 @@ export const Banner = observer(function Banner() {
       if (!live) return;
       if (outcome.kind !== 'ok') return announce(outcome);
       const next = bannerEntries(outcome.result);
-      setList(next);
       fresh.current = true;
       storeBanners(apiHost, next);
+      // a picture drawn stays until the new first one has come: no empty box between the two
+      const first = drawn.current.length ? joinLine(apiHost, next[0]?.imgPath) : undefined;
+      if (!first || typeof Image.prefetch !== 'function') return setList(next);
+      const swap = () => {
+        clearTimeout(late);
+        if (live) setList(next);
+      };
+      const late = setTimeout(swap, PICTURE_WAIT_MS);
+      Promise.resolve()
+        .then(() => Image.prefetch(first))
+        .then(swap, swap);
     });
     return () => {
       live = false;

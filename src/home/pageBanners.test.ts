@@ -137,6 +137,24 @@ describe("the page's request for the banners", () => {
     await flush();
     if (result) await (page[PAGE_BANNERS] as { answer: Promise<unknown> }).answer;
     expect(root.props).toEqual(picture ? { '--home-first-banner': `url("https://b.example${picture}")` } : {});
+    // the bundle's first draw keeps to the kept list where the page drew it
+    expect((page[PAGE_BANNERS] as { kept?: boolean }).kept).toBe(
+      (picture === '/banners/scs.svg' && !!list) || undefined,
+    );
+  });
+
+  it("draws the answer's first picture where the kept list comes from a line the page no longer tests", async () => {
+    const { page, root } = runInPage(
+      { 'https://b.example': Promise.resolve(5) },
+      {
+        stored: JSON.stringify({ line: 'https://old.example', list: [scs] }),
+        answer: json({ code: 0, result: [zcs] }),
+      },
+    );
+    await flush();
+    await (page[PAGE_BANNERS] as { answer: Promise<unknown> }).answer;
+    expect(root.props).toEqual({ '--home-first-banner': 'url("https://b.example/banners/zcs.svg")' });
+    expect((page[PAGE_BANNERS] as { kept?: boolean }).kept).toBeUndefined();
   });
 
   it("preloads the fonts Home's first screen draws, as the font loader will ask for them", () => {

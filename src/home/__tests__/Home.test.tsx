@@ -278,7 +278,12 @@ describe("Home's banners", () => {
     expect(pictures()).toContain(`${line}/banners/scs.svg`);
   });
 
-  it("draw the kept list in the first render, as the page's own Home top does, and the page's answer come before it at once after", async () => {
+  // the page's answer has come before the first render; the page's own Home top shows the kept
+  // picture where it could draw it, and the first render keeps to what that top shows
+  it.each([
+    ['drew the kept picture', true, ['SCS', 'NBA']],
+    ['could not draw the kept picture', undefined, ['NBA']],
+  ])("draw, where the page's top %s, what it shows, its first picture fetched ahead", async (_n, kept, seen) => {
     mocked.getTodayLotteryList.mockReturnValue(answer([]));
     mocked.getBanners.mockClear();
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
@@ -286,6 +291,7 @@ describe("Home's banners", () => {
       (globalThis as Record<string, unknown>)[PAGE_BANNERS] = {
         line,
         lang: 'vi',
+        kept,
         stored: [{ title: 'SCS', imgPath: '/banners/scs.svg' }],
         answer: Promise.resolve({ body: { code: 1, result: [{ title: 'NBA', imgPath: '/banners/nba.svg' }] } }),
       };
@@ -294,10 +300,42 @@ describe("Home's banners", () => {
       await waitFor(() => expect(prefetch).toHaveBeenLastCalledWith(`${line}/banners/nba.svg`));
       expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual([`${line}/banners/scs.svg`, `${line}/banners/nba.svg`]);
       renderHome();
-      expect(screen.getByTestId('banner-SCS')).toBeTruthy();
+      expect(screen.getByTestId(`banner-${seen[0]}`)).toBeTruthy();
       await waitFor(() => expect(screen.getByTestId('banner-NBA')).toBeTruthy());
       expect(screen.queryByTestId('banner-SCS')).toBeNull();
       expect(mocked.getBanners).not.toHaveBeenCalled();
+    } finally {
+      prefetch.mockRestore();
+    }
+  });
+
+  // a slow picture leaves the drawn one up, a failed one does not hold the new list back
+  it.each([
+    ['has come', (done: (ok: boolean) => void) => done(true)],
+    ['failed', (_done: (ok: boolean) => void, fail: (e: Error) => void) => fail(new Error('404'))],
+  ])('keep the drawn picture until the new first picture %s', async (_n, settle) => {
+    mocked.getTodayLotteryList.mockReturnValue(answer([]));
+    let answerNow = () => {};
+    mocked.getBanners.mockReturnValue(
+      new Promise((ok) => (answerNow = () => ok(answer([{ title: 'ZCS', imgPath: '/banners/zcs.svg' }])))) as never,
+    );
+    let picture = () => {};
+    const prefetch = jest
+      .spyOn(Image, 'prefetch')
+      .mockImplementation((uri) =>
+        uri.endsWith('zcs.svg') ? new Promise((ok, fail) => (picture = () => settle(ok, fail))) : Promise.resolve(true),
+      );
+    try {
+      (globalThis as Record<string, unknown>)[PAGE_BANNERS] = {
+        stored: [{ title: 'SCS', imgPath: '/banners/scs.svg' }],
+      };
+      renderHome();
+      expect(screen.getByTestId('banner-SCS')).toBeTruthy();
+      await act(async () => answerNow());
+      await waitFor(() => expect(prefetch).toHaveBeenCalledWith(`${line}/banners/zcs.svg`));
+      expect(screen.getByTestId('banner-SCS')).toBeTruthy();
+      await act(async () => picture());
+      await waitFor(() => expect(screen.getByTestId('banner-ZCS')).toBeTruthy());
     } finally {
       prefetch.mockRestore();
     }
