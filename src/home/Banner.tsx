@@ -21,7 +21,7 @@ import {
 } from './bannersAhead';
 import { AutoCarousel } from './Carousel';
 import { StyleBanner, homeStyles as s } from './homeStyles';
-import { pageDrewStored } from './pageBanners';
+import { pageDrewStored, peekPageAnswer } from './pageBanners';
 
 // the longest a new first picture is waited for before its list replaces the one drawn
 const PICTURE_WAIT_MS = 3000;
@@ -36,7 +36,11 @@ export const Banner = observer(function Banner() {
   const [list, setList] = useState<BannerRecord[]>(() => {
     const kept = storedBannersNow();
     if (kept?.length && pageDrewStored()) return kept;
-    return (apiHost ? answeredBannersNow(apiHost) : undefined) ?? kept ?? [];
+    // the page's answer, which its top may show already, before the bundle has taken it
+    const page = apiHost ? peekPageAnswer(apiHost) : undefined;
+    return (
+      (apiHost ? answeredBannersNow(apiHost) : undefined) ?? (Array.isArray(page) ? bannerEntries(page) : kept) ?? []
+    );
   });
   const fresh = useRef(false);
   const drawn = useRef(list);
@@ -84,6 +88,8 @@ export const Banner = observer(function Banner() {
 
   // pictures on the chosen line; no slides without one
   const slides = useMemo(() => (apiHost ? prepareBanners(list, apiHost) : []), [list, apiHost]);
+  // other pictures start the carousel anew, on the first one, the picture waited for
+  const pictures = useMemo(() => slides.map((b) => b.imgPath).join('\n'), [slides]);
 
   const handlePress = (banner: BannerRecord) => {
     const action = bannerAction(banner, CommonStore.isLogin);
@@ -95,6 +101,7 @@ export const Banner = observer(function Banner() {
     <StyleBanner testID="home-banner">
       {apiHost ? (
         <AutoCarousel
+          key={pictures}
           testID="banner"
           dots
           items={slides}

@@ -309,6 +309,52 @@ describe("Home's banners", () => {
     }
   });
 
+  it("draw the page's answer that its top shows before the app has taken it, where the kept list is not what the top shows", () => {
+    mocked.getTodayLotteryList.mockReturnValue(answer([]));
+    mocked.getBanners.mockReturnValue(new Promise(() => undefined) as never);
+    (globalThis as Record<string, unknown>)[PAGE_BANNERS] = {
+      stored: [{ title: 'SCS', imgPath: '/banners/scs.svg' }],
+      answered: { line, result: [null, { title: 'NBA', imgPath: '/banners/nba.svg' }] },
+    };
+    renderHome();
+    expect(screen.getByTestId('banner-NBA')).toBeTruthy();
+  });
+
+  it('start the carousel anew on the first slide when the pictures change, the one waited for', async () => {
+    mocked.getTodayLotteryList.mockReturnValue(answer([]));
+    let answerNow = () => {};
+    mocked.getBanners.mockReturnValue(
+      new Promise(
+        (ok) =>
+          (answerNow = () =>
+            ok(
+              answer([
+                { title: 'ZCS', imgPath: '/banners/zcs.svg' },
+                { title: 'RED', imgPath: '/banners/red.svg' },
+              ]),
+            )),
+      ) as never,
+    );
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    try {
+      (globalThis as Record<string, unknown>)[PAGE_BANNERS] = {
+        stored: [
+          { title: 'SCS', imgPath: '/banners/scs.svg' },
+          { title: 'XYZ', imgPath: '/banners/xyz.svg' },
+        ],
+      };
+      renderHome();
+      fireEvent.press(screen.getByTestId('banner-dot-1'));
+      expect(screen.getByTestId('banner-XYZ')).toBeTruthy();
+      await act(async () => answerNow());
+      // well within the carousel's own turn
+      await waitFor(() => expect(screen.getByTestId('banner-ZCS')).toBeTruthy(), { timeout: 1000 });
+      expect(screen.queryByTestId('banner-RED')).toBeNull();
+    } finally {
+      prefetch.mockRestore();
+    }
+  });
+
   // a slow picture leaves the drawn one up, a failed one does not hold the new list back
   it.each([
     ['has come', (done: (ok: boolean) => void) => done(true)],
