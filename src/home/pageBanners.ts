@@ -75,11 +75,13 @@ export const pageDrewStored = (): boolean => pageBanners()?.kept === true;
 /** The stored list the page read at start, left for the taking. */
 export const peekPageStoredBanners = (): unknown => pageBanners()?.stored;
 
-/** The stored list the page read at start (undefined where it read none); taken once. */
+/** The stored list the page read at start (undefined where it read none); taken once, with the page's answer. */
 export function takePageStoredBanners(): unknown {
   const sent = pageBanners();
   if (!sent) return undefined;
   const { stored } = sent;
   sent.stored = undefined;
+  // drawn: a later Home draws from storage and its own request, not from the page's start
+  sent.answered = undefined;
   return stored;
 }

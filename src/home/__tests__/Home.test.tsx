@@ -318,6 +318,8 @@ describe("Home's banners", () => {
     };
     renderHome();
     expect(screen.getByTestId('banner-NBA')).toBeTruthy();
+    // drawn once: a Home drawn again does not go back to the page's start
+    expect(((globalThis as Record<string, unknown>)[PAGE_BANNERS] as { answered?: unknown }).answered).toBeUndefined();
   });
 
   it('start the carousel anew on the first slide when the pictures change, the one waited for', async () => {
