@@ -45,6 +45,49 @@ test.describe('loading by route', () => {
     await shot(page, 'split-load-retried');
   });
 
+  test('the shared split file is asked once the start script runs, not beside it; a screen waits for it', async ({
+    page,
+  }) => {
+    const html = await (await page.request.get('/')).text();
+    const start = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
+    const shared = /<meta name="shared-split" content="([^"]+)">/.exec(html)?.[1];
+    expect(start && shared).toBeTruthy();
+    expect(html).not.toContain(`src="${shared}"`);
+    // the start script held back: the shared file must not go out beside it
+    let startSent = 0;
+    await page.route(`**${start}`, async (route) => {
+      await new Promise((r) => setTimeout(r, 500));
+      startSent = Date.now();
+      await route.continue();
+    });
+    const sharedAsked: number[] = [];
+    let refuse = true;
+    await page.route(`**${shared!}*`, (route) => {
+      sharedAsked.push(Date.now());
+      return refuse ? route.abort() : route.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-testid^="today-"]:visible').first()).toBeVisible();
+    expect(sharedAsked.length).toBeGreaterThanOrEqual(1);
+    expect(sharedAsked[0]).toBeGreaterThanOrEqual(startSent);
+
+    // with the shared file refused, a screen of its own file shows the notice, its file unasked;
+    // the retry asks for both
+    const before = sharedAsked.length;
+    const screenAsked: string[] = [];
+    page.on('request', (r) => chunk('PromotionRoute').test(r.url()) && screenAsked.push(r.url()));
+    await page.getByTestId('tab-Promotion').click();
+    await expect(page.getByTestId('load-failed')).toBeVisible();
+    expect(sharedAsked.length).toBeGreaterThan(before);
+    expect(screenAsked).toEqual([]);
+    refuse = false;
+    const refused = sharedAsked.length;
+    await page.getByTestId('load-retry').click();
+    await expect(page.getByTestId('promotion-screen')).toBeVisible();
+    expect(sharedAsked.length).toBe(refused + 1);
+    expect(screenAsked).toHaveLength(1);
+  });
+
   test('switching to Chinese waits for its texts: Vietnamese until then, never a bare key', async ({ page }) => {
     // the Chinese dictionaries arrive slowly, so the switch is caught half-way
     const dictionaries =

@@ -78,16 +78,18 @@ describe("the export's page", () => {
   });
 });
 
-test("the start scripts open with the eager-compilation comment once, their maps a line down; a split file and another host's script are left", () => {
+test("the start scripts open with the eager-compilation comment once, their maps a line down; a split file and another host's script are left, and the shared split file is named instead of loaded", () => {
   const out = mkdtempSync(join(tmpdir(), 'page-'));
   const js = join(out, '_expo/static/js/web');
   mkdirSync(js, { recursive: true });
   writeFileSync(
     join(out, 'index.html'),
     '<html><head></head><body><script src="//other.host/x.js"></script>' +
+      '<script src="/_expo/static/js/web/__common-3a.js" defer></script>\n' +
       '<script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
   );
   writeFileSync(join(js, 'index-1.js'), '__d(function(){},0,[]);\n__r(0);');
+  writeFileSync(join(js, '__common-3a.js'), '__d(function(){},2,[]);');
   writeFileSync(join(js, 'index-1.js.map'), JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }));
   writeFileSync(join(js, 'Screen-2.js'), '__d(function(){},1,[]);');
   const settings = { buildType: 'release', defaultApiLines: {} };
@@ -98,4 +100,10 @@ test("the start scripts open with the eager-compilation comment once, their maps
   );
   expect(JSON.parse(readFileSync(join(js, 'index-1.js.map'), 'utf8')).mappings).toBe(';AAAA;AACA');
   expect(readFileSync(join(js, 'Screen-2.js'), 'utf8')).toBe('__d(function(){},1,[]);');
+  // the shared split file is named in the head, not loaded at start
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  expect(html).not.toContain('<script src="/_expo/static/js/web/__common-3a.js"');
+  expect(html.match(/<meta name="shared-split" content="\/_expo\/static\/js\/web\/__common-3a.js">/g)).toHaveLength(1);
+  expect(html.indexOf('name="shared-split"')).toBeLessThan(html.indexOf('</head>'));
+  expect(readFileSync(join(js, '__common-3a.js'), 'utf8')).toBe('__d(function(){},2,[]);');
 });

@@ -2,6 +2,7 @@
 // and banner requests (src/home/pageTodayList.ts, pageBanners.ts) and update check (src/core/hotUpdate/pageCheck.ts) into its
 // index.html, from the settings the export was built with (LUMORA_SETTINGS, as app.config.ts
 // reads them), with Home's top, which the page draws itself on a start on Home (src/home/pageShell.ts),
+// names the shared split file instead of loading it at start (src/platform/sharedSplit.ts),
 // and marks the scripts the page loads at start for eager compilation. Last, it writes the headers a
 // host sends with the export (scripts/hostHeaders.ts), with the hashes of the page's inline scripts as
 // they now stand. Run again on the same export, it replaces its own scripts and the headers.
@@ -17,6 +18,7 @@ import { PAGE_SHELL, pageShellStyle } from '../src/home/pageShell';
 import { timeoutOf } from '../src/core/timeouts';
 import { HEADERS_FILE, hostHeaders, untypedFiles } from './hostHeaders';
 import { LANGUAGE_KEY } from '../src/locales/names';
+import { SHARED_SPLIT_META } from '../src/platform/sharedSplit';
 
 const LINE_MARK = 'page-line-tests';
 const UPDATE_MARK = 'page-update-check';
@@ -55,6 +57,21 @@ function withShell(html: string, on: boolean): string {
     .replace('<div id="root">', `<!--${SHELL_MARK}-->${PAGE_SHELL}<!--/${SHELL_MARK}--><div id="root">`);
 }
 
+// The export's shared split file: what two or more split files use, none of which the start runs.
+const SHARED_SCRIPT = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\n?/;
+
+/**
+ * `html` naming the shared split file in a mark of its head instead of loading it beside the start
+ * script, which it would slow on a slow line; the build asks for it as it starts.
+ */
+function withSharedSplit(html: string): string {
+  const found = SHARED_SCRIPT.exec(html);
+  if (!found) return html;
+  return html
+    .replace(found[0], '')
+    .replace('</head>', `<meta name="${SHARED_SPLIT_META}" content="${found[1]}">\n</head>`);
+}
+
 /** The export's page with the line tests, Home's list and banners and the update check of `settings` at the end of its head. */
 export function withPageScripts(html: string, settings: Record<string, any>, homeFonts: string[] = []): string {
   const type = String(settings.buildType ?? '').toLowerCase();
@@ -69,7 +86,7 @@ export function withPageScripts(html: string, settings: Record<string, any>, hom
     hot.deploymentKeys?.web?.[type],
     timeout,
   );
-  let page = withScript(withScript(withLang(html), LANG_MARK, langScript), LINE_MARK, lines);
+  let page = withScript(withScript(withLang(withSharedSplit(html)), LANG_MARK, langScript), LINE_MARK, lines);
   page = withScript(withScript(page, TODAY_MARK, today), BANNERS_MARK, banners);
   // the banner script shows the shell: it goes where that script does
   return withShell(withScript(page, UPDATE_MARK, update), !!banners);

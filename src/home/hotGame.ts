@@ -39,8 +39,15 @@ export async function loadHotGame(
   if (!apiHost) return;
   if (isSampleLine(apiHost, lines)) {
     // fetched only on the lines that show it
-    const { sampleHotGameData } = await import('./sampleHotGameData');
-    sink.setLists(sampleHotGameData.live, sampleHotGameData.CMDDate);
+    let sample;
+    try {
+      ({ sampleHotGameData: sample } = await import('./sampleHotGameData'));
+    } catch (e) {
+      console.log('hot games failed', (e as Error)?.message);
+      announce(readFailure(e));
+      return;
+    }
+    sink.setLists(sample.live, sample.CMDDate);
     return;
   }
   let data;

@@ -1,2 +1,3 @@
 // Phones run one bundle: nothing is fetched in parts.
 export function installSplitTimeout() {}
+export function installSharedSplit() {}
