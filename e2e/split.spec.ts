@@ -45,12 +45,12 @@ test.describe('loading by route', () => {
     await shot(page, 'split-load-retried');
   });
 
-  test('the shared split file is asked once the start script runs, not beside it; a screen waits for it', async ({
+  test('the shared split file is asked once the start script runs, not beside it; a screen that requires it waits for it, texts do not', async ({
     page,
   }) => {
     const html = await (await page.request.get('/')).text();
     const start = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
-    const shared = /<meta name="shared-split" content="([^"]+)">/.exec(html)?.[1];
+    const shared = /<meta name="shared-split" content="([^"]+)"/.exec(html)?.[1];
     expect(start && shared).toBeTruthy();
     expect(html).not.toContain(`src="${shared}"`);
     // the start script held back: the shared file must not go out beside it
@@ -71,7 +71,12 @@ test.describe('loading by route', () => {
     expect(sharedAsked.length).toBeGreaterThanOrEqual(1);
     expect(sharedAsked[0]).toBeGreaterThanOrEqual(startSent);
 
-    // with the shared file refused, a screen of its own file shows the notice, its file unasked;
+    // dictionaries need nothing of it: the switch to Chinese goes through without it
+    await page.getByTestId('floating-button').click();
+    await page.getByTestId('floating-zh').click();
+    await expect(page.getByTestId('home-lottery')).toContainText('今日彩票');
+
+    // with the shared file refused, a screen that requires it shows the notice, its file unasked;
     // the retry asks for both
     const before = sharedAsked.length;
     const screenAsked: string[] = [];

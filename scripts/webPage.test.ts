@@ -89,7 +89,16 @@ test("the start scripts open with the eager-compilation comment once, their maps
       '<script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
   );
   writeFileSync(join(js, 'index-1.js'), '__d(function(){},0,[]);\n__r(0);');
-  writeFileSync(join(js, '__common-3a.js'), '__d(function(){},2,[]);');
+  writeFileSync(
+    join(js, '__common-3a.js'),
+    '__d(function(){},2,[0]);\n__d(function(){},3,[2]);\n//# sourceMappingURL=x',
+  );
+  // split files that require a shared module, by list or by map, and one whose only tie to it is an import()
+  writeFileSync(join(js, 'Route-4.js'), '__d(function(){},4,[0,3]);');
+  writeFileSync(join(js, 'Lobby-5.js'), '__d(function(){},5,{"0":2,"paths":{}});');
+  // a module over several lines (a kept licence comment)
+  writeFileSync(join(js, 'md5-8.js'), '__d(function(){\n/** @license MIT */\n},8,[0]);');
+  writeFileSync(join(js, 'zh-6.js'), '__d(function(){},6,{"0":0,"1":1,"paths":{"2":"/_expo/static/js/web/x-7.js"}});');
   writeFileSync(join(js, 'index-1.js.map'), JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }));
   writeFileSync(join(js, 'Screen-2.js'), '__d(function(){},1,[]);');
   const settings = { buildType: 'release', defaultApiLines: {} };
@@ -103,7 +112,11 @@ test("the start scripts open with the eager-compilation comment once, their maps
   // the shared split file is named in the head, not loaded at start
   const html = readFileSync(join(out, 'index.html'), 'utf8');
   expect(html).not.toContain('<script src="/_expo/static/js/web/__common-3a.js"');
-  expect(html.match(/<meta name="shared-split" content="\/_expo\/static\/js\/web\/__common-3a.js">/g)).toHaveLength(1);
+  expect(
+    html.match(
+      /<meta name="shared-split" content="\/_expo\/static\/js\/web\/__common-3a.js" data-users="Lobby-5.js Route-4.js">/g,
+    ),
+  ).toHaveLength(1);
   expect(html.indexOf('name="shared-split"')).toBeLessThan(html.indexOf('</head>'));
-  expect(readFileSync(join(js, '__common-3a.js'), 'utf8')).toBe('__d(function(){},2,[]);');
+  expect(readFileSync(join(js, '__common-3a.js'), 'utf8')).toMatch(/^__d\(/);
 });

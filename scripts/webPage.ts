@@ -59,17 +59,55 @@ function withShell(html: string, on: boolean): string {
 
 // The export's shared split file: what two or more split files use, none of which the start runs.
 const SHARED_SCRIPT = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\n?/;
+const SHARED_MARK = new RegExp(`<meta name="${SHARED_SPLIT_META}"[^>]*>\\n?`);
+const JS_DIR = '_expo/static/js/web';
 
 /**
- * `html` naming the shared split file in a mark of its head instead of loading it beside the start
- * script, which it would slow on a slow line; the build asks for it as it starts.
+ * The modules a split file defines (`__d(factory, id, deps)`, each opening a line and closing one)
+ * and those each requires; null where the two counts differ.
  */
-function withSharedSplit(html: string): string {
-  const found = SHARED_SCRIPT.exec(html);
-  if (!found) return html;
-  return html
-    .replace(found[0], '')
-    .replace('</head>', `<meta name="${SHARED_SPLIT_META}" content="${found[1]}">\n</head>`);
+function splitModules(code: string): { id: number; deps: number[] }[] | null {
+  const opened = code.match(/^__d\(/gm)?.length ?? 0;
+  const modules = [...code.matchAll(/\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?$/gm)].map((found) => {
+    const map = JSON.parse(found[2]) as number[] | Record<string, unknown>;
+    // an object map names its imports by position, and the files of `import()`s under `paths`
+    const deps = Array.isArray(map) ? map : Object.keys(map).flatMap((k) => (/^\d+$/.test(k) ? [map[k]] : []));
+    return { id: Number(found[1]), deps: deps.filter((d): d is number => typeof d === 'number') };
+  });
+  return modules.length === opened ? modules : null;
+}
+
+/** The split files (by name) that require a module of the shared one; a file not read counts as one. */
+export function sharedSplitUsers(outDir: string, shared: string, startScripts: string[]): string[] {
+  const own = splitModules(readFileSync(join(outDir, shared), 'utf8'));
+  const ids = new Set((own ?? []).map((m) => m.id));
+  const skip = new Set([shared, ...startScripts].map((f) => f.split('/').pop()));
+  const dir = join(outDir, JS_DIR);
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && !skip.has(f))
+    .sort()
+    .filter((f) => {
+      const modules = own && splitModules(readFileSync(join(dir, f), 'utf8'));
+      return !modules || modules.some((m) => m.deps.some((d) => ids.has(d)));
+    });
+}
+
+/**
+ * `html` naming the shared split file, and the split files that need it, in a mark of its head
+ * instead of loading it beside the start script, which it would slow on a slow line; the build asks
+ * for it as it starts (src/platform/sharedSplit.ts).
+ */
+export function withSharedSplit(html: string, outDir: string): string {
+  const script = SHARED_SCRIPT.exec(html);
+  const mark = SHARED_MARK.exec(html);
+  const path = script?.[1] ?? (mark ? /\bcontent="([^"]+)"/.exec(mark[0])?.[1] : undefined);
+  if (!path) return html;
+  const bare = html.replace(script?.[0] ?? '', '').replace(mark?.[0] ?? '', '');
+  const users = sharedSplitUsers(outDir, path.slice(1), startScripts(bare));
+  return bare.replace(
+    '</head>',
+    `<meta name="${SHARED_SPLIT_META}" content="${path}" data-users="${users.join(' ')}">\n</head>`,
+  );
 }
 
 /** The export's page with the line tests, Home's list and banners and the update check of `settings` at the end of its head. */
@@ -86,7 +124,7 @@ export function withPageScripts(html: string, settings: Record<string, any>, hom
     hot.deploymentKeys?.web?.[type],
     timeout,
   );
-  let page = withScript(withScript(withLang(withSharedSplit(html)), LANG_MARK, langScript), LINE_MARK, lines);
+  let page = withScript(withScript(withLang(html), LANG_MARK, langScript), LINE_MARK, lines);
   page = withScript(withScript(page, TODAY_MARK, today), BANNERS_MARK, banners);
   // the banner script shows the shell: it goes where that script does
   return withShell(withScript(page, UPDATE_MARK, update), !!banners);
@@ -140,7 +178,7 @@ export function addPageScripts(outDir: string, settings: Record<string, any> = l
       `the export holds files of a kind with no Content-Type (scripts/hostHeaders.ts): ${untyped.join(', ')}`,
     );
   const file = join(outDir, 'index.html');
-  const html = withPageScripts(readFileSync(file, 'utf8'), settings, homeFonts(outDir));
+  const html = withPageScripts(withSharedSplit(readFileSync(file, 'utf8'), outDir), settings, homeFonts(outDir));
   writeFileSync(file, html);
   markEager(outDir, html);
   writeFileSync(join(outDir, HEADERS_FILE), `${JSON.stringify(hostHeaders(html, settings), null, 2)}\n`);

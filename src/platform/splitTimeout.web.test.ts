@@ -1,6 +1,6 @@
 import { requestTimeout } from '@/core/apiClient';
 import { installSharedSplit, installSplitTimeout } from './splitTimeout.web';
-import { sharedSplitPath } from './sharedSplit';
+import { sharedSplitOf } from './sharedSplit';
 
 describe('split file time-out', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -38,6 +38,10 @@ describe('split file time-out', () => {
 
 describe('the shared split file', () => {
   const SHARED = '/_expo/static/js/web/__common-9.js';
+  const PROMO = '/_expo/static/js/web/Promo-1.js';
+  const DICT = '/_expo/static/js/web/zh-3.js';
+  const shared = { path: SHARED, users: new Set(['Promo-1.js', 'Lottery-2.js']) };
+  const tick = () => new Promise((r) => setTimeout(r, 0));
   // a loader whose fetches settle when the test says
   function loader() {
     const asked: string[] = [];
@@ -52,55 +56,112 @@ describe('the shared split file', () => {
     return { holder, asked, pending, load: () => holder.__loadBundleAsync as (path: string) => Promise<void> };
   }
 
-  it('is asked at once, and a split file only once it is in, however many ask', async () => {
+  it('is asked at once; a file that requires it is asked once it is in, however many ask; others at once', async () => {
     const l = loader();
-    installSharedSplit(SHARED, l.holder);
+    installSharedSplit(shared, l.holder);
     expect(l.asked).toEqual([SHARED]);
     let done = false;
-    l.load()('/_expo/static/js/web/Promo-1.js').then(() => (done = true));
+    l.load()(PROMO).then(() => (done = true));
     void l.load()('/_expo/static/js/web/Lottery-2.js');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(l.asked).toEqual([SHARED]);
+    void l.load()(DICT);
+    await tick();
+    expect(l.asked).toEqual([SHARED, DICT]);
     l.pending.get(SHARED)!.ok();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(l.asked).toEqual([SHARED, '/_expo/static/js/web/Promo-1.js', '/_expo/static/js/web/Lottery-2.js']);
+    await tick();
+    expect(l.asked).toEqual([SHARED, DICT, PROMO, '/_expo/static/js/web/Lottery-2.js']);
     expect(done).toBe(false);
-    l.pending.get('/_expo/static/js/web/Promo-1.js')!.ok();
-    await new Promise((r) => setTimeout(r, 0));
+    l.pending.get(PROMO)!.ok();
+    await tick();
     expect(done).toBe(true);
   });
 
-  it('failed, fails the split file that waits on it, unasked, and the next one asks for it again', async () => {
+  it('failed, fails the files that wait on it, unasked, and the next one asks for it again', async () => {
     const l = loader();
-    installSharedSplit(SHARED, l.holder);
-    const first = l.load()('/_expo/static/js/web/Promo-1.js');
+    installSharedSplit(shared, l.holder);
+    const first = l.load()(PROMO);
+    const dict = l.load()(DICT);
     l.pending.get(SHARED)!.fail();
     await expect(first).rejects.toThrow(`failed ${SHARED}`);
-    expect(l.asked).toEqual([SHARED]);
-    const again = l.load()('/_expo/static/js/web/Promo-1.js');
-    expect(l.asked).toEqual([SHARED, SHARED]);
+    l.pending.get(DICT)!.ok();
+    await expect(dict).resolves.toBeUndefined();
+    const again = l.load()(PROMO);
+    expect(l.asked).toEqual([SHARED, DICT, SHARED]);
     l.pending.get(SHARED)!.ok();
-    await new Promise((r) => setTimeout(r, 0));
-    l.pending.get('/_expo/static/js/web/Promo-1.js')!.ok();
+    await tick();
+    l.pending.get(PROMO)!.ok();
     await expect(again).resolves.toBeUndefined();
-    expect(l.asked).toEqual([SHARED, SHARED, '/_expo/static/js/web/Promo-1.js']);
+    expect(l.asked).toEqual([SHARED, DICT, SHARED, PROMO]);
+  });
+
+  it('slow, times out the file that waits on it, and the retry takes the same request once it is in', async () => {
+    jest.useFakeTimers();
+    try {
+      const l = loader();
+      installSharedSplit(shared, l.holder);
+      installSplitTimeout(l.holder);
+      let outcome = 'pending';
+      l.load()(PROMO).catch((e: Error) => (outcome = e.message));
+      await jest.advanceTimersByTimeAsync(requestTimeout());
+      expect(outcome).toBe(`split file ${PROMO} timed out`);
+      l.pending.get(SHARED)!.ok();
+      await jest.advanceTimersByTimeAsync(0);
+      const retry = l.load()(PROMO);
+      await jest.advanceTimersByTimeAsync(0);
+      l.pending.get(`${PROMO}?attempt=1`)!.ok();
+      await expect(retry).resolves.toBeUndefined();
+      expect(l.asked.filter((a) => a === SHARED)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('hung, is asked afresh by a need past the time-out, and whichever comes first will do', async () => {
+    jest.useFakeTimers();
+    try {
+      const l = loader();
+      installSharedSplit(shared, l.holder);
+      installSplitTimeout(l.holder);
+      const first = l.load()(PROMO);
+      first.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(requestTimeout());
+      await expect(first).rejects.toThrow('timed out');
+      // a need within the time-out of that ask would wait on it; past it, a fresh ask goes beside it
+      const retry = l.load()(PROMO);
+      expect(l.asked).toEqual([SHARED, `${SHARED}?attempt=1`]);
+      l.pending.get(`${SHARED}?attempt=1`)!.ok();
+      await jest.advanceTimersByTimeAsync(0);
+      l.pending.get(`${PROMO}?attempt=1`)!.ok();
+      await expect(retry).resolves.toBeUndefined();
+      // in for good: the hung one is never waited on again
+      void l.load()(PROMO);
+      expect(l.asked.filter((a) => a.startsWith(SHARED))).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
-    ['/_expo/static/js/web/__common-9.js', '/_expo/static/js/web/__common-9.js'],
-    ['//other.host/x.js', undefined],
-    ['https://other.host/x.js', undefined],
-    ['/x.js?a=b', undefined],
-    ['', undefined],
-  ])('the page naming %p gives %p', (content, path) => {
-    const doc = { querySelector: () => ({ content }) } as unknown as Document;
-    expect(sharedSplitPath(doc)).toBe(path);
+    [
+      '/_expo/static/js/web/__common-9.js',
+      'a.js  b.js',
+      { path: '/_expo/static/js/web/__common-9.js', users: ['a.js', 'b.js'] },
+    ],
+    ['/_expo/static/js/web/__common-9.js', null, { path: '/_expo/static/js/web/__common-9.js', users: [] }],
+    ['//other.host/x.js', 'a.js', undefined],
+    ['https://other.host/x.js', 'a.js', undefined],
+    ['/x.js?a=b', '', undefined],
+    ['', '', undefined],
+  ])('the page naming %p (users %p) gives %p', (content, users, expected) => {
+    const attrs: Record<string, string | null> = { content, 'data-users': users };
+    const doc = { querySelector: () => ({ getAttribute: (n: string) => attrs[n] ?? null }) } as unknown as Document;
+    const got = sharedSplitOf(doc);
+    expect(got && { path: got.path, users: [...got.users] }).toEqual(expected);
   });
 
   it('without one named, the loader is left as it is', () => {
     const l = loader();
     const before = l.holder.__loadBundleAsync;
-    installSharedSplit(sharedSplitPath({ querySelector: () => null } as unknown as Document), l.holder);
+    installSharedSplit(sharedSplitOf({ querySelector: () => null } as unknown as Document), l.holder);
     expect(l.holder.__loadBundleAsync).toBe(before);
     expect(l.asked).toEqual([]);
   });

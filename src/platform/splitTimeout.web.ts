@@ -5,10 +5,10 @@
 //
 // The shared split file (the modules two or more split files use, none of which the start runs) is
 // not among the page's start scripts, where it would share a slow line with the start script: it
-// is asked as the start script runs, and every split file after it (scripts/webPage.ts).
+// is asked as the start script runs, and each split file that requires it after it (scripts/webPage.ts).
 import { requestTimeout } from '@/core/apiClient';
 import { TimedOut, within } from './deadline';
-import { sharedSplitPath } from './sharedSplit';
+import { sharedSplitOf, splitName, type SharedSplit } from './sharedSplit';
 
 type Load = (path: string) => Promise<void>;
 type Holder = Record<string, unknown>;
@@ -32,23 +32,48 @@ export function installSplitTimeout(holder = globalThis as unknown as Holder) {
 }
 
 /**
- * Asks for the shared split file now, and each split file only once it is in: a split file defined
- * without it would be imported at once on its next import (the loader's sync path) and fail as it
- * draws. A failed shared file fails the split file that waits on it; the next one asks for it again.
+ * Asks for the shared split file now, and each split file that requires it only once it is in: one
+ * defined without it would be imported at once on its next import (the loader's sync path) and fail
+ * as it draws. Others load as before. A split file waits within its own time-out. The shared request
+ * is kept while it is young: a retry takes it once it comes; past the time-out a need asks afresh
+ * beside it, and whichever comes first will do. A failure fails the files waiting on it, and the
+ * next need asks again.
  */
-export function installSharedSplit(path: string | undefined, holder = globalThis as unknown as Holder) {
+export function installSharedSplit(shared: SharedSplit | undefined, holder = globalThis as unknown as Holder) {
   const key = loaderKey(holder);
   const load = holder[key] as Load | undefined;
-  if (typeof load !== 'function' || !path) return;
-  let shared: Promise<void> | undefined;
-  const sharedIn = () =>
-    (shared ??= load(path).catch((e: unknown) => {
-      shared = undefined;
-      throw e;
-    }));
+  if (typeof load !== 'function' || !shared) return;
+  const name = splitName(shared.path);
+  let ready: Promise<void> | undefined;
+  let pending: Promise<void> | undefined;
+  let askedAt = 0;
+  let beside = 0;
+  const sharedIn = (): Promise<void> => {
+    if (ready) return ready;
+    if (pending && Date.now() - askedAt < requestTimeout()) return pending;
+    // the loader keeps a pending fetch under its address: one beside it goes out under a fresh one
+    const asked = load(pending ? `${shared.path}?attempt=${++beside}` : shared.path);
+    askedAt = Date.now();
+    const mine: Promise<void> = (pending ? Promise.any([pending, asked]) : asked).then(
+      () => {
+        ready = Promise.resolve();
+      },
+      (e: unknown) => {
+        if (pending === mine) pending = undefined;
+        throw e instanceof AggregateError ? e.errors[e.errors.length - 1] : e;
+      },
+    );
+    pending = mine;
+    return mine;
+  };
   sharedIn().catch(() => undefined);
-  holder[key] = (file: string) => (file === path ? sharedIn() : sharedIn().then(() => load(file)));
+  holder[key] = (file: string) => {
+    const of = splitName(file);
+    if (of === name) return sharedIn();
+    return shared.users.has(of) ? sharedIn().then(() => load(file)) : load(file);
+  };
 }
 
+// the time-out outside the wait for the shared file: a split file's time counts the wait
+installSharedSplit(sharedSplitOf(typeof document === 'undefined' ? undefined : document));
 installSplitTimeout();
-installSharedSplit(sharedSplitPath(typeof document === 'undefined' ? undefined : document));
