@@ -115,7 +115,7 @@ describe('the shared split file', () => {
     }
   });
 
-  it('hung, is asked afresh by a need past the time-out, and whichever comes first will do', async () => {
+  it('hung, is asked afresh by a need past the time-out, the clock set back or not, and whichever comes first will do', async () => {
     jest.useFakeTimers();
     try {
       const l = loader();
@@ -125,7 +125,9 @@ describe('the shared split file', () => {
       first.catch(() => undefined);
       await jest.advanceTimersByTimeAsync(requestTimeout());
       await expect(first).rejects.toThrow('timed out');
-      // a need within the time-out of that ask would wait on it; past it, a fresh ask goes beside it
+      // a need within the time-out of that ask would wait on it; past it, a fresh ask goes beside it,
+      // though the phone's clock was set back meanwhile
+      jest.setSystemTime(Date.now() - 3_600_000);
       const retry = l.load()(PROMO);
       expect(l.asked).toEqual([SHARED, `${SHARED}?attempt=1`]);
       l.pending.get(`${SHARED}?attempt=1`)!.ok();

@@ -50,10 +50,11 @@ export function installSharedSplit(shared: SharedSplit | undefined, holder = glo
   let beside = 0;
   const sharedIn = (): Promise<void> => {
     if (ready) return ready;
-    if (pending && Date.now() - askedAt < requestTimeout()) return pending;
+    // the page's own clock: a phone's clock set back would keep a hung request young
+    if (pending && performance.now() - askedAt < requestTimeout()) return pending;
     // the loader keeps a pending fetch under its address: one beside it goes out under a fresh one
     const asked = load(pending ? `${shared.path}?attempt=${++beside}` : shared.path);
-    askedAt = Date.now();
+    askedAt = performance.now();
     const mine: Promise<void> = (pending ? Promise.any([pending, asked]) : asked).then(
       () => {
         ready = Promise.resolve();
