@@ -30,6 +30,11 @@ function parseStored(text: string | null): { CMDDate: HotMatchRecord[]; live: Ho
   return undefined;
 }
 
+function failed(e: unknown) {
+  console.log('hot games failed', (e as Error)?.message);
+  announce(readFailure(e));
+}
+
 /** Loads the hot tables and matches for a line: sample, answer, stored copy or maintenance. */
 export async function loadHotGame(
   apiHost: string,
@@ -43,9 +48,7 @@ export async function loadHotGame(
     try {
       ({ sampleHotGameData: sample } = await import('./sampleHotGameData'));
     } catch (e) {
-      console.log('hot games failed', (e as Error)?.message);
-      announce(readFailure(e));
-      return;
+      return failed(e);
     }
     sink.setLists(sample.live, sample.CMDDate);
     return;
@@ -54,9 +57,7 @@ export async function loadHotGame(
   try {
     ({ data } = await getHotGame());
   } catch (e) {
-    console.log('hot games failed', (e as Error)?.message);
-    announce(readFailure(e));
-    return;
+    return failed(e);
   }
   if (data?.code === 1) {
     const live = data.result?.live ?? [];

@@ -93,9 +93,11 @@ describe('the shared split file', () => {
     expect(l.asked).toEqual([SHARED, DICT, SHARED, PROMO]);
   });
 
-  it('slow, times out the file that waits on it, and the retry takes the same request once it is in', async () => {
-    jest.useFakeTimers();
-    try {
+  describe('on a slow line', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('slow, times out the file that waits on it, and the retry takes the same request once it is in', async () => {
       const l = loader();
       installSharedSplit(shared, l.holder);
       installSplitTimeout(l.holder);
@@ -110,14 +112,9 @@ describe('the shared split file', () => {
       l.pending.get(`${PROMO}?attempt=1`)!.ok();
       await expect(retry).resolves.toBeUndefined();
       expect(l.asked.filter((a) => a === SHARED)).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('hung, is asked afresh by a need past the time-out, the clock set back or not, and whichever comes first will do', async () => {
-    jest.useFakeTimers();
-    try {
+    it('hung, is asked afresh by a need past the time-out, the clock set back or not, and whichever comes first will do', async () => {
       const l = loader();
       installSharedSplit(shared, l.holder);
       installSplitTimeout(l.holder);
@@ -137,9 +134,7 @@ describe('the shared split file', () => {
       // in for good: the hung one is never waited on again
       void l.load()(PROMO);
       expect(l.asked.filter((a) => a.startsWith(SHARED))).toHaveLength(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it.each([
